@@ -1,0 +1,67 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { type RunningMock, startMockPlatform } from '../mock-platform/src/start';
+
+export interface MockControl {
+  base: string;
+  running: RunningMock;
+  reset(): Promise<void>;
+  requests(filter?: { path?: string; service?: string }): Promise<any[]>;
+  script(s: Record<string, unknown> | Record<string, unknown>[]): Promise<void>;
+  control(name: string, body?: unknown): Promise<any>;
+}
+
+// Every worker runs its own mock platform on a free port; test builds read its address from
+// window.__QX_MOCK_BASE__, so parallel workers never see each other's state.
+export const test = base.extend<{ mock: MockControl }, { mockServer: RunningMock }>({
+  mockServer: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads fixture needs from this pattern
+    async ({}, use) => {
+      const running = await startMockPlatform({ port: 0 });
+      await use(running);
+      await running.close();
+    },
+    { scope: 'worker' },
+  ],
+  mock: async ({ mockServer, request }, use) => {
+    mockServer.platform.reset();
+    const b = mockServer.url;
+    const ctl: MockControl = {
+      base: b,
+      running: mockServer,
+      async reset() {
+        mockServer.platform.reset();
+      },
+      async requests(filter = {}) {
+        const q = new URLSearchParams(filter as Record<string, string>);
+        return (await request.get(`${b}/__control/requests?${q}`)).json();
+      },
+      async script(s) {
+        await request.post(`${b}/__control/script`, { data: s });
+      },
+      async control(name, body) {
+        const r =
+          body === undefined
+            ? await request.get(`${b}/__control/${name}`)
+            : await request.post(`${b}/__control/${name}`, { data: body });
+        return r.json();
+      },
+    };
+    await use(ctl);
+  },
+  page: async ({ page, mock }, use) => {
+    await page.addInitScript((url) => {
+      (window as unknown as { __QX_MOCK_BASE__: string }).__QX_MOCK_BASE__ = url;
+    }, `${mock.base}/`);
+    await use(page);
+  },
+});
+
+export { expect };
+
+/** Calls recorded by the seam in the page. */
+export async function seamCalls(page: Page, channel: string, method?: string) {
+  return page.evaluate(
+    ([c, m]) => (window.__qxSeam?.calls ?? []).filter((x) => x.channel === c && (!m || x.method === m)),
+    [channel, method] as const,
+  );
+}

@@ -1,0 +1,17 @@
+import { installFakeSeam } from '@qx/platform-channel';
+import { installBrowserLoading } from '@qx/loading';
+import { installBrowserToast } from '@qx/toast';
+
+/** True in the dev server and test builds, false in the release build. */
+export const QX_IS_DEV_BUILD = import.meta.env.MODE !== 'production';
+
+/**
+ * Connects the channels to what plays the device side: the browser
+ * stand-ins, and in development and test builds the scriptable fake over
+ * them (window.__qxSeam) so tests can record calls and play the device.
+ */
+export function setupPlatformChannels(): void {
+  installBrowserToast();
+  installBrowserLoading();
+  if (QX_IS_DEV_BUILD && typeof window !== 'undefined') window.__qxSeam = installFakeSeam();
+}

@@ -1,0 +1,11 @@
+import { DEMO_ACCOUNTS, DEMO_PASSWORD } from './seed/accounts';
+import { startMockPlatform } from './start';
+
+const port = Number(process.env.QX_MOCK_PORT ?? 8790);
+const mock = await startMockPlatform({ port });
+console.log(`mock platform: ${mock.url}`);
+console.log('demo accounts (password for all: %s):', DEMO_PASSWORD);
+for (const a of DEMO_ACCOUNTS) console.log(`  ${a.roleName}\t${a.accountName}\t${a.mobile}\t${a.personName}`);
+const stop = () => void mock.close().then(() => process.exit(0));
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

@@ -1,0 +1,4 @@
+export * from './method_channel';
+export * from './transports';
+export * from './fake_seam';
+export * from './platform';

@@ -1,0 +1,140 @@
+import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { MissingPluginException, MethodCall, type MethodCallHandler, PlatformException } from './method_channel';
+
+/** Carries channel traffic to whatever plays the device side. */
+export interface ChannelTransport {
+  invoke(channel: string, method: string, args: unknown): Promise<unknown>;
+  setHandler(channel: string, handler: MethodCallHandler | null): void;
+  listen(channel: string, args: unknown, onEvent: (e: unknown) => void, onError: (e: unknown) => void): () => void;
+}
+
+// ---------- device: one Capacitor plug-in carries every channel ----------
+
+interface QXChannelPlugin {
+  invoke(options: { channel: string; method: string; args: unknown }): Promise<{ result: unknown }>;
+  answer(options: { callId: string; result?: unknown; error?: { code: string; message?: string } }): Promise<void>;
+  listen(options: { channel: string; args: unknown; streamId: string }): Promise<void>;
+  cancel(options: { streamId: string }): Promise<void>;
+  addListener(
+    event: 'methodCall' | 'event',
+    cb: (data: Record<string, unknown>) => void,
+  ): Promise<PluginListenerHandle> & PluginListenerHandle;
+}
+
+export class DeviceTransport implements ChannelTransport {
+  private readonly plugin = registerPlugin<QXChannelPlugin>('QXChannel');
+  private readonly handlers = new Map<string, MethodCallHandler>();
+  private readonly streams = new Map<string, { onEvent: (e: unknown) => void; onError: (e: unknown) => void }>();
+  private streamSeq = 0;
+
+  constructor() {
+    void this.plugin.addListener('methodCall', (data) => {
+      const channel = String(data.channel);
+      const callId = String(data.callId);
+      const handler = this.handlers.get(channel);
+      if (!handler) {
+        void this.plugin.answer({ callId, error: { code: 'UNSUPPORTED', message: '暂不支持' } });
+        return;
+      }
+      Promise.resolve()
+        .then(() => handler(new MethodCall(String(data.method), data.args ?? null)))
+        .then(
+          (result) => this.plugin.answer({ callId, result }),
+          (err: unknown) =>
+            this.plugin.answer({
+              callId,
+              error: { code: 'ERROR', message: err instanceof Error ? err.message : String(err) },
+            }),
+        );
+    });
+    void this.plugin.addListener('event', (data) => {
+      const s = this.streams.get(String(data.streamId));
+      if (!s) return;
+      if (data.error) s.onError(data.error);
+      else s.onEvent(data.event);
+    });
+  }
+
+  async invoke(channel: string, method: string, args: unknown): Promise<unknown> {
+    try {
+      const { result } = await this.plugin.invoke({ channel, method, args });
+      return result ?? null;
+    } catch (e) {
+      const err = e as { code?: string; message?: string };
+      if (err.code === 'UNIMPLEMENTED' || err.code === 'UNSUPPORTED') throw new MissingPluginException(channel, method);
+      throw new PlatformException(err.code ?? 'ERROR', err.message);
+    }
+  }
+
+  setHandler(channel: string, handler: MethodCallHandler | null): void {
+    if (handler) this.handlers.set(channel, handler);
+    else this.handlers.delete(channel);
+  }
+
+  listen(channel: string, args: unknown, onEvent: (e: unknown) => void, onError: (e: unknown) => void): () => void {
+    const streamId = `s${++this.streamSeq}`;
+    this.streams.set(streamId, { onEvent, onError });
+    this.plugin.listen({ channel, args, streamId }).catch(onError);
+    return () => {
+      this.streams.delete(streamId);
+      void this.plugin.cancel({ streamId }).catch(() => undefined);
+    };
+  }
+}
+
+// ---------- browser: one stand-in per channel where the browser can do the job ----------
+
+export interface BrowserChannelImpl {
+  invoke?(method: string, args: unknown): Promise<unknown> | unknown;
+  listen?(args: unknown, onEvent: (e: unknown) => void, onError: (e: unknown) => void): () => void;
+}
+
+const browserChannels = new Map<string, BrowserChannelImpl>();
+
+/** A package registers how the browser plays its channel. */
+export function registerBrowserChannel(name: string, impl: BrowserChannelImpl): void {
+  browserChannels.set(name, impl);
+}
+
+export class BrowserTransport implements ChannelTransport {
+  private readonly handlers = new Map<string, MethodCallHandler>();
+
+  async invoke(channel: string, method: string, args: unknown): Promise<unknown> {
+    const impl = browserChannels.get(channel);
+    if (!impl?.invoke) throw new MissingPluginException(channel, method);
+    return (await impl.invoke(method, args)) ?? null;
+  }
+
+  setHandler(channel: string, handler: MethodCallHandler | null): void {
+    if (handler) this.handlers.set(channel, handler);
+    else this.handlers.delete(channel);
+  }
+
+  /** Lets the browser stand-in call into the application like a device would. */
+  async callApp(channel: string, method: string, args: unknown): Promise<unknown> {
+    const h = this.handlers.get(channel);
+    if (!h) throw new MissingPluginException(channel, method);
+    return h(new MethodCall(method, args ?? null));
+  }
+
+  listen(channel: string, args: unknown, onEvent: (e: unknown) => void, onError: (e: unknown) => void): () => void {
+    const impl = browserChannels.get(channel);
+    if (!impl?.listen) {
+      onError(new MissingPluginException(channel, 'listen'));
+      return () => undefined;
+    }
+    return impl.listen(args, onEvent, onError);
+  }
+}
+
+let transport: ChannelTransport | null = null;
+
+export function currentTransport(): ChannelTransport {
+  if (!transport) transport = Capacitor.isNativePlatform() ? new DeviceTransport() : new BrowserTransport();
+  return transport;
+}
+
+/** Replaces the transport (the fake seam in development and tests). */
+export function setTransport(t: ChannelTransport): void {
+  transport = t;
+}

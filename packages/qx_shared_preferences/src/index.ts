@@ -1,0 +1,2 @@
+export * from './qx_shared_preferences';
+export * from './prefs_store';

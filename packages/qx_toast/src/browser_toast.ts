@@ -1,0 +1,45 @@
+import { registerBrowserChannel } from '@qx/platform-channel';
+import { PLUMETOAST_CHANNEL } from './plumetoast';
+
+function argbToCss(argb: number): string {
+  const a = ((argb >>> 24) & 0xff) / 255;
+  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${a.toFixed(3)})`;
+}
+
+let current: { el: HTMLElement; timer: ReturnType<typeof setTimeout> } | null = null;
+
+function removeCurrent(): boolean {
+  if (!current) return false;
+  clearTimeout(current.timer);
+  current.el.remove();
+  current = null;
+  return true;
+}
+
+/** Draws the toast channel in the DOM; one toast at a time, a new one replaces the old. */
+export function installBrowserToast(doc: Document = document): void {
+  registerBrowserChannel(PLUMETOAST_CHANNEL, {
+    invoke(method, args) {
+      if (method === 'cancel') return removeCurrent() || true;
+      if (method !== 'showToast') return false;
+      const a = (args ?? {}) as Record<string, unknown>;
+      removeCurrent();
+      const el = doc.createElement('div');
+      el.setAttribute('role', 'status');
+      el.setAttribute('data-testid', 'qx-toast');
+      el.textContent = String(a.msg ?? '');
+      const gravity = String(a.gravity ?? 'bottom');
+      const pos = gravity === 'top' ? 'top:12%;' : gravity === 'center' ? 'top:50%;' : 'bottom:12%;';
+      el.style.cssText =
+        `position:fixed;left:50%;${pos}transform:translate(-50%,${gravity === 'center' ? '-50%' : '0'});` +
+        'z-index:2147483000;max-width:80vw;padding:8px 16px;border-radius:6px;pointer-events:none;' +
+        `white-space:pre-wrap;word-break:break-all;text-align:center;font-size:${Number(a.fontSize ?? 16)}px;` +
+        `background:${typeof a.bgcolor === 'number' ? argbToCss(a.bgcolor) : 'rgba(0,0,0,0.8)'};` +
+        `color:${typeof a.textcolor === 'number' ? argbToCss(a.textcolor) : '#fff'};`;
+      doc.body.appendChild(el);
+      const ms = a.length === 'long' ? 3500 : 2000;
+      current = { el, timer: setTimeout(removeCurrent, ms) };
+      return true;
+    },
+  });
+}

@@ -1,0 +1,2 @@
+export * from './plumetoast';
+export { installBrowserToast } from './browser_toast';

@@ -1,0 +1,16 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+
+// Browser builds for the device, the dev server and the browser tests.
+export default defineConfig({
+  plugins: [react()],
+  server: { host: '127.0.0.1', port: Number(process.env.QX_DEV_PORT ?? 5173), strictPort: false },
+  preview: { host: '127.0.0.1' },
+  build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 1200 },
+  test: {
+    environment: 'jsdom',
+    include: ['lib/**/*.test.{ts,tsx}', 'packages/*/src/**/*.test.{ts,tsx}', 'mock-platform/src/**/*.test.ts'],
+    setupFiles: ['./vitest.setup.ts'],
+    restoreMocks: true,
+  },
+});
