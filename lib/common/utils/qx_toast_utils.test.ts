@@ -1,0 +1,49 @@
+import { type FakeSeam, installFakeSeam } from '@qx/platform-channel';
+import { PLUMETOAST_CHANNEL } from '@qx/toast';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { QXToast, QXToastUtils } from './qx_toast_utils';
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+describe('QXToastUtils', () => {
+  let seam: FakeSeam;
+  beforeEach(() => {
+    seam = installFakeSeam({ passThrough: false });
+    seam.script(PLUMETOAST_CHANNEL, 'showToast', { result: true });
+    seam.script(PLUMETOAST_CHANNEL, 'cancel', { result: true });
+  });
+
+  const shown = () => seam.callsOf(PLUMETOAST_CHANNEL, 'showToast').map((c) => (c.args as { msg: string }).msg);
+
+  it('sends a short black centred toast', () => {
+    QXToastUtils.showToast('已提交');
+    expect(seam.callsOf(PLUMETOAST_CHANNEL, 'showToast')[0].args).toEqual({
+      msg: '已提交',
+      length: 'short',
+      time: 1,
+      gravity: 'center',
+      bgcolor: 0xff000000,
+      textcolor: 0xffffffff,
+      fontSize: 16,
+    });
+  });
+
+  it.each([
+    ['61 characters are cut to 60 and "..."', 'a'.repeat(61), `${'a'.repeat(60)}...`],
+    ['60 characters are shown whole', '检'.repeat(60), '检'.repeat(60)],
+    ['null is an empty toast', null, ''],
+    ['blanks are sent unchanged, however long', ' '.repeat(70), ' '.repeat(70)],
+  ])('%s', (_name, input, expected) => {
+    QXToast.show(input);
+    QXToastUtils.showToast(input);
+    expect(shown()).toEqual([expected, expected]);
+  });
+
+  it('swallows a refused toast and cancel without an unhandled rejection', async () => {
+    seam.clearScripts();
+    QXToastUtils.showToast('x');
+    QXToastUtils.cancel();
+    await flush();
+    expect(seam.callsOf(PLUMETOAST_CHANNEL).map((c) => c.method)).toEqual(['showToast', 'cancel']);
+  });
+});

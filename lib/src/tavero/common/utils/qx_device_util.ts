@@ -1,0 +1,7 @@
+import { currentPlatform } from '@qx/platform-channel';
+
+export class QXDeviceUtil {
+  static isAndroidDevice(): boolean {
+    return currentPlatform() === 'android';
+  }
+}
