@@ -1,4 +1,4 @@
 export * from './server';
 export * from './envelope';
-export { startMockPlatform } from './start';
+export { type RunningMock, startMockPlatform } from './start';
 export { DEMO_ACCOUNTS } from './seed/accounts';

@@ -1,0 +1,157 @@
+import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { qxLog } from '../../common/utils/qx_log';
+import { QXLoggingInterceptors } from './qx_logging_interceptors';
+
+let debug: string[];
+let errors: string[];
+
+beforeEach(() => {
+  debug = [];
+  errors = [];
+  vi.spyOn(qxLog, 'd').mockImplementation((m) => void debug.push(String(m)));
+  vi.spyOn(qxLog, 'e').mockImplementation((m) => void errors.push(String(m)));
+});
+
+/** A client whose transport answers with `answer` and records what it was sent. */
+function client(answer: (config: InternalAxiosRequestConfig) => unknown, status = 200) {
+  const sent: InternalAxiosRequestConfig[] = [];
+  const adapter: AxiosAdapter = async (config) => {
+    sent.push(config);
+    const response = {
+      data: answer(config),
+      status,
+      statusText: '',
+      headers: { 'content-type': 'application/json' },
+      config,
+    };
+    if (status >= 400)
+      throw new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', config, {}, response);
+    return response;
+  };
+  // Answers stay text, as the request core reads them with lossless-json itself.
+  const instance = axios.create({ baseURL: 'http://platform.local', adapter, transformResponse: [(d) => d] });
+  new QXLoggingInterceptors().install(instance);
+  return { instance, sent };
+}
+
+const bodyOf = (entry: string) => entry.slice(entry.indexOf('Body: ') + 6, entry.indexOf(' \n    END'));
+
+describe('QXLoggingInterceptors request entry', () => {
+  it('writes method, path, masked headers, query and body in the fixed layout, and sends the request unchanged', async () => {
+    const { instance, sent } = client(() => ({ code: 200 }));
+    const body = '{"username":"13800000000","password":"Q3J5cHRv==","tenantId":12345678901234567891}';
+    await instance.post('api/v1/login?qxapptoken=abc&page=1', body, {
+      headers: { loginToken: 'tok-1', asToken: 'as-1', 'Content-Type': 'application/json' },
+      params: { pageNo: 1, idCard: '110101199003074514' },
+    });
+
+    expect(debug[0]).toBe(
+      '网络请求: POST \n    地址：api/v1/login?qxapptoken=******&page=1 \n    ' +
+        'Headers: {Accept: application/json, text/plain, */*, Content-Type: application/json, loginToken: ******, asToken: ******} \n    ' +
+        'queryParameters: {pageNo: 1, idCard: ******} \n    ' +
+        'Body: {username: 13800000000, password: ******, tenantId: 12345678901234567891} \n    END POST\n    ',
+    );
+    expect(sent[0].headers.loginToken).toBe('tok-1');
+    expect(sent[0].data).toBe(body);
+    expect(sent[0].params).toEqual({ pageNo: 1, idCard: '110101199003074514' });
+  });
+
+  it('always shows loginToken, and 无 for a request without a body', async () => {
+    const { instance } = client(() => ({}));
+    await instance.get('api/v1/farms');
+    expect(debug[0]).toContain('loginToken: ******}');
+    expect(debug[0]).toContain('queryParameters: {} \n    Body:  无  \n    END GET');
+  });
+
+  it.each([
+    [
+      'SMS login',
+      { mobileNo: '138', validCode: '123456', source: 'app' },
+      '{mobileNo: 138, validCode: ******, source: app}',
+    ],
+    ['a code beside a phone', { phone: '138', code: '8841' }, '{phone: 138, code: ******}'],
+    ['a business code', { code: 'A01', name: '猪' }, '{code: A01, name: 猪}'],
+    ['captcha', { captcha: 'x7k2', captchaAuthCode: 'c-1' }, '{captcha: ******, captchaAuthCode: ******}'],
+    [
+      'password reset',
+      { identity: 'u1', newPassword: 'enc', accessToken: 't', pbkSha: 'sha' },
+      '{identity: u1, newPassword: ******, accessToken: ******, pbkSha: sha}',
+    ],
+    [
+      'nested and in lists',
+      { a: [{ idcard: '1', passWord: 'p', pwd: 'p' }], b: { emailCode: '9' } },
+      '{a: [{idcard: ******, passWord: ******, pwd: ******}], b: {emailCode: ******}}',
+    ],
+    ['a form text', 'username=u&oldPassword=p', '{username: u, oldPassword: ******}'],
+    ['plain text', 'hello', 'hello'],
+  ])('masks secrets in the body: %s', async (_name, body, printed) => {
+    const { instance } = client(() => ({}));
+    await instance.post('api/x', body);
+    expect(bodyOf(debug[0])).toBe(printed);
+  });
+});
+
+describe('QXLoggingInterceptors answer entry', () => {
+  it('prints the masked data object of the answer and hands the answer on unchanged', async () => {
+    const data = { loginToken: 'tok', asToken: 'as', idcard: '110', code: 'K9', person: { token: 'x', name: '张三' } };
+    const { instance } = client(() => ({ code: 200, msg: 'ok', data }));
+    const response = await instance.get('api/v1/me');
+    expect(debug[1]).toBe(
+      '接口返回: 200 api/v1/me\n        Headers: {content-type: application/json}\n        ' +
+        'Response: {loginToken: ******, asToken: ******, idcard: ******, code: K9, person: {token: ******, name: 张三}}' +
+        '\n        END HTTP\n    ',
+    );
+    expect(response.data.data).toBe(data);
+    expect(data.loginToken).toBe('tok');
+  });
+
+  it.each([
+    ['a list', { code: 200, data: [{ id: 1 }] }, '{}'],
+    ['a text', { code: 200, data: 'token-text' }, '{}'],
+    ['null', { code: 200, data: null }, '{}'],
+    ['no body', '', '{}'],
+    ['JSON text', '{"code":200,"data":{"id":98765432109876543210}}', '{id: 98765432109876543210, loginToken: ******}'],
+  ])('prints %s as data accordingly', async (_name, answer, printed) => {
+    const { instance } = client(() => answer);
+    await instance.get('api/x');
+    expect(debug[1]).toContain(`Response: ${printed}\n        END HTTP`);
+  });
+});
+
+describe('QXLoggingInterceptors error entry', () => {
+  it('ends a transport failure without an answer with Unknown Error and rejects with the same error', async () => {
+    const timeout = new AxiosError('timeout of 10000ms exceeded', 'ECONNABORTED');
+    const instance = axios.create({
+      adapter: async () => {
+        throw timeout;
+      },
+    });
+    new QXLoggingInterceptors().install(instance);
+    await expect(instance.get('api/x')).rejects.toBe(timeout);
+    expect(errors).toEqual([
+      '接口异常返回: timeout of 10000ms exceeded URL\n        Unknown Error"\n        End error\n        ',
+    ]);
+  });
+
+  it('prints the masked answer body and the path, keeping the envelope code', async () => {
+    const { instance } = client(() => ({ code: 500, msg: '服务异常', data: { token: 't' } }), 500);
+    const error = await instance.get('api/v1/x').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(AxiosError);
+    expect(errors[0]).toBe(
+      '接口异常返回: Request failed with status code 500 api/v1/x\n        ' +
+        '{code: 500, msg: 服务异常, data: {token: ******}}"\n        End error\n        ',
+    );
+  });
+});
+
+describe('QXLoggingInterceptors', () => {
+  it('lets requests through when the log cannot be written', async () => {
+    vi.mocked(qxLog.d).mockImplementation(() => {
+      throw new Error('Log file name is null. Please call config function first!');
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { instance } = client(() => ({ code: 200 }));
+    await expect(instance.get('api/x')).resolves.toMatchObject({ status: 200 });
+  });
+});

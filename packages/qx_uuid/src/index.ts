@@ -1,0 +1,1 @@
+export { QXUuid, QXUuidUtil, type QXUuidOptions } from './qx_uuid';
