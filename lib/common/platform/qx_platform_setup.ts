@@ -1,3 +1,4 @@
+import { installBrowserDdlogin } from '@qx/ddlogin';
 import { installFakeSeam } from '@qx/platform-channel';
 import { installBrowserLoading } from '@qx/loading';
 import { installBrowserToast } from '@qx/toast';
@@ -13,5 +14,6 @@ export const QX_IS_DEV_BUILD = import.meta.env.MODE !== 'production';
 export function setupPlatformChannels(): void {
   installBrowserToast();
   installBrowserLoading();
+  installBrowserDdlogin();
   if (QX_IS_DEV_BUILD && typeof window !== 'undefined') window.__qxSeam = installFakeSeam();
 }

@@ -1,0 +1,2 @@
+export * from './qx_webview_auth';
+export * from './qx_webview';

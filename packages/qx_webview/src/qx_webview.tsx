@@ -1,0 +1,66 @@
+import { currentPlatform } from '@qx/platform-channel';
+import React from 'react';
+import { appendQXAppToken, QXWebviewAuth } from './qx_webview_auth';
+
+/** Gives the owner of a web view access to the element that shows the page. */
+export class QXWebViewController {
+  constructor(readonly platformController: HTMLIFrameElement) {}
+
+  reload(): void {
+    const src = this.platformController.src;
+    this.platformController.src = src;
+  }
+}
+
+export interface QXWebviewProps {
+  initialUrl?: string | null;
+  onWebViewCreated?: (controller: QXWebViewController) => void;
+}
+
+/**
+ * An embedded web page filling the space its parent gives it. In the
+ * browser the page is an iframe; on the device the shell's web view
+ * honours the same address and user agent.
+ */
+export class QXWebview extends React.Component<QXWebviewProps> {
+  readonly userAgent: string;
+  readonly url: string | null;
+  readonly javascriptChannels: readonly unknown[] = [];
+  controller: QXWebViewController | null = null;
+  private readonly frame = React.createRef<HTMLIFrameElement>();
+
+  constructor(props: QXWebviewProps) {
+    super(props);
+    // Fixed at the start of the view: a re-render must not issue another token.
+    this.userAgent = `Mobile ${currentPlatform() === 'android' ? 'Android' : 'iOS'} Plume Varesh`;
+    const initial = props.initialUrl;
+    this.url =
+      initial === null || initial === undefined
+        ? null
+        : appendQXAppToken(initial, QXWebviewAuth.sharedInstance.generalToken());
+  }
+
+  componentDidMount(): void {
+    if (this.frame.current) {
+      this.controller = new QXWebViewController(this.frame.current);
+      this.props.onWebViewCreated?.(this.controller);
+    }
+  }
+
+  componentWillUnmount(): void {
+    QXWebviewAuth.sharedInstance.clearToken();
+  }
+
+  render(): React.ReactNode {
+    return (
+      <iframe
+        ref={this.frame}
+        title="web"
+        data-testid="qx-webview"
+        src={this.url ?? 'about:blank'}
+        allow="autoplay 'none'"
+        style={{ border: 0, width: '100%', height: '100%', flex: 1, display: 'block' }}
+      />
+    );
+  }
+}
