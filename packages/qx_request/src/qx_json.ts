@@ -1,0 +1,43 @@
+import { isLosslessNumber, parse, stringify } from 'lossless-json';
+
+export type QXJsonMap = Record<string, unknown>;
+
+/**
+ * JSON on the wire keeps every digit: numbers come back as LosslessNumber,
+ * so ids beyond 2^53 survive and "12.0" stays a real.
+ */
+export function qxJsonParse(text: string): unknown {
+  return parse(text);
+}
+
+/** Writes LosslessNumber, bigint and plain numbers as they are. */
+export function qxJsonStringify(value: unknown): string {
+  return stringify(value) ?? 'null';
+}
+
+export function isJsonMap(value: unknown): value is QXJsonMap {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) && !isLosslessNumber(value);
+}
+
+/** The text form of an envelope value: absent or null is the empty text, 0 is "0". */
+export function qxToText(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'string') return value;
+  if (isLosslessNumber(value)) return value.toString();
+  if (typeof value === 'object') return qxJsonStringify(value);
+  return String(value);
+}
+
+const SECRET_KEY =
+  /token|password|passwd|pwd|secret|idcard|idno|identity(no|card)|smscode|verifycode|emailcode|captcha/i;
+
+/** A copy for the console, with the values of secret keys masked. */
+export function qxMaskForLog(value: unknown, depth = 0): unknown {
+  if (depth > 20 || value === null || typeof value !== 'object' || isLosslessNumber(value)) return value;
+  if (Array.isArray(value)) return value.map((v) => qxMaskForLog(v, depth + 1));
+  const out: QXJsonMap = {};
+  for (const [k, v] of Object.entries(value as QXJsonMap)) {
+    out[k] = SECRET_KEY.test(k) && v !== null && v !== undefined && v !== '' ? '***' : qxMaskForLog(v, depth + 1);
+  }
+  return out;
+}
