@@ -40,18 +40,18 @@ export class QXWebview extends React.Component<QXWebviewProps> {
         : appendQXAppToken(initial, QXWebviewAuth.sharedInstance.generalToken());
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     if (this.frame.current) {
       this.controller = new QXWebViewController(this.frame.current);
       this.props.onWebViewCreated?.(this.controller);
     }
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     QXWebviewAuth.sharedInstance.clearToken();
   }
 
-  render(): React.ReactNode {
+  override render(): React.ReactNode {
     return (
       <iframe
         ref={this.frame}
