@@ -1,0 +1,98 @@
+import { QXErrorWidget } from '@qx/component-kit';
+import { QXPlumeBugly } from '@qx/bugly';
+import { QXSharedPreferences } from '@qx/shared-preferences';
+import { Component, type ReactNode } from 'react';
+import { QX_IS_DEV_BUILD } from './common/platform/qx_platform_setup';
+import { QXMaterialApp } from './common/base/qx_material_app';
+import { QXAppState, QXMvvmUtil } from './common/base/qx_mvvm_util';
+import { QXHomeI18n } from './common/theme/qx_home_i18n';
+import { QXTheme } from './common/theme/qx_theme';
+import { QXLogUtil } from './common/utils/qx_log_util';
+import { QXStringUtil } from './common/utils/qx_string_util';
+import { QXAndroidPopBack } from './common/widget/qx_android_pop_back';
+import { QXBuglySettings } from './config/qx_bugly_settings';
+import { qxOpenDeepLink } from './config/qx_deep_link';
+import { Env, QXEnvConfig } from './config/qx_env_config';
+import { installQXLogoutNavigation } from './config/qx_logout_routes';
+import { QXNavigaterService } from './config/qx_navigater_service';
+import { QXNavigatorManager } from './config/qx_navigator_manager';
+import { QXRouter } from './config/qx_router';
+import { QXStartUp } from './config/qx_start_up_flags';
+import { QXListView } from './src/shell/demo/qx_list_view';
+import { QXLogin } from './src/shell/passport/login/qx_login';
+import { QXNetworkHelper } from './src/network/qx_network_helper';
+import { QXRouterTaVeRo } from './src/tavero/config/qx_router_tavero';
+import { QXStartPageWithDialog } from './src/tavero/src/shell/launch/start_page';
+
+const APP_ROUTES = { '/list': () => <QXListView /> };
+
+/** The first page: the agreements until accepted, then the login page without a session, else none (route "/"). */
+export function qxHomePage(): ReactNode | null {
+  if (QXSharedPreferences.readBool('start_show_privacy', true)) {
+    return <QXAndroidPopBack child={<QXStartPageWithDialog />} />;
+  }
+  if (QXStringUtil.isEmpty(QXNetworkHelper.readLoginToken())) return <QXAndroidPopBack child={<QXLogin />} />;
+  return null;
+}
+
+function StartUpFailureBanner(): ReactNode {
+  const details = QXStartUp.failureDetails();
+  if (!details) return null;
+  return (
+    <div data-testid="qx-start-up-failure" style={{ flexShrink: 0, display: 'flex', background: '#fff3f2' }}>
+      <QXErrorWidget details={details} />
+    </div>
+  );
+}
+
+/** The state of the application view. */
+export class AppState extends Component {
+  constructor(props: object) {
+    super(props);
+    QXRouter.instance.init();
+    QXRouterTaVeRo.instance.init();
+    installQXLogoutNavigation();
+  }
+
+  override componentDidMount(): void {
+    if (QXStartUp.isNeedCheckUpdate) this.initBugly();
+  }
+
+  initBugly(): void {
+    const release = !QX_IS_DEV_BUILD;
+    QXLogUtil.v(`release build: ${release}`);
+    console.log('>>>>>>>>>>>>>> initBugly <<<<<<<<<<<<<<<<<<');
+    // A failure here reaches the crash guard like any other; the start goes on.
+    void QXPlumeBugly.init({
+      androidAppId: QXEnvConfig.env === Env.PROD ? QXBuglySettings.androidAppIdProd : QXBuglySettings.androidAppIdTest,
+      iOSAppId: QXBuglySettings.iOSAppId,
+      channel: release ? 'release' : 'debug',
+    }).then((info) => {
+      console.log(`initBugly message: ${info.message}  appId: ${info.appId}`);
+    });
+  }
+
+  override render(): ReactNode {
+    const mvvm = QXMvvmUtil.getInstance();
+    mvvm.addSubStore(QXAppState.getInstance());
+    const app = (
+      <QXMaterialApp
+        title={QXHomeI18n.of().textnc('澄禾安') ?? '澄禾安'}
+        theme={QXTheme.theme}
+        navigatorKey={QXNavigaterService.instance.navigatorKey}
+        navigatorObservers={[QXNavigatorManager.getInstance()]}
+        routes={APP_ROUTES}
+        onGenerateRoute={QXRouter.router.generator}
+        home={qxHomePage()}
+        onDeepLink={QX_IS_DEV_BUILD ? (nav, link) => qxOpenDeepLink(nav, link, Object.keys(APP_ROUTES)) : null}
+        banner={<StartUpFailureBanner />}
+      />
+    );
+    return mvvm.getAppWidget(app);
+  }
+}
+
+/** The root view of the program. */
+export function App(): ReactNode {
+  return <AppState />;
+}

@@ -1,0 +1,36 @@
+import { u } from '@qx/auto-size';
+import type { ReactElement, ReactNode } from 'react';
+import { argbToCss } from '../theme/qx_color';
+
+const DIVIDER_GREY = 0xfff4f4f4;
+
+/** Views of the application's own pages. */
+export class QXWidget {
+  /** The child clear of the system's insets on the left and at the top only. */
+  static safeArea(child: ReactNode): ReactElement {
+    return (
+      <div
+        data-qx-safe-area=""
+        style={{
+          boxSizing: 'border-box',
+          paddingLeft: 'env(safe-area-inset-left)',
+          paddingTop: 'env(safe-area-inset-top)',
+        }}
+      >
+        {child}
+      </div>
+    );
+  }
+}
+
+/** A divider 1 high with the thinnest line across it. */
+export function qxDividerCommon(): ReactElement {
+  return (
+    <div
+      data-qx-divider=""
+      style={{ alignSelf: 'stretch', flexShrink: 0, height: u(1), display: 'flex', alignItems: 'center' }}
+    >
+      <div style={{ flex: '1 1 auto', height: '1px', background: argbToCss(DIVIDER_GREY) }} />
+    </div>
+  );
+}

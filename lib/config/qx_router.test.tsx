@@ -1,0 +1,167 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { Component } from 'react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { QXNavigator } from '../common/base/qx_navigator';
+import { QXNavigatorView } from '../common/base/qx_navigator_view';
+import { QXRouteNotFoundError } from '../common/base/qx_path_router';
+import { QXPageRoute } from '../common/base/qx_route';
+import { navigateToAppLogin, navigateToModuleLogin } from '../src/network/qx_logout_navigation';
+import { QXRouterTaVeRo } from '../src/tavero/config/qx_router_tavero';
+import { installQXLogoutNavigation } from './qx_logout_routes';
+import { QXNavigatorManager } from './qx_navigator_manager';
+import { QXRouter } from './qx_router';
+
+vi.mock('../common/utils/qx_log', () => ({ qxLog: { i: vi.fn() } }));
+
+beforeAll(() => {
+  QXRouter.instance.init();
+  QXRouterTaVeRo.instance.init();
+});
+afterEach(cleanup);
+
+function setUp() {
+  QXNavigatorManager._resetForTest();
+  const nav = new QXNavigator({
+    observers: [QXNavigatorManager.getInstance()],
+    onGenerateRoute: QXRouter.router.generator,
+  });
+  nav.pushInitial(new QXPageRoute(() => <h1>start</h1>, { settings: { name: '/' } }));
+  render(<QXNavigatorView navigator={nav} />);
+  return nav;
+}
+
+const top = (nav: QXNavigator) => nav.currentRoute!;
+
+class QXMineSetting extends Component {
+  static readonly routeName = 'QXMineSetting';
+  override render() {
+    return <h1>mine setting</h1>;
+  }
+}
+
+describe('route tables', () => {
+  it('hold the paths of both routers, each opening its page', async () => {
+    const cases: [QXRouter | QXRouterTaVeRo, string, string][] = [
+      ...(
+        [
+          ['/', 'QXMainTavero'],
+          ['/qx_login', 'QXLogin'],
+          ['/list', 'QXListView'],
+          ['/testPage', 'TestPage'],
+          ['/mine/my_apply', 'QXMyApply'],
+          ['/mine/apply_org', 'QXApplyOrg'],
+          ['/mine/apply_org_result', 'QXMYApplyOrgResult'],
+        ] as const
+      ).map(([p, c]) => [QXRouter.instance, p, c] as [QXRouter, string, string]),
+      ...(
+        [
+          ['/', 'QXMainTavero'],
+          ['/home', 'QXHomeMainPage'],
+          ['/login', 'QXLoginWidget'],
+          ['/chandijianyi_list', 'QXChandijianyiIndex'],
+          ['/tuzaijianyi_list', 'QXTuzaijianyiList'],
+          ['/jysl_list', 'QXJianyishouliList'],
+          ['/yzcrzList', 'FarmApprovalPage'],
+          ['/qxMessageList', 'QXMessageMainPage'],
+          ['/cdjy/list/main', 'SiteQuarantinePage'],
+          ['/cdjy/tele_quarantine', 'TeleQuarantinePage'],
+          ['/cdjy/list/record', 'QXChandijianyiRecord'],
+          ['/approve', 'QXHarmlessApprove'],
+          ['/abattoir', 'QXTuZaiWuhaihuaView'],
+          ['/farm', 'QXFarm'],
+          ['/statistic', 'QXStatisticPage'],
+          ['/cdjy/distribution_farms', 'DistributionFarmsPage'],
+          ['/earmanager', 'QXEarManagerView'],
+          ['/eartagtrace', 'QXEartagTrace'],
+          ['/message', 'QXMessageMainPage'],
+        ] as const
+      ).map(([p, c]) => [QXRouterTaVeRo.instance, p, c] as [QXRouterTaVeRo, string, string]),
+    ];
+    expect(QXRouter.router.paths).toEqual(cases.filter((c) => c[0] === QXRouter.instance).map((c) => c[1]));
+    expect(QXRouterTaVeRo.router.paths).toEqual(cases.filter((c) => c[0] === QXRouterTaVeRo.instance).map((c) => c[1]));
+    for (const [owner, path, page] of cases) {
+      cleanup();
+      const nav = setUp();
+      const router = owner === QXRouter.instance ? QXRouter.router : QXRouterTaVeRo.router;
+      act(() => void router.navigateTo(nav, path));
+      expect(screen.getByRole('heading', { name: page }), `${path} opens ${page}`).toBeInTheDocument();
+      expect(top(nav).settings.name).toBe(path);
+      expect([top(nav).transition, top(nav).transitionDuration]).toEqual(['slide', 250]);
+    }
+    expect(screen.getByTestId('qx-stub-args')).toHaveTextContent('{}');
+  });
+
+  it('build the two flagged pages with their flag false', () => {
+    const nav = setUp();
+    act(() => void QXRouterTaVeRo.router.navigateTo(nav, '/cdjy/list/record'));
+    expect(screen.getAllByTestId('qx-stub-args').at(-1)).toHaveTextContent('{"flag":false}');
+  });
+});
+
+describe('navigate', () => {
+  it('reports an unknown path, pushes nothing and fails its answer with the path', async () => {
+    const nav = setUp();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const answer = QXRouter.router.navigateTo(nav, '/nowhere');
+    expect(log).toHaveBeenCalledWith("No registered route was found to handle '/nowhere'.");
+    await expect(answer).rejects.toEqual(expect.objectContaining({ path: '/nowhere' }));
+    await expect(answer).rejects.toBeInstanceOf(QXRouteNotFoundError);
+    expect(nav.routes).toHaveLength(1);
+  });
+
+  it('answers with the value the page is popped with', async () => {
+    const nav = setUp();
+    let answer: Promise<unknown> | undefined;
+    act(() => {
+      answer = QXRouterTaVeRo.router.navigateTo(nav, '/eartagtrace');
+    });
+    act(() => nav.pop('traced'));
+    await expect(answer).resolves.toBe('traced');
+  });
+
+  it('named pushes find the top router paths, not the module ones', () => {
+    const nav = setUp();
+    act(() => void nav.pushNamed('/mine/my_apply'));
+    expect(screen.getByRole('heading', { name: 'QXMyApply' })).toBeInTheDocument();
+    expect(() => nav.pushNamed('/eartagtrace')).toThrow('/eartagtrace');
+  });
+
+  it('navigateToInside names the route after the page class and slides it in within 100 ms', () => {
+    const nav = setUp();
+    act(() => QXRouter.navigateToInside(nav, <QXMineSetting />));
+    act(() => QXRouterTaVeRo.navigateToInside(nav, <QXMineSetting key="a" />));
+    expect(nav.routes.slice(1).map((r) => [r.settings.name, r.transition, r.transitionDuration])).toEqual([
+      ['QXMineSetting', 'slide', 100],
+      ['QXMineSetting-a', 'slide', 100],
+    ]);
+  });
+});
+
+describe('logout navigation', () => {
+  it('with a page: fades in the login page as the only route', () => {
+    installQXLogoutNavigation();
+    const nav = setUp();
+    act(() => void QXRouter.router.navigateTo(nav, '/mine/my_apply'));
+    act(() => navigateToAppLogin({ navigator: nav, route: top(nav) }));
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['/qx_login']);
+    expect(top(nav).transition).toBe('fade');
+    expect(screen.getByRole('heading', { name: 'QXLogin' })).toBeInTheDocument();
+    expect((QXNavigatorManager.routes ?? []).map((r) => r.settings.name)).toEqual(['/qx_login']);
+  });
+
+  it('without a page: replaces the top route on the observed navigator', () => {
+    installQXLogoutNavigation();
+    const nav = setUp();
+    act(() => void QXRouter.router.navigateTo(nav, '/mine/my_apply'));
+    act(() => navigateToAppLogin(null));
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['/', '/qx_login']);
+  });
+
+  it('the module expiry opens the module login with the stack cleared', () => {
+    installQXLogoutNavigation();
+    const nav = setUp();
+    act(() => navigateToModuleLogin(nav));
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['/login']);
+    expect(screen.getByRole('heading', { name: 'QXLoginWidget' })).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,169 @@
+import { QXPlumeBugly, QX_BUGLY_CHANNEL } from '@qx/bugly';
+import { QXViewError } from '@qx/component-kit';
+import { type FakeSeam, installFakeSeam, setPlatformOverride } from '@qx/platform-channel';
+import { MemoryPrefsStore, QXSharedPreferences, setPrefsStoreFactory } from '@qx/shared-preferences';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppState } from './app';
+import { QXAppState, QXMvvmUtil } from './common/base/qx_mvvm_util';
+import { QXPageRoute } from './common/base/qx_route';
+import { qxLogFile } from './common/utils/qx_log';
+import { QXUserAgent } from './common/utils/qx_user_agent';
+import { Env, QXEnvConfig } from './config/qx_env_config';
+import { QXNavigaterService } from './config/qx_navigater_service';
+import { QXStartUp } from './config/qx_start_up_flags';
+import { loadApp, main } from './qx_start_up';
+
+vi.mock('./common/utils/qx_log', () => ({
+  qxLog: { i: vi.fn(), d: vi.fn(), e: vi.fn(), log: vi.fn() },
+  qxLogFile: { config: vi.fn(async () => undefined) },
+}));
+
+let seam: FakeSeam;
+let mem: MemoryPrefsStore;
+
+function store(entries: Record<string, string | boolean>) {
+  for (const [k, v] of Object.entries(entries)) {
+    void mem.set(k, typeof v === 'boolean' ? { kind: 'bool', value: v } : { kind: 'string', value: v });
+  }
+}
+
+beforeEach(async () => {
+  seam = installFakeSeam({ passThrough: false });
+  seam.script(QX_BUGLY_CHANNEL, 'initBugly', { result: '{"message":"ok","appId":"x","isSuccess":true}' });
+  QXSharedPreferences._resetForTest();
+  mem = new MemoryPrefsStore();
+  setPrefsStoreFactory(async () => mem);
+  await QXSharedPreferences.init();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  QXStartUp.failures.length = 0;
+  QXStartUp.isNeedCheckUpdate = false;
+});
+
+afterEach(() => {
+  cleanup();
+  QXPlumeBugly._resetForTest();
+  setPlatformOverride(null);
+  QXEnvConfig.env = Env.DEV;
+  document.getElementById('root')?.remove();
+});
+
+const heading = (name: string) => screen.findByRole('heading', { name });
+
+describe('the first page', () => {
+  it.each([
+    ['nothing stored', {}, 'QXStartPageWithDialog'],
+    ['agreements pending, session stored', { login_info: '{"loginToken":"t"}' }, 'QXStartPageWithDialog'],
+    ['agreements accepted, no session', { start_show_privacy: false }, 'QXLogin'],
+    ['agreements accepted, blank token', { start_show_privacy: false, login_info: '{"loginToken":"  "}' }, 'QXLogin'],
+    ['agreements accepted, session', { start_show_privacy: false, login_info: '{"loginToken":"t"}' }, 'QXMainTavero'],
+    ['agreements accepted, only the older token', { start_show_privacy: false, login_token: 't' }, 'QXMainTavero'],
+  ])('%s: %s', async (_case, stored, page) => {
+    store(stored);
+    render(<AppState />);
+    expect(await heading(page)).toBeInTheDocument();
+    const nav = QXNavigaterService.instance.navigatorKey.currentState!;
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['/']);
+  });
+
+  it('registers the one sub-store under the same hash code at every build', () => {
+    const { rerender } = render(<AppState />);
+    rerender(<AppState />);
+    const map = QXMvvmUtil.getInstance().totalStore.map;
+    expect([...map.values()]).toEqual([QXAppState.getInstance()]);
+  });
+});
+
+describe('crash report start', () => {
+  it.each([
+    [Env.PROD, 'a81d6e09b4'],
+    [Env.STAGE, '7f2c0b5e93'],
+    [Env.DEV, '7f2c0b5e93'],
+  ])('in %s starts the crash service with the app id %s', async (env, appId) => {
+    setPlatformOverride('android');
+    QXEnvConfig.env = env;
+    QXStartUp.isNeedCheckUpdate = true;
+    render(<AppState />);
+    await vi.waitFor(() => expect(seam.callsOf(QX_BUGLY_CHANNEL, 'initBugly')).toHaveLength(1));
+    expect(seam.callsOf(QX_BUGLY_CHANNEL, 'initBugly')[0].args).toMatchObject({ appId, channel: 'debug' });
+  });
+
+  it('does not start it while the flag is off', () => {
+    render(<AppState />);
+    expect(seam.callsOf(QX_BUGLY_CHANNEL, 'initBugly')).toHaveLength(0);
+  });
+});
+
+function Failing(): ReactNode {
+  throw new Error('broken page');
+}
+
+function addRoot() {
+  const root = document.createElement('div');
+  root.id = 'root';
+  document.body.appendChild(root);
+}
+
+describe('loadApp', () => {
+  it.each([
+    [Env.DEV, false],
+    [Env.UAT, false],
+    [Env.STRESS, false],
+    [Env.STAGE, true],
+    [Env.PROD, true],
+  ])('in %s uploads crashes: %s', (env, upload) => {
+    addRoot();
+    QXEnvConfig.env = env;
+    act(() => loadApp());
+    expect(QXStartUp.isUpdateCatchException).toBe(upload);
+    expect(QXStartUp.isNeedCheckUpdate).toBe(true);
+  });
+
+  it('in PROD a view that fails to build shows the error screen and sends one report', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    addRoot();
+    QXEnvConfig.env = Env.PROD;
+    act(() => loadApp());
+    await heading('QXStartPageWithDialog');
+    const nav = QXNavigaterService.instance.navigatorKey.currentState!;
+    act(() => void nav.push(new QXPageRoute(() => <Failing />, { transitionDuration: 0 })));
+    expect(await screen.findByText('界面崩溃了! [查看详情]')).toBeInTheDocument();
+    // Moving the stack does not build the failed page again, nor report it twice.
+    act(() => void nav.push(new QXPageRoute(() => <p>above</p>, { transitionDuration: 0 })));
+    act(() => nav.pop());
+    const reports = seam.callsOf(QX_BUGLY_CHANNEL, 'postCatchedException');
+    expect(reports).toHaveLength(1);
+    expect(reports[0].args).toMatchObject({ crash_message: 'Error: broken page' });
+    expect(QXViewError.onError).not.toBe(QXViewError.presentError);
+  });
+});
+
+describe('main', () => {
+  it('goes on past failed steps and names them on the error screen', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    addRoot();
+    vi.mocked(qxLogFile.config).mockRejectedValueOnce(new Error('no documents directory'));
+    QXSharedPreferences._resetForTest();
+    setPrefsStoreFactory(() => Promise.reject(new Error('store locked')));
+    const uhf = vi.spyOn(QXUserAgent, 'initUHF');
+    await act(() => main());
+    expect(QXStartUp.failures.map((f) => f.step)).toEqual(['日志文件', '本地存储']);
+    expect(uhf).not.toHaveBeenCalled();
+    // Defaults stand in for the store: the agreement page, with the notice above it.
+    expect(await heading('QXStartPageWithDialog')).toBeInTheDocument();
+    const notice = screen.getByTestId('qx-start-up-failure');
+    expect(notice).toHaveTextContent('界面崩溃了! [查看详情]');
+    act(() => notice.querySelector('span')!.click());
+    expect(await screen.findByTestId('qx-error-detail-text')).toHaveTextContent('本地存储: Error: store locked');
+  });
+
+  it('does not wait for ever on a step that never answers', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    addRoot();
+    vi.spyOn(QXUserAgent, 'initUHF').mockReturnValue(new Promise(() => {}));
+    await act(() => main({ stepTimeoutMs: 20 }));
+    expect(QXStartUp.failures.map((f) => f.step)).toEqual(['手持终端识别']);
+    expect(await heading('QXStartPageWithDialog')).toBeInTheDocument();
+  });
+});

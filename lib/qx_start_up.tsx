@@ -1,0 +1,118 @@
+import { AutoSizeBinding, AutoSizeConfig, runAutoSizeApp } from '@qx/auto-size';
+import { QXPlumeBugly } from '@qx/bugly';
+import { QXErrorDetails, QXErrorWidget, QXViewError } from '@qx/component-kit';
+import { QXSharedPreferences } from '@qx/shared-preferences';
+import { App } from './app';
+import { QX_IS_DEV_BUILD } from './common/platform/qx_platform_setup';
+import { qxLogFile } from './common/utils/qx_log';
+import { QXLogUtil } from './common/utils/qx_log_util';
+import { QXUserAgent } from './common/utils/qx_user_agent';
+import { Env, QXEnvConfig } from './config/qx_env_config';
+import { QXStartUp } from './config/qx_start_up_flags';
+import { EnvTaVeRo, QXEnvConfigTaVeRo } from './src/tavero/config/qx_env_config_tavero';
+
+/** A step that neither completes nor fails within this time counts as failed, so the start goes on. */
+export const QX_START_UP_STEP_TIMEOUT_MS = 5000;
+
+export function initAutoSize(): void {
+  AutoSizeConfig.setDesignWH(375, 667);
+  AutoSizeBinding.ensureInitialized();
+}
+
+/** The release build runs against PROD; development and test builds against DEV (the mock platform). */
+export function _initEnv(): void {
+  const release = !QX_IS_DEV_BUILD;
+  QXEnvConfig.env = release ? Env.PROD : Env.DEV;
+  QXEnvConfigTaVeRo.env = release ? EnvTaVeRo.PROD : EnvTaVeRo.DEV;
+  QXEnvConfig.isAllowProxy = false;
+  QXEnvConfigTaVeRo.isAllowProxy = false;
+  console.log(`env is ${QXEnvConfig.env}  release is ${release}`);
+}
+
+export async function qxinit_config(): Promise<boolean> {
+  await qxLogFile.config({ fileName: 'qxlog', folderName: 'qxlogs' });
+  return true;
+}
+
+function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const t = setTimeout(() => reject(new Error(`${ms} ms 内未完成`)), ms);
+    work.then(
+      (v) => {
+        clearTimeout(t);
+        resolve(v);
+      },
+      (e) => {
+        clearTimeout(t);
+        reject(e);
+      },
+    );
+  });
+}
+
+/** Runs one step; a failure is recorded for the error screen and the start goes on. */
+async function step(name: string, work: () => unknown, timeoutMs: number): Promise<boolean> {
+  try {
+    await withTimeout(Promise.resolve().then(work), timeoutMs);
+    return true;
+  } catch (e) {
+    console.error(`启动步骤失败: ${name}`, e);
+    QXStartUp.failures.push({ step: name, error: e });
+    return false;
+  }
+}
+
+function showBareFailure(e: unknown): void {
+  // Nothing could be drawn: leave at least a line of text instead of a blank screen.
+  const el = document.createElement('pre');
+  el.style.cssText = 'color:#f44336;padding:16px;white-space:pre-wrap;';
+  el.textContent = `界面崩溃了!\n${e instanceof Error ? `${e.name}: ${e.message}` : String(e)}`;
+  document.body.appendChild(el);
+}
+
+/** Sets the flags, installs the error screen and starts the application view inside the crash guard. */
+export function loadApp(): void {
+  QXStartUp.isUpdateCatchException = QXEnvConfig.env === Env.STAGE || QXEnvConfig.env === Env.PROD;
+  QXStartUp.isNeedCheckUpdate = true;
+  QXViewError.builder = (details) => <QXErrorWidget details={details} />;
+  QXPlumeBugly.postCatchedException(
+    () => {
+      try {
+        runAutoSizeApp(<App />, {
+          designHeight: 667,
+          designWidth: 375,
+          rootOptions: {
+            // The boundaries report what they catch; React need not print it again.
+            onCaughtError: () => undefined,
+            onUncaughtError: (error, info) =>
+              QXViewError.reportError(new QXErrorDetails({ exception: error, componentStack: info.componentStack })),
+          },
+        });
+      } catch (e) {
+        showBareFailure(e);
+        throw e;
+      }
+    },
+    { isUpload: QXStartUp.isUpdateCatchException },
+  );
+  const failed = QXStartUp.failureDetails();
+  if (failed) QXViewError.reportError(failed);
+  QXLogUtil.v('应用程序启动');
+}
+
+/**
+ * The program's entry: screen adaptation, environment, log file, key-value
+ * store, the handheld-reader question, then the application. Returns at once.
+ */
+export function main(opts: { stepTimeoutMs?: number } = {}): Promise<void> {
+  const ms = opts.stepTimeoutMs ?? QX_START_UP_STEP_TIMEOUT_MS;
+  return (async () => {
+    await step('屏幕适配', initAutoSize, ms);
+    await step('运行环境', _initEnv, ms);
+    await step('日志文件', qxinit_config, ms);
+    const prefs = await step('本地存储', () => QXSharedPreferences.init(), ms);
+    // The reader flag lives in the store: without it there is nothing to read or keep.
+    if (prefs) await step('手持终端识别', () => QXUserAgent.initUHF(), ms);
+    loadApp();
+  })();
+}

@@ -1,0 +1,183 @@
+import { type QXViewContext, qxFillPath } from '@qx/request';
+import { QXBaseController, type QXBaseView } from '../../../../common/base/qx_base_controller';
+import { QXToast } from '../../../../common/utils/qx_toast_utils';
+import { QXBreedingApiCenter } from '../../../network/qx_breeding_api_center';
+import { QXCommonApiCenter } from '../../../network/qx_common_api_center';
+import { QXNetworkHelper } from '../../../network/qx_network_helper';
+import type { QXCaptchaHolder } from './model/login_type';
+import type { QXLoginInputModel } from './model/qx_login_input_model';
+import { QX_SMS_SOURCE, type QXLoginPhoneNumModel } from './model/qx_login_phone_num_model';
+import { QXPublicKeyModel } from './model/qx_public_key_model';
+import { QXVerificationCodeModel } from './model/qx_verification_code_model';
+import { qxLoadForge, qxMd5Hex, qxRsaEncryptBase64 } from './qx_login_crypto';
+
+export const QX_LOGIN_PATHS = {
+  publicKey: 'api/common/app/v1/security/keyPair/public',
+  encryptedLogin: 'api/common/app/v1/auth/encrypted/login',
+  smsCode: 'api/common/app/v1/security/vc/sms/login',
+  smsLogin: 'api/common/app/v1/auth/vc/mobile/login',
+  captcha: 'v1/security/captcha',
+} as const;
+
+/** The server asks for the graphic captcha on the password login. */
+export const QX_NEED_CAPTCHA_CODE = 'biz.141.132';
+/** The captcha of the SMS code request must be renewed. */
+export const QX_RENEW_CAPTCHA_CODE = 'biz.141.133';
+/** Shown when an attempt cannot go on on this device (key unreadable, password too long, library not loaded). */
+export const QX_LOGIN_FAILED_MSG = '登录失败，请稍后重试';
+
+/** What the controller asks of the login page. */
+export interface QXLoginView extends QXBaseView {
+  httpLoginSuccess(): void;
+  httpLoginWithVerificationCode(model: QXLoginInputModel): void;
+  httpLoginWithVerificationCodePhoneNum(model: QXLoginPhoneNumModel): void;
+  httpSendCaptcha(): void;
+}
+
+function errorText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+/**
+ * The sign-in protocol: the password goes RSA-encrypted under a key fetched
+ * for each attempt, or an SMS code is used instead; the graphic captcha
+ * comes in when the server asks for it. Every request shows its own
+ * messages, so the centres' toasts are off.
+ */
+export class QXLoginController extends QXBaseController<QXLoginView> {
+  /** Password login. The page's model keeps the password as typed; only a copy carries the encrypted one. */
+  async httpLogin(context: QXViewContext | null, model: QXLoginInputModel): Promise<void> {
+    const copy = model.copy();
+    const typed = model.passWord ?? '';
+    // Fetched beside the key, so the first login does not wait twice.
+    const forge = qxLoadForge();
+    forge.catch(() => undefined);
+    await QXCommonApiCenter.getInstance().get(null, QX_LOGIN_PATHS.publicKey, {
+      showUnSuccessMsgToast: false,
+      onSuccess: async (data) => {
+        let key: QXPublicKeyModel;
+        try {
+          key = QXPublicKeyModel.fromJson(data);
+          const f = await forge;
+          copy.passWord = qxRsaEncryptBase64(f, key.publicKey ?? '', typed);
+          copy.pbkSha = key.pbkSha;
+          copy.uid = key.uid;
+          copy.timestamp = key.timestamp;
+          copy.sign = qxMd5Hex(f, `${key.uid ?? ''}${key.publicKey ?? ''}${key.timestamp ?? ''}`);
+        } catch (e) {
+          console.log('login stopped before sending:', errorText(e));
+          QXToast.show(QX_LOGIN_FAILED_MSG);
+          return;
+        }
+        await this._postData(context, copy);
+      },
+      onFail: (_code, msg) => QXNetworkHelper.showErrorTip(msg),
+      // Without a word the tap would seem to do nothing.
+      onError: (_code, msg) => QXToast.show(msg),
+    });
+  }
+
+  /** MD5 of the UTF-8 text as 32 lower-case hex digits. */
+  async generateMd5(text: string): Promise<string> {
+    return qxMd5Hex(await qxLoadForge(), text);
+  }
+
+  private async _postData(context: QXViewContext | null, copy: QXLoginInputModel): Promise<void> {
+    await QXCommonApiCenter.getInstance().post(context, QX_LOGIN_PATHS.encryptedLogin, {
+      params: copy.toParams(),
+      showUnSuccessMsgToast: false,
+      onSuccess: async (data) => {
+        copy.storeData().catch((e: unknown) => console.log('remembering the account failed', e));
+        await this._saveSession(data);
+      },
+      onFail: (code, msg) => {
+        if (code === QX_NEED_CAPTCHA_CODE || copy.needCaptcha) {
+          copy.needCaptcha = true;
+          void this.httpRefreshVerificationCode(copy);
+        }
+        QXToast.show(msg);
+      },
+      onError: (_code, msg) => QXToast.show(msg),
+    });
+  }
+
+  /** Stores the session record and, once it is written, leaves for the main frame. */
+  private async _saveSession(data: unknown): Promise<void> {
+    let written: boolean;
+    try {
+      written = await QXNetworkHelper.saveLoginInfo(data);
+    } catch (e) {
+      QXToast.show(errorText(e));
+      return;
+    }
+    // A store that answers "not written" is a failed write too: the page would open without a session.
+    if (!written) {
+      QXToast.show(QX_LOGIN_FAILED_MSG);
+      return;
+    }
+    this.view?.httpLoginSuccess();
+  }
+
+  /** Requests the SMS code with the captcha shown. */
+  async httpSendCaptcha(context: QXViewContext | null, model: QXLoginPhoneNumModel): Promise<void> {
+    model.source = QX_SMS_SOURCE;
+    await QXCommonApiCenter.getInstance().post(context, QX_LOGIN_PATHS.smsCode, {
+      params: model.toCodeParams(),
+      showUnSuccessMsgToast: false,
+      onSuccess: () => this.view?.httpSendCaptcha(),
+      onFail: (code, msg) => {
+        if (code === QX_RENEW_CAPTCHA_CODE) void this.httpRefreshVerificationCode(model, { isPhoneNum: true });
+        QXToast.show(msg);
+      },
+      onError: (_code, msg) => QXToast.show(msg),
+    });
+  }
+
+  async httpPhoneNumLogin(context: QXViewContext | null, model: QXLoginPhoneNumModel): Promise<void> {
+    await QXCommonApiCenter.getInstance().post(context, QX_LOGIN_PATHS.smsLogin, {
+      params: model.toParams(),
+      showUnSuccessMsgToast: false,
+      onSuccess: (data) => this._saveSession(data),
+      onFail: (_code, msg) => {
+        void this.httpRefreshVerificationCode(model, { isPhoneNum: true });
+        QXToast.show(msg);
+      },
+      onError: (_code, msg) => QXToast.show(msg),
+    });
+  }
+
+  /** A new captcha into the model. */
+  async httpLoadVerificationCode(model: QXCaptchaHolder, opts: { isPhoneNum?: boolean } = {}): Promise<void> {
+    await QXBreedingApiCenter.getInstance().get(null, QX_LOGIN_PATHS.captcha, {
+      showDefaultLoading: false,
+      showUnSuccessMsgToast: false,
+      onSuccess: (data) => this._takeCaptcha(model, data, opts.isPhoneNum ?? false),
+      onFail: (_code, msg) => QXToast.show(msg),
+    });
+  }
+
+  /** Renews the model's captcha, or loads one when it has none yet. */
+  async httpRefreshVerificationCode(model: QXCaptchaHolder, opts: { isPhoneNum?: boolean } = {}): Promise<void> {
+    const authCode = model.captchaAuthCode;
+    // An empty identifier cannot be renewed either: the path would lack its last segment.
+    if (authCode === undefined || authCode === null || authCode.trim() === '') {
+      await this.httpLoadVerificationCode(model, opts);
+      return;
+    }
+    await QXBreedingApiCenter.getInstance().put(null, qxFillPath(`${QX_LOGIN_PATHS.captcha}/{authCode}`, { authCode }), {
+      params: { authCode },
+      showDefaultLoading: false,
+      showUnSuccessMsgToast: false,
+      onSuccess: (data) => this._takeCaptcha(model, data, opts.isPhoneNum ?? false),
+      onFail: (_code, msg) => QXToast.show(msg),
+    });
+  }
+
+  private _takeCaptcha(model: QXCaptchaHolder, data: unknown, isPhoneNum: boolean): void {
+    const code = QXVerificationCodeModel.fromJson(data);
+    model.captchaAuthCode = code.authCode;
+    model.base64Image = code.base64Image;
+    if (isPhoneNum) this.view?.httpLoginWithVerificationCodePhoneNum(model as QXLoginPhoneNumModel);
+    else this.view?.httpLoginWithVerificationCode(model as QXLoginInputModel);
+  }
+}

@@ -1,0 +1,2 @@
+export * from './auto_size_config';
+export * from './auto_size';

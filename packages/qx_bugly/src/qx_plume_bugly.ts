@@ -1,0 +1,138 @@
+import { QXErrorDetails, QXViewError } from '@qx/component-kit';
+import { MethodChannel, currentPlatform, registerBrowserChannel } from '@qx/platform-channel';
+import { InitResultInfo, UpgradeInfo, decodeJsonObject } from './qx_plume_bugly_models';
+
+export const QX_BUGLY_CHANNEL = 'comvaresh/qxplume_bugly';
+
+export interface QXBuglyInitOptions {
+  androidAppId: string;
+  iOSAppId: string;
+  /** Distribution channel: "release" or "debug". */
+  channel: string;
+  autoCheckUpgrade?: boolean;
+  autoDownloadOnWifi?: boolean;
+  enableHotfix?: boolean;
+  enableNotification?: boolean;
+  showInterruptedStrategy?: boolean;
+  canShowApkInfo?: boolean;
+  initDelay?: number;
+  upgradeCheckPeriod?: number;
+}
+
+function stackOf(error: unknown): string {
+  return error instanceof Error ? (error.stack ?? '') : '';
+}
+
+let uninstall: (() => void) | null = null;
+
+/** The crash-report and upgrade plug-in. */
+export class QXPlumeBugly {
+  static readonly _channel = new MethodChannel(QX_BUGLY_CHANNEL);
+
+  static async init(opts: QXBuglyInitOptions): Promise<InitResultInfo> {
+    const answer = await QXPlumeBugly._channel.invokeMethod<unknown>('initBugly', {
+      appId: currentPlatform() === 'android' ? opts.androidAppId : opts.iOSAppId,
+      channel: opts.channel,
+      autoCheckUpgrade: opts.autoCheckUpgrade ?? true,
+      autoDownloadOnWifi: opts.autoDownloadOnWifi ?? false,
+      enableHotfix: opts.enableHotfix ?? false,
+      enableNotification: opts.enableNotification ?? false,
+      showInterruptedStrategy: opts.showInterruptedStrategy ?? true,
+      canShowApkInfo: opts.canShowApkInfo ?? true,
+      initDelay: opts.initDelay ?? 0,
+      upgradeCheckPeriod: opts.upgradeCheckPeriod ?? 60,
+    });
+    return InitResultInfo.fromJson(decodeJsonObject(answer));
+  }
+
+  /** The newest published package, or null when there is none (always null off Android). */
+  static async checkUpgrade(
+    opts: { isManual?: boolean; isSilence?: boolean; useCache?: boolean } = {},
+  ): Promise<UpgradeInfo | null> {
+    if (currentPlatform() !== 'android') return null;
+    const answer = await QXPlumeBugly._channel.invokeMethod<unknown>('checkUpgrade', {
+      isManual: opts.isManual ?? true,
+      isSilence: opts.isSilence ?? false,
+      useCache: opts.useCache ?? false,
+    });
+    if (answer === null || answer === undefined || answer === '') return null;
+    return UpgradeInfo.fromJson(decodeJsonObject(answer));
+  }
+
+  /**
+   * Runs the application with every uncaught failure caught: failures that
+   * views report, errors thrown outside them and rejections nobody handles.
+   * Each is sent to the crash service when `isUpload` is true, else printed.
+   */
+  static postCatchedException(callback: () => unknown, opts: { isUpload?: boolean } = {}): void {
+    const isUpload = opts.isUpload ?? false;
+    uninstall?.();
+
+    const handle = (error: unknown, stack: string, details?: QXErrorDetails) => {
+      if (isUpload) {
+        QXPlumeBugly._channel
+          .invokeMethod('postCatchedException', { crash_message: String(error), crash_detail: stack })
+          // A report that cannot be sent is not retried, and must not become another uncaught failure.
+          .catch((e: unknown) => console.error('崩溃上报失败', e));
+        return;
+      }
+      const record =
+        details ??
+        new QXErrorDetails({ exception: error, stack, library: 'the application', context: 'outside the views' });
+      console.error(record.toString());
+    };
+
+    QXViewError.onError = (details) => handle(details.exception, details.stack, details);
+    const onError = (e: ErrorEvent) => {
+      e.preventDefault();
+      const error = e.error ?? e.message;
+      handle(error, stackOf(e.error));
+    };
+    const onRejection = (e: PromiseRejectionEvent) => {
+      e.preventDefault();
+      handle(e.reason, stackOf(e.reason));
+    };
+    if (typeof window !== 'undefined') {
+      window.addEventListener('error', onError);
+      window.addEventListener('unhandledrejection', onRejection);
+    }
+    uninstall = () => {
+      if (typeof window !== 'undefined') {
+        window.removeEventListener('error', onError);
+        window.removeEventListener('unhandledrejection', onRejection);
+      }
+      uninstall = null;
+    };
+
+    try {
+      const r = callback();
+      if (r instanceof Promise) r.catch((e: unknown) => handle(e, stackOf(e)));
+    } catch (e) {
+      handle(e, stackOf(e));
+    }
+  }
+
+  /** Takes the guard down again (tests). */
+  static _resetForTest(): void {
+    uninstall?.();
+    QXViewError.onError = QXViewError.presentError;
+  }
+}
+
+/** In a browser there is no crash service and never an update. */
+export function installBrowserBugly(): void {
+  registerBrowserChannel(QX_BUGLY_CHANNEL, {
+    invoke(method, args) {
+      const a = (args ?? {}) as Record<string, unknown>;
+      if (method === 'initBugly') {
+        return JSON.stringify({ message: '浏览器中没有崩溃上报服务', appId: String(a.appId ?? ''), isSuccess: false });
+      }
+      if (method === 'checkUpgrade') return '';
+      if (method === 'postCatchedException') {
+        console.error(`${String(a.crash_message ?? '')}\n${String(a.crash_detail ?? '')}`);
+        return null;
+      }
+      return null;
+    },
+  });
+}
