@@ -8,7 +8,7 @@ function onPath(cmd) {
 }
 
 function hasPackage(name) {
-  const r = spawnSync('dpkg-query', ['-W', '-f=${Status}', name], { encoding: 'utf8' });
+  const r = spawnSync('dpkg-query', ['-W', '-f=' + '${Status}', name], { encoding: 'utf8' });
   return r.status === 0 && r.stdout.includes('install ok installed');
 }
 
