@@ -8,7 +8,9 @@ function onPath(cmd) {
 }
 
 function hasPackage(name) {
-  const r = spawnSync('dpkg-query', ['-W', '-f=' + '${Status}', name], { encoding: 'utf8' });
+  // dpkg's own format field, not a template
+  const format = `-f=${'$'}{Status}`;
+  const r = spawnSync('dpkg-query', ['-W', format, name], { encoding: 'utf8' });
   return r.status === 0 && r.stdout.includes('install ok installed');
 }
 
