@@ -1,3 +1,4 @@
 export * from './qx_view_error';
 export * from './qx_kit_navigator';
 export * from './qx_error_widget';
+export * from './widget';
