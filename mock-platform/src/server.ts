@@ -1,4 +1,5 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { isSafeNumber, parse as parseLossless } from 'lossless-json';
 
 /** Each service the application calls lives under its own path prefix. */
 export const SERVICES = {
@@ -328,7 +329,8 @@ function parseBody(raw: Buffer, type: string): unknown {
   const text = raw.toString('utf8');
   if (type.includes('application/x-www-form-urlencoded')) return Object.fromEntries(new URLSearchParams(text));
   try {
-    return JSON.parse(text);
+    // Ids beyond 2^53 arrive as their digits (a text), so the mock never rounds them.
+    return parseLossless(text, null, (v: string) => (isSafeNumber(v) ? Number(v) : v));
   } catch {
     return text;
   }
