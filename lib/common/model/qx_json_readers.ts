@@ -1,4 +1,4 @@
-import { isLosslessNumber, type LosslessNumber } from 'lossless-json';
+import { isLosslessNumber, LosslessNumber } from 'lossless-json';
 
 /**
  * Strict readers for building models from JSON.
@@ -107,4 +107,14 @@ export function readRaw(json: QXJsonObject, key: string): unknown {
 /** For toJson(): an unset field is written as JSON null. */
 export function orNull<T>(v: T | undefined): T | null {
   return v === undefined ? null : v;
+}
+
+/**
+ * For toJson(): a real number as the wire writes one, with a fraction even
+ * when whole ("31.0"), so the reader on the other side sees a real.
+ */
+export function realToJson(v: number | undefined): LosslessNumber | null {
+  if (v === undefined || !Number.isFinite(v)) return null;
+  const text = String(v);
+  return new LosslessNumber(/^-?\d+$/.test(text) ? `${text}.0` : text);
 }

@@ -1,0 +1,147 @@
+import { QXNavigatorUtils } from '@qx/component-kit/src/dialog';
+import type { QXViewContext } from '@qx/request';
+import { u } from '@qx/auto-size';
+import { QXNavigator, type QXNavigatorContext } from '../../common/base/qx_navigator';
+import { UpdatePermissionEvent } from '../../common/eventbus/qx_events';
+import { QXEventBus } from '../../common/eventbus/qx_event_bus';
+import { QXNavigatorManager } from '../../config/qx_navigator_manager';
+import { QXCommonApiCenter } from '../network/qx_common_api_center';
+import { QXNetworkHelper } from '../network/qx_network_helper';
+import { QXCommonDialogTaVeRo } from '../tavero/common/widget/qx_common_dialog_tavero';
+import { QXPermissionModelV3 } from './qx_permission_model_v3';
+import { QXPermissionResource } from './qx_permission_resource';
+
+export const QX_PERMISSION_PATH = 'api/common/app/v1/lrg/v1/auth/v3/channel/plus/resource/account/current';
+export const QX_PERMISSION_RETRY_MS = 10_000;
+
+const FAILURE_LINES = ['获取权限出错!', '您可能没有操作权限，', '请确认已连接网络，', '重试或联系管理员！'];
+
+/** The session the loaded state belongs to: its token. After logout there is none. */
+function currentSession(): string {
+  return QXNetworkHelper.readLoginToken().trim();
+}
+
+function showFailureDialog(context: QXViewContext | null | undefined, retry: () => void): void {
+  const navigator =
+    QXNavigator.maybeOf(context as QXNavigatorContext) ?? QXNavigatorManager.getInstance().navigator ?? null;
+  if (!navigator) return;
+  void QXNavigatorUtils.showQXDialog(
+    () => (
+      <QXCommonDialogTaVeRo
+        content={
+          <div style={{ textAlign: 'center', fontSize: u(16), lineHeight: 1.5 }}>
+            {FAILURE_LINES.map((line) => (
+              <div key={line}>{line}</div>
+            ))}
+          </div>
+        }
+        leftText="取消"
+        rightText="重试"
+        onRight={(dialog) => {
+          dialog.navigator?.pop();
+          retry();
+        }}
+      />
+    ),
+    navigator,
+  );
+}
+
+/**
+ * Loads the account's permission tree into the permit-code set, with a
+ * periodic retry until the first load succeeds. The loaded state belongs to
+ * the session and to the set its loads filled: logout, which drops the set,
+ * also ends it, and the next sign-in loads afresh.
+ */
+export class QXPermissionController {
+  /** The session whose load succeeded, and the set that load started. */
+  private static _resolvedSession: string | null = null;
+  private static _resolvedSet: Map<string, boolean> | null = null;
+  /** The session the retry timer was started for. */
+  private static _timerSession: string | null = null;
+  static requestTimer: ReturnType<typeof setInterval> | null = null;
+
+  /** Whether a load has succeeded in the current session. */
+  static get isPermissionResolved(): boolean {
+    const set = QXPermissionController._resolvedSet;
+    return (
+      set !== null &&
+      set === QXPermissionResource.sharedInstance.permissionMap &&
+      QXPermissionController._resolvedSession === currentSession()
+    );
+  }
+
+  /**
+   * Starts the load; completes when the request has finished, whatever its
+   * outcome. With `retry`, a server failure offers "重试", which calls it.
+   */
+  static getResourceV3(context: QXViewContext | null | undefined, retry?: (() => void) | null): Promise<void> {
+    const session = currentSession();
+    return QXCommonApiCenter.getInstance()
+      .get(null, QX_PERMISSION_PATH, {
+        params: { channelCode: '600', versionCode: '600-1' },
+        showUnSuccessMsgToast: false,
+        onSuccess: (data) => {
+          // An answer that arrives after its session ended belongs to nobody.
+          if (currentSession() !== session) return;
+          // A tree of the wrong shape throws here: the request core turns it into its error path.
+          const nodes = QXPermissionModelV3.listFromJson(data);
+          const resource = QXPermissionResource.sharedInstance;
+          if (!QXPermissionController.isPermissionResolved) {
+            // The first success of a session starts a set of its own: codes of an earlier account never carry over.
+            const fresh = new Map<string, boolean>();
+            resource.permissionMap = fresh;
+            QXPermissionController._resolvedSet = fresh;
+            QXPermissionController._resolvedSession = session;
+          }
+          if (nodes.length === 0) return;
+          resource.clapData(nodes);
+          QXPermissionController._cancelTimer();
+        },
+        onFail: (code, msg) => {
+          console.log(`permission load failed: ${code} ${msg}`);
+          if (retry) showFailureDialog(context, retry);
+        },
+        onCancel: () => console.log('cancel download'),
+      })
+      .then(() => undefined);
+  }
+
+  static getResourceV3Future(
+    context: QXViewContext | null | undefined,
+    opts: { failedRetry?: (() => void) | null } = {},
+  ): Promise<void> {
+    return QXPermissionController.getResourceV3(context, opts.failedRetry);
+  }
+
+  /**
+   * Until a load succeeds, asks every 10 s for another one (UpdatePermissionEvent
+   * on QXEventBus; the main frame loads on it). One timer at most; it ends
+   * by itself once loaded or when its session has ended.
+   */
+  static autoRetryGetPermission(): void {
+    if (QXPermissionController.isPermissionResolved) return;
+    QXPermissionController._cancelTimer();
+    QXPermissionController._timerSession = currentSession();
+    QXPermissionController.requestTimer = setInterval(() => {
+      if (QXPermissionController.isPermissionResolved || currentSession() !== QXPermissionController._timerSession) {
+        QXPermissionController._cancelTimer();
+        return;
+      }
+      QXEventBus.instance.fire(new UpdatePermissionEvent());
+    }, QX_PERMISSION_RETRY_MS);
+  }
+
+  /** Forgets the loaded state and stops the retry (logout). */
+  static reset(): void {
+    QXPermissionController._cancelTimer();
+    QXPermissionController._resolvedSession = null;
+    QXPermissionController._resolvedSet = null;
+  }
+
+  private static _cancelTimer(): void {
+    if (QXPermissionController.requestTimer !== null) clearInterval(QXPermissionController.requestTimer);
+    QXPermissionController.requestTimer = null;
+    QXPermissionController._timerSession = null;
+  }
+}

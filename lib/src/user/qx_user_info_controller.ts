@@ -1,0 +1,61 @@
+import { qxJsonStringify, qxMaskForLog } from '@qx/request';
+import { asJsonObject, readText } from '../../common/model/qx_json_readers';
+import { QXUserInfoSec } from '../network/model/qx_user_info_sec';
+import { QXCommonApiCenter } from '../network/qx_common_api_center';
+import { QXNetworkHelper } from '../network/qx_network_helper';
+import { QXUserStorageManager } from '../network/qx_user_storage_manager';
+
+export const QX_USER_DETAIL_PATH = 'api/common/app/v1/pvd/account/current/mask/detail';
+export const QX_CURRENT_TENANT_PATH = 'api/common/app/v1/pvd/tenant/current/account';
+
+/** The in-memory user store's entry of the account detail (prefix "app_"); emptied at logout. */
+const USER_INFO_KEY = 'userinfo';
+
+function cached(): QXUserInfoSec | null {
+  return QXUserStorageManager.getObject<QXUserInfoSec>(USER_INFO_KEY) ?? null;
+}
+
+/** What the application knows of the signed-in person beyond the session record. */
+export class QXUserInfoController {
+  /**
+   * The account detail: the cached one when `isCache` allows, else fetched
+   * afresh. A failed fetch answers what was cached before, or null.
+   */
+  static async getUserInfo(opts: { isCache?: boolean } = {}): Promise<QXUserInfoSec | null> {
+    const isCache = opts.isCache ?? true;
+    const held = cached();
+    if (isCache && held) return held;
+    await QXCommonApiCenter.getInstance().get(null, QX_USER_DETAIL_PATH, {
+      onSuccess: (data) => {
+        if (data === null || data === undefined) return;
+        const detail = QXUserInfoSec.fromJson(data);
+        QXUserStorageManager.add(USER_INFO_KEY, detail);
+        console.log(`user info: ${qxJsonStringify(qxMaskForLog(detail.toJson()))}`);
+      },
+      onFail: (code, msg) => console.log(`user info failed: ${code} ${msg}`),
+      onCancel: () => console.log('cancel download'),
+    });
+    return cached();
+  }
+
+  /** Stores the current organisation's id in the session record; the write is not waited for. */
+  static async getCurrentTalent(): Promise<void> {
+    await QXCommonApiCenter.getInstance().get(null, QX_CURRENT_TENANT_PATH, {
+      showDefaultLoading: false,
+      showUnSuccessMsgToast: false,
+      onSuccess: (data) => {
+        if (data === null || data === undefined) return;
+        const id = readText(asJsonObject(data, 'current organisation'), 'id');
+        if (id === undefined) return;
+        QXNetworkHelper.updateCurrentTalent(id).catch((e: unknown) => console.log('current organisation not saved', e));
+      },
+      onFail: (code, msg) => console.log(`current organisation failed: ${code} ${msg}`),
+    });
+  }
+
+  /** After the server accepted a new number: the cached detail shows it until the next fetch. */
+  static updateUserMobile(mobile: string): void {
+    const held = cached();
+    if (held) held.mobileNo = mobile;
+  }
+}

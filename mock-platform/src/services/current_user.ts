@@ -1,0 +1,69 @@
+import { fail, ok } from '../envelope';
+import { permissionTree } from '../seed/permissions';
+import { accountDetail, currentTenant, employeeRecord, maskedAccountDetail, workplace } from '../seed/profiles';
+import type { MockPlatform, MockReply, MockRequest } from '../server';
+import type { MockSession } from './sessions';
+import { withSession } from './headers';
+
+export const PERMISSION_PATH = 'api/common/app/v1/lrg/v1/auth/v3/channel/plus/resource/account/current';
+const APP_CHANNEL = '600';
+const APP_VERSION = '600-1';
+
+/** The platform shows an account's records to that account only. */
+function ownAccount(s: MockSession, accountId: string | null | undefined, answer: () => unknown) {
+  if (!accountId) return fail('biz.101.400', '账号ID不能为空');
+  if (accountId !== s.account.accountId) return fail('biz.101.403', '无权查看该账号信息');
+  return ok(answer());
+}
+
+/**
+ * The signed-in person: the account service's masked detail, the account
+ * detail, the current organisation and the permission tree, and the
+ * gateway's employee record and workplace.
+ */
+export function registerCurrentUser(p: MockPlatform): void {
+  const session = (handler: (req: MockRequest, s: MockSession) => MockReply) => (req: MockRequest) =>
+    withSession(req, p, (s) => handler(req, s));
+
+  p.route(
+    'account',
+    'GET',
+    'api/common/app/v1/pvd/account/current/mask/detail',
+    session((_req, s) => ok(maskedAccountDetail(s.account))),
+  );
+  p.route(
+    'account',
+    'GET',
+    'api/common/app/v1/pvd/account/detail',
+    session((req, s) => ownAccount(s, req.query.get('accountId'), () => accountDetail(s.account))),
+  );
+  p.route(
+    'account',
+    'GET',
+    'api/common/app/v1/pvd/tenant/current/account',
+    session((_req, s) => ok(currentTenant(s.account))),
+  );
+  p.route(
+    'account',
+    'GET',
+    PERMISSION_PATH,
+    session((req, s) => {
+      if (req.query.get('channelCode') !== APP_CHANNEL || req.query.get('versionCode') !== APP_VERSION) {
+        return fail('biz.102.404', '渠道或版本不存在');
+      }
+      return ok(permissionTree(s.account.role));
+    }),
+  );
+  p.route(
+    'gateway',
+    'GET',
+    'ptq/employee/byAccount/{accountId}',
+    session((req, s) => ownAccount(s, req.params.accountId, () => employeeRecord(s.account))),
+  );
+  p.route(
+    'gateway',
+    'GET',
+    'ptq/employee/workplace/byAccount/{accountId}',
+    session((req, s) => ownAccount(s, req.params.accountId, () => workplace(s.account))),
+  );
+}
