@@ -2,7 +2,7 @@ import { expect, seamCalls, test } from './fixtures';
 
 test('the app starts against the mock platform and draws a toast through the seam', async ({ page, mock }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'QXStartPageWithDialog' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '服务协议和隐私政策' })).toBeVisible();
   // The test build's hosts are the worker's mock platform.
   expect(await page.evaluate(() => (window as unknown as { __QX_MOCK_BASE__: string }).__QX_MOCK_BASE__)).toBe(
     `${mock.base}/`,

@@ -19,14 +19,14 @@ const routeLayers = (page: Page) => page.locator('[data-qx-route]');
 test.describe('first page', () => {
   test('a fresh profile opens the agreement page', async ({ page }) => {
     await page.goto('/');
-    await expect(heading(page, 'QXStartPageWithDialog')).toBeVisible();
+    await expect(heading(page, '服务协议和隐私政策')).toBeVisible();
     await expect(routeLayers(page)).toHaveCount(1);
   });
 
   test('agreements accepted and no session open the login page', async ({ page }) => {
     await seed(page, agreed);
     await page.goto('/');
-    await expect(heading(page, 'QXLogin')).toBeVisible();
+    await expect(heading(page, '欢迎登录')).toBeVisible();
   });
 
   test('a stored session opens the main frame at "/"', async ({ page }) => {
@@ -43,7 +43,7 @@ test.describe('deep links in test builds', () => {
     await seed(page, agreed);
     await page.goto('/#/mine/apply_org');
     await expect(heading(page, 'QXApplyOrg')).toBeVisible();
-    await expect(heading(page, 'QXLogin')).toBeHidden();
+    await expect(heading(page, '欢迎登录')).toBeHidden();
 
     await page.goto('/#/cdjy/list/main');
     await expect(heading(page, 'SiteQuarantinePage')).toBeVisible();
@@ -55,18 +55,18 @@ test.describe('deep links in test builds', () => {
     await expect(heading(page, 'QXApplyOrg')).toBeVisible();
     await page.evaluate((c) => window.__qxSeam!.callApp(c, 'backButton'), NAV_CHANNEL);
     await expect(routeLayers(page)).toHaveCount(1);
-    await expect(heading(page, 'QXLogin')).toBeVisible();
+    await expect(heading(page, '欢迎登录')).toBeVisible();
     expect(await seamCalls(page, NAV_CHANNEL, 'exitApp')).toHaveLength(0);
   });
 
   test('an unknown route is reported and leaves the stack as it was', async ({ page }) => {
     await page.goto('/');
-    await expect(heading(page, 'QXStartPageWithDialog')).toBeVisible();
+    await expect(heading(page, '服务协议和隐私政策')).toBeVisible();
     const line = page.waitForEvent('console', (m) => m.text().startsWith('No registered route'));
     await page.goto('/#/no/such_route');
     expect((await line).text()).toBe("No registered route was found to handle '/no/such_route'.");
     await expect(routeLayers(page)).toHaveCount(1);
-    await expect(heading(page, 'QXStartPageWithDialog')).toBeVisible();
+    await expect(heading(page, '服务协议和隐私政策')).toBeVisible();
   });
 });
 
@@ -74,19 +74,19 @@ test.describe('double back to leave', () => {
   test('the browser back warns first, a second press at once leaves', async ({ page }) => {
     await seed(page, agreed);
     await page.goto('/');
-    await expect(heading(page, 'QXLogin')).toBeVisible();
+    await expect(heading(page, '欢迎登录')).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('qx-toast')).toHaveText('再按一次退出应用');
     expect(await seamCalls(page, NAV_CHANNEL, 'exitApp')).toHaveLength(0);
     await page.goBack();
     await expect.poll(async () => (await seamCalls(page, NAV_CHANNEL, 'exitApp')).length).toBe(1);
     // The browser has nothing to leave: the page stays and the guard is armed again.
-    await expect(heading(page, 'QXLogin')).toBeVisible();
+    await expect(heading(page, '欢迎登录')).toBeVisible();
   });
 
   test('the device back button does the same over the channel', async ({ page }) => {
     await page.goto('/');
-    await expect(heading(page, 'QXStartPageWithDialog')).toBeVisible();
+    await expect(heading(page, '服务协议和隐私政策')).toBeVisible();
     const press = () => page.evaluate((c) => window.__qxSeam!.callApp(c, 'backButton'), NAV_CHANNEL);
     await press();
     await expect(page.getByTestId('qx-toast')).toHaveText('再按一次退出应用');

@@ -1,5 +1,6 @@
 import { QXPlumeBugly, QX_BUGLY_CHANNEL } from '@qx/bugly';
 import { QXViewError } from '@qx/component-kit';
+import { DDLOGIN_METHOD_CHANNEL } from '@qx/ddlogin';
 import { type FakeSeam, installFakeSeam, setPlatformOverride } from '@qx/platform-channel';
 import { MemoryPrefsStore, QXSharedPreferences, setPrefsStoreFactory } from '@qx/shared-preferences';
 import { act, cleanup, render, screen } from '@testing-library/react';
@@ -32,6 +33,8 @@ function store(entries: Record<string, string | boolean>) {
 beforeEach(async () => {
   seam = installFakeSeam({ passThrough: false });
   seam.script(QX_BUGLY_CHANNEL, 'initBugly', { result: '{"message":"ok","appId":"x","isSuccess":true}' });
+  // The login page starts the DingTalk plug-in; the device answers.
+  seam.script(DDLOGIN_METHOD_CHANNEL, 'init', { result: true });
   QXSharedPreferences._resetForTest();
   mem = new MemoryPrefsStore();
   setPrefsStoreFactory(async () => mem);
@@ -53,10 +56,10 @@ const heading = (name: string) => screen.findByRole('heading', { name });
 
 describe('the first page', () => {
   it.each([
-    ['nothing stored', {}, 'QXStartPageWithDialog'],
-    ['agreements pending, session stored', { login_info: '{"loginToken":"t"}' }, 'QXStartPageWithDialog'],
-    ['agreements accepted, no session', { start_show_privacy: false }, 'QXLogin'],
-    ['agreements accepted, blank token', { start_show_privacy: false, login_info: '{"loginToken":"  "}' }, 'QXLogin'],
+    ['nothing stored', {}, '服务协议和隐私政策'],
+    ['agreements pending, session stored', { login_info: '{"loginToken":"t"}' }, '服务协议和隐私政策'],
+    ['agreements accepted, no session', { start_show_privacy: false }, '欢迎登录'],
+    ['agreements accepted, blank token', { start_show_privacy: false, login_info: '{"loginToken":"  "}' }, '欢迎登录'],
     ['agreements accepted, session', { start_show_privacy: false, login_info: '{"loginToken":"t"}' }, 'QXMainTavero'],
     ['agreements accepted, only the older token', { start_show_privacy: false, login_token: 't' }, 'QXMainTavero'],
   ])('%s: %s', async (_case, stored, page) => {
@@ -125,7 +128,7 @@ describe('loadApp', () => {
     addRoot();
     QXEnvConfig.env = Env.PROD;
     act(() => loadApp());
-    await heading('QXStartPageWithDialog');
+    await heading('服务协议和隐私政策');
     const nav = QXNavigaterService.instance.navigatorKey.currentState!;
     act(() => void nav.push(new QXPageRoute(() => <Failing />, { transitionDuration: 0 })));
     expect(await screen.findByText('界面崩溃了! [查看详情]')).toBeInTheDocument();
@@ -151,7 +154,7 @@ describe('main', () => {
     expect(QXStartUp.failures.map((f) => f.step)).toEqual(['日志文件', '本地存储']);
     expect(uhf).not.toHaveBeenCalled();
     // Defaults stand in for the store: the agreement page, with the notice above it.
-    expect(await heading('QXStartPageWithDialog')).toBeInTheDocument();
+    expect(await heading('服务协议和隐私政策')).toBeInTheDocument();
     const notice = screen.getByTestId('qx-start-up-failure');
     expect(notice).toHaveTextContent('界面崩溃了! [查看详情]');
     act(() => notice.querySelector('span')!.click());
@@ -164,6 +167,6 @@ describe('main', () => {
     vi.spyOn(QXUserAgent, 'initUHF').mockReturnValue(new Promise(() => {}));
     await act(() => main({ stepTimeoutMs: 20 }));
     expect(QXStartUp.failures.map((f) => f.step)).toEqual(['手持终端识别']);
-    expect(await heading('QXStartPageWithDialog')).toBeInTheDocument();
+    expect(await heading('服务协议和隐私政策')).toBeInTheDocument();
   });
 });

@@ -1,3 +1,4 @@
+import { installBrowserDdlogin } from '@qx/ddlogin';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Component } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -14,6 +15,8 @@ import { QXRouter } from './qx_router';
 vi.mock('../common/utils/qx_log', () => ({ qxLog: { i: vi.fn() } }));
 
 beforeAll(() => {
+  // The login page starts the DingTalk plug-in, which the browser stand-in answers.
+  installBrowserDdlogin();
   QXRouter.instance.init();
   QXRouterTaVeRo.instance.init();
 });
@@ -45,7 +48,7 @@ describe('route tables', () => {
       ...(
         [
           ['/', 'QXMainTavero'],
-          ['/qx_login', 'QXLogin'],
+          ['/qx_login', '欢迎登录'],
           ['/list', 'QXListView'],
           ['/testPage', 'TestPage'],
           ['/mine/my_apply', 'QXMyApply'],
@@ -145,7 +148,7 @@ describe('logout navigation', () => {
     act(() => navigateToAppLogin({ navigator: nav, route: top(nav) }));
     expect(nav.routes.map((r) => r.settings.name)).toEqual(['/qx_login']);
     expect(top(nav).transition).toBe('fade');
-    expect(screen.getByRole('heading', { name: 'QXLogin' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: '欢迎登录' })).toBeInTheDocument();
     expect((QXNavigatorManager.routes ?? []).map((r) => r.settings.name)).toEqual(['/qx_login']);
   });
 

@@ -6,6 +6,7 @@ const mock = await startMockPlatform({ port });
 console.log(`mock platform: ${mock.url}`);
 console.log('demo accounts (password for all: %s):', DEMO_PASSWORD);
 for (const a of DEMO_ACCOUNTS) console.log(`  ${a.roleName}\t${a.accountName}\t${a.mobile}\t${a.personName}`);
+console.log(`SMS login: the code sent to a mobile is shown at ${mock.url}/__control/sms_code?mobile=<mobile>`);
 const stop = () => void mock.close().then(() => process.exit(0));
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

@@ -95,7 +95,9 @@ export function QXClearIconTaVeRo({ size = 18 }: { size?: number }): ReactNode {
 /** The module's remember box, ticked or not. */
 export function QXSelectMarkTaVeRo({ selected }: { selected: boolean }): ReactNode {
   return svg(
-    selected ? 'lib/src/tavero/res/images/passport/selected.png' : 'lib/src/tavero/res/images/passport/not_selected.png',
+    selected
+      ? 'lib/src/tavero/res/images/passport/selected.png'
+      : 'lib/src/tavero/res/images/passport/not_selected.png',
     { width: 14, height: 14 },
     selected ? (
       <>

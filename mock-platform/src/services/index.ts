@@ -1,6 +1,10 @@
 import type { MockPlatform } from '../server';
+import { registerAgreements } from './agreements';
+import { registerCurrentUser } from './current_user';
 import { registerEcho } from './echo';
+import { registerEnums } from './enums';
 import { registerHeaderChecks } from './headers';
+import { registerPassport } from './passport';
 import { registerSessions } from './sessions';
 import { registerWeb } from './web';
 
@@ -10,4 +14,8 @@ export function registerServices(p: MockPlatform): void {
   registerSessions(p);
   registerHeaderChecks(p);
   registerEcho(p);
+  registerCurrentUser(p);
+  registerEnums(p);
+  registerPassport(p);
+  registerAgreements(p);
 }

@@ -1,11 +1,411 @@
-import { Component, type ReactNode } from 'react';
-import { QXStubPage } from '../../../../common/widget/qx_stub_page';
+import { u } from '@qx/auto-size';
+import { QXCheckbox } from '@qx/component-kit';
+import { VideoCallConfig } from '@qx/videocall';
+import type { CSSProperties, ReactNode } from 'react';
+import { QXBaseState } from '../../../../common/base/qx_base_state';
+import type { QXBaseView } from '../../../../common/base/qx_base_controller';
+import { QXRouteContext } from '../../../../common/base/qx_navigator_view';
+import type { QXBuildContext } from '../../../../common/base/qx_route';
+import { QXToast } from '../../../../common/utils/qx_toast_utils';
+import { QXUtils } from '../../../../common/utils/qx_utils';
+import { QXCancelIcon, QXDropDownMark } from '../../../../common/widget/qx_passport_icons';
+import { QXTextField, QXTextInputType } from '../../../../common/widget/qx_text_field';
+import { QXRouter } from '../../../../config/qx_router';
+import { QXEnumsHelperTaVeRo } from '../../../tavero/common/utils/qx_enums_helper_tavero';
+import { QXServiceAgreement } from '../../../tavero/src/shell/launch/qx_service_agreement';
+import { QXNetworkHelper } from '../../../network/qx_network_helper';
+import { QXUpdate } from '../../../update/qx_update';
+import { QXForgetPasswordEntry } from '../forget/qx_forget_password_entry';
+import { LoginType } from './model/login_type';
+import { QXLoginInputModel } from './model/qx_login_input_model';
+import { QXLoginPhoneNumModel } from './model/qx_login_phone_num_model';
+import { QXLoginController, type QXLoginView } from './qx_login_controller';
+import { QX_LOGIN_BLUE, QX_LOGIN_BLUE_DISABLED, QX_LOGIN_FIELD, QX_LOGIN_GREY } from './qx_login_style';
+import { QXThreePartyAuth, qxLogInfo } from './qx_three_party_auth';
+import { QXVerificationCodeView } from './qx_verification_code_view';
 
-/** Stand-in until the page itself is built. */
-export class QXLogin extends Component {
+/** Seconds before another SMS code may be asked for. */
+export const QX_SMS_COUNTDOWN = 60;
+
+const clearIcon = <QXCancelIcon size={18} color="#B8B8B8" />;
+
+/**
+ * The login page: account and password, or mobile number and SMS code, with
+ * the graphic captcha when the server asks for it. The protocol is the
+ * controller's; the page keeps the inputs and shows what it is told.
+ */
+export class QXLogin extends QXBaseState implements QXLoginView, QXBaseView {
   static readonly routeName = 'QXLogin';
+  static override contextType = QXRouteContext;
+  declare context: QXBuildContext | null;
+
+  loginType = LoginType.accountAndPassword;
+  inputModel: QXLoginInputModel = QXLoginInputModel.fromStore() ?? new QXLoginInputModel();
+  phoneModel = new QXLoginPhoneNumModel();
+  accountText: string = this.inputModel.userName ?? '';
+  passwordText: string | null = null;
+  isLoginBtnDisable = true;
+  isShowCaptcha = false;
+  isPhoneLoginBtnDisable = true;
+  isShowPhoneCaptcha = false;
+  isGetCaptchaDisable = true;
+  isCountingDown = false;
+  countdown = QX_SMS_COUNTDOWN;
+  isAgree = false;
+  private countdownTimer: ReturnType<typeof setInterval> | null = null;
+  readonly controller: QXLoginController = new QXLoginController(this);
+
+  override componentDidMount(): void {
+    QXEnumsHelperTaVeRo._sEnumsMap = null;
+    const auth = QXThreePartyAuth.instance;
+    void auth.initWeChat();
+    void auth.initDingTalk();
+    void QXUtils.setPortrait();
+    QXUpdate.getInstance().checkUpgrade(this.context);
+  }
+
+  override componentWillUnmount(): void {
+    this.stopCountdown();
+  }
+
+  // ---- what the controller asks of the page ----
+
+  httpLoginSuccess(): void {
+    VideoCallConfig.loginToken = QXNetworkHelper.readLoginToken();
+    const context = this.context;
+    if (context) QXRouter.router.navigateTo(context, '/', { clearStack: true }).catch(() => undefined);
+  }
+
+  httpLoginWithVerificationCode(model: QXLoginInputModel): void {
+    this.qxSetState(() => {
+      this.inputModel.captchaAuthCode = model.captchaAuthCode;
+      this.inputModel.base64Image = model.base64Image;
+      this.inputModel.needCaptcha = model.needCaptcha;
+      this.isShowCaptcha = true;
+    });
+  }
+
+  httpLoginWithVerificationCodePhoneNum(model: QXLoginPhoneNumModel): void {
+    this.qxSetState(() => {
+      this.phoneModel = model;
+      this.isShowPhoneCaptcha = true;
+    });
+  }
+
+  httpSendCaptcha(): void {
+    this.stopCountdown();
+    this.qxSetState(() => {
+      this.countdown = QX_SMS_COUNTDOWN;
+      this.isCountingDown = true;
+    });
+    this.countdownTimer = setInterval(() => {
+      if (this.countdown <= 0) {
+        this.stopCountdown();
+        this.qxSetState(() => {
+          this.isCountingDown = false;
+        });
+        return;
+      }
+      this.qxSetState(() => {
+        this.countdown -= 1;
+      });
+    }, 1000);
+  }
+
+  private stopCountdown(): void {
+    if (this.countdownTimer !== null) clearInterval(this.countdownTimer);
+    this.countdownTimer = null;
+  }
+
+  // ---- account mode ----
+
+  private onAccountChanged = (text: string): void => {
+    this.inputModel.userName = text;
+    this.accountText = text;
+    // Always redrawn, so that the field is never handed an account the user has since removed.
+    this.qxSetState(() => this.accountButtonRule(text));
+  };
+
+  private onPasswordChanged = (text: string): void => {
+    this.inputModel.passWord = text;
+    this.passwordText = text;
+    if (this.accountButtonWouldChange(text)) this.qxSetState(() => this.accountButtonRule(text));
+  };
+
+  private accountButtonWouldChange(edited: string): boolean {
+    if (this.isLoginBtnDisable) return this.accountText !== '' && !!this.passwordText;
+    return edited === '';
+  }
+
+  private accountButtonRule(edited: string): void {
+    if (this.isLoginBtnDisable && this.accountText !== '' && this.passwordText) this.isLoginBtnDisable = false;
+    else if (!this.isLoginBtnDisable && edited === '') this.isLoginBtnDisable = true;
+  }
+
+  private onAccountLogin = (): void => {
+    if (this.isLoginBtnDisable) return;
+    if (QXUtils.isDoubleClick()) return;
+    if (!this.isAgree) {
+      QXToast.show('请勾选同意服务协议');
+      return;
+    }
+    void this.controller.httpLogin(this.context, this.inputModel);
+    qxLogInfo('登录');
+  };
+
+  // ---- SMS mode ----
+
+  private onMobileChanged = (text: string): void => {
+    this.phoneModel.mobileNo = text;
+  };
+
+  private onPhoneCaptchaChanged = (text: string): void => {
+    this.phoneModel.captcha = text;
+    const disable = text === '';
+    if (disable !== this.isGetCaptchaDisable) this.qxSetState(() => (this.isGetCaptchaDisable = disable));
+  };
+
+  private onSmsCodeChanged = (text: string): void => {
+    if (!this.isPhoneLoginBtnDisable && text === '') this.qxSetState(() => (this.isPhoneLoginBtnDisable = true));
+    else if (this.isPhoneLoginBtnDisable && !this.isGetCaptchaDisable && text !== '')
+      this.qxSetState(() => (this.isPhoneLoginBtnDisable = false));
+    this.phoneModel.validCode = text;
+  };
+
+  private onGetSmsCode = (): void => {
+    if (this.isGetCaptchaDisable) return;
+    if ((this.phoneModel.mobileNo ?? '').length === 11)
+      void this.controller.httpSendCaptcha(this.context, this.phoneModel);
+    else QXToast.show('请输入11位手机号');
+  };
+
+  private onPhoneLogin = (): void => {
+    if (this.isPhoneLoginBtnDisable) return;
+    if (QXUtils.isDoubleClick()) return;
+    if (!this.isAgree) {
+      QXToast.show('请勾选同意服务协议');
+      return;
+    }
+    void this.controller.httpPhoneNumLogin(this.context, this.phoneModel);
+  };
+
+  // ---- links ----
+
+  private switchMode = (): void => {
+    this.isLoginBtnDisable = true;
+    this.isPhoneLoginBtnDisable = true;
+    if (this.loginType === LoginType.accountAndPassword) {
+      this.qxSetState(() => (this.loginType = LoginType.phoneNumberAndCaptcha));
+      void this.controller.httpLoadVerificationCode(this.phoneModel, { isPhoneNum: true });
+      qxLogInfo('短信验证码登录');
+    } else {
+      this.qxSetState(() => (this.loginType = LoginType.accountAndPassword));
+      qxLogInfo('帐号密码登录');
+    }
+  };
+
+  private forgetPassword = (): void => {
+    qxLogInfo('忘记密码');
+    QXRouter.navigateToInside(this.context, <QXForgetPasswordEntry />);
+  };
+
+  // ---- view ----
+
+  private accountInputs(): ReactNode {
+    return (
+      <>
+        <QXTextField
+          hintText="请输入帐号/手机号/邮箱"
+          keyboardType={QXTextInputType.text}
+          text={this.inputModel.userName ?? ''}
+          deleteIcon={clearIcon}
+          fieldCallBack={this.onAccountChanged}
+          {...QX_LOGIN_FIELD}
+        />
+        <QXTextField
+          hintText="请输入登录密码"
+          keyboardType={QXTextInputType.password}
+          deleteIcon={clearIcon}
+          fieldCallBack={this.onPasswordChanged}
+          {...QX_LOGIN_FIELD}
+        />
+        {this.isShowCaptcha ? (
+          <QXVerificationCodeView
+            model={this.inputModel}
+            hintText="请输入图形验证码"
+            isPhoneNum={false}
+            refreshCallBack={() => void this.controller.httpRefreshVerificationCode(this.inputModel)}
+            changeCallBack={(text) => {
+              this.inputModel.captcha = text;
+            }}
+          />
+        ) : null}
+      </>
+    );
+  }
+
+  private smsInputs(): ReactNode {
+    const prefix = (
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: u(4),
+          paddingRight: u(8),
+          marginRight: u(10),
+          borderRight: '1px solid #E5E5E5',
+          fontSize: u(16),
+          color: '#08101D',
+        }}
+      >
+        +86
+        <QXDropDownMark />
+      </div>
+    );
+    const box: CSSProperties = {
+      display: 'flex',
+      alignItems: 'center',
+      gap: u(2),
+      height: u(30),
+      padding: `0 ${u(8)}`,
+      border: '1px solid #E0E0E0',
+      borderRadius: u(4),
+      fontSize: u(14),
+      background: 'transparent',
+      whiteSpace: 'nowrap',
+    };
+    const codeBox = this.isCountingDown ? (
+      <div data-testid="qx-sms-countdown" style={{ ...box, color: QX_LOGIN_GREY }}>
+        <span>已发送</span>
+        <span>({this.countdown}S)</span>
+      </div>
+    ) : (
+      <button type="button" onClick={this.onGetSmsCode} style={{ ...box, color: QX_LOGIN_BLUE, cursor: 'pointer' }}>
+        获取验证码
+      </button>
+    );
+    return (
+      <>
+        <QXTextField
+          hintText="请输入手机号"
+          keyboardType={QXTextInputType.number}
+          prefixIcon={prefix}
+          deleteIcon={clearIcon}
+          fieldCallBack={this.onMobileChanged}
+          {...QX_LOGIN_FIELD}
+        />
+        {this.isShowPhoneCaptcha ? (
+          <QXVerificationCodeView
+            model={this.phoneModel}
+            hintText="请输入图形验证码"
+            isPhoneNum
+            refreshCallBack={() =>
+              void this.controller.httpRefreshVerificationCode(this.phoneModel, { isPhoneNum: true })
+            }
+            changeCallBack={this.onPhoneCaptchaChanged}
+          />
+        ) : null}
+        <QXTextField
+          hintText="请输入短信验证码"
+          keyboardType={QXTextInputType.number}
+          showDeleteIcon={false}
+          suffixChildren={[codeBox]}
+          fieldCallBack={this.onSmsCodeChanged}
+          {...QX_LOGIN_FIELD}
+        />
+      </>
+    );
+  }
+
+  private loginButton(disabled: boolean, onClick: () => void): ReactNode {
+    return (
+      <button
+        type="button"
+        disabled={disabled}
+        onClick={onClick}
+        style={{
+          width: '100%',
+          height: u(48),
+          marginTop: u(30),
+          border: 'none',
+          borderRadius: u(4),
+          background: disabled ? QX_LOGIN_BLUE_DISABLED : QX_LOGIN_BLUE,
+          color: '#fff',
+          fontSize: u(20),
+          cursor: disabled ? 'default' : 'pointer',
+        }}
+      >
+        登 录
+      </button>
+    );
+  }
 
   override render(): ReactNode {
-    return <QXStubPage name="QXLogin" route="/qx_login" />;
+    const account = this.loginType === LoginType.accountAndPassword;
+    const link: CSSProperties = {
+      border: 'none',
+      background: 'transparent',
+      padding: 0,
+      fontSize: u(14),
+      color: QX_LOGIN_GREY,
+      cursor: 'pointer',
+    };
+    // Both modes stay mounted, so that a switch back finds the fields as the user left them.
+    const section = (shown: boolean, body: ReactNode) => (
+      <div
+        aria-hidden={shown ? undefined : true}
+        style={{ display: shown ? 'flex' : 'none', flexDirection: 'column', gap: u(8) }}
+      >
+        {body}
+      </div>
+    );
+    return (
+      <div
+        data-testid="qx-login-page"
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          background: '#fff',
+          padding: `calc(env(safe-area-inset-top, 0px) + ${u(60)}) ${u(30)} calc(env(safe-area-inset-bottom, 0px) + ${u(30)})`,
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <h1 style={{ margin: `0 0 ${u(40)}`, fontSize: u(28), fontWeight: 600, color: '#08101D' }}>欢迎登录</h1>
+        {section(account, this.accountInputs())}
+        {section(!account, this.smsInputs())}
+        <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: u(16) }}>
+          <button type="button" style={link} onClick={this.switchMode}>
+            {account ? '短信验证码登录' : '帐号密码登录'}
+          </button>
+          <button type="button" style={link} onClick={this.forgetPassword}>
+            忘记密码
+          </button>
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', marginTop: u(24), fontSize: u(12), color: QX_LOGIN_GREY }}>
+          <QXCheckbox
+            value={this.isAgree}
+            activeColor={0xff3f8ef5}
+            checkColor={0xffffffff}
+            onChanged={(v) => {
+              this.isAgree = v === true;
+              this.forceUpdate();
+            }}
+          />
+          <span>我已阅读并同意</span>
+          <button
+            type="button"
+            onClick={() => QXRouter.navigateToInside(this.context, <QXServiceAgreement />)}
+            style={{ ...link, fontSize: u(12), color: QX_LOGIN_BLUE }}
+          >
+            《服务协议》
+          </button>
+        </div>
+        {account
+          ? this.loginButton(this.isLoginBtnDisable, this.onAccountLogin)
+          : this.loginButton(this.isPhoneLoginBtnDisable, this.onPhoneLogin)}
+      </div>
+    );
   }
 }

@@ -164,13 +164,17 @@ export class QXLoginController extends QXBaseController<QXLoginView> {
       await this.httpLoadVerificationCode(model, opts);
       return;
     }
-    await QXBreedingApiCenter.getInstance().put(null, qxFillPath(`${QX_LOGIN_PATHS.captcha}/{authCode}`, { authCode }), {
-      params: { authCode },
-      showDefaultLoading: false,
-      showUnSuccessMsgToast: false,
-      onSuccess: (data) => this._takeCaptcha(model, data, opts.isPhoneNum ?? false),
-      onFail: (_code, msg) => QXToast.show(msg),
-    });
+    await QXBreedingApiCenter.getInstance().put(
+      null,
+      qxFillPath(`${QX_LOGIN_PATHS.captcha}/{authCode}`, { authCode }),
+      {
+        params: { authCode },
+        showDefaultLoading: false,
+        showUnSuccessMsgToast: false,
+        onSuccess: (data) => this._takeCaptcha(model, data, opts.isPhoneNum ?? false),
+        onFail: (_code, msg) => QXToast.show(msg),
+      },
+    );
   }
 
   private _takeCaptcha(model: QXCaptchaHolder, data: unknown, isPhoneNum: boolean): void {

@@ -1,0 +1,304 @@
+// @vitest-environment node
+import { createHash } from 'node:crypto';
+import { type RunningMock, startMockPlatform } from '@qx/mock-platform';
+import { type FakeSeam, installFakeSeam } from '@qx/platform-channel';
+import { MemoryPrefsStore, QXSharedPreferences, setPrefsStoreFactory } from '@qx/shared-preferences';
+import { PLUMETOAST_CHANNEL } from '@qx/toast';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_PASSWORD } from '../../../../../mock-platform/src/seed/accounts';
+import { decryptPassword } from '../../../../../mock-platform/src/services/passport';
+import { findSession } from '../../../../../mock-platform/src/services/sessions';
+import { QXBreedingApiCenter } from '../../../network/qx_breeding_api_center';
+import { QXCommonApiCenter } from '../../../network/qx_common_api_center';
+import { QXNetworkHelper } from '../../../network/qx_network_helper';
+import { QX_LOGIN_INPUT_KEY, QXLoginInputModel } from './model/qx_login_input_model';
+import { QXLoginPhoneNumModel } from './model/qx_login_phone_num_model';
+import { QX_LOGIN_FAILED_MSG, QX_LOGIN_PATHS, QXLoginController, type QXLoginView } from './qx_login_controller';
+
+let mock: RunningMock;
+let seam: FakeSeam;
+let mem: MemoryPrefsStore;
+const page = {};
+
+beforeAll(async () => {
+  mock = await startMockPlatform({ port: 0 });
+  seam = installFakeSeam({ passThrough: false });
+  vi.stubGlobal('window', { __QX_MOCK_BASE__: mock.url });
+  QXCommonApiCenter.getInstance();
+  QXBreedingApiCenter.getInstance();
+  vi.unstubAllGlobals();
+});
+afterAll(() => mock.close());
+
+beforeEach(async () => {
+  mock.platform.reset();
+  seam.reset();
+  seam.script(PLUMETOAST_CHANNEL, 'showToast', { result: true });
+  seam.script('com.qx.loading', 'showLoading', { result: null });
+  seam.script('com.qx.loading', 'hideLoading', { result: null });
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  QXSharedPreferences._resetForTest();
+  mem = new MemoryPrefsStore();
+  setPrefsStoreFactory(async () => mem);
+  await QXSharedPreferences.init();
+});
+
+const toasts = () => seam.callsOf(PLUMETOAST_CHANNEL, 'showToast').map((c) => (c.args as { msg: string }).msg);
+const requests = (path: string) => mock.platform.log.filter((l) => l.path.endsWith(path));
+const loginBodies = () => requests(QX_LOGIN_PATHS.encryptedLogin).map((l) => l.body as Record<string, unknown>);
+
+function fakeView() {
+  const view = {
+    qxSetState: vi.fn((change?: (() => void) | null) => change?.()),
+    httpLoginSuccess: vi.fn(),
+    httpLoginWithVerificationCode: vi.fn(),
+    httpLoginWithVerificationCodePhoneNum: vi.fn(),
+    httpSendCaptcha: vi.fn(),
+  } satisfies QXLoginView;
+  const controller = new QXLoginController(view);
+  return { view, controller };
+}
+
+function input(userName: string, passWord: string): QXLoginInputModel {
+  const m = new QXLoginInputModel();
+  m.userName = userName;
+  m.passWord = passWord;
+  return m;
+}
+
+async function control(name: string, query = ''): Promise<any> {
+  return (await fetch(`${mock.url}/__control/${name}${query}`)).json();
+}
+
+describe('password login', () => {
+  it('sends the password encrypted with a sign over the key answer, stores the session and only the account', async () => {
+    const { view, controller } = fakeView();
+    const model = input('jianyi01', DEMO_PASSWORD);
+    await controller.httpLogin(page, model);
+
+    const [body] = loginBodies();
+    expect(Object.keys(body)).toEqual(['username', 'password', 'pbkSha', 'uid', 'timestamp', 'sign']);
+    expect(body.password).not.toBe(DEMO_PASSWORD);
+    expect(decryptPassword(mock.platform, body.password as string)).toBe(DEMO_PASSWORD);
+    const key = await keyOf(body);
+    expect(body.sign).toBe(createHash('md5').update(`${body.uid}${key}${body.timestamp}`).digest('hex'));
+    // The page's own model keeps the password as typed.
+    expect(model.passWord).toBe(DEMO_PASSWORD);
+    expect(model.sign).toBeUndefined();
+
+    expect(view.httpLoginSuccess).toHaveBeenCalledTimes(1);
+    expect(findSession(mock.platform, QXNetworkHelper.readLoginToken())?.account.accountName).toBe('jianyi01');
+    await vi.waitFor(() => expect(QXSharedPreferences.readObjectMap(QX_LOGIN_INPUT_KEY)?.userName).toBe('jianyi01'));
+    const stored = QXSharedPreferences.readString(QX_LOGIN_INPUT_KEY);
+    expect(stored).not.toContain(body.password as string);
+    expect(stored).not.toContain(DEMO_PASSWORD);
+    expect(Object.keys(JSON.parse(stored))).not.toContain('password');
+    expect(toasts()).toEqual([]);
+  });
+
+  it('signs each attempt with a fresh key answer', async () => {
+    const { controller } = fakeView();
+    await controller.httpLogin(page, input('jianyi01', 'wrong-1'));
+    await controller.httpLogin(page, input('jianyi01', 'wrong-2'));
+    const [a, b] = loginBodies();
+    expect(a.timestamp).not.toBe(b.timestamp);
+    expect(a.sign).not.toBe(b.sign);
+    expect(toasts()).toEqual(['用户名或密码错误', '用户名或密码错误']);
+  });
+
+  it('brings in the captcha when asked for it and then sends it with every attempt', async () => {
+    await fetch(`${mock.url}/__control/login_captcha`, {
+      method: 'POST',
+      body: JSON.stringify({ accountName: 'jianyi01' }),
+    });
+    const { view, controller } = fakeView();
+    const model = input('jianyi01', DEMO_PASSWORD);
+    await controller.httpLogin(page, model);
+    await vi.waitFor(() => expect(view.httpLoginWithVerificationCode).toHaveBeenCalledTimes(1));
+
+    // No identifier yet: a new captcha, not a renewal.
+    expect(requests('v1/security/captcha').map((l) => l.method)).toEqual(['GET']);
+    const copy = view.httpLoginWithVerificationCode.mock.calls[0][0] as QXLoginInputModel;
+    expect(copy).not.toBe(model);
+    expect(copy.needCaptcha).toBe(true);
+    expect(copy.base64Image).toMatch(/^iVBOR/);
+    expect(toasts()).toEqual(['请输入图形验证码']);
+
+    // The page takes the captcha into its model, the user types it.
+    model.captchaAuthCode = copy.captchaAuthCode;
+    model.base64Image = copy.base64Image;
+    model.needCaptcha = copy.needCaptcha;
+    model.captcha = (await control('captcha', `?authCode=${copy.captchaAuthCode}`)).captcha;
+    await controller.httpLogin(page, model);
+
+    const second = loginBodies()[1];
+    expect(Object.keys(second).slice(-2)).toEqual(['captcha', 'captchaAuthCode']);
+    expect(Object.keys(second)).toHaveLength(8);
+    expect(second.captchaAuthCode).toBe(copy.captchaAuthCode);
+    // Encrypted again from the typed text, not from the previous attempt's cipher text.
+    expect(decryptPassword(mock.platform, second.password as string)).toBe(DEMO_PASSWORD);
+    expect(view.httpLoginSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads no captcha for other failures until one was asked for; afterwards every failure renews it', async () => {
+    const { view, controller } = fakeView();
+    await controller.httpLogin(page, input('jianyi01', 'wrong'));
+    expect(requests('v1/security/captcha')).toEqual([]);
+
+    const model = input('jianyi01', 'wrong');
+    model.needCaptcha = true;
+    model.captchaAuthCode = 'remembered-id';
+    await controller.httpLogin(page, model);
+    await vi.waitFor(() => expect(view.httpLoginWithVerificationCode).toHaveBeenCalledTimes(1));
+    const renew = requests('v1/security/captcha/remembered-id');
+    expect(renew.map((l) => [l.method, l.body])).toEqual([['PUT', { authCode: 'remembered-id' }]]);
+    expect(model.captchaAuthCode).toBe('remembered-id');
+  });
+
+  it.each([
+    ['a key that is no RSA key', { publicKey: 'bm90IGEga2V5', pbkSha: 'x', timestamp: '1', uid: 'u' }, 'x'],
+    ['a key field that is not a text', { publicKey: 42, pbkSha: 'x', timestamp: '1', uid: 'u' }, 'x'],
+    ['no key at all', { pbkSha: 'x', timestamp: '1', uid: 'u' }, 'x'],
+    ['a password too long for the key', null, 'p'.repeat(246)],
+  ])('%s ends the attempt with a message and sends nothing', async (_name, data, password) => {
+    if (data) mock.platform.addScript({ service: 'account', path: QX_LOGIN_PATHS.publicKey, data });
+    const { view, controller } = fakeView();
+    await controller.httpLogin(page, input('jianyi01', password));
+    expect(loginBodies()).toEqual([]);
+    expect(toasts()).toEqual([QX_LOGIN_FAILED_MSG]);
+    expect(view.httpLoginSuccess).not.toHaveBeenCalled();
+  });
+
+  it('reads a key sent with its PEM opening line and without the closing one', async () => {
+    const real = await (await fetch(`${mock.url}/account/${QX_LOGIN_PATHS.publicKey}`, { headers: appHeaders })).json();
+    const body = real.data.publicKey as string;
+    const framed = `-----BEGIN PUBLIC KEY-----\r\n${body.replace(/(.{64})/g, '$1\n')}`;
+    mock.platform.addScript({
+      service: 'account',
+      path: QX_LOGIN_PATHS.publicKey,
+      data: { ...real.data, publicKey: framed },
+    });
+    const { controller } = fakeView();
+    await controller.httpLogin(page, input('jianyi01', 'secret'));
+    expect(decryptPassword(mock.platform, loginBodies()[0].password as string)).toBe('secret');
+  });
+
+  it('shows the key service failure through the error tip and stops', async () => {
+    mock.platform.addScript({
+      service: 'account',
+      path: QX_LOGIN_PATHS.publicKey,
+      code: 'biz.1',
+      msg: '[E01]密钥服务暂不可用',
+    });
+    const { controller } = fakeView();
+    await controller.httpLogin(page, input('jianyi01', 'x'));
+    expect(toasts()).toEqual(['密钥服务暂不可用']);
+    expect(loginBodies()).toEqual([]);
+  });
+
+  it('shows a transport failure of the login itself and keeps the captcha as it was', async () => {
+    mock.platform.addScript({ service: 'account', path: QX_LOGIN_PATHS.encryptedLogin, status: 502 });
+    const { view, controller } = fakeView();
+    await controller.httpLogin(page, input('jianyi01', DEMO_PASSWORD));
+    expect(toasts()).toHaveLength(1);
+    expect(requests('v1/security/captcha')).toEqual([]);
+    expect(view.httpLoginSuccess).not.toHaveBeenCalled();
+  });
+
+  it('stays on the page with a message when the session record cannot be written', async () => {
+    const { view, controller } = fakeView();
+    const set = mem.set.bind(mem);
+    mem.set = async (key, value) =>
+      key === 'login_info' ? Promise.reject(new Error('存储空间不足')) : set(key, value);
+    await controller.httpLogin(page, input('jianyi01', DEMO_PASSWORD));
+    expect(toasts()).toEqual(['存储空间不足']);
+    expect(view.httpLoginSuccess).not.toHaveBeenCalled();
+
+    mem.set = async (key, value) => (key === 'login_info' ? false : set(key, value));
+    await controller.httpLogin(page, input('jianyi01', DEMO_PASSWORD));
+    expect(toasts()).toEqual(['存储空间不足', QX_LOGIN_FAILED_MSG]);
+    expect(view.httpLoginSuccess).not.toHaveBeenCalled();
+  });
+});
+
+const appHeaders = { 'Operating-System': 'Android', 'Version-Name': 'v1.0.0', channel: '300', client: 'supervisor' };
+
+/** The key text of the answer the body was signed with (the mock's key is the same for every answer). */
+async function keyOf(_body: Record<string, unknown>): Promise<string> {
+  const r = await fetch(`${mock.url}/account/${QX_LOGIN_PATHS.publicKey}`, { headers: appHeaders });
+  return ((await r.json()).data.publicKey as string) ?? '';
+}
+
+describe('SMS login', () => {
+  async function withCaptcha(controller: QXLoginController, view: ReturnType<typeof fakeView>['view']) {
+    const phone = new QXLoginPhoneNumModel();
+    await controller.httpLoadVerificationCode(phone, { isPhoneNum: true });
+    expect(view.httpLoginWithVerificationCodePhoneNum).toHaveBeenCalledWith(phone);
+    phone.mobileNo = '13800000101';
+    phone.captcha = (await control('captcha', `?authCode=${phone.captchaAuthCode}`)).captcha;
+    return phone;
+  }
+
+  it('requests the code with the captcha and the code word, then signs in with the code', async () => {
+    const { view, controller } = fakeView();
+    const phone = await withCaptcha(controller, view);
+    await controller.httpSendCaptcha(page, phone);
+    const [codeReq] = requests(QX_LOGIN_PATHS.smsCode);
+    expect(Object.keys(codeReq.body as object)).toEqual(['mobileNo', 'captchaAuthCode', 'source', 'captcha']);
+    expect((codeReq.body as { source: string }).source).toBe('chenghean');
+    expect(view.httpSendCaptcha).toHaveBeenCalledTimes(1);
+
+    const before = QXSharedPreferences.readString(QX_LOGIN_INPUT_KEY);
+    phone.validCode = (await control('sms_code', '?mobile=13800000101')).code;
+    await controller.httpPhoneNumLogin(page, phone);
+    expect(requests(QX_LOGIN_PATHS.smsLogin)[0].body).toEqual({
+      mobileNo: '13800000101',
+      validCode: phone.validCode,
+      source: 'chenghean',
+    });
+    expect(view.httpLoginSuccess).toHaveBeenCalledTimes(1);
+    expect(findSession(mock.platform, QXNetworkHelper.readLoginToken())?.account.mobile).toBe('13800000101');
+    expect(QXSharedPreferences.readString(QX_LOGIN_INPUT_KEY)).toBe(before);
+  });
+
+  it('renews the captcha when the code request fails with the renewal code, and keeps it otherwise', async () => {
+    const { view, controller } = fakeView();
+    const phone = await withCaptcha(controller, view);
+    const first = phone.captchaAuthCode;
+    phone.captcha = 'wrong';
+    await controller.httpSendCaptcha(page, phone);
+    await vi.waitFor(() => expect(view.httpLoginWithVerificationCodePhoneNum).toHaveBeenCalledTimes(2));
+    expect(requests(`v1/security/captcha/${first}`).map((l) => l.method)).toEqual(['PUT']);
+    expect(phone.captchaAuthCode).not.toBe(first);
+
+    mock.platform.addScript({
+      service: 'account',
+      path: QX_LOGIN_PATHS.smsCode,
+      code: 'biz.141.104',
+      msg: '手机号格式不正确',
+    });
+    await controller.httpSendCaptcha(page, phone);
+    expect(view.httpLoginWithVerificationCodePhoneNum).toHaveBeenCalledTimes(2);
+    expect(view.httpSendCaptcha).not.toHaveBeenCalled();
+    expect(toasts()).toEqual(['图形验证码错误，请重新输入', '手机号格式不正确']);
+  });
+
+  it('always renews the captcha after a failed SMS login', async () => {
+    const { view, controller } = fakeView();
+    const phone = await withCaptcha(controller, view);
+    phone.validCode = '000000';
+    phone.source = 'chenghean';
+    await controller.httpPhoneNumLogin(page, phone);
+    await vi.waitFor(() => expect(view.httpLoginWithVerificationCodePhoneNum).toHaveBeenCalledTimes(2));
+    expect(toasts()).toEqual(['短信验证码错误或已过期']);
+    expect(view.httpLoginSuccess).not.toHaveBeenCalled();
+  });
+});
+
+describe('generateMd5', () => {
+  it('is the lower-case hex MD5 of the UTF-8 bytes', async () => {
+    const { controller } = fakeView();
+    expect(await controller.generateMd5('检疫abc')).toBe(createHash('md5').update('检疫abc', 'utf8').digest('hex'));
+  });
+});

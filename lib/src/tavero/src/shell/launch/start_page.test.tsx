@@ -1,0 +1,102 @@
+import { DDLOGIN_METHOD_CHANNEL } from '@qx/ddlogin';
+import { type FakeSeam, installFakeSeam } from '@qx/platform-channel';
+import { MemoryPrefsStore, QXSharedPreferences, setPrefsStoreFactory } from '@qx/shared-preferences';
+import { PLUMETOAST_CHANNEL } from '@qx/toast';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { QXNavigator } from '../../../../../common/base/qx_navigator';
+import { QXNavigatorView } from '../../../../../common/base/qx_navigator_view';
+import { QXPageRoute } from '../../../../../common/base/qx_route';
+import { QX_APP_NAVIGATION_CHANNEL } from '../../../../../common/platform/qx_system_navigator';
+import { Env, QXEnvConfig } from '../../../../../config/qx_env_config';
+import { QXRouter } from '../../../../../config/qx_router';
+import { QXNetworkHelper } from '../../../../network/qx_network_helper';
+import { QXPrivacyAgreementHost } from './qx_mine_privacy_agreement';
+import { QXServiceAgreementHost } from './qx_service_agreement';
+import { QX_START_SHOW_PRIVACY, QXStartPageWithDialog } from './start_page';
+
+let seam: FakeSeam;
+let mem: MemoryPrefsStore;
+
+beforeEach(async () => {
+  seam = installFakeSeam({ passThrough: false });
+  seam.script(PLUMETOAST_CHANNEL, 'showToast', { result: true });
+  seam.script(DDLOGIN_METHOD_CHANNEL, 'init', { result: true });
+  seam.script(QX_APP_NAVIGATION_CHANNEL, 'exitApp', { result: true });
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  QXSharedPreferences._resetForTest();
+  mem = new MemoryPrefsStore();
+  setPrefsStoreFactory(async () => mem);
+  await QXSharedPreferences.init();
+});
+afterEach(() => {
+  cleanup();
+  QXEnvConfig.env = Env.DEV;
+});
+
+function open() {
+  QXRouter.instance.init();
+  const nav = new QXNavigator({ onGenerateRoute: QXRouter.router.generator });
+  nav.pushInitial(new QXPageRoute(() => <QXStartPageWithDialog />, { settings: { name: '/' } }));
+  render(<QXNavigatorView navigator={nav} />);
+  return nav;
+}
+
+const flag = () => QXSharedPreferences.readBool(QX_START_SHOW_PRIVACY, null);
+const pages = (nav: QXNavigator) => nav.routes.length;
+
+describe('QXStartPageWithDialog', () => {
+  it.each([
+    ['no session', null, 'qx-login-page'],
+    ['a token of blanks', '   ', 'qx-login-page'],
+    ['a session', 'tok-1', null],
+  ])('"同意" with %s stores the agreement and leaves the start page for good', async (_name, token, testId) => {
+    if (token !== null) await QXNetworkHelper.saveLoginInfo({ loginToken: token });
+    const nav = open();
+    await userEvent.click(screen.getByRole('button', { name: '同意' }));
+    await vi.waitFor(() => expect(flag()).toBe(false));
+    expect(pages(nav)).toBe(1);
+    if (testId) expect(await screen.findByTestId(testId)).toBeTruthy();
+    else expect(nav.currentRoute?.settings.name).toBe('/');
+  });
+
+  it('"暂不使用" asks the platform to close the application and stores nothing', async () => {
+    open();
+    await userEvent.click(screen.getByRole('button', { name: '暂不使用' }));
+    expect(seam.callsOf(QX_APP_NAVIGATION_CHANNEL, 'exitApp')).toHaveLength(1);
+    expect(flag()).toBeNull();
+  });
+
+  it.each([
+    ['《服务协议》', 'QXServiceAgreement', '服务协议'],
+    ['《隐私条款》', 'QXPrivacyAgreement', '隐私条款'],
+  ])('%s opens its page and coming back changes nothing stored', async (link, routeName, title) => {
+    const nav = open();
+    await userEvent.click(screen.getByRole('button', { name: link }));
+    expect(nav.currentRoute?.settings.name).toBe(routeName);
+    expect(await screen.findByText(title)).toBeTruthy();
+    act(() => nav.pop());
+    expect(pages(nav)).toBe(1);
+    expect([...mem.map.keys()]).toEqual([]);
+  });
+});
+
+describe('agreement addresses', () => {
+  it.each([
+    [Env.DEV, '/web/html/supervision-agreement.html', '/web/html/supervision-privacy-agreement.html'],
+    [Env.PROD, '/html/supervision-agreement.html', '/html/supervision-privacy-agreement.html'],
+  ])('%s gives its own host with the fixed paths', (env, service, privacy) => {
+    QXEnvConfig.env = env;
+    expect(new URL(QXServiceAgreementHost.getHost()).pathname).toBe(service);
+    expect(new URL(QXPrivacyAgreementHost.getHost()).pathname).toBe(privacy);
+  });
+
+  it('the stress-test environment has none, and the page stays blank', async () => {
+    QXEnvConfig.env = Env.STRESS;
+    expect([QXServiceAgreementHost.getHost(), QXPrivacyAgreementHost.getHost()]).toEqual(['', '']);
+    open();
+    await userEvent.click(screen.getByRole('button', { name: '《服务协议》' }));
+    expect((await screen.findByTestId('qx-webview')).getAttribute('src')).toBe('about:blank');
+  });
+});
