@@ -1,8 +1,4 @@
-/**
- * The system's colours are ARGB numbers (0xAARRGGBB). The kit is a package of
- * its own and cannot reach the application's helper, so it carries the same
- * conversion.
- */
+/** The system's colours are ARGB numbers (0xAARRGGBB); every view turns them into CSS here. */
 export function argbToCss(argb: number): string {
   const v = argb >>> 0;
   const a = v >>> 24;
