@@ -8,5 +8,5 @@ type EnvVars = Record<string, string | undefined>;
 const vars: EnvVars = ((import.meta as unknown as { env?: EnvVars }).env ?? {}) as EnvVars;
 
 export class QXThreePartySettings {
-  static readonly dingTalkAppKey: string = vars.VITE_QX_DINGTALK_APP_KEY ?? 'dingq7x2m4k9c1v8n5b3zt';
+  static readonly dingTalkAppKey: string = vars.VITE_QX_DINGTALK_APP_KEY ?? 'dingt5mvq8wrk2ez7cnu4s';
 }

@@ -203,7 +203,11 @@ describe('SMS mode', () => {
     expect(vi.getTimerCount()).toBe(0);
 
     act(() => page().httpSendCaptcha());
+    const gone = page();
     cleanup();
+    expect(vi.getTimerCount()).toBe(0);
+    // The code request answered after the page went.
+    gone.httpSendCaptcha();
     expect(vi.getTimerCount()).toBe(0);
   });
 });

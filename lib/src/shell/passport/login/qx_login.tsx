@@ -93,6 +93,8 @@ export class QXLogin extends QXBaseState implements QXLoginView, QXBaseView {
   }
 
   httpSendCaptcha(): void {
+    // A late answer after the page has gone would start a timer nobody stops.
+    if (!this.qxMounted) return;
     this.stopCountdown();
     this.qxSetState(() => {
       this.countdown = QX_SMS_COUNTDOWN;

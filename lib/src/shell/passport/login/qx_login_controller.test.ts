@@ -107,6 +107,18 @@ describe('password login', () => {
     expect(toasts()).toEqual(['用户名或密码错误', '用户名或密码错误']);
   });
 
+  it('ignores a second password login while one is under way, and takes the next one after it', async () => {
+    const { view, controller } = fakeView();
+    const model = input('jianyi01', 'wrong');
+    await Promise.all([controller.httpLogin(page, model), controller.httpLogin(page, model)]);
+    expect(requests(QX_LOGIN_PATHS.publicKey)).toHaveLength(1);
+    expect(loginBodies()).toHaveLength(1);
+    model.passWord = DEMO_PASSWORD;
+    await controller.httpLogin(page, model);
+    expect(loginBodies()).toHaveLength(2);
+    expect(view.httpLoginSuccess).toHaveBeenCalledTimes(1);
+  });
+
   it('brings in the captcha when asked for it and then sends it with every attempt', async () => {
     await fetch(`${mock.url}/__control/login_captcha`, {
       method: 'POST',

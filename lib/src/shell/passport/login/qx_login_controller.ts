@@ -45,8 +45,21 @@ function errorText(e: unknown): string {
  * messages, so the centres' toasts are off.
  */
 export class QXLoginController extends QXBaseController<QXLoginView> {
+  /** A password login is under way (the key request shows no loading overlay to block a second tap). */
+  private passwordLoginRunning = false;
+
   /** Password login. The page's model keeps the password as typed; only a copy carries the encrypted one. */
   async httpLogin(context: QXViewContext | null, model: QXLoginInputModel): Promise<void> {
+    if (this.passwordLoginRunning) return;
+    this.passwordLoginRunning = true;
+    try {
+      await this._login(context, model);
+    } finally {
+      this.passwordLoginRunning = false;
+    }
+  }
+
+  private async _login(context: QXViewContext | null, model: QXLoginInputModel): Promise<void> {
     const copy = model.copy();
     const typed = model.passWord ?? '';
     // Fetched beside the key, so the first login does not wait twice.
