@@ -1,4 +1,4 @@
-import { QXErrorWidget } from '@qx/component-kit';
+import { QXErrorWidget, QXViewErrorBoundary } from '@qx/component-kit';
 import { QXPlumeBugly } from '@qx/bugly';
 import { QXSharedPreferences } from '@qx/shared-preferences';
 import { Component, type ReactNode } from 'react';
@@ -94,5 +94,10 @@ export class AppState extends Component {
 
 /** The root view of the program. */
 export function App(): ReactNode {
-  return <AppState />;
+  // Without a boundary above it, a failure of the application view itself would leave a blank screen.
+  return (
+    <QXViewErrorBoundary>
+      <AppState />
+    </QXViewErrorBoundary>
+  );
 }

@@ -8,7 +8,9 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppState } from './app';
 import { QXAppState, QXMvvmUtil } from './common/base/qx_mvvm_util';
+import { QXUnknownRouteError } from './common/base/qx_navigator';
 import { QXPageRoute } from './common/base/qx_route';
+import { QXHomeI18n } from './common/theme/qx_home_i18n';
 import { qxLogFile } from './common/utils/qx_log';
 import { QXUserAgent } from './common/utils/qx_user_agent';
 import { Env, QXEnvConfig } from './config/qx_env_config';
@@ -75,6 +77,33 @@ describe('the first page', () => {
     rerender(<AppState />);
     const map = QXMvvmUtil.getInstance().totalStore.map;
     expect([...map.values()]).toEqual([QXAppState.getInstance()]);
+  });
+});
+
+describe('the application view', () => {
+  it('resolves named pushes through its own table, then the top router, and nothing else', async () => {
+    store({ start_show_privacy: false });
+    render(<AppState />);
+    await heading('欢迎登录');
+    const nav = QXNavigaterService.instance.navigatorKey.currentState!;
+    act(() => void nav.pushNamed('/list'));
+    expect(await heading('QXListView')).toBeInTheDocument();
+    act(() => void nav.pushNamed('/mine/my_apply'));
+    expect(await heading('QXMyApply')).toBeInTheDocument();
+    for (const name of ['/eartagtrace', 'constructor', 'toString']) {
+      expect(() => nav.pushNamed(name), name).toThrow(QXUnknownRouteError);
+    }
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['/', '/list', '/mine/my_apply']);
+  });
+
+  it('shows the error notice instead of a blank screen when the view itself fails to build', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(QXHomeI18n, 'of').mockImplementation(() => {
+      throw new Error('no texts');
+    });
+    addRoot();
+    act(() => loadApp());
+    expect(screen.getByText('界面崩溃了! [查看详情]')).toBeInTheDocument();
   });
 });
 

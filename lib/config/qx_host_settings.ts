@@ -13,7 +13,7 @@ const vars: EnvVars = ((import.meta as unknown as { env?: EnvVars }).env ?? {}) 
 function mockBase(): string {
   // Browser tests run one mock platform per worker and say where it is before the app loads.
   const fromPage =
-    vars.MODE !== 'production' && typeof window !== 'undefined'
+    (vars.MODE === 'development' || vars.MODE === 'test') && typeof window !== 'undefined'
       ? (window as unknown as { __QX_MOCK_BASE__?: string }).__QX_MOCK_BASE__
       : undefined;
   const base = fromPage ?? vars.VITE_QX_MOCK_BASE ?? 'http://127.0.0.1:8790/';

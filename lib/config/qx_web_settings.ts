@@ -16,7 +16,7 @@ function withSlash(base: string): string {
 function mockBase(): string {
   // Browser tests say where their mock platform runs before the app loads.
   const fromPage =
-    vars.MODE !== 'production' && typeof window !== 'undefined'
+    (vars.MODE === 'development' || vars.MODE === 'test') && typeof window !== 'undefined'
       ? (window as unknown as { __QX_MOCK_BASE__?: string }).__QX_MOCK_BASE__
       : undefined;
   return withSlash(fromPage ?? vars.VITE_QX_MOCK_BASE ?? 'http://127.0.0.1:8790/');

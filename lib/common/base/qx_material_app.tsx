@@ -41,7 +41,9 @@ export class QXMaterialApp extends Component<QXMaterialAppProps> {
   }
 
   private generateRoute(settings: QXRouteSettings): QXRoute | null {
-    const own = settings.name ? this.props.routes?.[settings.name] : undefined;
+    const { routes } = this.props;
+    // Own keys only: a name such as "constructor" is no route of the table.
+    const own = settings.name && routes && Object.hasOwn(routes, settings.name) ? routes[settings.name] : undefined;
     if (own) return new QXPageRoute(own, { settings });
     return this.props.onGenerateRoute?.(settings) ?? null;
   }

@@ -4,7 +4,8 @@ import { installBrowserLoading } from '@qx/loading';
 import { installBrowserToast } from '@qx/toast';
 
 /** True in the dev server and test builds, false in the release build. */
-export const QX_IS_DEV_BUILD = import.meta.env.MODE !== 'production';
+// Only the dev server and the test build; any other mode is a release and gets no test hooks.
+export const QX_IS_DEV_BUILD = import.meta.env.MODE === 'development' || import.meta.env.MODE === 'test';
 
 /**
  * Connects the channels to what plays the device side: the browser
