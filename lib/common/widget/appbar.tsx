@@ -93,7 +93,7 @@ export function QXShellNavbar(props: QXShellNavbarProps): ReactElement {
         alignSelf: 'stretch',
         boxSizing: 'border-box',
         width: '100%',
-        background: '#fff',
+        background: argbToCss(0xffffffff),
         paddingTop: 'env(safe-area-inset-top)',
       }}
     >

@@ -84,3 +84,20 @@ describe('QXUserInfoController.getCurrentTalent', () => {
     expect(h.toasts()).toEqual([]);
   });
 });
+
+describe('answers that arrive after their session ended', () => {
+  it('are neither cached for the next account nor set its organisation', async () => {
+    for (const path of [QX_USER_DETAIL_PATH, QX_CURRENT_TENANT_PATH]) {
+      h.mock.platform.addScript({ service: 'account', path, delay: 200 });
+    }
+    const lateDetail = QXUserInfoController.getUserInfo();
+    const lateTenant = QXUserInfoController.getCurrentTalent();
+    await vi.waitFor(() => expect(h.requests(QX_CURRENT_TENANT_PATH)).toBe(1));
+    QXNetworkHelper.logout(null);
+    await h.signIn('tuzai01');
+    await Promise.all([lateDetail, lateTenant]);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(readLoginRecord()?.runAsTenantId).toBeUndefined();
+    expect((await QXUserInfoController.getUserInfo())?.userName).toBe('tuzai01');
+  });
+});

@@ -13,7 +13,7 @@ export type QXDialogAction = (context: QXDialogContext) => void;
 const DIVIDER = 0xffe5e5e5;
 export const QX_DIALOG_LEFT_TEXT = 0xff989ba1;
 export const QX_DIALOG_GREEN = 0xff08bb08;
-const CARD_SHADOW = `0 ${u(2)} ${u(8)} 0 rgba(0, 0, 0, 0.1)`;
+const CARD_SHADOW = `0 ${u(2)} ${u(8)} 0 ${argbToCss(0x1a000000)}`;
 
 function blank(text: string | null | undefined): boolean {
   return text === null || text === undefined || text.trim() === '';
@@ -30,7 +30,7 @@ export function QXDialogCard(props: { width: number; height: number; children: R
         width: u(props.width),
         height: u(props.height),
         maxWidth: '100%',
-        background: '#ffffff',
+        background: argbToCss(0xffffffff),
         borderRadius: u(4),
         boxShadow: CARD_SHADOW,
         overflow: 'hidden',

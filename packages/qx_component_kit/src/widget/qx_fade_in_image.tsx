@@ -9,6 +9,7 @@ import {
   useState,
 } from 'react';
 import { QXAssetImage } from './qx_asset_image';
+import { argbToCss } from './qx_color';
 import { boxFitCss, type QXBoxFit } from './qx_styles';
 
 export interface QXFadeInImageOptions {
@@ -108,7 +109,7 @@ function QXFadeInImageView(props: QXFadeInImageOptions): ReactElement {
         ) : (
           <div
             data-qx-image-error=""
-            style={{ width: '100%', height: '100%', minHeight: u(1), background: '#f4f4f4' }}
+            style={{ width: '100%', height: '100%', minHeight: u(1), background: argbToCss(0xfff4f4f4) }}
           />
         )}
       </div>

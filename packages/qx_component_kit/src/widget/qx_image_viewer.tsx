@@ -1,5 +1,6 @@
 import { u } from '@qx/auto-size';
 import { QXAssets } from './qx_asset_image';
+import { argbToCss } from './qx_color';
 import { type QXKitContext, qxPopupNavigatorOf } from './qx_kit_context';
 
 export type QXImageSource = 'network' | 'asset' | 'file';
@@ -49,7 +50,7 @@ export class QXImageViewer {
             if (dialog?.route?.isCurrent === false) return;
             navigator.pop();
           }}
-          style={{ background: '#000', width: u(375), maxWidth: '100%', cursor: 'pointer' }}
+          style={{ background: argbToCss(0xff000000), width: u(375), maxWidth: '100%', cursor: 'pointer' }}
         >
           <img
             src={src}

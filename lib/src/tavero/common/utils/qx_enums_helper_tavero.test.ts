@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { QXNetworkHelper } from '../../../network/qx_network_helper';
 import { QXTaVeRoV3ApiCenter } from '../../../network/qx_tavero_v3_api_center';
 import { type QXAccountHarness, startQXAccountHarness } from '../../../user/qx_account_test_harness';
 import { QXEnumModel } from '../model/qx_enum_model';
@@ -78,6 +79,24 @@ describe('QXEnumsHelperTaVeRo', () => {
     expect(QXEnumsHelperTaVeRo.getEnumList('pigType')).toBeNull();
     expect(h.toasts()).toEqual([]);
     await load();
+    expect(label('pigType', '1')).toBe('商品猪');
+  });
+});
+
+describe('QXEnumsHelperTaVeRo after logout', () => {
+  it('keeps nothing of an answer that arrives once its session has ended', async () => {
+    h.mock.platform.addScript({ service: 'gateway', path: QX_ENUMS_PATH, delay: 200 });
+    const get = vi.spyOn(QXTaVeRoV3ApiCenter.getInstance(), 'get');
+    QXEnumsHelperTaVeRo.initEnums();
+    await vi.waitFor(() => expect(h.requests(QX_ENUMS_PATH)).toBe(1));
+    QXNetworkHelper.logout(null);
+    QXEnumsHelperTaVeRo._sEnumsMap = null;
+    await h.signIn('tuzai01');
+    await Promise.all(get.mock.results.map((r) => r.value));
+    get.mockRestore();
+    expect(QXEnumsHelperTaVeRo._sEnumsMap).toBeNull();
+    await load();
+    expect(h.requests(QX_ENUMS_PATH)).toBe(2);
     expect(label('pigType', '1')).toBe('商品猪');
   });
 });

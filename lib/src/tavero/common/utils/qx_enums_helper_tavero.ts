@@ -1,5 +1,6 @@
 import { isJsonObject, type QXJsonObject, QXJsonTypeError } from '../../../../common/model/qx_json_readers';
 import { QXStringUtil } from '../../../../common/utils/qx_string_util';
+import { QXNetworkHelper } from '../../../network/qx_network_helper';
 import { QXTaVeRoV3ApiCenter } from '../../../network/qx_tavero_v3_api_center';
 import { QXEnumModel } from '../model/qx_enum_model';
 
@@ -27,9 +28,12 @@ export class QXEnumsHelperTaVeRo {
   static initEnums(): void {
     const map = QXEnumsHelperTaVeRo._sEnumsMap;
     if (map && Object.keys(map).length > 0) return;
+    const session = QXNetworkHelper.readLoginToken().trim();
     void QXTaVeRoV3ApiCenter.getInstance().get(null, QX_ENUMS_PATH, {
       showUnSuccessMsgToast: false,
       onSuccess: (data) => {
+        // The login page emptied the map for the next account: an answer of the ended session is not theirs.
+        if (QXNetworkHelper.readLoginToken().trim() !== session) return;
         // A table of the wrong shape throws here, which the request core turns into its error path.
         QXEnumsHelperTaVeRo._sEnumsMap = data === null || data === undefined ? null : checkedEnums(data);
       },

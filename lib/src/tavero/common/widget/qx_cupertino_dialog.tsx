@@ -5,7 +5,8 @@ import { argbToCss } from '../../../../common/theme/qx_color';
 
 const GREY = 0xff989ba1;
 const GREEN = 0xff08bb08;
-const HAIRLINE = '0.5px solid rgba(60, 60, 67, 0.29)';
+const BLACK = 0xff000000;
+const HAIRLINE = `0.5px solid ${argbToCss(0x4a3c3c43)}`;
 
 type Action = (() => void) | null | undefined;
 
@@ -57,7 +58,7 @@ function showAlert(
           maxWidth: '100%',
           borderRadius: u(14),
           overflow: 'hidden',
-          background: 'rgba(255, 255, 255, 0.96)',
+          background: argbToCss(0xf5ffffff),
         }}
       >
         <div style={{ padding: `${u(19)} ${u(16)}`, textAlign: 'center', fontSize: u(18), lineHeight: 1.3 }}>
@@ -84,7 +85,7 @@ export class QXCupertinoDialog {
     onLeftPress: Action,
   ): void {
     const line = (
-      <span style={{ color: '#000000' }}>
+      <span style={{ color: argbToCss(BLACK) }}>
         确定删除<span style={{ color: argbToCss(GREEN) }}>{content}</span>吗？
       </span>
     );
@@ -104,7 +105,7 @@ export class QXShowDialog {
   ): void {
     showAlert(
       context,
-      <span style={{ color: '#000000' }}>{content}</span>,
+      <span style={{ color: argbToCss(BLACK) }}>{content}</span>,
       leftText,
       rightText,
       onRightPress,

@@ -2,6 +2,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { qxAssetUrl } from '../../../../common/widget/qx_assets';
+import { QXPermissionResource } from '../../../permission/qx_permission_resource';
 import { QX_ARROW_GREY_RIGHT, QXWidgetsTaVeRo } from './qx_tavero_widgets';
 
 afterEach(cleanup);
@@ -60,5 +61,21 @@ describe('record tables', () => {
     expect(row).toHaveLength(2);
     const arrow = container.querySelector(`img[data-asset="${QX_ARROW_GREY_RIGHT}"]`)!;
     expect(arrow).toHaveAttribute('src', qxAssetUrl(QX_ARROW_GREY_RIGHT));
+  });
+});
+
+describe('qxSubEntrancePermissionItemWidget', () => {
+  afterEach(() => {
+    QXPermissionResource.sharedInstance.permissionMap = null;
+  });
+
+  it('hides the tile until the account holds its permit code', () => {
+    const code = 'RES-RKD-PAGE-SCENE-QUARANTINE-DEAL';
+    const tile = () => QXWidgetsTaVeRo.qxSubEntrancePermissionItemWidget(code, '', '检疫申报受理', () => undefined);
+    const { rerender } = render(tile());
+    expect(screen.getByText('检疫申报受理')).not.toBeVisible();
+    QXPermissionResource.sharedInstance.permissionMap = new Map([[code, true]]);
+    rerender(tile());
+    expect(screen.getByText('检疫申报受理')).toBeVisible();
   });
 });

@@ -10,6 +10,7 @@ import {
 } from '@qx/component-kit/src/widget';
 import type { ReactElement, ReactNode } from 'react';
 import { argbToCss } from '../../../../common/theme/qx_color';
+import { QXPermissionWidget, QXPermissionWidgetType } from '../../../permission/qx_permission_widget';
 import '../../../../common/widget/qx_assets';
 
 type Tap = (() => void) | null | undefined;
@@ -153,6 +154,24 @@ export class QXWidgetsTaVeRo {
       { padding: QXEdgeInsets.fromLTRB(12, 16, 14, 16) },
     );
     return QXWidgets.qxCardItem(row, QXEdgeInsets.symmetric({ horizontal: 16, vertical: 6 }), onTap, null);
+  }
+
+  /** The entry tile, absent when the account lacks the permit code. */
+  static qxSubEntrancePermissionItemWidget(
+    code: string | null | undefined,
+    iconPath: string | null | undefined,
+    title: string | null | undefined,
+    onTap: Tap,
+  ): ReactNode {
+    return (
+      <QXPermissionWidget
+        code={code}
+        child={QXWidgetsTaVeRo.qxSubEntranceItemWidget(iconPath, title, onTap)}
+        isSupportPermission={true}
+        type={QXPermissionWidgetType.Visibility}
+        tip="权限受限"
+      />
+    );
   }
 
   /** The header row of a record table; adds an empty 20 x 20 cell so the header lines up with the rows' arrows. */

@@ -17,7 +17,7 @@ const DEFAULT_ELEVATION = 2;
 
 function elevationShadow(elevation: number): string {
   if (elevation <= 0) return 'none';
-  return `0 ${u(elevation / 2)} ${u(elevation)} rgba(0, 0, 0, 0.24)`;
+  return `0 ${u(elevation / 2)} ${u(elevation)} ${argbToCss(0x3d000000)}`;
 }
 
 export interface QXRaisedButtonTaVeRoOptions {
