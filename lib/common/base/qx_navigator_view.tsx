@@ -106,6 +106,8 @@ const Layer = memo(function Layer({ navigator, route, visible, phase }: LayerPro
       <div
         data-testid="qx-barrier"
         onClick={onBarrier}
+        // A barrier that closes the dialog is announced as the standard dismiss control.
+        {...(popup.barrierDismissible ? { role: 'button', 'aria-label': '关闭' } : { 'aria-hidden': true })}
         style={{
           position: 'absolute',
           inset: 0,
