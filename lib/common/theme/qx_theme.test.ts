@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { argbToCss } from './qx_color';
-import { createMaterialColor, QXDefaultTheme, QXTheme, QXThemeRKD, type QXSwatchShade } from './qx_theme';
+import { _createMaterialColor, QXDefaultTheme, QXTheme, QXThemeRKD, type QXSwatchShade } from './qx_theme';
 
 const SHADES: QXSwatchShade[] = [50, 100, 200, 300, 400, 500, 600, 700, 800, 900];
 const channels = (argb: number) => [(argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff];
 
-describe('createMaterialColor', () => {
-  const swatch = createMaterialColor(0xff3f8ef5);
+describe('_createMaterialColor', () => {
+  const swatch = _createMaterialColor(0xff3f8ef5);
 
   it('keeps the colour at 500, lighter above and darker below', () => {
     expect(swatch.value).toBe(0xff3f8ef5);
@@ -26,7 +26,7 @@ describe('createMaterialColor', () => {
 
   it('rounds a negative half down, away from zero', () => {
     // 600 has ds just below -0.1: 5 becomes 5 - 0.5... -> 4, 15 becomes 15 - 1.5... -> 13.
-    expect(channels(createMaterialColor(0xff0a050f)[600])).toEqual([9, 4, 13]);
+    expect(channels(_createMaterialColor(0xff0a050f)[600])).toEqual([9, 4, 13]);
   });
 });
 

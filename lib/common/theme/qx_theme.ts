@@ -23,7 +23,7 @@ function roundHalfAway(x: number): number {
 }
 
 /** Ten shades from one colour: lighter towards 50, darker towards 900, 500 the colour itself. */
-export function createMaterialColor(argb: number): QXMaterialColor {
+export function _createMaterialColor(argb: number): QXMaterialColor {
   const r = (argb >>> 16) & 0xff;
   const g = (argb >>> 8) & 0xff;
   const b = argb & 0xff;
@@ -42,7 +42,7 @@ const PRIMARY = 0xff3f8ef5;
 
 export class QXDefaultTheme {
   static readonly theme: QXThemeData = Object.freeze({
-    primarySwatch: createMaterialColor(PRIMARY),
+    primarySwatch: _createMaterialColor(PRIMARY),
     primaryColor: PRIMARY,
     cursorColor: PRIMARY,
     textTheme: Object.freeze({ subtitle1: Object.freeze({ textBaseline: 'alphabetic' as const }) }),

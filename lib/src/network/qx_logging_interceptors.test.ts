@@ -83,6 +83,8 @@ describe('QXLoggingInterceptors request entry', () => {
       { a: [{ idcard: '1', passWord: 'p', pwd: 'p' }], b: { emailCode: '9' } },
       '{a: [{idcard: ******, passWord: ******, pwd: ******}], b: {emailCode: ******}}',
     ],
+    ['identity documents', { idCardNo: '1', passport: 'E1' }, '{idCardNo: ******, passport: ******}'],
+    ['a JSON text with a repeated key', '{"password":"a","password":"b"}', '{password: ******}'],
     ['a form text', 'username=u&oldPassword=p', '{username: u, oldPassword: ******}'],
     ['plain text', 'hello', 'hello'],
   ])('masks secrets in the body: %s', async (_name, body, printed) => {

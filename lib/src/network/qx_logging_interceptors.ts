@@ -23,6 +23,7 @@ export function isSecretLogKey(key: string): boolean {
     VERIFICATION_CODE.test(k) ||
     k.includes('idcard') ||
     k.includes('identitycard') ||
+    k.includes('passport') ||
     k === 'idno' ||
     k.endsWith('idno')
   );
@@ -97,7 +98,8 @@ function readBody(data: unknown): unknown {
     const t = data.trim();
     if (t.startsWith('{') || t.startsWith('[')) {
       try {
-        return parse(t);
+        // A repeated key must not make the body print unparsed, secrets and all.
+        return parse(t, null, { onDuplicateKey: ({ newValue }) => newValue });
       } catch {
         return data;
       }

@@ -52,7 +52,8 @@ describe('QXSharedPreferences', () => {
     }
     expect(await P.deleteWriteWithKeyContainString('login_')).toBe(true);
     expect(mem.keys().sort()).toEqual(['QXLoginInputModel', 'start_show_privacy']);
-    expect(await P.deleteWriteWithKeyContainString('')).toBe(true);
+    for (const blank of ['', '   ']) expect(await P.deleteWriteWithKeyContainString(blank)).toBe(true);
+    expect(mem.keys().sort()).toEqual(['QXLoginInputModel', 'start_show_privacy']);
   });
 
   it('survives a restart on localStorage', async () => {

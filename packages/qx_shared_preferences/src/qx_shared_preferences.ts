@@ -115,7 +115,7 @@ export class QXSharedPreferences {
   static async deleteWriteWithKeyContainString(text: string | null | undefined): Promise<boolean> {
     let answer = true;
     const t = (text ?? '').trim();
-    if (!(text ?? '')) return true;
+    // Every key contains the empty text: a blank argument would wipe the whole store.
     if (!t) return true;
     const p = await QXSharedPreferences.init();
     for (const k of p.keys()) {
