@@ -49,8 +49,9 @@ describe('QXDateUtil parsing and timestamps', () => {
     ['2021-03-05T08:09:10.007', sample],
     ['2021-03-05T08:09:10.0071234', sample],
     ['20210305T0809', new Date(2021, 2, 5, 8, 9)],
-    ['2021-03-05T08:09:10Z', new Date(Date.UTC(2021, 2, 5, 8, 9, 10))],
-    ['2021-03-05T08:09:10+08:00', new Date(Date.UTC(2021, 2, 5, 0, 9, 10))],
+    // zoned texts keep the fields of their UTC reading
+    ['2021-03-05T08:09:10Z', new Date(2021, 2, 5, 8, 9, 10)],
+    ['2021-03-05T08:09:10+08:00', new Date(2021, 2, 5, 0, 9, 10)],
   ])('reads %j', (text, expected) => {
     expect(QXDateUtil.toDateTimeFromFormattedString(text)?.getTime()).toBe(expected.getTime());
   });
@@ -68,6 +69,19 @@ describe('QXDateUtil parsing and timestamps', () => {
     expect(QXDateUtil.toFormatDateStringFromTimeStamp(null, ymd)).toBe('');
     expect(QXDateUtil.toTimeString(sample.getTime())).toBe('2021-03-05 08:09:10');
     expect(QXDateUtil.toTimeString(null)).toBe('');
+  });
+
+  it('shows an API date sent back by the platform with the fields it was written with', () => {
+    const tz = process.env.TZ;
+    process.env.TZ = 'Asia/Shanghai';
+    try {
+      const text = QXDateUtil.formatApiDate(new Date(2021, 2, 5, 8, 9, 10, 7));
+      expect(QXDateUtil.toFormatDateString(text, ['yyyy', '-', 'MM', '-', 'dd', ' ', 'HH', ':', 'mm'])).toBe(
+        '2021-03-05 08:09',
+      );
+    } finally {
+      process.env.TZ = tz;
+    }
   });
 
   it('round-trips timestamps and drops fractions of a millisecond', () => {

@@ -107,6 +107,13 @@ export class QXDateUtil {
         const offsetMinutes = Number(m[10]) * 60 + Number(m[11] ?? 0);
         d.setTime(d.getTime() - (m[9] === '-' ? -1 : 1) * offsetMinutes * 60_000);
       }
+      // A zoned text reads as a UTC date-time whose fields are shown as they are: the platform
+      // writes local fields with a literal Z (see formatApiDate), so they must come back unshifted.
+      const utc = d;
+      const local = new Date(0);
+      local.setFullYear(utc.getUTCFullYear(), utc.getUTCMonth(), utc.getUTCDate());
+      local.setHours(utc.getUTCHours(), utc.getUTCMinutes(), utc.getUTCSeconds(), utc.getUTCMilliseconds());
+      return isValidDate(local) ? local : null;
     } else {
       d.setFullYear(year, month - 1, day);
       d.setHours(hour, minute, second, ms);
