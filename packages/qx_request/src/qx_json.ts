@@ -10,9 +10,17 @@ export function qxJsonParse(text: string): unknown {
   return parse(text);
 }
 
-/** Writes LosslessNumber, bigint and plain numbers as they are. */
+/** Models write their own keys and order; plain JSON would only know toJSON. */
+function modelReplacer(_key: string, value: unknown): unknown {
+  if (value !== null && typeof value === 'object' && typeof (value as { toJson?: unknown }).toJson === 'function') {
+    return (value as { toJson: () => unknown }).toJson();
+  }
+  return value;
+}
+
+/** Writes LosslessNumber, bigint and plain numbers as they are, and models through their toJson(). */
 export function qxJsonStringify(value: unknown): string {
-  return stringify(value) ?? 'null';
+  return stringify(value, modelReplacer) ?? 'null';
 }
 
 export function isJsonMap(value: unknown): value is QXJsonMap {
