@@ -1,14 +1,22 @@
 import { QXPlumeBugly, type UpgradeInfo } from '@qx/bugly';
+import { QXNavigatorUtils } from '@qx/component-kit';
 import type { QXViewContext } from '@qx/request';
+import { QXNavigator, type QXNavigatorContext } from '../../common/base/qx_navigator';
+import { getQXExternalStorageDirectory } from '../../common/utils/qx_external_storage_directory';
 import { QXLogUtil } from '../../common/utils/qx_log_util';
 import { QXStringUtil } from '../../common/utils/qx_string_util';
+import { QXToast } from '../../common/utils/qx_toast_utils';
+import { QXNavigatorManager } from '../../config/qx_navigator_manager';
+import { QXAppInstaller, type QXPackageInfo } from './qx_app_installer';
+import { DownLoadManage } from './qx_download_manage';
+import { QXStateKey, qxBuildUpdateDialog, type UpdateDialogState } from './qx_update_dialog';
 
-/** What the platform says of the running package. */
-export interface QXPackageInfo {
-  appName: string;
-  packageName: string;
-  version: string;
-  buildNumber: string;
+export type { QXPackageInfo } from './qx_app_installer';
+
+/** A version from the upgrade service as one file-name segment: a separator in it must not lead elsewhere. */
+function fileNamePart(text: string): string {
+  // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is replaced
+  return text.replace(/[/\\\u0000-\u001f]/g, '_');
 }
 
 /** 1 when a is newer, -1 when older, 0 when equal; missing parts count as "0", parts that are no integer as 0. */
@@ -29,20 +37,27 @@ export function qxCompareVersion(a: string | null | undefined, b: string | null 
 export class QXUpdate {
   private static _statince: QXUpdate | null = null;
 
-  /** The running package; a device build replaces it with the platform's answer. */
-  static packageInfo: () => Promise<QXPackageInfo> = async () => ({
-    appName: '澄禾安',
-    packageName: 'com.varesh.supervision',
-    version: '1.0.0',
-    buildNumber: '1',
-  });
+  /** The running package, as the platform reports it. */
+  static packageInfo: () => Promise<QXPackageInfo> = () => QXAppInstaller.packageInfo();
 
+  /** The state of the update dialog on screen. */
+  readonly dialogKey = new QXStateKey<UpdateDialogState>();
   versionName = '';
   versionCode = '';
+  /** The address of the download under way; "" when none. */
+  downloadUrl = '';
+  private dialogOpen = false;
+  // Counts the cancel actions, so that a download still being set up when the user cancels never starts.
+  private cancelCount = 0;
 
   static getInstance(): QXUpdate {
     QXUpdate._statince ??= new QXUpdate();
     return QXUpdate._statince;
+  }
+
+  /** Starts over (tests). */
+  static _resetForTest(): void {
+    QXUpdate._statince = null;
   }
 
   /** Starts the check and returns at once. */
@@ -83,8 +98,96 @@ export class QXUpdate {
     return false;
   }
 
-  /** The update dialog with its download comes with the app update itself; until then the offer is only logged. */
-  _showUpdateDialog(_context: QXViewContext | null, info: UpgradeInfo, forced: boolean): void {
-    QXLogUtil.v(`update offered: ${info.versionName ?? ''} (${forced ? 'forced' : 'optional'})`);
+  _showUpdateDialog(context: QXViewContext | null, info: UpgradeInfo, forced: boolean): void {
+    // One update dialog at a time: a second start page's check finds the same package.
+    if (this.dialogOpen) return;
+    const navigator =
+      QXNavigator.maybeOf(context as QXNavigatorContext) ?? QXNavigatorManager.getInstance().navigator ?? null;
+    if (!navigator) return;
+    this.dialogOpen = true;
+    void QXNavigatorUtils.showQXDialog(() => this._buildDialog(info, forced), navigator).finally(() => {
+      this.dialogOpen = false;
+    });
+  }
+
+  _buildDialog(info: UpgradeInfo, forced: boolean) {
+    return qxBuildUpdateDialog({
+      dialogKey: this.dialogKey,
+      upgradeInfo: info,
+      isForceUpdate: forced,
+      onUpdate: () => {
+        this.downloadUrl = info.apkUrl ?? '';
+        void this.downLoadApk(info.apkUrl, (path) => void this._install(path));
+      },
+      onCancel: () => {
+        if (this.downloadUrl.trim() === '') return;
+        this.cancelCount++;
+        DownLoadManage.instance.stopTimer();
+        DownLoadManage.instance.stop(this.downloadUrl);
+        this.downloadUrl = '';
+      },
+    });
+  }
+
+  private async _install(path: string): Promise<void> {
+    if (path.trim() === '') return;
+    console.log(`downLoadApk apkEndPath=${path}`);
+    try {
+      await QXAppInstaller.installApk(path);
+    } catch (e) {
+      // In a browser: "暂不支持". Never let the user believe the package was installed.
+      QXToast.show(e instanceof Error ? e.message : String(e));
+    }
+  }
+
+  /** Shows a progress value in the dialog; at 1 the dialog closes. */
+  _updateProgress(value: number): void {
+    const state = this.dialogKey.currentState;
+    if (!state?.isShowing) return;
+    state.progress = value;
+    if (value === 1) {
+      DownLoadManage.instance.stopTimer();
+      state.closeDialog();
+      state.progress = 0;
+    }
+  }
+
+  /** Downloads the package file; onDone gets its path once the whole package is on disk. */
+  async downLoadApk(apkUrl: string | null | undefined, onDone?: ((path: string) => void) | null): Promise<void> {
+    if (apkUrl === null || apkUrl === undefined || apkUrl.trim() === '') {
+      QXToast.show('安装包的下载地址为空');
+      return;
+    }
+    const cancels = this.cancelCount;
+    const dir = await getQXExternalStorageDirectory();
+    if (cancels !== this.cancelCount) {
+      console.log('下载取消');
+      return;
+    }
+    const apkPath = `${dir.path}/rkd_solvary_app_${fileNamePart(this.versionName)}_${fileNamePart(this.versionCode)}.apk`;
+    console.log(`>>>> apkPath=${apkPath}`);
+    const manage = DownLoadManage.instance;
+    await manage.download(apkUrl, apkPath, {
+      onReceiveProgress: (received, total) => {
+        if (total <= 0) return;
+        manage.stopTimer();
+        console.log(`下载1已接收：${received}总共：${total}进度：+${Math.floor((received / total) * 100)}%`);
+        this._updateProgress(received / total);
+      },
+      done: () => {
+        if (!onDone) return;
+        manage.stopTimer();
+        onDone(apkPath);
+      },
+      failed: (error) => {
+        console.log(`下载1失败：${error}`);
+        manage.startTimer((tick) => {
+          console.log(`定时器 nummber=${tick}`);
+          // A tick while the last attempt still runs has nothing to retry.
+          if (manage.isDownloading(apkUrl)) return;
+          void this.downLoadApk(apkUrl, onDone);
+        });
+      },
+    });
   }
 }

@@ -1,5 +1,6 @@
 import type { MockPlatform } from '../server';
 import { registerAgreements } from './agreements';
+import { registerAppUpdate } from './app_update';
 import { registerCurrentUser } from './current_user';
 import { registerEcho } from './echo';
 import { registerEnums } from './enums';
@@ -18,4 +19,5 @@ export function registerServices(p: MockPlatform): void {
   registerEnums(p);
   registerPassport(p);
   registerAgreements(p);
+  registerAppUpdate(p);
 }
