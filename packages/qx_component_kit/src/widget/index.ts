@@ -12,3 +12,4 @@ export * from './qx_styles';
 export * from './qx_text_field';
 export * from './qxform_widgets';
 export * from './qxwidgets';
+export * from './qxrich_text';

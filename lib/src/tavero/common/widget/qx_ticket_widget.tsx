@@ -1,0 +1,135 @@
+import { Component, type ReactNode } from 'react';
+import { QXLogUtil } from '../../../../common/utils/qx_log_util';
+import { QXStringUtil } from '../../../../common/utils/qx_string_util';
+
+/** The address a creator gives while the real one is held back. */
+export const QX_TICKET_EMPTY = 'qxempty';
+const LOADING_TEXT = '正在加载...';
+const RETRY_MS = 2000;
+const TAG = 'QXTicketWidget';
+
+export interface QXTicketWidgetProps {
+  /** The image address; taken once. */
+  url: string | null | undefined;
+}
+
+type Phase = 'loading' | 'loaded' | 'failed';
+
+function loadingText(): ReactNode {
+  return (
+    <div
+      data-qx-ticket-loading=""
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {LOADING_TEXT}
+    </div>
+  );
+}
+
+/**
+ * A certificate image filling its box. It never shows an error: after a
+ * failed load it keeps "正在加载..." and asks again every 2 seconds until it
+ * is removed.
+ */
+export class QXTicketWidget extends Component<QXTicketWidgetProps> {
+  private mounted = false;
+  private readonly url: string;
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private phase: Phase = 'loading';
+  /** Counts the attempts; a new attempt is a new image element, so the browser asks again. */
+  private attempt = 0;
+
+  constructor(props: QXTicketWidgetProps) {
+    super(props);
+    this.url = props.url ?? '';
+    QXLogUtil.v('create', { tag: TAG });
+  }
+
+  private get isEmptyMarker(): boolean {
+    return QXStringUtil.isEqual(this.url, QX_TICKET_EMPTY);
+  }
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    QXLogUtil.v('start', { tag: TAG });
+    // A blank address can never load.
+    if (!this.isEmptyMarker && this.url.trim() === '') this.onError();
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    this.cancelTimer();
+  }
+
+  private cancelTimer(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  private readonly onLoad = (): void => {
+    if (!this.mounted) return;
+    QXLogUtil.v('loaded', { tag: TAG });
+    this.phase = 'loaded';
+    this.forceUpdate();
+  };
+
+  private readonly onError = (): void => {
+    if (!this.mounted) return;
+    QXLogUtil.v('load failed, retrying every 2 s', { tag: TAG });
+    this.phase = 'failed';
+    this.cancelTimer();
+    this.timer = setInterval(this.onTick, RETRY_MS);
+    this.forceUpdate();
+  };
+
+  private readonly onTick = (): void => {
+    if (!this.mounted) return;
+    QXLogUtil.v('retry tick', { tag: TAG });
+    // A loaded image stays as it is; a failed one is asked for again.
+    if (this.phase === 'failed' && this.url.trim() !== '') {
+      this.phase = 'loading';
+      this.attempt++;
+    }
+    this.forceUpdate();
+  };
+
+  override render(): ReactNode {
+    const box = { position: 'relative' as const, width: '100%', height: '100%' };
+    if (this.isEmptyMarker) {
+      return (
+        <div data-qx-ticket="" style={box}>
+          {loadingText()}
+        </div>
+      );
+    }
+    if (this.phase === 'loading') QXLogUtil.v('loading', { tag: TAG });
+    return (
+      <div data-qx-ticket="" style={box}>
+        {this.url.trim() === '' ? null : (
+          <img
+            key={this.attempt}
+            src={this.url}
+            alt=""
+            draggable={false}
+            onLoad={this.onLoad}
+            onError={this.onError}
+            style={{
+              display: 'block',
+              width: '100%',
+              height: '100%',
+              objectFit: 'fill',
+              visibility: this.phase === 'loaded' ? 'visible' : 'hidden',
+            }}
+          />
+        )}
+        {this.phase === 'loaded' ? null : loadingText()}
+      </div>
+    );
+  }
+}
