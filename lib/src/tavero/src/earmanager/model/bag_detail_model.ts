@@ -1,0 +1,39 @@
+import { asJsonObject, orNull, readText } from '../../../../../common/model/qx_json_readers';
+import {
+  BOTTOM_DIALOG_LIST_ITEM,
+  BOTTOM_DIALOG_MULTI_SELECT_LIST_ITEM,
+  type IBottomDialogListItem,
+  type IBottomDialogMultiSelectListItem,
+} from '../../../common/widget/i_bottom_dialog_list_item';
+
+/** An ear-tag bag. */
+export class BagDetailModel implements IBottomDialogListItem, IBottomDialogMultiSelectListItem {
+  readonly [BOTTOM_DIALOG_LIST_ITEM] = true as const;
+  readonly [BOTTOM_DIALOG_MULTI_SELECT_LIST_ITEM] = true as const;
+  /** The bag number. */
+  code?: string;
+
+  constructor(init: { code?: string } = {}) {
+    this.code = init.code;
+  }
+
+  static fromJson(json: unknown): BagDetailModel {
+    const o = asJsonObject(json, 'BagDetailModel');
+    return new BagDetailModel({ code: readText(o, 'code') });
+  }
+
+  toJson(): Record<string, unknown> {
+    return { code: orNull(this.code) };
+  }
+
+  showInfo(): string | undefined {
+    return this.code;
+  }
+
+  /** Only another bag with exactly the same code; a bag without a code equals nothing, not even itself. */
+  equals(other: unknown): boolean {
+    const own = this.code;
+    if (own === undefined || own === '') return false;
+    return other instanceof BagDetailModel && (other.code ?? '') === own;
+  }
+}
