@@ -4,6 +4,7 @@ import { registerAppUpdate } from './app_update';
 import { registerCurrentUser } from './current_user';
 import { registerEcho } from './echo';
 import { registerEnums } from './enums';
+import { registerFiles } from './files';
 import { registerHeaderChecks } from './headers';
 import { registerPassport } from './passport';
 import { registerSessions } from './sessions';
@@ -13,6 +14,7 @@ import { registerWeb } from './web';
 export function registerServices(p: MockPlatform): void {
   registerWeb(p);
   registerSessions(p);
+  registerFiles(p);
   registerHeaderChecks(p);
   registerEcho(p);
   registerCurrentUser(p);
