@@ -2,6 +2,7 @@ import { installBrowserDdlogin } from '@qx/ddlogin';
 import { installFakeSeam } from '@qx/platform-channel';
 import { installBrowserLoading } from '@qx/loading';
 import { installBrowserToast } from '@qx/toast';
+import { installBrowserLinkLauncher } from './qx_link_launcher';
 
 /** True in the dev server and test builds, false in the release build. */
 // Only the dev server and the test build; any other mode is a release and gets no test hooks.
@@ -16,5 +17,6 @@ export function setupPlatformChannels(): void {
   installBrowserToast();
   installBrowserLoading();
   installBrowserDdlogin();
+  installBrowserLinkLauncher();
   if (QX_IS_DEV_BUILD && typeof window !== 'undefined') window.__qxSeam = installFakeSeam();
 }

@@ -3,3 +3,4 @@ export * from './qx_kit_navigator';
 export * from './qx_error_widget';
 export * from './widget';
 export * from './dialog';
+export * from './form';

@@ -1,0 +1,641 @@
+import { u } from '@qx/auto-size';
+import {
+  type QXFormConfig,
+  type QXFormFieldState,
+  type QXFormInputValue,
+  type QXFormValidator,
+  type QXFormValue,
+  QXLTRIFixHeightSelectFormField,
+  QXLTRITFixHeightInputFormField,
+  QXLTRTRIFixHeightSelectFormField,
+} from '@qx/component-kit/src/form';
+import {
+  type QXBoxDecoration,
+  QXEdgeInsets,
+  QXFormWidgets,
+  type QXInputFormatter,
+  type QXKitContext,
+  type QXScrollController,
+  type QXTextInputType,
+  type QXTextStyle,
+  QXWidgets,
+  qxDivider,
+  qxEmptyBox,
+  qxHGap,
+  qxTextView,
+} from '@qx/component-kit/src/widget';
+import type { Key, ReactElement, ReactNode } from 'react';
+import { argbToCss } from '../../../../common/theme/qx_color';
+import { QXThemeRKD } from '../../../../common/theme/qx_theme';
+import { QXStringUtil } from '../../../../common/utils/qx_string_util';
+import { QXUrlUtil } from '../utils/qx_url_util';
+import { QX_ARROW_GREY_RIGHT } from './qx_tavero_widgets';
+import '../../../../common/widget/qx_assets';
+
+type Text = string | null | undefined;
+type Style = QXTextStyle | null | undefined;
+type Insets = QXEdgeInsets | null | undefined;
+type Tap = (() => void) | null | undefined;
+type OnText = ((text: string) => void) | null | undefined;
+type Formatters = readonly QXInputFormatter[] | null | undefined;
+type FirstError = ((state: QXFormFieldState<any, any>) => void) | null | undefined;
+
+export const QX_ICON_PHONE = 'lib/src/tavero/res/images/quarantine/icon_phone.png';
+
+const NEAR_BLACK = 0xff08101d;
+const HINT = 0xffc9cacd;
+const GREY = 0xff989ba1;
+const MODULE_BLUE = 0xff3f8ef5;
+const WHITE = 0xffffffff;
+const MISSING = '--';
+const SELECT_HINT = '请选择';
+const INPUT_HINT = '请输入';
+
+const ROW_PADDING = QXEdgeInsets.symmetric({ vertical: 14 });
+
+/** The module's typography. */
+const labelStyle = (): QXTextStyle => ({ fontSize: 15, color: QXThemeRKD.colors.colorFormLabel });
+const valueStyle = (): QXTextStyle => ({ fontSize: 15, color: QXThemeRKD.colors.colorFormValue });
+const iconLabelStyle: QXTextStyle = { fontSize: 15, color: NEAR_BLACK };
+const selectValueStyle: QXTextStyle = { fontSize: 15, fontWeight: 500, color: NEAR_BLACK };
+const selectHintStyle: QXTextStyle = { fontSize: 15, fontWeight: 500, color: HINT };
+const inputStyle: QXTextStyle = { fontSize: 15, color: NEAR_BLACK };
+const inputHintStyle: QXTextStyle = { fontSize: 15, color: HINT };
+const listStyle = (): QXTextStyle => ({ fontSize: 14, fontWeight: 400, color: QXThemeRKD.colors.colorListContent });
+const subTitleStyle: QXTextStyle = { fontSize: 15, fontWeight: 400, color: NEAR_BLACK };
+
+/** "--" only for an absent value; an empty text stays empty. */
+const orMissing = (value: Text): string => value ?? MISSING;
+/** "--" also for an empty or blank value. */
+const orMissingWhenBlank = (value: Text): string => (QXStringUtil.isEmpty(value) ? MISSING : value!);
+
+/** The module's rows, cards and titles: the kit's rows in the module's look. */
+export class QXFormWidgetsTaVeRo {
+  // ---------- detail rows ----------
+
+  static qxLTRTFixHeightItem(
+    label: Text,
+    value: Text,
+    opts: { padding?: Insets; margin?: Insets; leftTextStyle?: Style; rightTextStyle?: Style } = {},
+  ): ReactElement {
+    return QXFormWidgets.qxLTRTFixHeightItem(
+      label,
+      opts.leftTextStyle ?? labelStyle(),
+      opts.margin,
+      opts.padding ?? ROW_PADDING,
+      orMissing(value),
+      opts.rightTextStyle ?? valueStyle(),
+      { leftAndRightSpace: 16 },
+    );
+  }
+
+  static qxLTRTFlexHeightItem(
+    label: Text,
+    value: Text,
+    opts: { padding?: Insets; margin?: Insets; leftTextStyle?: Style; rightTextStyle?: Style } = {},
+  ): ReactElement {
+    return QXFormWidgets.qxLTRTFlexHeightItem(
+      label,
+      orMissing(value),
+      48,
+      opts.leftTextStyle ?? labelStyle(),
+      opts.margin,
+      opts.padding ?? ROW_PADDING,
+      opts.rightTextStyle ?? valueStyle(),
+    );
+  }
+
+  static qxLTRTTBTFlexHeightItem(
+    label: Text,
+    rightTopValue: Text,
+    rightBottomValue: Text,
+    opts: {
+      padding?: Insets;
+      margin?: Insets;
+      leftTextStyle?: Style;
+      rightBottomTextStyle?: Style;
+      leftAndRightSpace?: number;
+      rightTopTextAndRightBottomTextSpace?: number;
+      rightTopTextMaxLines?: number;
+      rightBottomTextMaxLines?: number;
+    } = {},
+  ): ReactElement {
+    return QXFormWidgets.qxLTRTTBTFlexHeightItem(
+      opts.leftAndRightSpace ?? 24,
+      label,
+      opts.leftTextStyle ?? labelStyle(),
+      opts.margin,
+      opts.padding ?? ROW_PADDING,
+      orMissingWhenBlank(rightBottomValue),
+      opts.rightBottomTextMaxLines,
+      // The ambient size: only the colour is set.
+      opts.rightBottomTextStyle ?? { color: GREY },
+      orMissingWhenBlank(rightTopValue),
+      opts.rightTopTextAndRightBottomTextSpace ?? 4,
+      opts.rightTopTextMaxLines,
+      valueStyle(),
+    );
+  }
+
+  static qxLTLTFixHeightItem(
+    leftText: Text,
+    value: Text,
+    leftTextStyle: Style,
+    valueTextStyle: Style,
+    margin: Insets,
+    padding: Insets,
+  ): ReactElement {
+    return QXFormWidgets.qxLTLTFixHeightItem(leftText, leftTextStyle, orMissing(value), valueTextStyle, 2, {
+      margin,
+      padding,
+    });
+  }
+
+  /** A contact row: a tap on the phone image asks to call phoneNum; no name, no image. */
+  static qxLTRIRTCallItem(
+    context: QXKitContext,
+    label: Text,
+    value: Text,
+    phoneNum: Text,
+    opts: { padding?: Insets; margin?: Insets; leftTextAndRightIconSpace?: number } = {},
+  ): ReactNode {
+    const empty = QXStringUtil.isEmpty(value);
+    return QXFormWidgets.qxLTRIRTFixHeightItem(
+      null,
+      label,
+      labelStyle(),
+      opts.margin,
+      opts.padding ?? ROW_PADDING,
+      8,
+      16,
+      empty ? null : () => void QXUrlUtil.callTel(context, value, phoneNum),
+      empty ? '' : QX_ICON_PHONE,
+      16,
+      empty ? MISSING : value,
+      valueStyle(),
+      null,
+      { leftTextAndRightIconSpace: opts.leftTextAndRightIconSpace },
+    );
+  }
+
+  // ---------- select and icon rows ----------
+
+  static qxLTRTRArrowIFixHeightItem(
+    label: Text,
+    value: Text,
+    wholeItemOnPress: Tap,
+    opts: {
+      valueHint?: Text;
+      color?: number | null;
+      padding?: Insets;
+      leftTextStyle?: Style;
+      rightTextStyle?: Style;
+      iconPath?: Text;
+      iconWidth?: number;
+      iconHeight?: number;
+      iconOnPress?: Tap;
+      margin?: Insets;
+      showRequiredStar?: boolean;
+    } = {},
+  ): ReactNode {
+    const empty = QXStringUtil.isEmpty(value);
+    return QXFormWidgets.qxLTRTRIFixHeightItem(
+      null,
+      label,
+      opts.leftTextStyle ?? labelStyle(),
+      opts.margin,
+      opts.padding ?? ROW_PADDING,
+      opts.iconHeight ?? 20,
+      opts.iconOnPress,
+      opts.iconPath ?? QX_ARROW_GREY_RIGHT,
+      opts.iconWidth ?? 10,
+      empty ? (opts.valueHint ?? SELECT_HINT) : value,
+      4,
+      opts.rightTextStyle ?? (empty ? selectHintStyle : selectValueStyle),
+      opts.showRequiredStar ?? false,
+      wholeItemOnPress,
+      { color: opts.color },
+    );
+  }
+
+  static qxLTRTRIFixHeightItem(
+    label: Text,
+    value: Text,
+    iconHeight: number | null | undefined,
+    iconPath: Text,
+    iconWidth: number | null | undefined,
+    margin: Insets,
+    padding: Insets,
+    showRequiredStar: boolean | null | undefined,
+    valueHint: Text,
+    wholeItemOnPress: Tap,
+    opts: { iconOnPress?: Tap } = {},
+  ): ReactNode {
+    const empty = QXStringUtil.isEmpty(value);
+    return QXFormWidgets.qxLTRTRIFixHeightItem(
+      null,
+      label,
+      labelStyle(),
+      margin,
+      padding,
+      iconHeight,
+      opts.iconOnPress,
+      iconPath,
+      iconWidth,
+      empty ? valueHint : value,
+      8,
+      empty ? selectHintStyle : selectValueStyle,
+      showRequiredStar,
+      wholeItemOnPress,
+    );
+  }
+
+  static qxLTRIFixHeightItem(
+    label: Text,
+    iconHeight: number | null | undefined,
+    iconPath: Text,
+    iconWidth: number | null | undefined,
+    opts: { wholeItemOnPress?: Tap; padding?: Insets; iconOnPress?: Tap; margin?: Insets } = {},
+  ): ReactNode {
+    return QXFormWidgets.qxLTRIFixHeightItem(
+      label,
+      iconLabelStyle,
+      opts.margin,
+      opts.padding ?? ROW_PADDING,
+      iconHeight,
+      opts.iconOnPress,
+      null,
+      iconPath,
+      iconWidth,
+      opts.wholeItemOnPress,
+    );
+  }
+
+  // ---------- input rows (the page keeps the text: it stores what is reported and passes it back) ----------
+
+  static qxLTRITFixHeightItem(
+    inputFormatters: Formatters,
+    inputTextInitValue: Text,
+    inputTextOnChanged: OnText,
+    keyboardType: QXTextInputType | null | undefined,
+    leftText: Text,
+    padding: Insets,
+    showRequiredStar: boolean | null | undefined,
+    opts: { inputHintText?: Text; inputTextEditable?: boolean } = {},
+  ): ReactElement {
+    return QXFormWidgets.qxLTRITFixHeightItem(
+      inputFormatters,
+      keyboardType ?? 'text',
+      16,
+      leftText,
+      labelStyle(),
+      null,
+      padding,
+      opts.inputHintText ?? INPUT_HINT,
+      inputHintStyle,
+      opts.inputTextEditable ?? true,
+      inputTextInitValue,
+      inputTextOnChanged,
+      inputStyle,
+      showRequiredStar,
+    );
+  }
+
+  static qxLTRITFlexHeightItem(
+    inputFormatters: Formatters,
+    inputTextInitValue: Text,
+    inputTextOnChanged: OnText,
+    leftText: Text,
+    padding: Insets,
+    opts: {
+      inputHintText?: Text;
+      inputTextEditable?: boolean;
+      keyboardType?: QXTextInputType | null;
+      margin?: Insets;
+    } = {},
+  ): ReactElement {
+    return QXFormWidgets.qxLTRITFlexHeightItem(
+      inputFormatters,
+      opts.keyboardType ?? 'multiline',
+      16,
+      leftText,
+      labelStyle(),
+      opts.margin,
+      padding,
+      opts.inputHintText ?? INPUT_HINT,
+      inputHintStyle,
+      opts.inputTextEditable ?? true,
+      inputTextInitValue,
+      inputTextOnChanged,
+      inputStyle,
+      false,
+    );
+  }
+
+  // ---------- form-field rows ----------
+
+  /** A one-line input row that is a form field; the input is always editable. */
+  static qxLTRITFixHeightInputFormFieldItem(
+    formConfig: QXFormConfig | null | undefined,
+    inputHintText: Text,
+    inputTextOnChanged: OnText,
+    leftText: Text,
+    scrollController: QXScrollController | null | undefined,
+    validator: QXFormValidator<string> | null | undefined,
+    opts: {
+      formInputValue?: QXFormInputValue | null;
+      inputTextInitValue?: Text;
+      inputFormatters?: Formatters;
+      keyboardType?: QXTextInputType | null;
+      padding?: Insets;
+      margin?: Insets;
+      inputTextEditable?: boolean;
+      firstErrorCallBack?: FirstError;
+      scrollOffset?: number | null;
+      isOnlyBuilderWidget?: boolean;
+      key?: Key | null;
+    } = {},
+  ): ReactElement {
+    return (
+      <QXLTRITFixHeightInputFormField
+        key={opts.key ?? undefined}
+        leftText={leftText}
+        leftTextStyle={labelStyle()}
+        rightInputHintText={inputHintText ?? INPUT_HINT}
+        rightInputHintTextStyle={inputHintStyle}
+        rightInputTextStyle={inputStyle}
+        keyboardType={opts.keyboardType}
+        inputFormatters={opts.inputFormatters}
+        rightInputTextInitValue={opts.inputTextInitValue}
+        rightInputTextOnChanged={inputTextOnChanged}
+        formInputValue={opts.formInputValue}
+        formConfig={formConfig}
+        validator={validator}
+        firstErrorCallBack={opts.firstErrorCallBack}
+        padding={opts.padding ?? ROW_PADDING}
+        scrollController={scrollController}
+        scrollOffset={opts.scrollOffset}
+      />
+    );
+  }
+
+  /** A checkbox row that is a form field of a truth value; it shows no error text. */
+  static qxLTRIFixHeightSelectFormFieldItem(
+    label: Text,
+    formValue: QXFormValue<boolean>,
+    falseIconPath: Text,
+    firstErrorCallBack: FirstError,
+    formConfig: QXFormConfig | null | undefined,
+    _isOnlyBuilderWidget: boolean | null | undefined,
+    rightIconHeight: number | null | undefined,
+    rightIconWidth: number | null | undefined,
+    scrollController: QXScrollController | null | undefined,
+    scrollOffset: number | null | undefined,
+    trueIconPath: Text,
+    validator: QXFormValidator<boolean> | null | undefined,
+    wholeItemOnPress: Tap,
+    opts: {
+      leftTextStyle?: Style;
+      padding?: Insets;
+      margin?: Insets;
+      color?: number | null;
+      rightIconOnPress?: Tap;
+      rightIconPackage?: Text;
+      decoration?: QXBoxDecoration | null;
+      height?: number | null;
+      key?: Key | null;
+    } = {},
+  ): ReactElement {
+    return (
+      <QXLTRIFixHeightSelectFormField
+        key={opts.key ?? undefined}
+        leftText={label}
+        leftTextStyle={opts.leftTextStyle ?? iconLabelStyle}
+        trueIconPath={trueIconPath}
+        falseIconPath={falseIconPath}
+        rightIconWidth={rightIconWidth}
+        rightIconHeight={rightIconHeight}
+        rightIconOnPress={opts.rightIconOnPress}
+        rightIconPackage={opts.rightIconPackage}
+        wholeItemOnPress={wholeItemOnPress}
+        formValue={formValue}
+        formConfig={formConfig}
+        validator={validator}
+        firstErrorCallBack={firstErrorCallBack}
+        scrollController={scrollController}
+        scrollOffset={scrollOffset}
+        padding={opts.padding ?? ROW_PADDING}
+        color={opts.color}
+        height={opts.height}
+      />
+    );
+  }
+
+  /** A select row that is a form field of a text: the value, or the holder's hint ("请选择"), and the grey arrow. */
+  static qxLTRTRArrowIFixHeightSelectFormFieldItem(
+    label: Text,
+    formValue: QXFormValue<string>,
+    formConfig: QXFormConfig | null | undefined,
+    validator: QXFormValidator<string> | null | undefined,
+    wholeItemOnPress: Tap,
+    opts: {
+      padding?: Insets;
+      firstErrorCallBack?: FirstError;
+      scrollController?: QXScrollController | null;
+      scrollOffset?: number | null;
+      isOnlyBuilderWidget?: boolean;
+      iconPath?: Text;
+      iconWidth?: number | null;
+      iconHeight?: number | null;
+      iconOnPress?: Tap;
+      leftTextStyle?: Style;
+      rightTextStyle?: Style;
+      rightTextHintStyle?: Style;
+      color?: number | null;
+      margin?: Insets;
+      key?: Key | null;
+    } = {},
+  ): ReactElement {
+    return (
+      <QXLTRTRIFixHeightSelectFormField
+        key={opts.key ?? undefined}
+        leftText={label}
+        leftTextStyle={opts.leftTextStyle ?? labelStyle()}
+        formValue={formValue}
+        rightTextStyle={opts.rightTextStyle ?? selectValueStyle}
+        rightTextHintStyle={opts.rightTextHintStyle ?? selectHintStyle}
+        rightIconPath={opts.iconPath ?? QX_ARROW_GREY_RIGHT}
+        rightIconWidth={opts.iconWidth ?? 10}
+        rightIconHeight={opts.iconHeight ?? 20}
+        rightIconOnPress={opts.iconOnPress}
+        wholeItemOnPress={wholeItemOnPress}
+        isOnlyBuilderWidget={opts.isOnlyBuilderWidget ?? false}
+        padding={opts.padding ?? ROW_PADDING}
+        color={opts.color}
+        formConfig={formConfig}
+        validator={validator}
+        firstErrorCallBack={opts.firstErrorCallBack}
+        scrollController={opts.scrollController}
+        scrollOffset={opts.scrollOffset}
+      />
+    );
+  }
+
+  // ---------- list-card lines ----------
+
+  static qxListTitle(leftText: Text, rightText: Text, opts: { leftLeftWidget?: ReactNode } = {}): ReactElement {
+    return QXFormWidgets.qxFixHeightItem(
+      [
+        opts.leftLeftWidget ?? qxEmptyBox(),
+        qxTextView(
+          leftText,
+          {
+            maxLines: 1,
+            softWrap: false,
+            overflow: 'ellipsis',
+            style: { fontSize: 16, fontWeight: 500, color: NEAR_BLACK },
+          },
+          { flexShrink: 1 },
+        ),
+        qxHGap(16),
+        qxTextView(
+          rightText,
+          {
+            textAlign: 'right',
+            maxLines: 1,
+            softWrap: false,
+            overflow: 'ellipsis',
+            style: { fontSize: 14, fontWeight: 400, color: GREY },
+          },
+          { flex: '1 1 0%' },
+        ),
+      ],
+      QXEdgeInsets.only({ top: 14, bottom: 12 }),
+      { crossAxisAlignment: 'center' },
+    );
+  }
+
+  static qxListContentFixHeightItem(leftText1: Text, leftText2: Text, opts: { margin?: Insets } = {}): ReactElement {
+    return QXFormWidgets.qxLTLTFixHeightItem(leftText1, listStyle(), orMissing(leftText2), listStyle(), 8, {
+      margin: opts.margin ?? QXEdgeInsets.only({ top: 4 }),
+    });
+  }
+
+  static qxListContentFlexHeightItem(leftText1: Text, leftText2: Text, margin: Insets): ReactElement {
+    return QXFormWidgets.qxLTLTFlexHeightItem(leftText1, leftText2 ?? '', listStyle(), listStyle(), 8, { margin });
+  }
+
+  static qxListContentLTLTRTRIItem(
+    leftText1: Text,
+    leftText2: Text,
+    rightText: Text,
+    opts: { margin?: Insets; padding?: Insets } = {},
+  ): ReactNode {
+    return QXFormWidgets.qxLTLTRTRIFixHeightItem(
+      null,
+      leftText1 ?? '',
+      8,
+      listStyle(),
+      leftText2 ?? '',
+      listStyle(),
+      opts.margin ?? QXEdgeInsets.only({ top: 4, bottom: 12 }),
+      opts.padding,
+      QX_ARROW_GREY_RIGHT,
+      rightText ?? '',
+      4,
+      { fontSize: 14, fontWeight: 500, color: MODULE_BLUE },
+      null,
+    );
+  }
+
+  /** The view with the hint view over its top-left corner while show is true. */
+  static qxConnectHintLayoutWidget(view: ReactNode, hintView: ReactNode, show: boolean | null | undefined): ReactNode {
+    if (show !== true) return view;
+    return (
+      <div data-qx-hint-layout="" style={{ position: 'relative', alignSelf: 'stretch' }}>
+        {view}
+        <div style={{ position: 'absolute', top: 0, left: 0 }}>{hintView}</div>
+      </div>
+    );
+  }
+
+  // ---------- cards and titles ----------
+
+  /** A white card without rounding, its children stacked from the start. */
+  static qxFormCardWidget(
+    children: readonly ReactNode[],
+    opts: { padding?: Insets; margin?: Insets; width?: number | null; height?: number | null } = {},
+  ): ReactElement {
+    return QXWidgets.qxColumn(children, {
+      color: WHITE,
+      padding: opts.padding ?? QXEdgeInsets.symmetric({ horizontal: 16 }),
+      margin: opts.margin ?? QXEdgeInsets.only({ bottom: 10 }),
+      width: opts.width,
+      height: opts.height,
+      mainAxisAlignment: 'start',
+      crossAxisAlignment: 'start',
+    });
+  }
+
+  static qxFormCardWithTitleWidget(
+    children: readonly ReactNode[],
+    titleWidget: ReactNode,
+    opts: { padding?: Insets; margin?: Insets } = {},
+  ): ReactElement {
+    return QXFormWidgets.qxFormWithTitleWidget(children, null, {
+      titleWidget,
+      color: WHITE,
+      padding: opts.padding,
+      margin: opts.margin ?? QXEdgeInsets.only({ bottom: 10 }),
+    });
+  }
+
+  /** A section title: the blue accent bar, the title, and rightWidget at the right end. */
+  static qxFormTitleWidget(
+    title: Text,
+    opts: { padding?: Insets; rightWidget?: ReactNode; color?: number | null; margin?: Insets } = {},
+  ): ReactElement {
+    return QXWidgets.qxRow(
+      [
+        <span
+          key="bar"
+          data-qx-title-bar=""
+          style={{
+            display: 'block',
+            flexShrink: 0,
+            width: u(4),
+            height: u(20),
+            borderRadius: u(2),
+            background: argbToCss(MODULE_BLUE),
+          }}
+        />,
+        qxHGap(12),
+        qxTextView(title, { style: { fontSize: 16, fontWeight: 500, color: NEAR_BLACK } }),
+        <span key="space" style={{ flex: '1 1 0%', minWidth: 0 }} />,
+        opts.rightWidget ?? qxEmptyBox(),
+      ],
+      {
+        color: opts.color ?? WHITE,
+        padding: opts.padding ?? ROW_PADDING,
+        margin: opts.margin,
+        crossAxisAlignment: 'center',
+      },
+    );
+  }
+
+  static qxFormSubTitleWidget(
+    content: Text,
+    title: Text,
+    opts: { padding?: Insets; color?: number | null; margin?: Insets } = {},
+  ): ReactElement {
+    return QXFormWidgets.qxLTLTFlexHeightItem(title ?? '', content ?? '', subTitleStyle, subTitleStyle, 4, {
+      color: opts.color ?? WHITE,
+      padding: opts.padding ?? QXEdgeInsets.only({ left: 16, right: 16, bottom: 14 }),
+      margin: opts.margin,
+    });
+  }
+
+  static qxDividerWithPadding(): ReactElement {
+    return qxDivider({ indent: 16, endIndent: 16 });
+  }
+}
