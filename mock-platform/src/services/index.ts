@@ -6,6 +6,7 @@ import { registerEcho } from './echo';
 import { registerEnums } from './enums';
 import { registerFiles } from './files';
 import { registerHeaderChecks } from './headers';
+import { registerPagedList } from './paged_list';
 import { registerPassport } from './passport';
 import { registerSessions } from './sessions';
 import { registerWeb } from './web';
@@ -22,4 +23,5 @@ export function registerServices(p: MockPlatform): void {
   registerPassport(p);
   registerAgreements(p);
   registerAppUpdate(p);
+  registerPagedList(p);
 }

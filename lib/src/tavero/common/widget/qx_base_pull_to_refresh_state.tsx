@@ -1,0 +1,319 @@
+import { u } from '@qx/auto-size';
+import { insetsCss, QXEdgeInsets, QXWidgets, qxEmptyBox } from '@qx/component-kit/src/widget';
+import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
+import type { EventSubscription, QXEventClass } from '../../../../common/eventbus/event_bus';
+import { QXEventBus } from '../../../../common/eventbus/qx_event_bus';
+import { argbToCss } from '../../../../common/theme/qx_color';
+import { QXLogUtil } from '../../../../common/utils/qx_log_util';
+import { QXStringUtil } from '../../../../common/utils/qx_string_util';
+import { QXRefreshController, QXSmartRefresh } from '../../../../common/widget/qx_smart_refresh';
+import { QXTaVeRoV3ApiCenter } from '../../../network/qx_tavero_v3_api_center';
+import { QXBaseWidgetState } from './base_widget_state';
+import type { QXBaseDataModel } from './qx_base_data_model';
+import { LoadState, QXLoadStateLayout } from './qx_load_state_layout';
+import { QXSmartRefresher } from './qx_smart_refresher';
+import { QXWidgetsTaVeRo } from './qx_tavero_widgets';
+
+/** Rows built before the user scrolls; more are built a page at a time as the end comes near. */
+const FIRST_BUILT = 30;
+const BUILD_STEP = 20;
+
+/**
+ * The rows, built on demand: only those the user has scrolled near exist.
+ * Without IntersectionObserver every row is built.
+ */
+function QXLazyRows(props: {
+  itemCount: number;
+  itemBuilder: (index: number) => ReactNode;
+  padding: QXEdgeInsets;
+}): ReactElement {
+  const { itemCount, itemBuilder, padding } = props;
+  const lazy = typeof IntersectionObserver !== 'undefined';
+  const [built, setBuilt] = useState(FIRST_BUILT);
+  const sentinel = useRef<HTMLDivElement>(null);
+  const shown = lazy ? Math.min(built, itemCount) : itemCount;
+  const more = shown < itemCount;
+
+  useEffect(() => {
+    const el = sentinel.current;
+    if (!lazy || !more || !el) return;
+    const root = el.closest('[data-qx-refresh-viewport]');
+    const io = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) setBuilt((b) => b + BUILD_STEP);
+      },
+      { root, rootMargin: '100% 0px' },
+    );
+    io.observe(el);
+    return () => io.disconnect();
+  }, [lazy, more]);
+
+  const rows: ReactNode[] = [];
+  for (let i = 0; i < shown; i++) {
+    rows.push(
+      <div key={i} data-qx-row={i}>
+        {itemBuilder(i)}
+      </div>,
+    );
+  }
+  return (
+    <div data-qx-list-view="" style={{ padding: insetsCss(padding), boxSizing: 'border-box' }}>
+      {rows}
+      {more ? <div ref={sentinel} style={{ height: 1 }} /> : null}
+    </div>
+  );
+}
+
+/**
+ * The base of every paged list page: T is the class of the event that
+ * refreshes the list, R the row type. The page supplies the path, the query,
+ * the parsing of one answer and the row view; the base requests page after
+ * page through the gateway, keeps the rows and shows the load states.
+ */
+export abstract class QXBasePullToRefreshState<T, R = unknown, P = {}> extends QXBaseWidgetState<P> {
+  /** Every row received since the last refresh, in order. */
+  protected dataList: R[] = [];
+  protected pageSize = 20;
+  /** Whether the request last started is a refresh (page 1). */
+  protected isRefresh = true;
+  protected loadState: LoadState = LoadState.State_Success;
+  protected readonly refreshController: QXRefreshController = new QXRefreshController({ initialRefresh: true });
+  private subscription: EventSubscription | null = null;
+  private listShown = false;
+
+  // ---- hooks of the list page ----
+
+  /** The class of the refresh event heard on the kit bus. */
+  abstract refreshEventClass(): QXEventClass<T>;
+  /** Path of the GET on the gateway, such as "ptq/task/executable". */
+  abstract requestUrl(): string;
+  /** Query of the request, built anew for each; paged lists send "currentPage" and "pageSize". */
+  abstract requestParams(): Record<string, unknown>;
+  /** The data of a successful answer (never null here) as one page. */
+  abstract fromJson(data: unknown): QXBaseDataModel<R>;
+  abstract itemBuilder(context: unknown, index: number, item: R): ReactNode;
+
+  requestHeader(): Record<string, string> | null {
+    return null;
+  }
+
+  /** False makes the list one unpaged request whose answer replaces the rows. */
+  enableLoadMore(): boolean {
+    return true;
+  }
+
+  /** With an app bar the list stands in the module page scaffold. */
+  appBar(): ReactNode | null {
+    return null;
+  }
+
+  topWidget(): ReactNode {
+    return qxEmptyBox();
+  }
+
+  listTitleWidget(): ReactNode {
+    return qxEmptyBox();
+  }
+
+  listViewPadding(): QXEdgeInsets {
+    return QXEdgeInsets.only({ top: 5 });
+  }
+
+  backgroundColor(): number {
+    return 0xfff4f4f4;
+  }
+
+  // ---- page state ----
+
+  onCreate(): void {}
+
+  onDestroy(): void {}
+
+  override componentDidMount(): void {
+    this.listShown = true;
+    this.subscription = QXEventBus.instance.on(this.refreshEventClass()).listen(() => {
+      this.refreshController.requestRefresh();
+    });
+    super.componentDidMount();
+  }
+
+  override componentWillUnmount(): void {
+    this.listShown = false;
+    this.subscription?.cancel();
+    this.subscription = null;
+    this.refreshController.dispose();
+    super.componentWillUnmount();
+  }
+
+  /** The page number of the request being built, sent as "currentPage". */
+  getCurrentPageIndex(): number {
+    return this._getCurrentPageIndex(this.isRefresh);
+  }
+
+  private _getCurrentPageIndex(isRefresh: boolean): number {
+    if (isRefresh) return 1;
+    return Math.trunc(this.dataList.length / this.pageSize + 1);
+  }
+
+  private _requestData(isRefresh: boolean): void {
+    this.isRefresh = isRefresh;
+    const headers = this.requestHeader();
+    QXTaVeRoV3ApiCenter.getInstance()
+      .get(this, this.requestUrl(), {
+        params: this.requestParams(),
+        options: headers ? { headers } : {},
+        showDefaultLoading: true,
+        showUnSuccessMsgToast: true,
+        onSuccess: (data) => this._onPage(data, isRefresh),
+        onFail: () => this._onFailure(),
+        onError: () => this._onFailure(),
+        onComplete: () => {},
+      })
+      .catch((e: unknown) => QXLogUtil.e(e));
+  }
+
+  private _onPage(data: unknown, isRefresh: boolean): void {
+    const page = data === null || data === undefined ? null : this.fromJson(data);
+    const list = page?.list ?? [];
+    const n = list.length;
+    if (!this.enableLoadMore()) {
+      this.dataList.length = 0;
+      this.dataList.push(...list);
+      this.loadState = n > 0 ? LoadState.State_Success : LoadState.State_Empty;
+      this._closeLoadAndRefresh();
+      return;
+    }
+    const total = QXStringUtil.toInt(page?.totalCount);
+    const totalKnown = !QXStringUtil.isEmpty(page?.totalCount);
+    if (isRefresh) {
+      this.dataList.length = 0;
+      if (n === 0) {
+        this.loadState = LoadState.State_Empty;
+        this._closeLoadAndRefresh();
+        return;
+      }
+      this.dataList.push(...list);
+      this.loadState = LoadState.State_Success;
+      if (n < this.pageSize || (totalKnown && n >= total)) {
+        QXLogUtil.v('not data');
+        this._closeLoadAndRefreshWithoutMoreData();
+      } else {
+        this._closeLoadAndRefresh();
+      }
+      return;
+    }
+    this.loadState = LoadState.State_Success;
+    if (n === 0) {
+      this._closeLoadAndRefreshWithoutMoreData();
+      return;
+    }
+    this.dataList.push(...list);
+    if (n < this.pageSize || (totalKnown && this.dataList.length >= total)) {
+      this._closeLoadAndRefreshWithoutMoreData();
+    } else {
+      this._closeLoadAndRefresh();
+    }
+  }
+
+  private _onFailure(): void {
+    if (!this.listShown) return;
+    this.refreshController.refreshCompleted();
+    this.refreshController.loadComplete();
+    this.refreshView(() => {
+      this.loadState = this.dataList.length > 0 ? LoadState.State_Success : LoadState.State_Error;
+    });
+  }
+
+  private _closeLoadAndRefresh(): void {
+    if (!this.listShown) return;
+    this.refreshController.refreshCompleted();
+    this.refreshController.loadComplete();
+    this.refreshView();
+  }
+
+  private _closeLoadAndRefreshWithoutMoreData(): void {
+    if (!this.listShown) return;
+    this.refreshController.refreshCompleted();
+    this.refreshController.loadNoData();
+    this.refreshView();
+  }
+
+  // ---- view ----
+
+  /** The scrolling rows, one view per row held, built on demand. */
+  listViewBuilder(): ReactNode {
+    const rows = this.dataList;
+    return (
+      <QXLazyRows
+        itemCount={rows.length}
+        itemBuilder={(i) => this.itemBuilder(this, i, rows[i])}
+        padding={this.listViewPadding()}
+      />
+    );
+  }
+
+  private _bodyBuilder(refresher: ReactNode): ReactElement {
+    return QXWidgets.qxColumn(
+      [
+        this.topWidget(),
+        this.listTitleWidget(),
+        <div
+          key="list"
+          style={{ flex: '1 1 0%', minHeight: 0, alignSelf: 'stretch', display: 'flex', flexDirection: 'column' }}
+        >
+          {refresher}
+        </div>,
+      ],
+      { height: Number.POSITIVE_INFINITY, mainAxisAlignment: 'start', crossAxisAlignment: 'start' },
+    );
+  }
+
+  widgetBuilder(): ReactNode {
+    const state = this.loadState;
+    const success = state === LoadState.State_Success;
+    const listArea = success ? (
+      this.listViewBuilder()
+    ) : (
+      <QXLoadStateLayout state={state} errorRetry={() => this._requestData(true)} />
+    );
+    const refresher = (
+      <QXSmartRefresher
+        child={
+          <QXSmartRefresh
+            controller={this.refreshController}
+            enablePullDown={state !== LoadState.State_Error}
+            enablePullUp={success && this.enableLoadMore()}
+            onRefresh={() => this._requestData(true)}
+            onLoading={() => this._requestData(false)}
+            child={listArea}
+          />
+        }
+      />
+    );
+    const appBar = this.appBar();
+    if (appBar !== null && appBar !== undefined) {
+      return QXWidgetsTaVeRo.qxPageWidget(appBar, this._bodyBuilder(refresher), {
+        isContentViewWithScrollView: false,
+        pageBackgroundColor: this.backgroundColor(),
+      });
+    }
+    return (
+      <div
+        data-qx-pull-to-refresh=""
+        style={{
+          width: '100%',
+          height: '100%',
+          flex: '1 1 0%',
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          boxSizing: 'border-box',
+          background: argbToCss(this.backgroundColor()),
+          paddingTop: success ? u(3) : 0,
+        }}
+      >
+        {refresher}
+      </div>
+    );
+  }
+}

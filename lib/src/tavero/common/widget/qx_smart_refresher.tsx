@@ -1,0 +1,22 @@
+import type { ReactElement, ReactNode } from 'react';
+import { QXClassicFooter, QXRefreshConfiguration, QXWaterDropHeader } from '../../../../common/widget/qx_smart_refresh';
+
+const GREY = 0xff9e9e9e;
+
+/** The module's header and footer around a configured pull-to-refresh control. */
+export function QXSmartRefresher(props: { child: ReactNode }): ReactElement {
+  return (
+    <QXRefreshConfiguration
+      headerBuilder={(a) => <QXWaterDropHeader {...a} color={GREY} />}
+      headerHeight={60}
+      headerCompleteDuration={600}
+      footerBuilder={(a) => <QXClassicFooter {...a} textColor={GREY} iconColor={GREY} spacing={15} />}
+      footerHeight={60}
+      footerCompleteDuration={300}
+      enableLoadingWhenFailed={false}
+      hideFooterWhenNotFull={true}
+    >
+      {props.child}
+    </QXRefreshConfiguration>
+  );
+}
