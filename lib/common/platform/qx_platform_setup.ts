@@ -1,6 +1,8 @@
+import { installBrowserAmap } from '@qx/amap';
 import { installBrowserDdlogin } from '@qx/ddlogin';
 import { installFakeSeam } from '@qx/platform-channel';
 import { installBrowserLoading } from '@qx/loading';
+import { installBrowserQrcode } from '@qx/qrscan';
 import { installBrowserToast } from '@qx/toast';
 import { installBrowserLinkLauncher } from './qx_link_launcher';
 
@@ -18,5 +20,7 @@ export function setupPlatformChannels(): void {
   installBrowserLoading();
   installBrowserDdlogin();
   installBrowserLinkLauncher();
+  installBrowserAmap();
+  installBrowserQrcode();
   if (QX_IS_DEV_BUILD && typeof window !== 'undefined') window.__qxSeam = installFakeSeam();
 }

@@ -1,0 +1,226 @@
+import { u } from '@qx/auto-size';
+import { Component, type ReactNode } from 'react';
+import { QXCommonApiCenter } from '../../src/network/qx_common_api_center';
+import { QXNetworkHelper } from '../../src/network/qx_network_helper';
+import type { QXCaptchaInputController } from '../../src/shell/comps/qx_captcha_input_controller';
+import {
+  qxAccountClearButton,
+  qxAccountFieldStyle,
+  qxAccountRowStyle,
+  qxEnsureAccountFieldStyle,
+} from '../../src/shell/mine/setting/account_and_security/qx_account_row_style';
+import {
+  type QXInputController,
+  qxIsEmptyValue,
+} from '../../src/shell/mine/setting/account_and_security/qx_input_controller';
+import { argbToCss } from '../theme/qx_color';
+import { QXToastUtils } from '../utils/qx_toast_utils';
+
+export const QX_VCODE_SECONDS = 60;
+export const QX_SMS_CHANGE_PATH = 'api/common/app/v1/security/vc/sms/change';
+export const QX_SMS_SOURCE_WORD = 'chenghean';
+export const QX_MOBILE_PATTERN = /^[1]\d{10}$/;
+
+export interface QXVCodeInputProps {
+  hintText?: string | null;
+  controller: QXInputController;
+  dependenceController?: QXInputController | null;
+  captchaController?: QXCaptchaInputController | null;
+  /** Given, the row only counts down and hands over the function that ends the countdown. */
+  onGetVCode?: ((resetTimer: () => void) => void) | null;
+}
+
+/** What differs between the SMS and the e-mail code rows. */
+export interface QXVCodeKind {
+  fieldHint: string;
+  activeBorder: number;
+  dismissKeyboard: boolean;
+  pattern: RegExp;
+  formatMessage: string;
+  path: string;
+  body(target: string, captchaAuthCode: string, captcha: string): Record<string, unknown>;
+}
+
+/** A code row: the typed code and the "获取验证码" button with its countdown. */
+export abstract class QXVCodeInputState<P extends QXVCodeInputProps> extends Component<P> {
+  protected abstract readonly kind: QXVCodeKind;
+  private text = '';
+  seconds = QX_VCODE_SECONDS;
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private counting = false;
+  private mounted = false;
+  private watched: QXInputController[] = [];
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    qxEnsureAccountFieldStyle();
+    const { dependenceController, captchaController } = this.props;
+    this.watched = [dependenceController, captchaController].filter((c): c is QXInputController => !!c);
+    for (const c of this.watched) c.addListener(this.updateVcodeWhenDependenceChanged);
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    for (const c of this.watched) c.removeListener(this.updateVcodeWhenDependenceChanged);
+    this.watched = [];
+    this.cancelTimer();
+  }
+
+  private redraw(): void {
+    if (this.mounted) this.forceUpdate();
+  }
+
+  updateVcodeWhenDependenceChanged = (): void => {
+    this.redraw();
+  };
+
+  private cancelTimer(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  _startTimer = (): void => {
+    if (this.counting || !this.mounted) return;
+    const dependence = this.props.dependenceController;
+    if (!dependence || qxIsEmptyValue(dependence.value)) return;
+    this.counting = true;
+    this.seconds = QX_VCODE_SECONDS;
+    this.redraw();
+    this.timer = setInterval(this.tick, 1000);
+    const onGetVCode = this.props.onGetVCode;
+    if (onGetVCode) {
+      onGetVCode(this._resetTimer);
+      return;
+    }
+    void this._getVCode();
+  };
+
+  private tick = (): void => {
+    if (this.seconds > 0) {
+      this.seconds -= 1;
+      this.redraw();
+    } else {
+      this._resetTimer();
+    }
+  };
+
+  _resetTimer = (): void => {
+    this.seconds = QX_VCODE_SECONDS;
+    this.cancelTimer();
+    this.counting = false;
+    this.redraw();
+  };
+
+  async _getVCode(): Promise<void> {
+    const target = this.props.dependenceController?.value ?? '';
+    if (!this.kind.pattern.test(target)) {
+      QXToastUtils.showToast(this.kind.formatMessage);
+      this._resetTimer();
+      return;
+    }
+    const captchaController = this.props.captchaController;
+    const captcha = captchaController?.value ?? '';
+    if (captcha === '') {
+      QXToastUtils.showToast('请输入图形验证码');
+      this._resetTimer();
+      return;
+    }
+    const authCode = captchaController?.captchaModel?.authCode ?? '';
+    await QXCommonApiCenter.getInstance().post(null, this.kind.path, {
+      params: this.kind.body(target, authCode, captcha),
+      showUnSuccessMsgToast: false,
+      onSuccess: () => QXToastUtils.showToast('获取验证码成功'),
+      onFail: (_code, msg) => {
+        QXNetworkHelper.showErrorTip(msg);
+        this._resetTimer();
+      },
+    });
+  }
+
+  private onChanged = (value: string): void => {
+    this.text = value;
+    this.props.controller.value = value;
+    this.redraw();
+    this.props.controller.trigger();
+  };
+
+  private onClear = (): void => {
+    this.props.controller.value = '';
+    this.text = '';
+    this.redraw();
+    this.props.controller.trigger();
+  };
+
+  private onTapButton = (): void => {
+    if (this.kind.dismissKeyboard) {
+      const active = document.activeElement;
+      if (active instanceof HTMLElement) active.blur();
+    }
+    this._startTimer();
+  };
+
+  override render(): ReactNode {
+    const active =
+      !this.counting &&
+      !qxIsEmptyValue(this.props.dependenceController?.value) &&
+      !qxIsEmptyValue(this.props.captchaController?.value);
+    return (
+      <div style={qxAccountRowStyle}>
+        <input
+          type="text"
+          className="qx-account-field"
+          value={this.text}
+          placeholder={this.kind.fieldHint}
+          onChange={(e) => this.onChanged(e.currentTarget.value)}
+          autoComplete="off"
+          spellCheck={false}
+          style={qxAccountFieldStyle}
+        />
+        {qxIsEmptyValue(this.props.controller.value) ? null : qxAccountClearButton(this.onClear)}
+        <button
+          type="button"
+          data-testid="qx-get-vcode"
+          data-active={active ? 'true' : 'false'}
+          onMouseDown={this.kind.dismissKeyboard ? undefined : (e) => e.preventDefault()}
+          onClick={this.onTapButton}
+          style={{
+            boxSizing: 'border-box',
+            width: u(102),
+            height: u(36),
+            marginRight: u(16),
+            flexShrink: 0,
+            border: `1px solid ${argbToCss(active ? this.kind.activeBorder : 0xffdedede)}`,
+            borderRadius: u(4),
+            background: 'transparent',
+            fontSize: u(14),
+            color: argbToCss(active ? 0xff3f8ef5 : 0xffc9cacd),
+            padding: 0,
+            cursor: 'pointer',
+          }}
+        >
+          {this.counting ? `已发送 (${this.seconds}s)` : '获取验证码'}
+        </button>
+      </div>
+    );
+  }
+}
+
+const SMS_KIND: QXVCodeKind = {
+  fieldHint: '请输入短信验证码',
+  activeBorder: 0xff3f8ef5,
+  dismissKeyboard: true,
+  pattern: QX_MOBILE_PATTERN,
+  formatMessage: '手机号码格式不正确',
+  path: QX_SMS_CHANGE_PATH,
+  body: (mobileNo, captchaAuthCode, captcha) => ({
+    mobileNo,
+    source: QX_SMS_SOURCE_WORD,
+    captchaAuthCode,
+    captcha,
+  }),
+};
+
+/** The SMS-code row of the change-of-mobile and recovery pages. */
+export class QXPhoneVCodeInput extends QXVCodeInputState<QXVCodeInputProps> {
+  protected readonly kind = SMS_KIND;
+}

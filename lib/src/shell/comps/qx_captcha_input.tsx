@@ -1,0 +1,186 @@
+import { u } from '@qx/auto-size';
+import { qxFillPath } from '@qx/request';
+import { Component, type ReactNode } from 'react';
+import { argbToCss } from '../../../common/theme/qx_color';
+import { QXCommonApiCenter } from '../../network/qx_common_api_center';
+import {
+  qxAccountFieldStyle,
+  qxAccountRowStyle,
+  qxEnsureAccountFieldStyle,
+} from '../mine/setting/account_and_security/qx_account_row_style';
+import { qxCaptchaImageUrl } from '../passport/login/qx_verification_code_view';
+import { QXCaptchaInputController } from './qx_captcha_input_controller';
+import { QXCaptchaModel } from './qx_captcha_model';
+
+export const QX_ACCOUNT_CAPTCHA_PATH = 'api/common/app/v1/security/captcha';
+export const QX_ACCOUNT_CAPTCHA_REFRESH_PATH = '/api/common/app/v1/security/captcha/{authCode}';
+export const QX_CAPTCHA_HINT = '请输入图形验证码';
+
+/** The image text without its data-URI header, or null when what is left is not standard Base64. */
+export function qxCaptchaImageData(text: string | null | undefined): string | null {
+  if (!text) return null;
+  const p = text.indexOf('base64');
+  const body = p >= 0 ? text.slice(p + 7) : text;
+  return body === '' ? null : qxCaptchaImageUrl(body);
+}
+
+export interface QXCaptchaInputProps {
+  hintText?: string | null;
+  controller?: QXCaptchaInputController | null;
+}
+
+/** The graphic-captcha row of the account pages: the typed text and the image, renewed by a tap. */
+export class QXCaptchaInput extends Component<QXCaptchaInputProps> {
+  private text = '';
+  private model: QXCaptchaModel | null = null;
+  private readonly ownController = new QXCaptchaInputController();
+  private mounted = false;
+  /** The call the image area shows; earlier calls still update the model when they end. */
+  private shownCall = 0;
+  private shownPending = false;
+  private ownRedraw = false;
+
+  private get controller(): QXCaptchaInputController {
+    return this.props.controller ?? this.ownController;
+  }
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    qxEnsureAccountFieldStyle();
+    this.buildImageArea();
+  }
+
+  // No new image on a redraw of the page: it would void the captcha the user is typing.
+  override componentDidUpdate(): void {
+    this.ownRedraw = false;
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  private redraw(): void {
+    if (!this.mounted) return;
+    this.ownRedraw = true;
+    this.forceUpdate();
+  }
+
+  private buildImageArea(): void {
+    const call = ++this.shownCall;
+    this.shownPending = true;
+    this.redraw();
+    void this._getCaptcha().finally(() => {
+      if (call !== this.shownCall) return;
+      this.shownPending = false;
+      this.redraw();
+    });
+  }
+
+  async _getCaptcha(): Promise<void> {
+    const center = QXCommonApiCenter.getInstance();
+    const authCode = this.model?.authCode;
+    const take = (data: unknown) => {
+      const m = QXCaptchaModel.fromJson(data);
+      this.model = m;
+      this.controller.captchaModel = m;
+    };
+    const opts = {
+      showDefaultLoading: false,
+      onSuccess: take,
+      onFail: (code: string, msg: string) => console.log('captcha refused', code, msg),
+      onError: (code: string, msg: string) => console.log('captcha failed', code, msg),
+      onCancel: () => console.log('captcha request cancelled'),
+    };
+    if (this.model === null) {
+      await center.get(null, QX_ACCOUNT_CAPTCHA_PATH, opts);
+    } else {
+      // A held answer without an identifier cannot be renewed, so it is replaced.
+      if (authCode && authCode.trim() !== '') {
+        await center.put(null, qxFillPath(QX_ACCOUNT_CAPTCHA_REFRESH_PATH, { authCode }), opts);
+      } else {
+        await center.get(null, QX_ACCOUNT_CAPTCHA_PATH, opts);
+      }
+    }
+  }
+
+  private onChanged = (value: string): void => {
+    this.text = value;
+    this.controller.value = value;
+    this.controller.trigger();
+    this.redraw();
+  };
+
+  private onTapImage = (): void => {
+    this.text = '';
+    this.controller.value = '';
+    this.controller.trigger();
+    this.buildImageArea();
+  };
+
+  _base64ToImage(text: string | null | undefined): ReactNode {
+    const url = qxCaptchaImageData(text);
+    if (url === null) return <span>验证码</span>;
+    return <img src={url} alt="图形验证码" style={{ width: u(24), height: u(24), objectFit: 'contain' }} />;
+  }
+
+  private imageContent(): ReactNode {
+    if (this.shownPending) {
+      return (
+        <span
+          role="progressbar"
+          style={{
+            display: 'block',
+            boxSizing: 'border-box',
+            width: u(20),
+            height: u(20),
+            border: `${u(2)} solid ${argbToCss(0xff3f8ef5)}`,
+            borderTopColor: 'transparent',
+            borderRadius: '50%',
+          }}
+        />
+      );
+    }
+    if (this.model !== null) return this._base64ToImage(this.model.base64Image);
+    return <span>验证码</span>;
+  }
+
+  override render(): ReactNode {
+    return (
+      <div style={qxAccountRowStyle}>
+        <input
+          type="text"
+          value={this.text}
+          placeholder={this.props.hintText ?? QX_CAPTCHA_HINT}
+          onChange={(e) => this.onChanged(e.currentTarget.value)}
+          autoComplete="off"
+          spellCheck={false}
+          className="qx-account-field"
+          style={qxAccountFieldStyle}
+        />
+        <button
+          type="button"
+          aria-label="刷新图形验证码"
+          data-testid="qx-captcha-area"
+          onClick={this.onTapImage}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            boxSizing: 'content-box',
+            width: u(90),
+            height: u(32),
+            padding: `0 ${u(16)} 0 0`,
+            border: 'none',
+            background: 'transparent',
+            fontSize: u(14),
+            color: argbToCss(0xffc9cacd),
+            flexShrink: 0,
+            cursor: 'pointer',
+          }}
+        >
+          {this.imageContent()}
+        </button>
+      </div>
+    );
+  }
+}

@@ -1,0 +1,65 @@
+import { u } from '@qx/auto-size';
+import { Component, type ReactNode } from 'react';
+import { argbToCss } from '../../../common/theme/qx_color';
+import type { QXInputController } from '../mine/setting/account_and_security/qx_input_controller';
+
+export interface QXPasswordStrengthCheckWidgetProps {
+  strength?: number | null;
+  controller?: QXInputController | null;
+}
+
+/** How many of the three segments a strength lights. */
+export function qxLitSegments(strength: number | null | undefined): number {
+  if (strength === 2) return 1;
+  if (strength === 3) return 2;
+  if (strength === 4) return 3;
+  return 0;
+}
+
+/** The strength bar under a new-password field; the page computes the strength into the controller. */
+export class QXPasswordStrengthCheckWidget extends Component<QXPasswordStrengthCheckWidgetProps> {
+  strength: number | null = this.props.strength ?? null;
+  private mounted = false;
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    this.props.controller?.addListener(this._setStateListener);
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    this.props.controller?.removeListener(this._setStateListener);
+  }
+
+  _setStateListener = (): void => {
+    if (!this.mounted) return;
+    const v = this.props.controller?.value;
+    this.strength = v !== null && v !== undefined && /^[+-]?\d+$/.test(v) ? Number.parseInt(v, 10) : null;
+    this.forceUpdate();
+  };
+
+  override render(): ReactNode {
+    const lit = qxLitSegments(this.strength);
+    return (
+      <div style={{ display: 'flex', alignItems: 'center', height: u(22) }}>
+        <span style={{ fontSize: u(10), color: argbToCss(0xff989ba1) }}>密码强度</span>
+        {[0, 1, 2].map((i) => (
+          <span
+            key={i}
+            data-testid="qx-strength-segment"
+            data-lit={i < lit ? 'true' : 'false'}
+            style={{
+              flex: 1,
+              boxSizing: 'border-box',
+              height: u(4),
+              marginLeft: u(4),
+              borderRadius: u(2),
+              background: i < lit ? argbToCss(0xff3f8ef5) : '#FFFFFF',
+              border: i < lit ? 'none' : `1px solid ${argbToCss(0xffeaeaea)}`,
+            }}
+          />
+        ))}
+      </div>
+    );
+  }
+}

@@ -1,0 +1,98 @@
+import { u } from '@qx/auto-size';
+import { Component, type ReactNode } from 'react';
+import { argbToCss } from '../../../../../common/theme/qx_color';
+import {
+  QX_ACCOUNT_HINT_COLOR,
+  qxAccountClearButton,
+  qxAccountFieldStyle,
+  qxAccountRowStyle,
+  qxEnsureAccountFieldStyle,
+} from './qx_account_row_style';
+import { type QXInputController, qxIsEmptyValue } from './qx_input_controller';
+
+export interface QXAccountInputProps {
+  hintText: string;
+  controller: QXInputController;
+  prefixText?: string | null;
+  suffixText?: string | null;
+  enabled?: boolean | null;
+}
+
+/** Shared behaviour of the account input rows: the value written with prefix and suffix, and the clear icon. */
+export abstract class QXAccountInputState<P extends QXAccountInputProps> extends Component<P> {
+  protected text = this.props.controller.value ?? '';
+  private mounted = false;
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    qxEnsureAccountFieldStyle();
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  protected get enabled(): boolean {
+    return this.props.enabled ?? true;
+  }
+
+  private redraw(): void {
+    if (this.mounted) this.forceUpdate();
+  }
+
+  protected onChanged = (value: string): void => {
+    const { controller, prefixText, suffixText } = this.props;
+    this.text = value;
+    controller.value = value === '' ? '' : `${prefixText ?? ''}${value}${suffixText ?? ''}`;
+    controller.trigger();
+    this.redraw();
+  };
+
+  protected onClear = (): void => {
+    this.props.controller.value = '';
+    this.text = '';
+    this.redraw();
+    this.props.controller.trigger();
+  };
+
+  protected field(inputMode: 'text' | 'tel' | 'email'): ReactNode {
+    const { hintText, prefixText, suffixText } = this.props;
+    return (
+      <input
+        type="text"
+        inputMode={inputMode}
+        className="qx-account-field"
+        value={this.text}
+        disabled={!this.enabled}
+        placeholder={`${prefixText ?? ''}${hintText}${suffixText ?? ''}`}
+        onChange={(e) => this.onChanged(e.currentTarget.value)}
+        autoComplete="off"
+        spellCheck={false}
+        style={qxAccountFieldStyle}
+      />
+    );
+  }
+
+  protected clearIcon(): ReactNode {
+    if (!this.enabled || qxIsEmptyValue(this.props.controller.value)) return null;
+    return qxAccountClearButton(this.onClear);
+  }
+}
+
+/** The mobile-number row with its fixed "+86". */
+export class QXPhoneInput extends QXAccountInputState<QXAccountInputProps> {
+  override render(): ReactNode {
+    return (
+      <div style={qxAccountRowStyle}>
+        <span style={{ marginLeft: u(22), fontSize: u(16), color: argbToCss(QX_ACCOUNT_HINT_COLOR), flexShrink: 0 }}>
+          +86
+        </span>
+        <span
+          style={{ marginLeft: u(26), width: 1, height: u(28), background: argbToCss(0xfff4f4f4), flexShrink: 0 }}
+        />
+        {this.field('text')}
+        {this.clearIcon()}
+      </div>
+    );
+  }
+}

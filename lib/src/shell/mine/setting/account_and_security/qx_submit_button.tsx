@@ -1,0 +1,93 @@
+import { qxRaisedButton } from '@qx/component-kit/src/widget';
+import { Component, type ReactNode } from 'react';
+import { type QXInputController, qxIsEmptyValue } from './qx_input_controller';
+
+export const QX_SUBMIT_ENABLED_COLOR = 0xff3f8ef5;
+export const QX_SUBMIT_DISABLED_COLOR = 0xff9fc6fa;
+
+export interface QXSubmitButtonProps {
+  text?: string | null;
+  /** A returned promise keeps further taps out until it settles. */
+  onPressed?: (() => unknown) | null;
+  controllers?: QXInputController[] | null;
+}
+
+/** The full-width submit button of the account pages, enabled while every watched controller holds text. */
+export class QXSubmitButton extends Component<QXSubmitButtonProps> {
+  enabled = true;
+  private mounted = false;
+  private watched: QXInputController[] = [];
+  private inFlight = false;
+
+  constructor(props: QXSubmitButtonProps) {
+    super(props);
+    this.enabled = QXSubmitButton.allFilled(props.controllers);
+  }
+
+  private static allFilled(controllers: QXInputController[] | null | undefined): boolean {
+    return (controllers ?? []).every((c) => !qxIsEmptyValue(c.value));
+  }
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    this.watch(this.props.controllers ?? []);
+  }
+
+  override componentDidUpdate(prev: QXSubmitButtonProps): void {
+    const next = this.props.controllers ?? [];
+    const old = prev.controllers ?? [];
+    if (next.length === old.length && next.every((c, i) => c === old[i])) return;
+    this.unwatch();
+    this.watch(next);
+    this._triggerSetstate();
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    this.unwatch();
+  }
+
+  private watch(controllers: QXInputController[]): void {
+    this.watched = [...new Set(controllers)];
+    for (const c of this.watched) c.addListener(this._triggerSetstate);
+    // A trigger between the first drawing and now would otherwise be missed.
+    this.enabled = QXSubmitButton.allFilled(controllers);
+    this.forceUpdate();
+  }
+
+  private unwatch(): void {
+    for (const c of this.watched) c.removeListener(this._triggerSetstate);
+    this.watched = [];
+  }
+
+  _triggerSetstate = (): void => {
+    if (!this.mounted) return;
+    this.enabled = QXSubmitButton.allFilled(this.props.controllers);
+    this.forceUpdate();
+  };
+
+  private onTap = (): void => {
+    if (this.inFlight) return;
+    const result = this.props.onPressed?.();
+    if (result instanceof Promise) {
+      this.inFlight = true;
+      result
+        .catch(() => undefined)
+        .finally(() => {
+          this.inFlight = false;
+        });
+    }
+  };
+
+  override render(): ReactNode {
+    return qxRaisedButton(
+      QX_SUBMIT_ENABLED_COLOR,
+      QX_SUBMIT_DISABLED_COLOR,
+      0xffffffff,
+      48,
+      this.enabled ? this.onTap : null,
+      this.props.text ?? 'Submit',
+      Number.POSITIVE_INFINITY,
+    );
+  }
+}

@@ -1,0 +1,107 @@
+type Kind = 'number' | 'text' | 'integer' | 'bool';
+
+// The report's keys in the order the native locator writes them.
+const KEYS = [
+  ['accuracy', 'number'],
+  ['adCode', 'text'],
+  ['address', 'text'],
+  ['altitude', 'number'],
+  ['aoiName', 'text'],
+  ['bearing', 'number'],
+  ['buildingId', 'text'],
+  ['city', 'text'],
+  ['cityCode', 'text'],
+  ['coordType', 'text'],
+  ['country', 'text'],
+  ['district', 'text'],
+  ['errorCode', 'integer'],
+  ['errorInfo', 'text'],
+  ['floor', 'text'],
+  ['gpsAccuracyStatus', 'integer'],
+  ['isFixLastLocation', 'bool'],
+  ['isMock', 'bool'],
+  ['isOffset', 'bool'],
+  ['latitude', 'number'],
+  ['locationDetail', 'text'],
+  ['locationType', 'integer'],
+  ['longitude', 'number'],
+  ['poiName', 'text'],
+  ['provider', 'text'],
+  ['province', 'text'],
+  ['satellites', 'integer'],
+  ['speed', 'number'],
+  ['street', 'text'],
+  ['streetNum', 'text'],
+  ['trustedLevel', 'integer'],
+] as const satisfies readonly (readonly [string, Kind])[];
+
+function read(json: Record<string, unknown>, key: string, kind: Kind): unknown {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  const ok =
+    kind === 'text'
+      ? typeof v === 'string'
+      : kind === 'bool'
+        ? typeof v === 'boolean'
+        : kind === 'integer'
+          ? typeof v === 'number' && Number.isInteger(v)
+          : typeof v === 'number' && Number.isFinite(v);
+  if (!ok) throw new TypeError(`AMapLocationModel.${key}: expected ${kind}, got ${JSON.stringify(v)}`);
+  return v;
+}
+
+/** One location report of the native locator. */
+export class AMapLocationModel {
+  accuracy?: number;
+  adCode?: string;
+  address?: string;
+  altitude?: number;
+  aoiName?: string;
+  bearing?: number;
+  buildingId?: string;
+  city?: string;
+  cityCode?: string;
+  coordType?: string;
+  country?: string;
+  district?: string;
+  errorCode?: number;
+  errorInfo?: string;
+  floor?: string;
+  gpsAccuracyStatus?: number;
+  isFixLastLocation?: boolean;
+  isMock?: boolean;
+  isOffset?: boolean;
+  latitude?: number;
+  locationDetail?: string;
+  locationType?: number;
+  longitude?: number;
+  poiName?: string;
+  provider?: string;
+  province?: string;
+  satellites?: number;
+  speed?: number;
+  street?: string;
+  streetNum?: string;
+  trustedLevel?: number;
+
+  /** A missing key leaves its field empty; a value of another type throws. */
+  static fromJson(json: unknown): AMapLocationModel {
+    if (json === null || typeof json !== 'object' || Array.isArray(json)) {
+      throw new TypeError('AMapLocationModel: expected an object');
+    }
+    const m = new AMapLocationModel();
+    const target = m as unknown as Record<string, unknown>;
+    for (const [key, kind] of KEYS) {
+      const v = read(json as Record<string, unknown>, key, kind);
+      if (v !== undefined) target[key] = v;
+    }
+    return m;
+  }
+
+  toJson(): Record<string, unknown> {
+    const source = this as unknown as Record<string, unknown>;
+    const out: Record<string, unknown> = {};
+    for (const [key] of KEYS) out[key] = source[key] ?? null;
+    return out;
+  }
+}

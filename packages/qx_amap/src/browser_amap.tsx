@@ -1,0 +1,302 @@
+import {
+  currentTransport,
+  MissingPluginException,
+  PlatformException,
+  registerBrowserChannel,
+} from '@qx/platform-channel';
+import { registerBrowserPlatformView } from '@qx/platform-view';
+import { type ReactNode, useSyncExternalStore } from 'react';
+import {
+  AMAP_LOCATION_CHANNEL,
+  AMAP_MAP_CHANNEL_PREFIX,
+  AMAP_PERMISSIONS_CHANNEL,
+  AMAP_VIEW_TYPE,
+  METHOD_RECEIVE_LOCATION_PERMISSIONS_OK,
+  METHOD_RECEIVE_NEED_JUMP_SETTINGS_TO_SET_LOCATION_PERMISSIONS,
+} from './amap_channels';
+
+interface StandInMarker {
+  latitude: number | null;
+  longitude: number | null;
+  title: string;
+  snippet: string;
+  radius: number | null;
+}
+
+interface StandInMap {
+  markers: StandInMarker[];
+  myLocation: boolean;
+  version: number;
+  listeners: Set<() => void>;
+}
+
+const maps = new Map<number, StandInMap>();
+
+function toStandIn(raw: unknown): StandInMarker {
+  const m = (raw ?? {}) as Record<string, unknown>;
+  const p = (m.position ?? {}) as Record<string, unknown>;
+  return {
+    latitude: typeof p.latitude === 'number' ? p.latitude : null,
+    longitude: typeof p.longitude === 'number' ? p.longitude : null,
+    title: typeof m.title === 'string' ? m.title : '',
+    snippet: typeof m.snippet === 'string' ? m.snippet : '',
+    radius: typeof m.radius === 'number' ? m.radius : null,
+  };
+}
+
+function parseText(args: unknown, key: string): unknown {
+  const v = (args as Record<string, unknown> | null)?.[key];
+  if (typeof v !== 'string') throw new PlatformException('INVALID_ARGUMENT', `${key} must be a JSON text`);
+  return JSON.parse(v);
+}
+
+function changed(state: StandInMap): void {
+  state.version++;
+  for (const l of state.listeners) l();
+}
+
+function mapChannel(id: number) {
+  const name = `${AMAP_MAP_CHANNEL_PREFIX}${id}`;
+  return {
+    invoke(method: string, args: unknown) {
+      const state = maps.get(id);
+      if (!state) throw new MissingPluginException(name, method);
+      switch (method) {
+        case 'map#setMyLocationStyle':
+          state.myLocation = true;
+          break;
+        case 'marker#clear':
+          state.markers = [];
+          break;
+        case 'marker#addMarkers': {
+          const list = parseText(args, 'markerOptionsList');
+          if (!Array.isArray(list)) throw new PlatformException('INVALID_ARGUMENT', 'markerOptionsList must be a list');
+          const clear = (args as Record<string, unknown>).clearOldMarkers !== false;
+          state.markers = [...(clear ? [] : state.markers), ...list.map(toStandIn)];
+          break;
+        }
+        case 'marker#addMarker':
+          state.markers = [...state.markers, toStandIn(parseText(args, 'markerOptions'))];
+          break;
+        case 'marker#addCircleMarker':
+          state.markers = [...state.markers, toStandIn(parseText(args, 'markerCircleOptions'))];
+          break;
+        default:
+          throw new MissingPluginException(name, method);
+      }
+      changed(state);
+      return null;
+    },
+  };
+}
+
+function BrowserMapStandIn({ id }: { id: number }): ReactNode {
+  const state = maps.get(id);
+  useSyncExternalStore(
+    (cb) => {
+      state?.listeners.add(cb);
+      return () => state?.listeners.delete(cb);
+    },
+    () => state?.version ?? 0,
+  );
+  const markers = state?.markers ?? [];
+  const placed = markers.filter((m) => m.latitude !== null && m.longitude !== null);
+  const lats = placed.map((m) => m.latitude as number);
+  const lngs = placed.map((m) => m.longitude as number);
+  const [minLat, maxLat, minLng, maxLng] = [Math.min(...lats), Math.max(...lats), Math.min(...lngs), Math.max(...lngs)];
+  // Markers spread over the box by their relative position; north is up.
+  const at = (m: StandInMarker) => ({
+    left: `${maxLng > minLng ? 10 + (((m.longitude as number) - minLng) / (maxLng - minLng)) * 80 : 50}%`,
+    top: `${maxLat > minLat ? 10 + ((maxLat - (m.latitude as number)) / (maxLat - minLat)) * 80 : 50}%`,
+  });
+  return (
+    <div
+      data-testid="amap-standin"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'hidden',
+        background: '#e8efe6',
+        border: '1px solid #c8d3c4',
+        fontSize: 12,
+        color: '#333',
+      }}
+    >
+      <span style={{ position: 'absolute', left: 4, top: 4, color: '#889' }}>
+        地图示意{state?.myLocation ? ' · 显示当前位置' : ''}
+      </span>
+      {placed.map((m, i) => (
+        <div
+          // biome-ignore lint/suspicious/noArrayIndexKey: markers have no identity of their own
+          key={i}
+          data-testid="amap-marker"
+          data-latitude={m.latitude ?? undefined}
+          data-longitude={m.longitude ?? undefined}
+          style={{ position: 'absolute', transform: 'translate(-50%, -100%)', textAlign: 'center', ...at(m) }}
+        >
+          {m.title ? <div>{m.title}</div> : null}
+          {m.snippet ? <div>{m.snippet}</div> : null}
+          <div
+            style={{
+              margin: '0 auto',
+              width: 10,
+              height: 10,
+              borderRadius: 5,
+              background: '#3f8ef5',
+              boxShadow: m.radius !== null ? '0 0 0 18px rgba(63,142,245,0.15)' : undefined,
+            }}
+          />
+          <div style={{ color: '#667' }}>
+            {(m.latitude as number).toFixed(6)}, {(m.longitude as number).toFixed(6)}
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function callApp(channel: string, method: string, args: unknown): void {
+  const t = currentTransport() as { callApp?: (c: string, m: string, a: unknown) => Promise<unknown> };
+  // Like a device, the browser drops a call that no page listens for.
+  void t.callApp?.(channel, method, args).catch(() => undefined);
+}
+
+const EARTH_RADIUS_M = 6371008.8;
+
+/** Great-circle distance in metres. */
+export function greatCircleDistance(
+  a: { latitude: number; longitude: number },
+  b: { latitude: number; longitude: number },
+): number {
+  const rad = Math.PI / 180;
+  const dLat = (b.latitude - a.latitude) * rad;
+  const dLng = (b.longitude - a.longitude) * rad;
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLng / 2) ** 2;
+  return 2 * EARTH_RADIUS_M * Math.asin(Math.min(1, Math.sqrt(h)));
+}
+
+function readPoint(args: unknown, key: string): { latitude: number; longitude: number } {
+  const text = (args as Record<string, unknown> | null)?.[key];
+  const p = typeof text === 'string' && text !== '' ? (JSON.parse(text) as Record<string, unknown>) : null;
+  if (!p || typeof p.latitude !== 'number' || typeof p.longitude !== 'number') {
+    throw new PlatformException('INVALID_ARGUMENT', `${key} is not a point`);
+  }
+  return { latitude: p.latitude, longitude: p.longitude };
+}
+
+function geolocation(): Geolocation | null {
+  return typeof navigator !== 'undefined' && navigator.geolocation ? navigator.geolocation : null;
+}
+
+let watchId: number | null = null;
+
+function report(json: Record<string, unknown>): void {
+  callApp(AMAP_LOCATION_CHANNEL, 'receiveLocation', JSON.stringify(json));
+}
+
+function startWatching(): void {
+  const geo = geolocation();
+  if (!geo) {
+    report({ errorCode: 2, errorInfo: '暂不支持', latitude: 0, longitude: 0 });
+    return;
+  }
+  if (watchId !== null) return;
+  watchId = geo.watchPosition(
+    (pos) =>
+      // The browser knows no address; only what the position itself carries.
+      report({
+        accuracy: pos.coords.accuracy,
+        altitude: pos.coords.altitude,
+        bearing: pos.coords.heading,
+        coordType: 'WGS84',
+        errorCode: 0,
+        latitude: pos.coords.latitude,
+        longitude: pos.coords.longitude,
+        provider: 'browser',
+        speed: pos.coords.speed,
+      }),
+    (err) => report({ errorCode: err.code, errorInfo: err.message, latitude: 0, longitude: 0 }),
+    { enableHighAccuracy: true },
+  );
+}
+
+function stopWatching(): void {
+  if (watchId !== null) geolocation()?.clearWatch(watchId);
+  watchId = null;
+}
+
+async function geolocationState(): Promise<PermissionState | null> {
+  try {
+    const status = await navigator.permissions?.query({ name: 'geolocation' });
+    return status?.state ?? null;
+  } catch {
+    return null;
+  }
+}
+
+function requestGeolocation(): Promise<boolean> {
+  const geo = geolocation();
+  if (!geo) return Promise.resolve(false);
+  return new Promise((resolve) => {
+    geo.getCurrentPosition(
+      () => {
+        callApp(AMAP_PERMISSIONS_CHANNEL, METHOD_RECEIVE_LOCATION_PERMISSIONS_OK, '定位权限已授予');
+        resolve(true);
+      },
+      (err) => {
+        if (err.code === err.PERMISSION_DENIED) {
+          callApp(
+            AMAP_PERMISSIONS_CHANNEL,
+            METHOD_RECEIVE_NEED_JUMP_SETTINGS_TO_SET_LOCATION_PERMISSIONS,
+            '定位权限被拒绝，请在浏览器设置中开启',
+          );
+          resolve(false);
+        } else {
+          // Allowed, but no position right now: the permission itself is granted.
+          resolve(true);
+        }
+      },
+    );
+  });
+}
+
+/** The browser plays the map with a drawn box, the locator with geolocation, and the checks with what it knows. */
+export function installBrowserAmap(): void {
+  registerBrowserPlatformView(AMAP_VIEW_TYPE, {
+    create(id) {
+      maps.set(id, { markers: [], myLocation: false, version: 0, listeners: new Set() });
+      registerBrowserChannel(`${AMAP_MAP_CHANNEL_PREFIX}${id}`, mapChannel(id));
+    },
+    render: (id) => <BrowserMapStandIn id={id} />,
+    dispose(id) {
+      maps.delete(id);
+    },
+  });
+  registerBrowserChannel(AMAP_LOCATION_CHANNEL, {
+    invoke(method, args) {
+      if (method === 'startLocation') return startWatching();
+      if (method === 'stopLocation') return stopWatching();
+      if (method === 'distanceLocation') {
+        return greatCircleDistance(readPoint(args, 'positionA'), readPoint(args, 'positionB'));
+      }
+      throw new MissingPluginException(AMAP_LOCATION_CHANNEL, method);
+    },
+  });
+  registerBrowserChannel(AMAP_PERMISSIONS_CHANNEL, {
+    async invoke(method) {
+      switch (method) {
+        case 'METHOD_CHECK_LOCATION_PERMISSIONS':
+          return (await geolocationState()) === 'granted';
+        case 'METHOD_CHECK_GPS_PERMISSIONS':
+          return geolocation() !== null;
+        case 'METHOD_CHECK_WIFI_PERMISSIONS':
+          return typeof navigator === 'undefined' || navigator.onLine !== false;
+        case 'METHOD_REQUEST_LOCATION_PERMISSION':
+          return requestGeolocation();
+        default:
+          // The browser cannot open the system settings.
+          throw new MissingPluginException(AMAP_PERMISSIONS_CHANNEL, method);
+      }
+    },
+  });
+}

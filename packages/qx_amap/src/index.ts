@@ -1,0 +1,6 @@
+export * from './amap_channels';
+export * from './amap_location_model';
+export * from './amap_options';
+export * from './amap_view';
+export * from './log_util';
+export { greatCircleDistance, installBrowserAmap } from './browser_amap';

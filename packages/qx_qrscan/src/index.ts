@@ -1,0 +1,2 @@
+export * from './varesh_qrcode';
+export { installBrowserQrcode } from './browser_qrcode';

@@ -1,0 +1,137 @@
+// Draws the area picker's icons as PNGs under their asset keys.
+// Run: node scripts/draw_area_picker_images.mjs
+// Pictures are drawn at 3 pixels per design unit (the kit measures natural sizes so).
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { deflateSync } from 'node:zlib';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const DENSITY = 3;
+const SAMPLES = 4;
+
+const CRC_TABLE = new Uint32Array(256).map((_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(buf) {
+  let c = 0xffffffff;
+  for (const b of buf) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([len, body, crc]);
+}
+
+function png(width, height, rgba) {
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr[8] = 8;
+  ihdr[9] = 6;
+  const raw = Buffer.alloc((width * 4 + 1) * height);
+  for (let y = 0; y < height; y++) rgba.copy(raw, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+function distToSegment(px, py, [ax, ay], [bx, by]) {
+  const dx = bx - ax;
+  const dy = by - ay;
+  const t = Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(px - (ax + t * dx), py - (ay + t * dy));
+}
+
+// Shapes in design units; a later shape paints over an earlier one.
+const ring = (cx, cy, r, w, argb) => ({ argb, hit: (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) <= w / 2 });
+const line = (points, w, argb) => ({
+  argb,
+  hit: (x, y) => points.slice(1).some((p, i) => distToSegment(x, y, points[i], p) <= w / 2),
+});
+
+function draw([wu, hu], shapes) {
+  const w = wu * DENSITY;
+  const h = hu * DENSITY;
+  const out = Buffer.alloc(w * h * 4);
+  for (let y = 0; y < h; y++) {
+    for (let x = 0; x < w; x++) {
+      let [r, g, b, a] = [0, 0, 0, 0];
+      for (let sy = 0; sy < SAMPLES; sy++) {
+        for (let sx = 0; sx < SAMPLES; sx++) {
+          const ux = (x + (sx + 0.5) / SAMPLES) / DENSITY;
+          const uy = (y + (sy + 0.5) / SAMPLES) / DENSITY;
+          let top = null;
+          for (const s of shapes) if (s.hit(ux, uy)) top = s.argb;
+          if (top === null) continue;
+          r += (top >>> 16) & 0xff;
+          g += (top >>> 8) & 0xff;
+          b += top & 0xff;
+          a += 1;
+        }
+      }
+      const o = (y * w + x) * 4;
+      if (a === 0) continue;
+      out[o] = Math.round(r / a);
+      out[o + 1] = Math.round(g / a);
+      out[o + 2] = Math.round(b / a);
+      out[o + 3] = Math.round((255 * a) / (SAMPLES * SAMPLES));
+    }
+  }
+  return png(w, h, out);
+}
+
+const BLUE = 0xff3f8ef5;
+const GREY = 0xff989ba1;
+
+const IMAGES = [
+  {
+    key: 'lib/src/tavero/res/images/statistic/arrow_grey.png',
+    size: [8, 14],
+    shapes: [
+      line(
+        [
+          [2, 3],
+          [6, 7],
+          [2, 11],
+        ],
+        1.3,
+        GREY,
+      ),
+    ],
+  },
+  {
+    key: 'lib/src/tavero/res/images/statistic/icon_next.png',
+    size: [16, 16],
+    shapes: [
+      ring(8, 8, 6.75, 1.3, BLUE),
+      line(
+        [
+          [6.8, 5],
+          [9.8, 8],
+          [6.8, 11],
+        ],
+        1.3,
+        BLUE,
+      ),
+    ],
+  },
+];
+
+for (const img of IMAGES) {
+  const file = join(ROOT, img.key);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, draw(img.size, img.shapes));
+  console.log(`drew ${img.key} (${img.size[0]} x ${img.size[1]} units)`);
+}
