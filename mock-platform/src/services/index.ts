@@ -1,4 +1,5 @@
 import type { MockPlatform } from '../server';
+import { registerAccountSecurity } from './account_security';
 import { registerAgreements } from './agreements';
 import { registerAppUpdate } from './app_update';
 import { registerCurrentUser } from './current_user';
@@ -9,6 +10,7 @@ import { registerHeaderChecks } from './headers';
 import { registerPagedList } from './paged_list';
 import { registerPassport } from './passport';
 import { registerSessions } from './sessions';
+import { registerUploadPolicy } from './upload_policy';
 import { registerWeb } from './web';
 
 /** Every service module adds its routes here. */
@@ -21,7 +23,9 @@ export function registerServices(p: MockPlatform): void {
   registerCurrentUser(p);
   registerEnums(p);
   registerPassport(p);
+  registerAccountSecurity(p);
   registerAgreements(p);
   registerAppUpdate(p);
   registerPagedList(p);
+  registerUploadPolicy(p);
 }
