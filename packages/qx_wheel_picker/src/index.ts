@@ -1,0 +1,2 @@
+export * from './qx_wheel';
+export * from './qx_picker';
