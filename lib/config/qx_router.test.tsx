@@ -35,6 +35,12 @@ function setUp() {
 
 const top = (nav: QXNavigator) => nav.currentRoute!;
 
+/** A page by its heading; the module login has none and shows its login button. */
+const opened = (page: string) =>
+  page === 'QXLoginWidget'
+    ? screen.getByRole('button', { name: '登 录' })
+    : screen.getByRole('heading', { name: page });
+
 class QXMineSetting extends Component {
   static readonly routeName = 'QXMineSetting';
   override render() {
@@ -87,7 +93,7 @@ describe('route tables', () => {
       const nav = setUp();
       const router = owner === QXRouter.instance ? QXRouter.router : QXRouterTaVeRo.router;
       act(() => void router.navigateTo(nav, path));
-      expect(screen.getByRole('heading', { name: page }), `${path} opens ${page}`).toBeInTheDocument();
+      expect(opened(page), `${path} opens ${page}`).toBeInTheDocument();
       expect(top(nav).settings.name).toBe(path);
       expect([top(nav).transition, top(nav).transitionDuration]).toEqual(['slide', 250]);
     }
@@ -165,6 +171,6 @@ describe('logout navigation', () => {
     const nav = setUp();
     act(() => navigateToModuleLogin(nav));
     expect(nav.routes.map((r) => r.settings.name)).toEqual(['/login']);
-    expect(screen.getByRole('heading', { name: 'QXLoginWidget' })).toBeInTheDocument();
+    expect(opened('QXLoginWidget')).toBeInTheDocument();
   });
 });

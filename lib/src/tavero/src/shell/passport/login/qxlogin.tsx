@@ -1,11 +1,151 @@
-import { Component, type ReactNode } from 'react';
-import { QXStubPage } from '../../../../../../common/widget/qx_stub_page';
+import { u } from '@qx/auto-size';
+import { QXAssetImage } from '@qx/component-kit/src/widget';
+import type { CSSProperties, ReactNode } from 'react';
+import { QXRouteContext } from '../../../../../../common/base/qx_navigator_view';
+import type { QXBuildContext } from '../../../../../../common/base/qx_route';
+import { QXToastUtils } from '../../../../../../common/utils/qx_toast_utils';
+import { QXTextInputType } from '../../../../../../common/widget/qx_text_field';
+import { QXRouterTaVeRo } from '../../../../config/qx_router_tavero';
+import { QXBaseWidgetState } from '../../../../common/widget/base_widget_state';
+import { QXTextFieldTaVeRo } from '../../../../common/widget/qx_text_field_tavero';
+import { QXWidgetTaVeRo } from '../../../../common/widget/qx_widget';
+import { QXEartagTrace } from '../../../eartagtrace/qx_eartag_trace';
+import { QXProxyPageTaVeRo } from '../../proxy/qx_proxy_page_tavero';
+import { QXLoginBloc } from './blocs/qx_login_bloc';
+import { QXLoginInputModelTaVeRo } from './model/qx_login_input_model';
 
-/** Stand-in until the page itself is built. */
-export class QXLoginWidget extends Component {
+export const QX_LOGIN_LOGO_TAVERO = 'lib/src/tavero/res/images/passport/logo_jy.png';
+export const QX_LOGIN_ACCOUNT_ICON_TAVERO = 'lib/src/tavero/res/images/passport/account.png';
+export const QX_LOGIN_PASSWORD_ICON_TAVERO = 'lib/src/tavero/res/images/passport/password.png';
+/** Two taps on the logo closer than this make a double tap. */
+const DOUBLE_TAP_MS = 300;
+
+const side: CSSProperties = { padding: `0 ${u(30)}` };
+
+/** The supervision module's own login against the older backend. */
+export class QXLoginWidget extends QXBaseWidgetState {
   static readonly routeName = 'QXLoginWidget';
+  static override contextType = QXRouteContext;
+  declare context: QXBuildContext | null;
 
-  override render(): ReactNode {
-    return <QXStubPage name="QXLoginWidget" route="/login (模块)" />;
+  private bloc: QXLoginBloc | null = null;
+  private model: QXLoginInputModelTaVeRo = new QXLoginInputModelTaVeRo();
+  private unlisten: (() => void) | null = null;
+  private lastLogoTap = Number.NEGATIVE_INFINITY;
+
+  onCreate(): void {
+    this.bloc = new QXLoginBloc();
+    this.unlisten = this.bloc.outLoginModel.listen((m) => this.refreshView(() => (this.model = m)));
+  }
+
+  onDestroy(): void {
+    this.unlisten?.();
+    this.bloc?.dispose();
+    this.bloc = null;
+  }
+
+  private onLogoTap = (): void => {
+    const now = Date.now();
+    if (now - this.lastLogoTap <= DOUBLE_TAP_MS) {
+      this.lastLogoTap = Number.NEGATIVE_INFINITY;
+      QXProxyPageTaVeRo.pushIfAllowed(this.context);
+      return;
+    }
+    this.lastLogoTap = now;
+  };
+
+  private onLogin = (): void => {
+    void this.bloc?.login(
+      (msg) => QXToastUtils.showToast(msg),
+      () => {
+        QXToastUtils.showToast('登录成功');
+        const context = this.context;
+        if (context) QXRouterTaVeRo.router.navigateTo(context, '/home', { clearStack: true }).catch(() => undefined);
+      },
+    );
+  };
+
+  private accountText(): ReactNode {
+    const m = this.model;
+    return (
+      <div style={{ ...side, height: u(48) }}>
+        <QXTextFieldTaVeRo
+          hintText="请输入账号"
+          prefixIcon={<QXAssetImage assetKey={QX_LOGIN_ACCOUNT_ICON_TAVERO} />}
+          keyboardType={QXTextInputType.text}
+          text={m.loginAccount ?? ''}
+          showRemember
+          isRemember={m.isRemember ?? false}
+          fieldCallBack={(t) => this.bloc?.inLoginAccount.add(t)}
+          rememberCallBack={(v) => {
+            m.isRemember = v;
+            this.bloc?.inLoginModel.add(m);
+          }}
+        />
+      </div>
+    );
+  }
+
+  private passWordText(): ReactNode {
+    return (
+      <div style={{ ...side, height: u(48) }}>
+        <QXTextFieldTaVeRo
+          hintText="请输入密码"
+          prefixIcon={<QXAssetImage assetKey={QX_LOGIN_PASSWORD_ICON_TAVERO} />}
+          keyboardType={QXTextInputType.password}
+          text={this.model.loginPassWord ?? ''}
+          fieldCallBack={(t) => this.bloc?.inLoginPassword.add(t)}
+        />
+      </div>
+    );
+  }
+
+  private loginButton(): ReactNode {
+    const enabled = !!this.model.loginAccount && !!this.model.loginPassWord;
+    return (
+      <div style={side}>
+        {QXWidgetTaVeRo.raisedButton(48, enabled ? this.onLogin : null, '登 录', Number.POSITIVE_INFINITY, {
+          elevation: 0,
+          disabledColor: 0xffadeeb1,
+          disabledTextColor: 0xffffffff,
+        })}
+      </div>
+    );
+  }
+
+  widgetBuilder(): ReactNode {
+    return (
+      <div
+        data-testid="qx-login-widget"
+        style={{
+          flex: 1,
+          minHeight: 0,
+          background: '#fff',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          overflowY: 'auto',
+        }}
+      >
+        <div style={{ display: 'flex', justifyContent: 'flex-end', ...side }}>
+          <button
+            type="button"
+            onClick={() => QXRouterTaVeRo.navigateToInside(this.context, <QXEartagTrace />)}
+            style={{ border: 'none', background: 'transparent', padding: u(8), fontSize: u(14), color: '#33D43D' }}
+          >
+            耳标溯源
+          </button>
+        </div>
+        <div data-testid="qx-login-logo" onClick={this.onLogoTap} style={{ display: 'flex', justifyContent: 'center' }}>
+          <QXAssetImage assetKey={QX_LOGIN_LOGO_TAVERO} />
+        </div>
+        <div style={{ height: u(40), flexShrink: 0 }} />
+        {this.accountText()}
+        <div style={{ height: u(14), flexShrink: 0 }} />
+        {this.passWordText()}
+        <div style={{ height: u(42), flexShrink: 0 }} />
+        {this.loginButton()}
+      </div>
+    );
   }
 }
