@@ -1,7 +1,7 @@
 import { fail, ok } from '../envelope';
-import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../seed/accounts';
+import { DEMO_ACCOUNTS } from '../seed/accounts';
 import type { MockPlatform, MockRequest } from '../server';
-import { loginRecord } from './passport';
+import { accountPassword, loginRecord } from './passport';
 import { createSession } from './sessions';
 
 export const LEGACY_LOGIN_PATH = 'api/ptq-solvary-app/v1/auth/login';
@@ -20,7 +20,7 @@ function legacyLogin(req: MockRequest, p: MockPlatform) {
   const password = text(b.password);
   if (!username || !password) return fail('biz.141.100', '请输入账号和密码');
   const account = DEMO_ACCOUNTS.find((a) => a.accountName === username || a.mobile === username);
-  if (!account || password !== DEMO_PASSWORD) return fail('biz.141.131', '用户名或密码错误');
+  if (!account || password !== accountPassword(p, account.accountId)) return fail('biz.141.131', '用户名或密码错误');
   return ok(loginRecord(createSession(p, account)), '登录成功');
 }
 

@@ -34,6 +34,8 @@ interface PassportState {
   smsCodes: Map<string, { code: string; at: number }>;
   failures: Map<string, number>;
   captchaRequired: Set<string>;
+  /** Passwords set by a recovery in this run, by account id. */
+  passwords: Map<string, string>;
 }
 
 const keyPairs = new WeakMap<MockPlatform, KeyPair>();
@@ -72,6 +74,20 @@ export function decryptPassword(p: MockPlatform, base64: string): string | null 
   } catch {
     return null;
   }
+}
+
+/** The digest naming the key that the platform decrypts with. */
+export function currentPbkSha(p: MockPlatform): string {
+  return keyPair(p).pbkSha;
+}
+
+/** The account's password: the demo one until a recovery sets another. */
+export function accountPassword(p: MockPlatform, accountId: string): string {
+  return st(p).passwords.get(accountId) ?? DEMO_PASSWORD;
+}
+
+export function setAccountPassword(p: MockPlatform, accountId: string, password: string): void {
+  st(p).passwords.set(accountId, password);
 }
 
 /** The session record the login answers. */
@@ -168,7 +184,7 @@ function passwordLogin(req: MockRequest, p: MockPlatform) {
       return fail(NEED_CAPTCHA, text(b.captcha) ? '图形验证码错误' : '请输入图形验证码');
     }
   }
-  if (!account || plain !== DEMO_PASSWORD) {
+  if (!account || plain !== accountPassword(p, account.accountId)) {
     s.failures.set(key, (s.failures.get(key) ?? 0) + 1);
     return fail('biz.141.131', '用户名或密码错误');
   }
@@ -219,6 +235,7 @@ export function registerPassport(p: MockPlatform): void {
       smsCodes: new Map(),
       failures: new Map(),
       captchaRequired: new Set(),
+      passwords: new Map(),
     };
     p.state.passport = s;
   });

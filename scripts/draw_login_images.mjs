@@ -1,5 +1,5 @@
-// Draws the module login's logo and field icons under their asset keys (3 pixels per design unit).
-// Run: node scripts/draw_legacy_login_images.mjs
+// Draws the login pictures (the module login's logo and field icons, the appeal's finished mark) under their asset keys, 3 pixels per design unit.
+// Run: node scripts/draw_login_images.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -31,7 +31,25 @@ const arc = (cx, cy, r, w, from, to, argb) => ({
   },
 });
 
+const GREEN = 0xff33d43d;
+
 const IMAGES = [
+  {
+    key: 'lib/res/images/passport/finished.png',
+    size: [80, 80],
+    shapes: [
+      disc(40, 40, 40, GREEN),
+      stroke(
+        [
+          [23, 41],
+          [35, 53],
+          [58, 29],
+        ],
+        6,
+        WHITE,
+      ),
+    ],
+  },
   {
     key: 'lib/src/tavero/res/images/passport/logo_jy.png',
     size: [80, 80],

@@ -1,0 +1,75 @@
+import { Component, type ReactNode } from 'react';
+import { QXEyeIcon } from '../../../../../common/widget/qx_passport_icons';
+import {
+  qxAccountClearButton,
+  qxAccountFieldStyle,
+  qxAccountRowStyle,
+  qxEnsureAccountFieldStyle,
+} from './qx_account_row_style';
+import { type QXInputController, qxIsEmptyValue } from './qx_input_controller';
+
+export interface QXPasswordInputProps {
+  hintText: string;
+  controller: QXInputController;
+}
+
+/** A password row: hidden text with an eye to show it, and a clear icon while it holds text. */
+export class QXPasswordInput extends Component<QXPasswordInputProps> {
+  private text = this.props.controller.value ?? '';
+  private obscure = true;
+  private mounted = false;
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    qxEnsureAccountFieldStyle();
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  private redraw(): void {
+    if (this.mounted) this.forceUpdate();
+  }
+
+  private onChanged = (value: string): void => {
+    this.text = value;
+    this.props.controller.value = value;
+    this.redraw();
+    this.props.controller.trigger();
+  };
+
+  private onClear = (): void => this.onChanged('');
+
+  private onToggle = (): void => {
+    this.obscure = !this.obscure;
+    this.redraw();
+  };
+
+  override render(): ReactNode {
+    return (
+      <div style={qxAccountRowStyle}>
+        <input
+          type={this.obscure ? 'password' : 'text'}
+          className="qx-account-field"
+          value={this.text}
+          placeholder={this.props.hintText}
+          onChange={(e) => this.onChanged(e.currentTarget.value)}
+          autoComplete="new-password"
+          spellCheck={false}
+          style={qxAccountFieldStyle}
+        />
+        {qxIsEmptyValue(this.props.controller.value) ? null : qxAccountClearButton(this.onClear)}
+        <button
+          type="button"
+          aria-label={this.obscure ? '显示密码' : '隐藏密码'}
+          onMouseDown={(e) => e.preventDefault()}
+          onClick={this.onToggle}
+          style={{ display: 'flex', padding: '0 16px 0 0', border: 'none', background: 'transparent' }}
+        >
+          <QXEyeIcon asset={this.obscure ? 'icon:eye_close' : 'icon:eye_open'} open={!this.obscure} />
+        </button>
+      </div>
+    );
+  }
+}

@@ -1,0 +1,50 @@
+import { u } from '@qx/auto-size';
+import { QXAssetImage } from '@qx/component-kit/src/widget';
+import { Component, type ReactNode } from 'react';
+import { QXRouteContext } from '../../../../common/base/qx_navigator_view';
+import type { QXBuildContext } from '../../../../common/base/qx_route';
+import { argbToCss } from '../../../../common/theme/qx_color';
+import { QXShellNavbar } from '../../../../common/widget/appbar';
+import '../../../../common/widget/qx_assets';
+import { QXNetworkHelper } from '../../../network/qx_network_helper';
+import { QXSubmitButton } from '../../mine/setting/account_and_security/qx_submit_button';
+
+/** Confirms a sent appeal and leads back to the login page. */
+export class QXAppealSubmitSuccPage extends Component {
+  static readonly routeName = 'QXAppealSubmitSuccPage';
+  static override contextType = QXRouteContext;
+  declare context: QXBuildContext | null;
+
+  private onConfirm = (): void => {
+    const context = this.context;
+    context?.navigator.pop();
+    QXNetworkHelper.logout(context);
+  };
+
+  override render(): ReactNode {
+    return (
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argbToCss(0xffffffff) }}>
+        <QXShellNavbar titleText="人工申诉" isHideBack />
+        <div
+          style={{
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            padding: `0 ${u(32)}`,
+          }}
+        >
+          <QXAssetImage assetKey="lib/res/images/passport/finished.png" width={80} height={80} />
+          <div style={{ marginTop: u(20), fontSize: u(22), color: argbToCss(0xff08101d) }}>申诉请求已提交</div>
+          <div style={{ marginTop: u(12), fontSize: u(14), color: argbToCss(0xff999999), textAlign: 'center' }}>
+            申诉结果会在3个法定工作日内以短信或邮件的方式反馈给您，请耐心等待！
+          </div>
+        </div>
+        <div style={{ padding: u(16) }}>
+          <QXSubmitButton text="确 定" controllers={[]} onPressed={this.onConfirm} />
+        </div>
+      </div>
+    );
+  }
+}

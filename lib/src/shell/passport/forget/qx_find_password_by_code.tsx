@@ -1,0 +1,135 @@
+import { qxFillPath } from '@qx/request';
+import type { ReactNode } from 'react';
+import { QXBaseState } from '../../../../common/base/qx_base_state';
+import { QXRouteContext } from '../../../../common/base/qx_navigator_view';
+import type { QXBuildContext } from '../../../../common/base/qx_route';
+import { QXShell } from '../../../../common/theme/qx_shell';
+import { QXToast } from '../../../../common/utils/qx_toast_utils';
+import { QXRouter } from '../../../../config/qx_router';
+import { QXCommonApiCenter } from '../../../network/qx_common_api_center';
+import { QXNetworkHelper } from '../../../network/qx_network_helper';
+import { QXCaptchaInput } from '../../comps/qx_captcha_input';
+import { QXCaptchaInputController } from '../../comps/qx_captcha_input_controller';
+import { QXMineTools } from '../../mine/qx_mine_tools';
+import { QXInputController } from '../../mine/setting/account_and_security/qx_input_controller';
+import { QXSubmitButton } from '../../mine/setting/account_and_security/qx_submit_button';
+import { qxButtonArea, qxForgetPage, qxWhiteBlock } from './qx_forget_style';
+import { QXPasswordForgetReset } from './qx_password_forget_reset';
+
+export const QX_RETRIEVE_VC_PATH = '/api/common/app/v1/pvd/account/retrieve/vc/{channel}';
+export const QX_RETRIEVE_TOKEN_PATH = 'api/common/app/v1/pvd/account/retrieve/vc/{channel}/token';
+/** Pause between "验证成功" and the reset page. */
+export const QX_VERIFIED_DELAY_MS = 1000;
+
+export type QXRecoveryChannel = 'sms' | 'email';
+
+export interface QXFindPasswordProps {
+  identity: string | null;
+}
+
+/** A verification page of recovery: a code sent to the account's own contact, exchanged for an access token. */
+export abstract class QXFindPasswordByCode extends QXBaseState<QXFindPasswordProps> {
+  static override contextType = QXRouteContext;
+  declare context: QXBuildContext | null;
+
+  protected abstract readonly channel: QXRecoveryChannel;
+  protected abstract readonly title: string;
+  protected abstract contactRow(): ReactNode;
+  protected abstract codeRow(): ReactNode;
+
+  readonly contactController = new QXInputController();
+  readonly codeController = new QXInputController();
+  readonly captchaController = new QXCaptchaInputController();
+  accessToken: string | null = null;
+  private openTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(props: QXFindPasswordProps) {
+    super(props);
+    this.contactController.value = '';
+  }
+
+  override componentWillUnmount(): void {
+    if (this.openTimer !== null) clearTimeout(this.openTimer);
+    this.openTimer = null;
+  }
+
+  _getVCode = (resetTimer: () => void): void => {
+    const captcha = this.captchaController.value ?? '';
+    if (captcha === '') {
+      QXToast.show('请输入图形验证码');
+      resetTimer();
+      return;
+    }
+    void QXCommonApiCenter.getInstance().post(null, qxFillPath(QX_RETRIEVE_VC_PATH, { channel: this.channel }), {
+      params: {
+        identity: this.props.identity ?? '',
+        captchaAuthCode: this.captchaController.captchaModel?.authCode ?? '',
+        captcha,
+      },
+      showUnSuccessMsgToast: false,
+      onSuccess: () => QXToast.show('获取验证码成功'),
+      onFail: (_code, msg) => {
+        QXNetworkHelper.showErrorTip(msg);
+        resetTimer();
+      },
+    });
+  };
+
+  _onSubmit = async (): Promise<void> => {
+    const code = this.codeController.value ?? '';
+    if (code === '') {
+      QXToast.show('请输入验证码');
+      return;
+    }
+    const identity = this.props.identity ?? '';
+    await QXCommonApiCenter.getInstance().post(null, qxFillPath(QX_RETRIEVE_TOKEN_PATH, { channel: this.channel }), {
+      params: { identity, validCode: code },
+      showUnSuccessMsgToast: false,
+      onSuccess: async (data) => {
+        if (typeof data !== 'string' || data === '') {
+          // Without a token the reset could only fail.
+          QXToast.show('验证失败，请重试');
+          return;
+        }
+        this.accessToken = data;
+        QXToast.show('验证成功');
+        // Taps stay ignored until the reset page is open.
+        await new Promise<void>((resolve) => {
+          this.openTimer = setTimeout(() => {
+            this.openTimer = null;
+            resolve();
+            const context = this.context;
+            if (!this.qxMounted || !context) return;
+            QXRouter.navigateToInside(
+              context,
+              <QXPasswordForgetReset identity={identity} accessToken={data} channel={this.channel} />,
+            );
+          }, QX_VERIFIED_DELAY_MS);
+        });
+      },
+      onFail: (_code, msg) => QXNetworkHelper.showErrorTip(msg),
+    });
+  };
+
+  override render(): ReactNode {
+    return qxForgetPage(
+      this.title,
+      <>
+        <div style={qxWhiteBlock}>
+          {this.contactRow()}
+          {QXMineTools.cellDivider()}
+          <QXCaptchaInput hintText="请输入图形验证码" controller={this.captchaController} />
+          {QXMineTools.cellDivider()}
+          {this.codeRow()}
+        </div>
+        <div style={qxButtonArea}>
+          <QXSubmitButton
+            text={QXShell.of(this.context).text('验 证')}
+            controllers={[this.contactController, this.codeController, this.captchaController]}
+            onPressed={this._onSubmit}
+          />
+        </div>
+      </>,
+    );
+  }
+}

@@ -1,0 +1,57 @@
+import { u } from '@qx/auto-size';
+import { Component, type ReactElement, type ReactNode } from 'react';
+import { QXRouteContext } from '../../../../common/base/qx_navigator_view';
+import type { QXBuildContext } from '../../../../common/base/qx_route';
+import { argbToCss } from '../../../../common/theme/qx_color';
+import { QXRouter } from '../../../../config/qx_router';
+import { QXMineTools } from '../../mine/qx_mine_tools';
+import { QXFindPasswordByEmail } from './qx_find_password_by_email';
+import { QXFindPasswordByManualAppeal } from './qx_find_password_by_manual_appeal';
+import { QXFindPasswordByPhone } from './qx_find_password_by_phone';
+import { qxForgetPage } from './qx_forget_style';
+
+export interface QXForgetPasswordMenuProps {
+  identity: string;
+}
+
+/** The ways of recovery for the typed account; the server judges the account only when a code is asked for. */
+export class QXForgetPasswordMenu extends Component<QXForgetPasswordMenuProps> {
+  static readonly routeName = 'QXForgetPasswordMenu';
+  static override contextType = QXRouteContext;
+  declare context: QXBuildContext | null;
+
+  private open(page: ReactElement): void {
+    if (this.context) QXRouter.navigateToInside(this.context, page);
+  }
+
+  _content(): ReactNode {
+    const identity = this.props.identity;
+    const rows: Array<[string, () => void]> = [
+      ['通过手机验证码', () => this.open(<QXFindPasswordByPhone identity={identity} />)],
+      ['通过邮箱验证码', () => this.open(<QXFindPasswordByEmail identity={identity} />)],
+      ['通过人工申诉', () => this.open(<QXFindPasswordByManualAppeal />)],
+    ];
+    return (
+      <div
+        style={{
+          margin: u(16),
+          borderRadius: u(8),
+          overflow: 'hidden',
+          background: argbToCss(0xffffffff),
+          boxShadow: '0 2px 8px rgba(0,0,0,0.06)',
+        }}
+      >
+        {rows.map(([title, onTap]) => (
+          <div key={title}>
+            {QXMineTools.entranceItem(onTap, title)}
+            {QXMineTools.cellDivider()}
+          </div>
+        ))}
+      </div>
+    );
+  }
+
+  override render(): ReactNode {
+    return qxForgetPage('找回方式', this._content());
+  }
+}
