@@ -4,7 +4,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { distToSegment, png } from './png_file.mjs';
+import { distToSegment, drawShapes } from './png_file.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DENSITY = 3;
@@ -18,36 +18,7 @@ const line = (points, w, argb) => ({
   hit: (x, y) => points.slice(1).some((p, i) => distToSegment(x, y, points[i], p) <= w / 2),
 });
 
-function draw([wu, hu], shapes) {
-  const w = wu * DENSITY;
-  const h = hu * DENSITY;
-  const out = Buffer.alloc(w * h * 4);
-  for (let y = 0; y < h; y++) {
-    for (let x = 0; x < w; x++) {
-      let [r, g, b, a] = [0, 0, 0, 0];
-      for (let sy = 0; sy < SAMPLES; sy++) {
-        for (let sx = 0; sx < SAMPLES; sx++) {
-          const ux = (x + (sx + 0.5) / SAMPLES) / DENSITY;
-          const uy = (y + (sy + 0.5) / SAMPLES) / DENSITY;
-          let top = null;
-          for (const s of shapes) if (s.hit(ux, uy)) top = s.argb;
-          if (top === null) continue;
-          r += (top >>> 16) & 0xff;
-          g += (top >>> 8) & 0xff;
-          b += top & 0xff;
-          a += 1;
-        }
-      }
-      const o = (y * w + x) * 4;
-      if (a === 0) continue;
-      out[o] = Math.round(r / a);
-      out[o + 1] = Math.round(g / a);
-      out[o + 2] = Math.round(b / a);
-      out[o + 3] = Math.round((255 * a) / (SAMPLES * SAMPLES));
-    }
-  }
-  return png(w, h, out);
-}
+const draw = (size, shapes) => drawShapes(size, shapes, { density: DENSITY, samples: SAMPLES });
 
 const BLUE = 0xff3f8ef5;
 const GREEN = 0xff33d43d;
