@@ -99,6 +99,27 @@ export function qxDigitsOnly(value: string, caret: number): { value: string; car
   return { value: kept, caret: before };
 }
 
+/** Puts the shown text into the input and answers it; an input that already holds it keeps its caret. */
+export function qxSyncInputValue(el: HTMLInputElement, shown: string): string {
+  if (el.value !== shown) {
+    el.value = shown;
+    if (el.ownerDocument.activeElement === el) el.setSelectionRange(shown.length, shown.length);
+  }
+  return shown;
+}
+
+/** The input's text; where only digits are allowed, the others are dropped in place. */
+export function qxReadInputValue(el: HTMLInputElement, digitsOnly: boolean): string {
+  const s = el.value;
+  if (!digitsOnly) return s;
+  const f = qxDigitsOnly(s, el.selectionStart ?? s.length);
+  if (f.value !== s) {
+    el.value = f.value;
+    el.setSelectionRange(f.caret, f.caret);
+  }
+  return f.value;
+}
+
 const STYLE_ID = 'qx-text-field-style';
 
 function ensurePlaceholderStyle(): void {
@@ -174,25 +195,11 @@ export class QXTextField extends Component<QXTextFieldProps> {
   private syncInput(): void {
     const el = this.input.current;
     if (!el) return;
-    const shown = qxShownText(this.currentText, this.props.text);
-    // An input that already holds the text keeps its caret where the user put it.
-    if (el.value !== shown) {
-      el.value = shown;
-      if (el.ownerDocument.activeElement === el) el.setSelectionRange(shown.length, shown.length);
-    }
-    this.domValue = shown;
+    this.domValue = qxSyncInputValue(el, qxShownText(this.currentText, this.props.text));
   }
 
   private onInput = (el: HTMLInputElement): void => {
-    let s = el.value;
-    if (this.digitsOnly) {
-      const f = qxDigitsOnly(s, el.selectionStart ?? s.length);
-      if (f.value !== s) {
-        el.value = f.value;
-        el.setSelectionRange(f.caret, f.caret);
-        s = f.value;
-      }
-    }
+    const s = qxReadInputValue(el, this.digitsOnly);
     if (s === this.domValue) return;
     this.domValue = s;
     const hadText = qxShownText(this.currentText, this.props.text) !== '';

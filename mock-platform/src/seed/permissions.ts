@@ -10,30 +10,30 @@ export interface PermissionNode {
   children?: PermissionNode[];
 }
 
-interface Spec {
+interface NodeDef {
   code: string;
   name: string;
   type: PermissionNode['type'];
   uri?: string;
-  children?: Spec[];
+  children?: NodeDef[];
 }
 
-const f = (code: string, name: string, children?: Spec[]): Spec => ({ code, name, type: 'FOLDER', children });
-const m = (code: string, name: string, uri: string, children?: Spec[]): Spec => ({
+const f = (code: string, name: string, children?: NodeDef[]): NodeDef => ({ code, name, type: 'FOLDER', children });
+const m = (code: string, name: string, uri: string, children?: NodeDef[]): NodeDef => ({
   code,
   name,
   type: 'MENU',
   uri,
   children,
 });
-const pg = (code: string, name: string, uri: string, children?: Spec[]): Spec => ({
+const pg = (code: string, name: string, uri: string, children?: NodeDef[]): NodeDef => ({
   code,
   name,
   type: 'PAGE',
   uri,
   children,
 });
-const b = (code: string, name: string): Spec => ({ code, name, type: 'BUTTON' });
+const b = (code: string, name: string): NodeDef => ({ code, name, type: 'BUTTON' });
 
 const ALARM = f('RES-FOLDER-alarm', '消息提醒');
 const EARTAG_TRACE = m('RES_RKD_MENU_EARTAGTRACE', '耳标溯源', '/eartagtrace');
@@ -47,7 +47,7 @@ const RECORD = m('RES-RKD-MENU-SCENE-QUARANTINE-RECORD', '现场检疫记录', '
 ]);
 const RECORD_MGR = m('RES-RKD-MENU-SCENE-QUARANTINE-RECORD-MGR', '检疫记录管理', '/quarantine/record/manage');
 
-const scene = (...children: Spec[]) => m('RES-RKD-MENU-SCENE-QUARANTINE', '产地检疫', '/quarantine', children);
+const scene = (...children: NodeDef[]) => m('RES-RKD-MENU-SCENE-QUARANTINE', '产地检疫', '/quarantine', children);
 
 const SLAUGHTER = m('RES_RKD_MENU_SLAUGHTER_QUARANTINE', '屠宰检疫', '/slaughter', [
   b('RES-RKD-BUTTON-SCENE-QUARANTINE-NOPASS', '基础信息核查不通过'),
@@ -64,10 +64,10 @@ const TAB = {
   DC: m('RES-RKD-MENU-STATISTICS-DC', '调出', '/statistics/dc'),
   DR: m('RES-RKD-MENU-STATISTICS-DR', '调入', '/statistics/dr'),
 };
-const statistics = (...tabs: Spec[]) => f('RES-RKD-FOLDER-STATISTICS', '统计报表', tabs);
+const statistics = (...tabs: NodeDef[]) => f('RES-RKD-FOLDER-STATISTICS', '统计报表', tabs);
 
 /** What each role may see and do. */
-const BY_ROLE: Record<string, Spec[]> = {
+const BY_ROLE: Record<string, NodeDef[]> = {
   // On-site quarantine with check-in, its records, trace and the stock statistics.
   officer: [ALARM, scene(RECORD, RECORD_MGR), EARTAG_TRACE, statistics(TAB.CL, TAB.DC, TAB.DR)],
   // The official vet: every quarantine step, slaughter quarantine and farm approvals.
@@ -92,17 +92,17 @@ function resourceId(code: string): string {
   return `1630000000${String(h).padStart(9, '0')}`;
 }
 
-function build(spec: Spec, parentId: string): PermissionNode {
-  const id = resourceId(spec.code);
+function build(def: NodeDef, parentId: string): PermissionNode {
+  const id = resourceId(def.code);
   const node: PermissionNode = {
     id,
     parentId,
-    type: spec.type,
-    name: spec.name,
-    uri: spec.uri ?? '',
-    permitCode: spec.code,
+    type: def.type,
+    name: def.name,
+    uri: def.uri ?? '',
+    permitCode: def.code,
   };
-  if (spec.children && spec.children.length > 0) node.children = spec.children.map((c) => build(c, id));
+  if (def.children && def.children.length > 0) node.children = def.children.map((c) => build(c, id));
   return node;
 }
 

@@ -5,9 +5,10 @@ import {
   type QXFieldTextStyle,
   type QXInputBorder,
   type QXInsets,
-  qxDigitsOnly,
   qxKeyboardAttrs,
+  qxReadInputValue,
   qxShownText,
+  qxSyncInputValue,
   QXTextInputType,
 } from '../../../../common/widget/qx_text_field';
 
@@ -81,24 +82,11 @@ export class QXTextFieldTaVeRo extends Component<QXTextFieldTaVeRoProps> {
   private syncInput(): void {
     const el = this.input.current;
     if (!el) return;
-    const shown = qxShownText(this.currentText, this.props.text);
-    if (el.value !== shown) {
-      el.value = shown;
-      if (el.ownerDocument.activeElement === el) el.setSelectionRange(shown.length, shown.length);
-    }
-    this.domValue = shown;
+    this.domValue = qxSyncInputValue(el, qxShownText(this.currentText, this.props.text));
   }
 
   private onInput = (el: HTMLInputElement): void => {
-    let s = el.value;
-    if (this.digitsOnly) {
-      const f = qxDigitsOnly(s, el.selectionStart ?? s.length);
-      if (f.value !== s) {
-        el.value = f.value;
-        el.setSelectionRange(f.caret, f.caret);
-        s = f.value;
-      }
-    }
+    const s = qxReadInputValue(el, this.digitsOnly);
     if (s === this.domValue) return;
     this.domValue = s;
     this.currentText = s;
