@@ -20,6 +20,9 @@ import { QxRichTextTaVeRo } from './qxrich_text';
 import { QXWidgetTaVeRo } from './qx_widget';
 import { SearchBar, SearchBarType } from './search_bar';
 import '../../../../common/widget/qx_assets';
+import { QXLatestSearch } from './qx_latest_search';
+
+type Row = IBottomDialogMultiSelectListItem;
 
 export const ICON_ITEM_SELECT = 'lib/src/tavero/res/images/shell/icon_item_select.png';
 export const ICON_ITEM_NOT_SELECT = 'lib/src/tavero/res/images/shell/icon_item_not_select.png';
@@ -51,13 +54,12 @@ export class BottomMultiSelectSearchDialogWidget extends QXBaseWidgetState<Botto
   /** In the order of ticking. */
   private ticked: IBottomDialogMultiSelectListItem[] = [];
   private keyword = '';
-  /** Only the answer of the latest search is shown: an earlier one arriving late is stale. */
-  private searchId = 0;
+  private readonly latest = new QXLatestSearch<readonly (Row | null | undefined)[] | null | undefined>();
 
   override onCreate(): void {}
 
   override onDestroy(): void {
-    this.searchId++;
+    this.latest.invalidate();
   }
 
   private readonly onSearch = (text: string | null | undefined): void => {
@@ -70,24 +72,21 @@ export class BottomMultiSelectSearchDialogWidget extends QXBaseWidgetState<Botto
   };
 
   private async search(): Promise<void> {
-    const id = ++this.searchId;
+    const searchCallBack = this.props.searchCallBack;
+    this.latest.invalidate();
     this.refreshView(() => {
       this.rows = null;
       this.ticked = [];
     });
-    const searchCallBack = this.props.searchCallBack;
     if (!searchCallBack) return;
-    let answer: readonly (IBottomDialogMultiSelectListItem | null | undefined)[] | null | undefined;
-    try {
-      answer = await searchCallBack(this.keyword);
-    } catch {
-      // A failed search leaves the rows empty; the caller reports its own errors.
-      return;
-    }
-    if (id !== this.searchId || !this.props.context.route.isActive) return;
-    this.refreshView(() => {
-      this.rows = answer ?? null;
-    });
+    await this.latest.run(
+      () => searchCallBack(this.keyword),
+      (answer) =>
+        this.refreshView(() => {
+          this.rows = answer ?? null;
+        }),
+      () => this.props.context.route.isActive,
+    );
   }
 
   private toggle(item: IBottomDialogMultiSelectListItem): void {

@@ -15,6 +15,9 @@ import { QxRichTextTaVeRo } from './qxrich_text';
 import { QXWidgetsTaVeRo } from './qx_tavero_widgets';
 import { SearchBar, SearchBarType } from './search_bar';
 import '../../../../common/widget/qx_assets';
+import { QXLatestSearch } from './qx_latest_search';
+
+type Row = IBottomDialogSingleSelectListItem;
 
 export const ICON_RADIO_SELECTED = 'lib/src/tavero/res/images/shell/icon_radio_selected.png';
 export const ICON_RADIO_UNSELECTED = 'lib/src/tavero/res/images/shell/icon_radio_unselected.png';
@@ -73,15 +76,14 @@ export class BottomSingleSelectSearchDialogWidget extends QXBaseWidgetState<Bott
   private rows: readonly (IBottomDialogSingleSelectListItem | null | undefined)[] | null = null;
   private chosen: IBottomDialogSingleSelectListItem | null = null;
   private keyword = '';
-  /** Only the answer of the latest search is shown: an earlier one arriving late is stale. */
-  private searchId = 0;
+  private readonly latest = new QXLatestSearch<readonly (Row | null | undefined)[] | null | undefined>();
 
   override onCreate(): void {
     if (this.props.canSearchEmpty) void this.search();
   }
 
   override onDestroy(): void {
-    this.searchId++;
+    this.latest.invalidate();
   }
 
   private readonly onSearch = (text: string | null | undefined): void => {
@@ -96,24 +98,21 @@ export class BottomSingleSelectSearchDialogWidget extends QXBaseWidgetState<Bott
   };
 
   private async search(): Promise<void> {
-    const id = ++this.searchId;
+    const searchCallBack = this.props.searchCallBack;
+    this.latest.invalidate();
     this.refreshView(() => {
       this.rows = null;
       this.chosen = null;
     });
-    const searchCallBack = this.props.searchCallBack;
     if (!searchCallBack) return;
-    let answer: readonly (IBottomDialogSingleSelectListItem | null | undefined)[] | null | undefined;
-    try {
-      answer = await searchCallBack(this.keyword);
-    } catch {
-      // A failed search leaves the rows empty; the caller reports its own errors.
-      return;
-    }
-    if (id !== this.searchId || !this.props.context.route.isActive) return;
-    this.refreshView(() => {
-      this.rows = answer ?? null;
-    });
+    await this.latest.run(
+      () => searchCallBack(this.keyword),
+      (answer) =>
+        this.refreshView(() => {
+          this.rows = answer ?? null;
+        }),
+      () => this.props.context.route.isActive,
+    );
   }
 
   private submit(): void {
