@@ -23,6 +23,14 @@ export class QXNetworkHelper {
     return token ?? QXSharedPreferences.readString(QXKeyConstant.LOGIN_TOKEN);
   }
 
+  /**
+   * The session in force, as its token (empty after logout): work that outlives a request
+   * compares it to drop answers that arrive after the session changed.
+   */
+  static currentSession(): string {
+    return QXNetworkHelper.readLoginToken().trim();
+  }
+
   static getUserId(): string {
     return QXNetworkHelper.readLoginInfo()?.accountId ?? '0';
   }

@@ -16,11 +16,6 @@ export const QX_PERMISSION_RETRY_MS = 10_000;
 
 const FAILURE_LINES = ['获取权限出错!', '您可能没有操作权限，', '请确认已连接网络，', '重试或联系管理员！'];
 
-/** The session the loaded state belongs to: its token. After logout there is none. */
-function currentSession(): string {
-  return QXNetworkHelper.readLoginToken().trim();
-}
-
 function showFailureDialog(context: QXViewContext | null | undefined, retry: () => void): void {
   const navigator =
     QXNavigator.maybeOf(context as QXNavigatorContext) ?? QXNavigatorManager.getInstance().navigator ?? null;
@@ -67,7 +62,7 @@ export class QXPermissionController {
     return (
       set !== null &&
       set === QXPermissionResource.sharedInstance.permissionMap &&
-      QXPermissionController._resolvedSession === currentSession()
+      QXPermissionController._resolvedSession === QXNetworkHelper.currentSession()
     );
   }
 
@@ -76,14 +71,14 @@ export class QXPermissionController {
    * outcome. With `retry`, a server failure offers "重试", which calls it.
    */
   static getResourceV3(context: QXViewContext | null | undefined, retry?: (() => void) | null): Promise<void> {
-    const session = currentSession();
+    const session = QXNetworkHelper.currentSession();
     return QXCommonApiCenter.getInstance()
       .get(null, QX_PERMISSION_PATH, {
         params: { channelCode: '600', versionCode: '600-1' },
         showUnSuccessMsgToast: false,
         onSuccess: (data) => {
           // An answer that arrives after its session ended belongs to nobody.
-          if (currentSession() !== session) return;
+          if (QXNetworkHelper.currentSession() !== session) return;
           // A tree of the wrong shape throws here: the request core turns it into its error path.
           const nodes = QXPermissionModelV3.listFromJson(data);
           const resource = QXPermissionResource.sharedInstance;
@@ -122,9 +117,9 @@ export class QXPermissionController {
   static autoRetryGetPermission(): void {
     if (QXPermissionController.isPermissionResolved) return;
     QXPermissionController._cancelTimer();
-    QXPermissionController._timerSession = currentSession();
+    QXPermissionController._timerSession = QXNetworkHelper.currentSession();
     QXPermissionController.requestTimer = setInterval(() => {
-      if (QXPermissionController.isPermissionResolved || currentSession() !== QXPermissionController._timerSession) {
+      if (QXPermissionController.isPermissionResolved || QXNetworkHelper.currentSession() !== QXPermissionController._timerSession) {
         QXPermissionController._cancelTimer();
         return;
       }
