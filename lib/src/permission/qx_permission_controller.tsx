@@ -119,7 +119,10 @@ export class QXPermissionController {
     QXPermissionController._cancelTimer();
     QXPermissionController._timerSession = QXNetworkHelper.currentSession();
     QXPermissionController.requestTimer = setInterval(() => {
-      if (QXPermissionController.isPermissionResolved || QXNetworkHelper.currentSession() !== QXPermissionController._timerSession) {
+      if (
+        QXPermissionController.isPermissionResolved ||
+        QXNetworkHelper.currentSession() !== QXPermissionController._timerSession
+      ) {
         QXPermissionController._cancelTimer();
         return;
       }

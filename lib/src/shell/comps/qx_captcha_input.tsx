@@ -38,21 +38,16 @@ export class QXCaptchaInput extends Component<QXCaptchaInputProps> {
   /** The call the image area shows; earlier calls still update the model when they end. */
   private shownCall = 0;
   private shownPending = false;
-  private ownRedraw = false;
 
   private get controller(): QXCaptchaInputController {
     return this.props.controller ?? this.ownController;
   }
 
+  // The image is asked for here and on a tap only: a new one on a redraw would void the typed text.
   override componentDidMount(): void {
     this.mounted = true;
     qxEnsureAccountFieldStyle();
     this.buildImageArea();
-  }
-
-  // No new image on a redraw of the page: it would void the captcha the user is typing.
-  override componentDidUpdate(): void {
-    this.ownRedraw = false;
   }
 
   override componentWillUnmount(): void {
@@ -61,7 +56,6 @@ export class QXCaptchaInput extends Component<QXCaptchaInputProps> {
 
   private redraw(): void {
     if (!this.mounted) return;
-    this.ownRedraw = true;
     this.forceUpdate();
   }
 
