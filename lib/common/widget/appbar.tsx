@@ -1,5 +1,5 @@
 import { u } from '@qx/auto-size';
-import { qxTextView } from '@qx/component-kit/src/widget';
+import { qxTextView } from '@qx/component-kit';
 import type { ReactElement, ReactNode } from 'react';
 import { argbToCss } from '../theme/qx_color';
 import { QXNavBackButton } from './qx_nav_back_button';

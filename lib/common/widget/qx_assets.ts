@@ -1,4 +1,4 @@
-import { QXAssets } from '@qx/component-kit/src/widget';
+import { QXAssets } from '@qx/component-kit';
 
 // Every picture under the two resource folders, by its path from the project root.
 const FILES: Record<string, string> = {

@@ -1,5 +1,5 @@
 import { u } from '@qx/auto-size';
-import { QXAssetImage } from '@qx/component-kit/src/widget';
+import { QXAssetImage } from '@qx/component-kit';
 import type { ReactElement } from 'react';
 import { useQXRoute } from '../base/qx_navigator_view';
 import './qx_assets';

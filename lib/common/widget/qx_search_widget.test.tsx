@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { QXFocusNode } from '@qx/component-kit/src/widget';
+import { QXFocusNode } from '@qx/component-kit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QXSearchWidget, type QXSearchWidgetProps } from './qx_search_widget';
 

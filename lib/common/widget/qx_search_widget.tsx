@@ -1,11 +1,5 @@
 import { u } from '@qx/auto-size';
-import {
-  QXFocusNode,
-  QXTextEditingController,
-  QXTextField,
-  type QXTextInputType,
-  QXWidgets,
-} from '@qx/component-kit/src/widget';
+import { QXFocusNode, QXTextEditingController, QXTextField, type QXTextInputType, QXWidgets } from '@qx/component-kit';
 import { createRef, type KeyboardEvent, type ReactNode } from 'react';
 import { QXBaseState } from '../base/qx_base_state';
 import { argbToCss } from '../theme/qx_color';

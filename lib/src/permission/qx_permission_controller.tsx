@@ -1,4 +1,4 @@
-import { QXNavigatorUtils } from '@qx/component-kit/src/dialog';
+import { QXNavigatorUtils } from '@qx/component-kit';
 import type { QXViewContext } from '@qx/request';
 import { u } from '@qx/auto-size';
 import { QXNavigator, type QXNavigatorContext } from '../../common/base/qx_navigator';

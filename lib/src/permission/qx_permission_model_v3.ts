@@ -1,4 +1,4 @@
-import { asJsonObject, orNull, QXJsonTypeError, readList, readText } from '../../common/model/qx_json_readers';
+import { asJsonObject, orNull, QXJsonTypeError, readList, readText } from '@qx/json-readers';
 
 /** One node of the account's resource tree (menu, page or button) with its permit code. */
 export class QXPermissionModelV3 {

@@ -1,5 +1,5 @@
 import { qxJsonStringify, qxMaskForLog } from '@qx/request';
-import { asJsonObject, readText } from '../../common/model/qx_json_readers';
+import { asJsonObject, readText } from '@qx/json-readers';
 import { QXUserInfoSec } from '../network/model/qx_user_info_sec';
 import { QXCommonApiCenter } from '../network/qx_common_api_center';
 import { QXNetworkHelper } from '../network/qx_network_helper';

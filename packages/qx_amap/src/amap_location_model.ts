@@ -1,3 +1,5 @@
+import { asJsonObject, type QXJsonObject, readBool, readInt, readReal, readText } from '@qx/json-readers';
+
 type Kind = 'number' | 'text' | 'integer' | 'bool';
 
 // The report's keys in the order the native locator writes them.
@@ -35,19 +37,17 @@ const KEYS = [
   ['trustedLevel', 'integer'],
 ] as const satisfies readonly (readonly [string, Kind])[];
 
-function read(json: Record<string, unknown>, key: string, kind: Kind): unknown {
-  const v = json[key];
-  if (v === undefined || v === null) return undefined;
-  const ok =
-    kind === 'text'
-      ? typeof v === 'string'
-      : kind === 'bool'
-        ? typeof v === 'boolean'
-        : kind === 'integer'
-          ? typeof v === 'number' && Number.isInteger(v)
-          : typeof v === 'number' && Number.isFinite(v);
-  if (!ok) throw new TypeError(`AMapLocationModel.${key}: expected ${kind}, got ${JSON.stringify(v)}`);
-  return v;
+function read(json: QXJsonObject, key: string, kind: Kind): unknown {
+  switch (kind) {
+    case 'text':
+      return readText(json, key);
+    case 'bool':
+      return readBool(json, key);
+    case 'integer':
+      return readInt(json, key);
+    case 'number':
+      return readReal(json, key);
+  }
 }
 
 /** One location report of the native locator. */
@@ -86,13 +86,11 @@ export class AMapLocationModel {
 
   /** A missing key leaves its field empty; a value of another type throws. */
   static fromJson(json: unknown): AMapLocationModel {
-    if (json === null || typeof json !== 'object' || Array.isArray(json)) {
-      throw new TypeError('AMapLocationModel: expected an object');
-    }
+    const object = asJsonObject(json, 'AMapLocationModel');
     const m = new AMapLocationModel();
     const target = m as unknown as Record<string, unknown>;
     for (const [key, kind] of KEYS) {
-      const v = read(json as Record<string, unknown>, key, kind);
+      const v = read(object, key, kind);
       if (v !== undefined) target[key] = v;
     }
     return m;

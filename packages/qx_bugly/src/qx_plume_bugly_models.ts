@@ -1,29 +1,6 @@
-type Json = Record<string, unknown>;
+import { type QXJsonObject, readBool, readInt, readText } from '@qx/json-readers';
 
-function fail(key: string, want: string, v: unknown): never {
-  throw new TypeError(`"${key}" should be ${want}, got ${v === null ? 'null' : typeof v}`);
-}
-
-function text(json: Json, key: string): string | undefined {
-  const v = json[key];
-  if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'string') fail(key, 'a text', v);
-  return v;
-}
-
-function int(json: Json, key: string): number | undefined {
-  const v = json[key];
-  if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'number' || !Number.isInteger(v)) fail(key, 'an integer', v);
-  return v;
-}
-
-function bool(json: Json, key: string): boolean | undefined {
-  const v = json[key];
-  if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'boolean') fail(key, 'a truth value', v);
-  return v;
-}
+type Json = QXJsonObject;
 
 /** A JSON object from the plug-in's answer text; anything else fails. */
 export function decodeJsonObject(answer: unknown): Json {
@@ -41,9 +18,9 @@ export class InitResultInfo {
 
   static fromJson(json: Json): InitResultInfo {
     const info = new InitResultInfo();
-    info.message = text(json, 'message');
-    info.appId = text(json, 'appId');
-    bool(json, 'isSuccess');
+    info.message = readText(json, 'message');
+    info.appId = readText(json, 'appId');
+    readBool(json, 'isSuccess');
     return info;
   }
 }
@@ -68,21 +45,21 @@ export class UpgradeInfo {
 
   static fromJson(json: Json): UpgradeInfo {
     const u = new UpgradeInfo();
-    u.id = text(json, 'id');
-    u.title = text(json, 'title');
-    u.newFeature = text(json, 'newFeature');
-    u.publishTime = int(json, 'publishTime');
-    u.publishType = int(json, 'publishType');
-    u.upgradeType = int(json, 'upgradeType');
-    u.popTimes = int(json, 'popTimes');
-    u.popInterval = int(json, 'popInterval');
-    u.versionCode = int(json, 'versionCode');
-    u.versionName = text(json, 'versionName');
-    u.apkMd5 = text(json, 'apkMd5');
-    u.apkUrl = text(json, 'apkUrl');
-    u.fileSize = int(json, 'fileSize');
-    u.imageUrl = text(json, 'imageUrl');
-    u.updateType = int(json, 'updateType');
+    u.id = readText(json, 'id');
+    u.title = readText(json, 'title');
+    u.newFeature = readText(json, 'newFeature');
+    u.publishTime = readInt(json, 'publishTime');
+    u.publishType = readInt(json, 'publishType');
+    u.upgradeType = readInt(json, 'upgradeType');
+    u.popTimes = readInt(json, 'popTimes');
+    u.popInterval = readInt(json, 'popInterval');
+    u.versionCode = readInt(json, 'versionCode');
+    u.versionName = readText(json, 'versionName');
+    u.apkMd5 = readText(json, 'apkMd5');
+    u.apkUrl = readText(json, 'apkUrl');
+    u.fileSize = readInt(json, 'fileSize');
+    u.imageUrl = readText(json, 'imageUrl');
+    u.updateType = readInt(json, 'updateType');
     return u;
   }
 }

@@ -1,6 +1,6 @@
 import { u } from '@qx/auto-size';
-import { QXCommonDialog } from '@qx/component-kit/src/dialog';
-import { QXNavigatorUtils } from '@qx/component-kit/src/dialog/qx_navigator_utils';
+import { QXCommonDialog } from '@qx/component-kit';
+import { QXNavigatorUtils } from '@qx/component-kit';
 import { type ReactNode, createRef } from 'react';
 import type { QXBuildContext } from '../../base/qx_route';
 import { QXRouteContext } from '../../base/qx_navigator_view';

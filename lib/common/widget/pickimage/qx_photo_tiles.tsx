@@ -1,5 +1,5 @@
 import { u } from '@qx/auto-size';
-import { QXAssetImage } from '@qx/component-kit/src/widget';
+import { QXAssetImage } from '@qx/component-kit';
 import { type ReactNode, useEffect, useState } from 'react';
 import { argbToCss } from '../../theme/qx_color';
 import type { QXLocalFile } from './qx_local_file';

@@ -1,4 +1,4 @@
-import { asJsonObject, readList, readObject, readText } from '../../model/qx_json_readers';
+import { asJsonObject, readList, readObject, readText } from '@qx/json-readers';
 
 /** One file of an upload policy. */
 export class QXPolicyFiles {

@@ -1,4 +1,4 @@
-import { asJsonObject, orNull, readRaw, readReal, readText, realToJson } from '../../../common/model/qx_json_readers';
+import { asJsonObject, orNull, readRaw, readReal, readText, realToJson } from '@qx/json-readers';
 
 /** The workplace of the current employee. "governLevel" is kept as it comes: readers compare its text form with "1" (province) to "4" (township). */
 export class QXAccountInfoModel {

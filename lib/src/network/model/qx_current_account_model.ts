@@ -1,12 +1,4 @@
-import {
-  asJsonObject,
-  orNull,
-  readBool,
-  readInt,
-  readList,
-  readObject,
-  readText,
-} from '../../../common/model/qx_json_readers';
+import { asJsonObject, orNull, readBool, readInt, readList, readObject, readText } from '@qx/json-readers';
 
 /** The employee record inside the current account. */
 export class Employee {

@@ -1,4 +1,4 @@
-import { asJsonObject, orNull, readBool, readInt, readText } from '../../../common/model/qx_json_readers';
+import { asJsonObject, orNull, readBool, readInt, readText } from '@qx/json-readers';
 
 /** The employee record of the current user (the user centre shows its "position"). */
 export class QXEmployeeModel {

@@ -1,4 +1,4 @@
-import { asJsonObject, orNull, readList, readText } from '../../../common/model/qx_json_readers';
+import { asJsonObject, orNull, readList, readText } from '@qx/json-readers';
 
 /** One organisation of the session. */
 export class QXLoginTenantModel {

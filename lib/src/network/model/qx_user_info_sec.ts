@@ -1,4 +1,4 @@
-import { asJsonObject, orNull, readText } from '../../../common/model/qx_json_readers';
+import { asJsonObject, orNull, readText } from '@qx/json-readers';
 
 /** The signed-in account's detail, as the platform shows it (the mobile number masked by the server). */
 export class QXUserInfoSec {

@@ -1,4 +1,4 @@
-import { asJsonObject, orNull, readText } from '../../../common/model/qx_json_readers';
+import { asJsonObject, orNull, readText } from '@qx/json-readers';
 
 /** One graphic captcha of the account service: its identifier and its image. */
 export class QXCaptchaModel {

@@ -1,4 +1,4 @@
-import { QXWidgets } from '@qx/component-kit/src/widget';
+import { QXWidgets } from '@qx/component-kit';
 import type { ReactNode } from 'react';
 import type { QXNavigatorContext } from '../../../../common/base/qx_navigator';
 import { QXRouteUtil } from '../../../../common/utils/qx_route_util';

@@ -1,5 +1,5 @@
 import { u } from '@qx/auto-size';
-import { QXEdgeInsets, QXWidgets } from '@qx/component-kit/src/widget';
+import { QXEdgeInsets, QXWidgets } from '@qx/component-kit';
 import { QXSharedPreferences } from '@qx/shared-preferences';
 import { createRef, type ReactElement, type ReactNode } from 'react';
 import { QXRouteContext } from '../../../../common/base/qx_navigator_view';

@@ -1,5 +1,5 @@
 import { u } from '@qx/auto-size';
-import { QXAssetImage } from '@qx/component-kit/src/widget';
+import { QXAssetImage } from '@qx/component-kit';
 import { Component, type ReactNode } from 'react';
 import { QXRouteContext } from '../../../../common/base/qx_navigator_view';
 import type { QXBuildContext } from '../../../../common/base/qx_route';

@@ -1,5 +1,5 @@
 import { u } from '@qx/auto-size';
-import { QXCommonView, QXNavigatorUtils } from '@qx/component-kit/src/dialog';
+import { QXCommonView, QXNavigatorUtils } from '@qx/component-kit';
 import type { ReactNode } from 'react';
 import { QXBaseState } from '../../../../common/base/qx_base_state';
 import { QXRouteContext } from '../../../../common/base/qx_navigator_view';

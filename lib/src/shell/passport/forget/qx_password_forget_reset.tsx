@@ -1,5 +1,5 @@
 import { u } from '@qx/auto-size';
-import { QXNavigatorUtils } from '@qx/component-kit/src/dialog';
+import { QXNavigatorUtils } from '@qx/component-kit';
 import { qxFillPath } from '@qx/request';
 import type { ReactNode } from 'react';
 import { QXBaseState } from '../../../../common/base/qx_base_state';

@@ -1,5 +1,5 @@
 import { QXStringUtil } from '../../../../common/utils/qx_string_util';
-import { asJsonObject, orNull, readText } from '../../../../common/model/qx_json_readers';
+import { asJsonObject, orNull, readText } from '@qx/json-readers';
 
 /** One entry of a server enum table: the code as stored and its display label. */
 export class QXEnumModel {

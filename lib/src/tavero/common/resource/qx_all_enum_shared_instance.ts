@@ -1,4 +1,4 @@
-import { asJsonObject } from '../../../../common/model/qx_json_readers';
+import { asJsonObject } from '@qx/json-readers';
 
 /** The user enum tables of the module; this system's platform sends none, so it has no fields. */
 export class QXUserEnum {

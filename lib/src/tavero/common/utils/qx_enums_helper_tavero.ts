@@ -1,4 +1,4 @@
-import { isJsonObject, type QXJsonObject, QXJsonTypeError } from '../../../../common/model/qx_json_readers';
+import { isJsonObject, type QXJsonObject, QXJsonTypeError } from '@qx/json-readers';
 import { QXStringUtil } from '../../../../common/utils/qx_string_util';
 import { QXNetworkHelper } from '../../../network/qx_network_helper';
 import { QXTaVeRoV3ApiCenter } from '../../../network/qx_tavero_v3_api_center';

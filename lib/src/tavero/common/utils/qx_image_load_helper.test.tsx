@@ -1,6 +1,6 @@
 import { type RunningMock, startMockPlatform } from '@qx/mock-platform';
 import { MemoryPrefsStore, QXSharedPreferences, setPrefsStoreFactory } from '@qx/shared-preferences';
-import { qxDeviceFileUrl } from '@qx/component-kit/src/widget';
+import { qxDeviceFileUrl } from '@qx/component-kit';
 import { cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';

@@ -1,4 +1,4 @@
-import { type QXBoxFit, QXFadeInImage, QXImageView, qxDeviceFileUrl } from '@qx/component-kit/src/widget';
+import { type QXBoxFit, QXFadeInImage, QXImageView, qxDeviceFileUrl } from '@qx/component-kit';
 import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import { APIHOST, QXEnvConfig } from '../../../../config/qx_env_config';
 import { QXNetworkHelper } from '../../../network/qx_network_helper';

@@ -1,6 +1,6 @@
-import { QXNavigatorUtils } from '@qx/component-kit/src/dialog';
-import type { QXKitContext } from '@qx/component-kit/src/widget';
-import { qxTextView } from '@qx/component-kit/src/widget';
+import { QXNavigatorUtils } from '@qx/component-kit';
+import type { QXKitContext } from '@qx/component-kit';
+import { qxTextView } from '@qx/component-kit';
 import { installBrowserLinkLauncher, QXLinkLauncher } from '../../../../common/platform/qx_link_launcher';
 import { QXStringUtil } from '../../../../common/utils/qx_string_util';
 import { QXToast } from '../../../../common/utils/qx_toast_utils';

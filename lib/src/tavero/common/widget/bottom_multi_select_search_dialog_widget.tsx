@@ -1,5 +1,5 @@
 import { u } from '@qx/auto-size';
-import { QXAssetImage, qxDivider } from '@qx/component-kit/src/widget';
+import { QXAssetImage, qxDivider } from '@qx/component-kit';
 import type { ReactNode } from 'react';
 import type { QXNavigatorContext } from '../../../../common/base/qx_navigator';
 import type { QXBuildContext } from '../../../../common/base/qx_route';

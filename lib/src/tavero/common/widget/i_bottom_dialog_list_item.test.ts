@@ -1,6 +1,6 @@
 import { parse } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
-import { QXJsonTypeError } from '../../../../common/model/qx_json_readers';
+import { QXJsonTypeError } from '@qx/json-readers';
 import { BagDetailModel } from '../../src/earmanager/model/bag_detail_model';
 import { BoxDetailModel } from '../../src/earmanager/model/box_detail_model';
 import { EarTags } from '../../src/quarantine/declarationacceptance/model/ear_tags';

@@ -1,5 +1,5 @@
 import { u } from '@qx/auto-size';
-import { QXFocusNode, QXTextEditingController, QXTextField, qxDivider } from '@qx/component-kit/src/widget';
+import { QXFocusNode, QXTextEditingController, QXTextField, qxDivider } from '@qx/component-kit';
 import type { CSSProperties, ReactNode } from 'react';
 import { QXRouteContext } from '../../../../common/base/qx_navigator_view';
 import type { QXBuildContext } from '../../../../common/base/qx_route';

@@ -1,11 +1,5 @@
 import { isLosslessNumber } from 'lossless-json';
-import {
-  asJsonObject,
-  type QXJsonObject,
-  QXJsonTypeError,
-  readList,
-  readRaw,
-} from '../../../../common/model/qx_json_readers';
+import { asJsonObject, type QXJsonObject, QXJsonTypeError, readList, readRaw } from '@qx/json-readers';
 
 /** One page of rows as a list page hands it to the paged list base. */
 export class QXBaseDataModel<R = unknown> {

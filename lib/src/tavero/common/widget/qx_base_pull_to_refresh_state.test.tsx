@@ -6,7 +6,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import type { ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { QXEventBus } from '../../../../common/eventbus/qx_event_bus';
-import { asJsonObject, readText } from '../../../../common/model/qx_json_readers';
+import { asJsonObject, readText } from '@qx/json-readers';
 import { LoadStatus, RefreshStatus } from '../../../../common/widget/qx_smart_refresh';
 import { QXBaseDataModel } from './qx_base_data_model';
 import { QXBasePullToRefreshState } from './qx_base_pull_to_refresh_state';

@@ -1,5 +1,5 @@
 import { u } from '@qx/auto-size';
-import { insetsCss, QXEdgeInsets, QXWidgets, qxEmptyBox } from '@qx/component-kit/src/widget';
+import { insetsCss, QXEdgeInsets, QXWidgets, qxEmptyBox } from '@qx/component-kit';
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
 import type { EventSubscription, QXEventClass } from '../../../../common/eventbus/event_bus';
 import { QXEventBus } from '../../../../common/eventbus/qx_event_bus';

@@ -1,6 +1,6 @@
 import { u } from '@qx/auto-size';
 import { useQXKitNavigator } from '@qx/component-kit';
-import { QX_DIALOG_GREEN, type QXDialogAction, QXDialogButtonBar, QXDialogCard } from '@qx/component-kit/src/dialog';
+import { QX_DIALOG_GREEN, type QXDialogAction, QXDialogButtonBar, QXDialogCard } from '@qx/component-kit';
 import type { ReactNode } from 'react';
 import { argbToCss } from '../../../../common/theme/qx_color';
 

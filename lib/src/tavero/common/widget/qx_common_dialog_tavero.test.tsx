@@ -1,4 +1,4 @@
-import { QXCommonView, QXCommonViewWithTextField, QXNavigatorUtils } from '@qx/component-kit/src/dialog';
+import { QXCommonView, QXCommonViewWithTextField, QXNavigatorUtils } from '@qx/component-kit';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QXNavigator } from '../../../../common/base/qx_navigator';

@@ -1,6 +1,6 @@
 import { u } from '@qx/auto-size';
 import { useQXKitNavigator } from '@qx/component-kit';
-import { type QXDialogAction, QXDialogButtonBar, QXDialogCard } from '@qx/component-kit/src/dialog';
+import { type QXDialogAction, QXDialogButtonBar, QXDialogCard } from '@qx/component-kit';
 import type { ReactNode } from 'react';
 import { QXTheme } from '../../../../common/theme/qx_theme';
 

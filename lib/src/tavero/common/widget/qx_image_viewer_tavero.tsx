@@ -1,5 +1,5 @@
 import { u } from '@qx/auto-size';
-import { qxDeviceFileUrl } from '@qx/component-kit/src/widget';
+import { qxDeviceFileUrl } from '@qx/component-kit';
 import type { ReactNode } from 'react';
 import { QXNavigator, type QXNavigatorContext } from '../../../../common/base/qx_navigator';
 import type { QXBuildContext } from '../../../../common/base/qx_route';

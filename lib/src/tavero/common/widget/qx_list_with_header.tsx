@@ -1,5 +1,5 @@
 import { u } from '@qx/auto-size';
-import { QXWidgets, qxEmptyBox, qxTextView } from '@qx/component-kit/src/widget';
+import { QXWidgets, qxEmptyBox, qxTextView } from '@qx/component-kit';
 import { Component, type ReactElement, type ReactNode } from 'react';
 import { argbToCss } from '../../../../common/theme/qx_color';
 import { QXRefreshController, QXSmartRefresh } from '../../../../common/widget/qx_smart_refresh';

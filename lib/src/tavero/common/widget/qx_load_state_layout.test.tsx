@@ -1,4 +1,4 @@
-import { QXEdgeInsets } from '@qx/component-kit/src/widget';
+import { QXEdgeInsets } from '@qx/component-kit';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {

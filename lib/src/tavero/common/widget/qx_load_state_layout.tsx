@@ -1,5 +1,5 @@
 import { u } from '@qx/auto-size';
-import { insetsCss, type QXEdgeInsets, QXWidgets, qxTapArea, qxTextView, qxVGap } from '@qx/component-kit/src/widget';
+import { insetsCss, type QXEdgeInsets, QXWidgets, qxTapArea, qxTextView, qxVGap } from '@qx/component-kit';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { argbToCss } from '../../../../common/theme/qx_color';
 import '../../../../common/widget/qx_assets';

@@ -1,4 +1,4 @@
-import { QXForm, QXFormConfig, QXFormController, QXFormValue } from '@qx/component-kit/src/form';
+import { QXForm, QXFormConfig, QXFormController, QXFormValue } from '@qx/component-kit';
 import { installFakeSeam } from '@qx/platform-channel';
 import { PLUMETOAST_CHANNEL } from '@qx/toast';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';

@@ -8,7 +8,7 @@ import {
   QXLTRIFixHeightSelectFormField,
   QXLTRITFixHeightInputFormField,
   QXLTRTRIFixHeightSelectFormField,
-} from '@qx/component-kit/src/form';
+} from '@qx/component-kit';
 import {
   type QXBoxDecoration,
   QXEdgeInsets,
@@ -23,7 +23,7 @@ import {
   qxEmptyBox,
   qxHGap,
   qxTextView,
-} from '@qx/component-kit/src/widget';
+} from '@qx/component-kit';
 import type { Key, ReactElement, ReactNode } from 'react';
 import { argbToCss } from '../../../../common/theme/qx_color';
 import { QXThemeRKD } from '../../../../common/theme/qx_theme';

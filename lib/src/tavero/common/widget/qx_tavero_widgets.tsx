@@ -7,7 +7,7 @@ import {
   QXWidgets,
   qxHGap,
   qxTextView,
-} from '@qx/component-kit/src/widget';
+} from '@qx/component-kit';
 import type { ReactElement, ReactNode } from 'react';
 import { argbToCss } from '../../../../common/theme/qx_color';
 import { QXPermissionWidget, QXPermissionWidgetType } from '../../../permission/qx_permission_widget';

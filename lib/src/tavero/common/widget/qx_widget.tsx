@@ -1,11 +1,5 @@
 import { u } from '@qx/auto-size';
-import {
-  insetsCss,
-  type QXEdgeInsets,
-  type QXRoundedRectangleBorder,
-  radiusCss,
-  widthCss,
-} from '@qx/component-kit/src/widget';
+import { insetsCss, type QXEdgeInsets, type QXRoundedRectangleBorder, radiusCss, widthCss } from '@qx/component-kit';
 import type { ReactElement } from 'react';
 import { argbToCss } from '../../../../common/theme/qx_color';
 

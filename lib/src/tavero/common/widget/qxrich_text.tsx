@@ -5,7 +5,7 @@ import {
   qxRichTextParts,
   qxTextView,
   textStyleCss,
-} from '@qx/component-kit/src/widget';
+} from '@qx/component-kit';
 import type { ReactElement, ReactNode } from 'react';
 
 /**

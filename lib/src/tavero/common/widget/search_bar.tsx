@@ -1,5 +1,5 @@
 import { u } from '@qx/auto-size';
-import { QXEdgeInsets, QXTextEditingController, QXTextField, QXWidgets, qxHGap } from '@qx/component-kit/src/widget';
+import { QXEdgeInsets, QXTextEditingController, QXTextField, QXWidgets, qxHGap } from '@qx/component-kit';
 import { Component, type ReactNode } from 'react';
 import { argbToCss } from '../../../../common/theme/qx_color';
 import '../../../../common/widget/qx_assets';

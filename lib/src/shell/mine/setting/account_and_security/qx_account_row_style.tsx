@@ -1,5 +1,5 @@
 import { u } from '@qx/auto-size';
-import { QXAssetImage } from '@qx/component-kit/src/widget';
+import { QXAssetImage } from '@qx/component-kit';
 import type { CSSProperties, ReactNode } from 'react';
 import '../../../../../common/widget/qx_assets';
 import { argbToCss } from '../../../../../common/theme/qx_color';

@@ -1,4 +1,4 @@
-import { asJsonObject, orNull, readText } from '../../../../../common/model/qx_json_readers';
+import { asJsonObject, orNull, readText } from '@qx/json-readers';
 
 /** The server's public key as the account pages read it: the key body and the digest that names it. */
 export class QXSecurityPublicKeyModel {

@@ -1,4 +1,4 @@
-import { qxRaisedButton } from '@qx/component-kit/src/widget';
+import { qxRaisedButton } from '@qx/component-kit';
 import { Component, type ReactNode } from 'react';
 import { type QXInputController, qxIsEmptyValue } from './qx_input_controller';
 

@@ -1,5 +1,5 @@
 import { QXSharedPreferences } from '@qx/shared-preferences';
-import { asJsonObject, orNull, readBool, readText } from '../../../../../common/model/qx_json_readers';
+import { asJsonObject, orNull, readBool, readText } from '@qx/json-readers';
 import type { QXCaptchaHolder } from './login_type';
 
 /** Storage key of the remembered account. */

@@ -1,4 +1,4 @@
-import { orNull } from '../../../../../common/model/qx_json_readers';
+import { orNull } from '@qx/json-readers';
 import type { QXCaptchaHolder } from './login_type';
 
 /** The application's code word, sent with the SMS code request and the SMS login. */

@@ -1,4 +1,4 @@
-import { asJsonObject, orNull, readText } from '../../../../../common/model/qx_json_readers';
+import { asJsonObject, orNull, readText } from '@qx/json-readers';
 
 /** The server's public key answer; everything but the key is passed back unchanged. */
 export class QXPublicKeyModel {

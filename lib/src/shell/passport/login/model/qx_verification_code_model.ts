@@ -1,4 +1,4 @@
-import { asJsonObject, orNull, readText } from '../../../../../common/model/qx_json_readers';
+import { asJsonObject, orNull, readText } from '@qx/json-readers';
 
 /** A graphic captcha: its identifier and the image in plain Base64. */
 export class QXVerificationCodeModel {

@@ -1,5 +1,5 @@
 import { u } from '@qx/auto-size';
-import { QXAssetImage, qxDivider } from '@qx/component-kit/src/widget';
+import { QXAssetImage, qxDivider } from '@qx/component-kit';
 import { createRef, type ReactNode } from 'react';
 import type { QXBuildContext } from '../../../../../common/base/qx_route';
 import { argbToCss } from '../../../../../common/theme/qx_color';

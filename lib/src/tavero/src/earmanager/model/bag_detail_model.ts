@@ -1,4 +1,4 @@
-import { asJsonObject, orNull, readText } from '../../../../../common/model/qx_json_readers';
+import { asJsonObject, orNull, readText } from '@qx/json-readers';
 import {
   BOTTOM_DIALOG_LIST_ITEM,
   BOTTOM_DIALOG_MULTI_SELECT_LIST_ITEM,

@@ -1,5 +1,5 @@
 import { u } from '@qx/auto-size';
-import { QXAssetImage, qxTextView } from '@qx/component-kit/src/widget';
+import { QXAssetImage, qxTextView } from '@qx/component-kit';
 import type { ReactElement } from 'react';
 import { useQXRoute } from '../../../../../common/base/qx_navigator_view';
 import { argbToCss } from '../../../../../common/theme/qx_color';

@@ -1,4 +1,4 @@
-import { asJsonObject, orNull, readInt, readList, readText } from '../../../../../../common/model/qx_json_readers';
+import { asJsonObject, orNull, readInt, readList, readText } from '@qx/json-readers';
 import { QXStringUtil } from '../../../../../../common/utils/qx_string_util';
 
 /** One area, copied out of the area table (or read back from JSON) with its subtree. */

@@ -1,4 +1,4 @@
-import { asJsonObject, orNull, readText } from '../../../../../../common/model/qx_json_readers';
+import { asJsonObject, orNull, readText } from '@qx/json-readers';
 import { BOTTOM_DIALOG_LIST_ITEM, IBottomDialogListItem } from '../../../../common/widget/i_bottom_dialog_list_item';
 
 /** A declared ear tag of a declaration's transport appendix. */

@@ -1,4 +1,4 @@
-import { asJsonObject, orNull, readText } from '../../../../../../common/model/qx_json_readers';
+import { asJsonObject, orNull, readText } from '@qx/json-readers';
 import {
   BOTTOM_DIALOG_SINGLE_SELECT_LIST_ITEM,
   IBottomDialogSingleSelectListItem,

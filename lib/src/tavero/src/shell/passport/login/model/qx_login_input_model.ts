@@ -1,5 +1,5 @@
 import { QXSharedPreferences } from '@qx/shared-preferences';
-import { asJsonObject, orNull, readBool, readText } from '../../../../../../../common/model/qx_json_readers';
+import { asJsonObject, orNull, readBool, readText } from '@qx/json-readers';
 
 /** Storage key of the remembered input, shared with the main login page. */
 export const QX_LOGIN_INPUT_KEY_TAVERO = 'QXLoginInputModel';

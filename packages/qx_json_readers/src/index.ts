@@ -1,0 +1,1 @@
+export * from './qx_json_readers';
