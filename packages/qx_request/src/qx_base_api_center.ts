@@ -65,8 +65,8 @@ export interface QXRequestOptions {
   params?: Record<string, unknown> | null;
   options?: QXClientOptions;
   onStart?: () => MaybePromise<void>;
-  onSuccess?: (data: any, msg: string) => MaybePromise<void>;
-  onSuccessWithResponse?: (body: QXJsonMap, data: any, msg: string) => MaybePromise<void>;
+  onSuccess?: (data: unknown, msg: string) => MaybePromise<void>;
+  onSuccessWithResponse?: (body: QXJsonMap, data: unknown, msg: string) => MaybePromise<void>;
   onFail?: (code: string, msg: string) => MaybePromise<void>;
   onError?: (code: string, msg: string) => MaybePromise<void>;
   onComplete?: () => MaybePromise<void>;
