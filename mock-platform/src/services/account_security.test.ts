@@ -10,7 +10,7 @@ afterAll(() => mock.close());
 beforeEach(() => mock.platform.reset());
 
 const HEADERS = {
-  'Content-Type': 'application/json',
+  'Content-Type': 'application/json; charset=utf-8',
   'Operating-System': 'Android',
   'Version-Name': 'v1.0.0',
   channel: '300',
@@ -29,7 +29,7 @@ const control = async (name: string, body?: unknown) =>
   (
     await fetch(`${mock.url}/__control/${name}`, {
       method: body === undefined ? 'GET' : 'POST',
-      headers: { 'Content-Type': 'application/json' },
+      headers: { 'Content-Type': 'application/json; charset=utf-8' },
       body: body === undefined ? undefined : JSON.stringify(body),
     })
   ).json();

@@ -11,7 +11,11 @@ beforeAll(async () => {
 afterAll(() => mock.close());
 beforeEach(() => mock.platform.reset());
 
-const HEADERS = { 'Operating-System': 'Android', 'Version-Name': 'v1.0.0', 'Content-Type': 'application/json' };
+const HEADERS = {
+  'Operating-System': 'Android',
+  'Version-Name': 'v1.0.0',
+  'Content-Type': 'application/json; charset=utf-8',
+};
 
 async function login(body: unknown) {
   const r = await fetch(`${mock.url}/legacy/api/ptq-solvary-app/v1/auth/login`, {
@@ -38,7 +42,7 @@ describe('older backend login', () => {
   it.each([
     ['wrong password', { username: 'jianyi01', password: 'nope', appId: '452' }, 'biz.141.131'],
     ['unknown account', { username: 'nobody', password: DEMO_PASSWORD, appId: '452' }, 'biz.141.131'],
-    ['missing password', { username: 'jianyi01', appId: '452' }, 'biz.141.100'],
+    ['blank password', { username: 'jianyi01', password: '', appId: '452' }, 'biz.141.100'],
     ['other app id', { username: 'jianyi01', password: DEMO_PASSWORD, appId: '1' }, 'biz.400'],
   ])('refuses a %s and opens no session', async (_, body, code) => {
     const a = await login(body);

@@ -1,6 +1,7 @@
 import { fail, ok } from '../envelope';
 import { DEMO_ACCOUNTS } from '../seed/accounts';
 import type { MockPlatform, MockRequest } from '../server';
+import { withWireBody } from '../wire_body';
 import { accountPassword, loginRecord } from './passport';
 import { createSession } from './sessions';
 
@@ -25,5 +26,10 @@ function legacyLogin(req: MockRequest, p: MockPlatform) {
 }
 
 export function registerLegacyPassport(p: MockPlatform): void {
-  p.route('legacy', 'POST', LEGACY_LOGIN_PATH, legacyLogin);
+  p.route(
+    'legacy',
+    'POST',
+    LEGACY_LOGIN_PATH,
+    withWireBody({ type: 'json', keys: ['username', 'password', 'appId'] }, legacyLogin),
+  );
 }

@@ -3,6 +3,7 @@ import forge from 'node-forge';
 import { fail, ok } from '../envelope';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD, type DemoAccount } from '../seed/accounts';
 import type { MockPlatform, MockRequest } from '../server';
+import { withWireBody } from '../wire_body';
 import { captchaPng, captchaText } from './captcha_image';
 import { createSession, type MockSession } from './sessions';
 
@@ -249,9 +250,31 @@ export function registerPassport(p: MockPlatform): void {
     s.keyAnswers.set(timestamp, Date.now());
     return ok({ publicKey: k.publicKey, pbkSha: k.pbkSha, timestamp, uid: k.uid });
   });
-  p.route('account', 'POST', `${ACCOUNT_PREFIX}auth/encrypted/login`, passwordLogin);
-  p.route('account', 'POST', `${ACCOUNT_PREFIX}security/vc/sms/login`, smsCode);
-  p.route('account', 'POST', `${ACCOUNT_PREFIX}auth/vc/mobile/login`, smsLogin);
+  p.route(
+    'account',
+    'POST',
+    `${ACCOUNT_PREFIX}auth/encrypted/login`,
+    withWireBody(
+      {
+        type: 'json',
+        keys: ['username', 'password', 'pbkSha', 'uid', 'timestamp', 'sign', 'captcha', 'captchaAuthCode'],
+        optional: [['captcha', 'captchaAuthCode']],
+      },
+      passwordLogin,
+    ),
+  );
+  p.route(
+    'account',
+    'POST',
+    `${ACCOUNT_PREFIX}security/vc/sms/login`,
+    withWireBody({ type: 'json', keys: ['mobileNo', 'captchaAuthCode', 'source', 'captcha'] }, smsCode),
+  );
+  p.route(
+    'account',
+    'POST',
+    `${ACCOUNT_PREFIX}auth/vc/mobile/login`,
+    withWireBody({ type: 'json', keys: ['mobileNo', 'validCode', 'source'] }, smsLogin),
+  );
 
   p.route('app', 'GET', APP_CAPTCHA, () => issueCaptcha(p));
   p.route('app', 'PUT', `${APP_CAPTCHA}/{authCode}`, (req) => {

@@ -19,7 +19,7 @@ const RETRIEVE = `${ACCOUNT}pvd/account/retrieve/`;
 async function call(method: string, path: string, body?: unknown) {
   const r = await fetch(`${mock.url}/${path}`, {
     method,
-    headers: { ...HEADERS, 'Content-Type': 'application/json' },
+    headers: { ...HEADERS, 'Content-Type': 'application/json; charset=utf-8' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return (await r.json()) as { code: string; msg: string; data: any };

@@ -2,6 +2,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { fail, ok } from '../envelope';
 import { DEMO_ACCOUNTS, type DemoAccount } from '../seed/accounts';
 import type { MockPlatform, MockRequest } from '../server';
+import { withWireBody } from '../wire_body';
 import { ACCOUNT_CAPTCHA_WRONG, takeAccountCaptcha } from './account_security';
 import { currentPbkSha, decryptPassword, setAccountPassword } from './passport';
 
@@ -127,11 +128,12 @@ function resetPassword(req: MockRequest, p: MockPlatform) {
   return ok(null, '修改成功');
 }
 
+const APPEAL_KEYS = ['name', 'cardType', 'identity', 'mobileNo', 'email', 'reason', 'captchaAuthCode', 'captcha'];
+
 function appeal(req: MockRequest, p: MockPlatform) {
   const b = bodyOf(req);
-  const keys = ['name', 'cardType', 'identity', 'mobileNo', 'email', 'reason', 'captchaAuthCode', 'captcha'];
   const v: Record<string, string> = {};
-  for (const k of keys) {
+  for (const k of APPEAL_KEYS) {
     const t = text(b[k]);
     if (t === null) return fail('biz.141.100', `缺少参数 ${k}`);
     v[k] = t;
@@ -159,10 +161,25 @@ export function registerPasswordRecovery(p: MockPlatform): void {
     const s: RecoveryState = { codes: new Map(), tokens: new Map(), appeals: [] };
     p.state.passwordRecovery = s;
   });
-  p.route('account', 'POST', `${PREFIX}vc/{channel}`, sendCode);
-  p.route('account', 'POST', `${PREFIX}vc/{channel}/token`, checkCode);
-  p.route('account', 'PUT', `${PREFIX}password/{channel}`, resetPassword);
-  p.route('account', 'POST', `${PREFIX}appeal`, appeal);
+  p.route(
+    'account',
+    'POST',
+    `${PREFIX}vc/{channel}`,
+    withWireBody({ type: 'json', keys: ['identity', 'captchaAuthCode', 'captcha'] }, sendCode),
+  );
+  p.route(
+    'account',
+    'POST',
+    `${PREFIX}vc/{channel}/token`,
+    withWireBody({ type: 'json', keys: ['identity', 'validCode'] }, checkCode),
+  );
+  p.route(
+    'account',
+    'PUT',
+    `${PREFIX}password/{channel}`,
+    withWireBody({ type: 'json', keys: ['identity', 'newPassword', 'accessToken', 'pbkSha'] }, resetPassword),
+  );
+  p.route('account', 'POST', `${PREFIX}appeal`, withWireBody({ type: 'json', keys: APPEAL_KEYS }, appeal));
 
   p.control('recovery_code', (req) => {
     const a = DEMO_ACCOUNTS.find((x) => x.accountName === req.query.get('accountName'));

@@ -16,7 +16,7 @@ async function policy(): Promise<any> {
   const { loginToken } = (await s.json()) as { loginToken: string };
   const r = await fetch(`${mock.url}/gateway/ptq/file/getPolicy`, {
     method: 'POST',
-    headers: { ...APP_HEADERS, loginToken, appId: 'HVX', 'content-type': 'application/json' },
+    headers: { ...APP_HEADERS, loginToken, appId: 'HVX', 'content-type': 'application/json; charset=utf-8' },
     body: JSON.stringify({
       fileAclType: 1,
       uploadType: 1,
@@ -67,7 +67,7 @@ describe('object storage under an upload policy', () => {
   it('refuses a policy request without a session', async () => {
     const r = await fetch(`${mock.url}/gateway/ptq/file/getPolicy`, {
       method: 'POST',
-      headers: { ...APP_HEADERS, appId: 'HVX', 'content-type': 'application/json' },
+      headers: { ...APP_HEADERS, appId: 'HVX', 'content-type': 'application/json; charset=utf-8' },
       body: JSON.stringify({
         fileAclType: 1,
         uploadType: 1,

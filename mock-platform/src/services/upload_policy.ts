@@ -1,6 +1,7 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { fail, ok } from '../envelope';
 import type { MockPlatform, MockReply, MockRequest } from '../server';
+import { withWireBody } from '../wire_body';
 import { withSession } from './headers';
 import { storedFiles } from './files';
 
@@ -151,9 +152,31 @@ export function registerUploadPolicy(p: MockPlatform): void {
     p.state.uploadPolicies = new Map<string, IssuedFile>();
     p.state.uploadSeq = 0;
   });
-  p.route('gateway', 'POST', 'ptq/file/getPolicy', (req, pl) => withSession(req, pl, () => policyFor(req, pl, true)));
-  p.route('legacy', 'POST', 'api/ptq-solvary-app/v1/upload/getPolicy', (req, pl) =>
-    withSession(req, pl, () => policyFor(req, pl, false)),
+  const policyItems = { files: ['originName', 'size'] };
+  p.route(
+    'gateway',
+    'POST',
+    'ptq/file/getPolicy',
+    withWireBody(
+      { type: 'json', keys: ['fileAclType', 'uploadType', 'files', 'withWaterMark'], items: policyItems },
+      (req, pl) => withSession(req, pl, () => policyFor(req, pl, true)),
+    ),
   );
-  p.route('storage', 'POST', STORAGE_BUCKET_PATH, storeForm);
+  p.route(
+    'legacy',
+    'POST',
+    'api/ptq-solvary-app/v1/upload/getPolicy',
+    withWireBody({ type: 'json', keys: ['fileAclType', 'uploadType', 'files'], items: policyItems }, (req, pl) =>
+      withSession(req, pl, () => policyFor(req, pl, false)),
+    ),
+  );
+  p.route(
+    'storage',
+    'POST',
+    STORAGE_BUCKET_PATH,
+    withWireBody(
+      { type: 'multipart', keys: ['key', 'policy', 'OSSAccessKeyId', 'success_action_status', 'signature', 'file'] },
+      storeForm,
+    ),
+  );
 }
