@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { QXEmailVCodeInput } from '../../../../common/widget/qx_email_v_code_input';
+import { QXEmailVCodeInput } from '../../comps/qx_email_v_code_input';
 import { QXEmailInput, QXKeyboardType } from '../../mine/setting/account_and_security/qx_email_input';
 import { QXFindPasswordByCode } from './qx_find_password_by_code';
 

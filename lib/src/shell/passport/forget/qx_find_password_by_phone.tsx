@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { QXPhoneVCodeInput } from '../../../../common/widget/qx_phone_v_code_input';
+import { QXPhoneVCodeInput } from '../../comps/qx_phone_v_code_input';
 import { QXPhoneInput } from '../../mine/setting/account_and_security/qx_phone_input';
 import { QXFindPasswordByCode } from './qx_find_password_by_code';
 

@@ -10,13 +10,9 @@ import {
   QXMemoryTemporaryDirectory,
   setQXTemporaryDirectoryFactory,
 } from '../../../../common/utils/qx_temporary_directory';
-import {
-  QXFileTool,
-  type QXPolicyCallback,
-  type QXUploadErrorCallback,
-} from '../../../../common/widget/pickimage/qx_file_tool';
-import type { QXLocalFile } from '../../../../common/widget/pickimage/qx_local_file';
-import { QXPolicy } from '../../../../common/widget/pickimage/qx_policy';
+import { QXFileTool, type QXPolicyCallback, type QXUploadErrorCallback } from './pickimage/qx_file_tool';
+import type { QXLocalFile } from './pickimage/qx_local_file';
+import { QXPolicy } from './pickimage/qx_policy';
 import {
   BoardPainter,
   type QXBoardCanvas,

@@ -1,20 +1,17 @@
 import { u } from '@qx/auto-size';
 import { Component, type ReactNode } from 'react';
-import { QXCommonApiCenter } from '../../src/network/qx_common_api_center';
-import { QXNetworkHelper } from '../../src/network/qx_network_helper';
-import type { QXCaptchaInputController } from '../../src/shell/comps/qx_captcha_input_controller';
+import { QXCommonApiCenter } from '../../network/qx_common_api_center';
+import { QXNetworkHelper } from '../../network/qx_network_helper';
+import type { QXCaptchaInputController } from './qx_captcha_input_controller';
 import {
   qxAccountClearButton,
   qxAccountFieldStyle,
   qxAccountRowStyle,
   qxEnsureAccountFieldStyle,
-} from '../../src/shell/mine/setting/account_and_security/qx_account_row_style';
-import {
-  type QXInputController,
-  qxIsEmptyValue,
-} from '../../src/shell/mine/setting/account_and_security/qx_input_controller';
-import { argbToCss } from '../theme/qx_color';
-import { QXToastUtils } from '../utils/qx_toast_utils';
+} from '../mine/setting/account_and_security/qx_account_row_style';
+import { type QXInputController, qxIsEmptyValue } from '../mine/setting/account_and_security/qx_input_controller';
+import { argbToCss } from '../../../common/theme/qx_color';
+import { QXToastUtils } from '../../../common/utils/qx_toast_utils';
 
 export const QX_VCODE_SECONDS = 60;
 export const QX_SMS_CHANGE_PATH = 'api/common/app/v1/security/vc/sms/change';

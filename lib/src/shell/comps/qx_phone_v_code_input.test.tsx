@@ -4,13 +4,13 @@ import { MemoryPrefsStore, QXSharedPreferences, setPrefsStoreFactory } from '@qx
 import { PLUMETOAST_CHANNEL } from '@qx/toast';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { QXNetworkHelper } from '../../src/network/qx_network_helper';
-import { QXCaptchaInput, qxCaptchaImageData } from '../../src/shell/comps/qx_captcha_input';
-import { QXCaptchaInputController } from '../../src/shell/comps/qx_captcha_input_controller';
-import { QXEmailInput } from '../../src/shell/mine/setting/account_and_security/qx_email_input';
-import { QXInputController } from '../../src/shell/mine/setting/account_and_security/qx_input_controller';
-import { QXPhoneInput } from '../../src/shell/mine/setting/account_and_security/qx_phone_input';
-import { QXSubmitButton } from '../../src/shell/mine/setting/account_and_security/qx_submit_button';
+import { QXNetworkHelper } from '../../network/qx_network_helper';
+import { QXCaptchaInput, qxCaptchaImageData } from './qx_captcha_input';
+import { QXCaptchaInputController } from './qx_captcha_input_controller';
+import { QXEmailInput } from '../mine/setting/account_and_security/qx_email_input';
+import { QXInputController } from '../mine/setting/account_and_security/qx_input_controller';
+import { QXPhoneInput } from '../mine/setting/account_and_security/qx_phone_input';
+import { QXSubmitButton } from '../mine/setting/account_and_security/qx_submit_button';
 import { QX_EMAIL_PATTERN, QXEmailVCodeInput } from './qx_email_v_code_input';
 import { QX_SMS_CHANGE_PATH, QXPhoneVCodeInput } from './qx_phone_v_code_input';
 

@@ -1,9 +1,9 @@
 import { u } from '@qx/auto-size';
 import type { ReactNode } from 'react';
-import { QXBaseState } from '../../base/qx_base_state';
-import { QXRouteContext } from '../../base/qx_navigator_view';
-import type { QXBuildContext } from '../../base/qx_route';
-import { QXImageLoadHelper } from '../../../src/tavero/common/utils/qx_image_load_helper';
+import { QXBaseState } from '../../../../../common/base/qx_base_state';
+import { QXRouteContext } from '../../../../../common/base/qx_navigator_view';
+import type { QXBuildContext } from '../../../../../common/base/qx_route';
+import { QXImageLoadHelper } from '../../utils/qx_image_load_helper';
 import { QXImagePicker } from '../image_picker/qx_image_picker';
 import { QXImageModel } from './qx_image_model';
 import { QXAddTile, QXCornerDeleteButton, QXLocalFileImage } from './qx_photo_tiles';

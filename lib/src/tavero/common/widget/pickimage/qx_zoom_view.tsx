@@ -1,5 +1,5 @@
 import { type CSSProperties, type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
-import { QXImageLoadHelper } from '../../../src/tavero/common/utils/qx_image_load_helper';
+import { QXImageLoadHelper } from '../../utils/qx_image_load_helper';
 import type { QXImageModel } from './qx_image_model';
 import type { QXLocalFile } from './qx_local_file';
 

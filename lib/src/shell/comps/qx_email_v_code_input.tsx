@@ -1,4 +1,4 @@
-import type { QXKeyboardType } from '../../src/shell/mine/setting/account_and_security/qx_email_input';
+import type { QXKeyboardType } from '../mine/setting/account_and_security/qx_email_input';
 import { type QXVCodeInputProps, type QXVCodeKind, QXVCodeInputState } from './qx_phone_v_code_input';
 
 export const QX_EMAIL_CHANGE_PATH = 'api/common/app/v1/security/vc/email/change';
