@@ -1,9 +1,12 @@
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
 // Browser builds for the device, the dev server and the browser tests.
 export default defineConfig({
   plugins: [react()],
+  // "@/x" is lib/x, so deep folders need no ../../../.. chains.
+  resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./lib/', import.meta.url)) }] },
   server: { host: '127.0.0.1', port: Number(process.env.QX_DEV_PORT ?? 5173), strictPort: false },
   preview: { host: '127.0.0.1' },
   build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 1200 },

@@ -5,10 +5,10 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { QXNavigator } from '../../../../common/base/qx_navigator';
-import { QXNavigatorView } from '../../../../common/base/qx_navigator_view';
-import { QXPageRoute } from '../../../../common/base/qx_route';
-import { QXEnvConfig, QXProxy, QXStageHost } from '../../../../config/qx_env_config';
+import { QXNavigator } from '@/common/base/qx_navigator';
+import { QXNavigatorView } from '@/common/base/qx_navigator_view';
+import { QXPageRoute } from '@/common/base/qx_route';
+import { QXEnvConfig, QXProxy, QXStageHost } from '@/config/qx_env_config';
 import { QXEnvConfigTaVeRo, QXProxyTaVeRo, QXStageHostTaVeRo } from '../../../tavero/config/qx_env_config_tavero';
 import { QXProxyPageTaVeRo } from '../../../tavero/src/shell/proxy/qx_proxy_page_tavero';
 import { QXProxyPage } from './qx_proxy_page';

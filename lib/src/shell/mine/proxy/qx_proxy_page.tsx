@@ -1,9 +1,9 @@
 import { QXWidgets } from '@qx/component-kit';
 import type { ReactNode } from 'react';
-import type { QXNavigatorContext } from '../../../../common/base/qx_navigator';
-import { QXRouteUtil } from '../../../../common/utils/qx_route_util';
-import { QXShellNavbar } from '../../../../common/widget/appbar';
-import { QXEnvConfig, QXProxy, QXStageHost } from '../../../../config/qx_env_config';
+import type { QXNavigatorContext } from '@/common/base/qx_navigator';
+import { QXRouteUtil } from '@/common/utils/qx_route_util';
+import { QXShellNavbar } from '@/common/widget/appbar';
+import { QXEnvConfig, QXProxy, QXStageHost } from '@/config/qx_env_config';
 import { QXProxyPageState, type QXStageSchemeHolder } from './qx_proxy_page_state';
 
 /** The application's debug proxy page, opened from the user centre. */

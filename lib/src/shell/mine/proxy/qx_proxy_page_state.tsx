@@ -2,9 +2,9 @@ import { u } from '@qx/auto-size';
 import { QXEdgeInsets, QXWidgets } from '@qx/component-kit';
 import { QXSharedPreferences } from '@qx/shared-preferences';
 import { createRef, type ReactElement, type ReactNode } from 'react';
-import { QXRouteContext } from '../../../../common/base/qx_navigator_view';
-import type { QXBuildContext } from '../../../../common/base/qx_route';
-import { argbToCss } from '../../../../common/theme/qx_color';
+import { QXRouteContext } from '@/common/base/qx_navigator_view';
+import type { QXBuildContext } from '@/common/base/qx_route';
+import { argbToCss } from '@/common/theme/qx_color';
 import { QXBaseWidgetState } from '../../../tavero/common/widget/base_widget_state';
 
 export const QX_PROXY_HOST_KEY = 'qx_proxy_host';

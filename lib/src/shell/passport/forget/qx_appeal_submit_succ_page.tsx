@@ -1,11 +1,11 @@
 import { u } from '@qx/auto-size';
 import { QXAssetImage } from '@qx/component-kit';
 import { Component, type ReactNode } from 'react';
-import { QXRouteContext } from '../../../../common/base/qx_navigator_view';
-import type { QXBuildContext } from '../../../../common/base/qx_route';
-import { argbToCss } from '../../../../common/theme/qx_color';
-import { QXShellNavbar } from '../../../../common/widget/appbar';
-import '../../../../common/widget/qx_assets';
+import { QXRouteContext } from '@/common/base/qx_navigator_view';
+import type { QXBuildContext } from '@/common/base/qx_route';
+import { argbToCss } from '@/common/theme/qx_color';
+import { QXShellNavbar } from '@/common/widget/appbar';
+import '@/common/widget/qx_assets';
 import { QXNetworkHelper } from '../../../network/qx_network_helper';
 import { QXSubmitButton } from '../../mine/setting/account_and_security/qx_submit_button';
 

@@ -1,5 +1,5 @@
-import { QXBaseController, type QXBaseView } from '../../../../common/base/qx_base_controller';
-import type { QXBuildContext } from '../../../../common/base/qx_route';
+import { QXBaseController, type QXBaseView } from '@/common/base/qx_base_controller';
+import type { QXBuildContext } from '@/common/base/qx_route';
 import { QXCommonApiCenter } from '../../../network/qx_common_api_center';
 import type { QXManualAppesalBean } from './qx_manual_appesal_bean';
 

@@ -1,11 +1,11 @@
 import { qxFillPath } from '@qx/request';
 import type { ReactNode } from 'react';
-import { QXBaseState } from '../../../../common/base/qx_base_state';
-import { QXRouteContext } from '../../../../common/base/qx_navigator_view';
-import type { QXBuildContext } from '../../../../common/base/qx_route';
-import { QXShell } from '../../../../common/theme/qx_shell';
-import { QXToast } from '../../../../common/utils/qx_toast_utils';
-import { QXRouter } from '../../../../config/qx_router';
+import { QXBaseState } from '@/common/base/qx_base_state';
+import { QXRouteContext } from '@/common/base/qx_navigator_view';
+import type { QXBuildContext } from '@/common/base/qx_route';
+import { QXShell } from '@/common/theme/qx_shell';
+import { QXToast } from '@/common/utils/qx_toast_utils';
+import { QXRouter } from '@/config/qx_router';
 import { QXCommonApiCenter } from '../../../network/qx_common_api_center';
 import { QXNetworkHelper } from '../../../network/qx_network_helper';
 import { QXCaptchaInput } from '../../comps/qx_captcha_input';

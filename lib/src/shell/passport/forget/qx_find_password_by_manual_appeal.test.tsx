@@ -1,10 +1,10 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { QXNavigator } from '../../../../common/base/qx_navigator';
-import { QXNavigatorView } from '../../../../common/base/qx_navigator_view';
-import { QXPageRoute } from '../../../../common/base/qx_route';
-import { QXUtils } from '../../../../common/utils/qx_utils';
+import { QXNavigator } from '@/common/base/qx_navigator';
+import { QXNavigatorView } from '@/common/base/qx_navigator_view';
+import { QXPageRoute } from '@/common/base/qx_route';
+import { QXUtils } from '@/common/utils/qx_utils';
 import { qxLogoutNavigationLog } from '../../../network/qx_logout_navigation';
 import { type QXAccountHarness, startQXAccountHarness } from '../../../user/qx_account_test_harness';
 import { QX_RETRIEVE_APPEAL_PATH } from './qx_find_by_appeal_controller';

@@ -1,11 +1,11 @@
 import { u } from '@qx/auto-size';
 import type { ReactNode } from 'react';
-import { QXBaseState } from '../../../../common/base/qx_base_state';
-import { QXRouteContext } from '../../../../common/base/qx_navigator_view';
-import type { QXBuildContext } from '../../../../common/base/qx_route';
-import { QXShell } from '../../../../common/theme/qx_shell';
-import { QXToastUtils } from '../../../../common/utils/qx_toast_utils';
-import { QXRouter } from '../../../../config/qx_router';
+import { QXBaseState } from '@/common/base/qx_base_state';
+import { QXRouteContext } from '@/common/base/qx_navigator_view';
+import type { QXBuildContext } from '@/common/base/qx_route';
+import { QXShell } from '@/common/theme/qx_shell';
+import { QXToastUtils } from '@/common/utils/qx_toast_utils';
+import { QXRouter } from '@/config/qx_router';
 import { QXEmailInput, QXKeyboardType } from '../../mine/setting/account_and_security/qx_email_input';
 import { QXInputController, qxIsEmptyValue } from '../../mine/setting/account_and_security/qx_input_controller';
 import { QXSubmitButton } from '../../mine/setting/account_and_security/qx_submit_button';

@@ -1,9 +1,9 @@
 import { u } from '@qx/auto-size';
 import { Component, type ReactElement, type ReactNode } from 'react';
-import { QXRouteContext } from '../../../../common/base/qx_navigator_view';
-import type { QXBuildContext } from '../../../../common/base/qx_route';
-import { argbToCss } from '../../../../common/theme/qx_color';
-import { QXRouter } from '../../../../config/qx_router';
+import { QXRouteContext } from '@/common/base/qx_navigator_view';
+import type { QXBuildContext } from '@/common/base/qx_route';
+import { argbToCss } from '@/common/theme/qx_color';
+import { QXRouter } from '@/config/qx_router';
 import { QXMineTools } from '../../mine/qx_mine_tools';
 import { QXFindPasswordByEmail } from './qx_find_password_by_email';
 import { QXFindPasswordByManualAppeal } from './qx_find_password_by_manual_appeal';

@@ -1,7 +1,7 @@
 import { u } from '@qx/auto-size';
 import type { CSSProperties, ReactNode } from 'react';
-import { argbToCss } from '../../../../common/theme/qx_color';
-import { QXShellNavbar } from '../../../../common/widget/appbar';
+import { argbToCss } from '@/common/theme/qx_color';
+import { QXShellNavbar } from '@/common/widget/appbar';
 import { QXMineTools } from '../../mine/qx_mine_tools';
 
 /** The recovery pages: the white app bar over the grey, scrolling user-centre background. */

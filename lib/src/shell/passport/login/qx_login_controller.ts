@@ -1,6 +1,6 @@
 import { type QXViewContext, qxFillPath } from '@qx/request';
-import { QXBaseController, type QXBaseView } from '../../../../common/base/qx_base_controller';
-import { QXToast } from '../../../../common/utils/qx_toast_utils';
+import { QXBaseController, type QXBaseView } from '@/common/base/qx_base_controller';
+import { QXToast } from '@/common/utils/qx_toast_utils';
 import { QXBreedingApiCenter } from '../../../network/qx_breeding_api_center';
 import { QXCommonApiCenter } from '../../../network/qx_common_api_center';
 import { QXNetworkHelper } from '../../../network/qx_network_helper';

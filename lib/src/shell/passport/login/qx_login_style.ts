@@ -1,4 +1,4 @@
-import type { QXInputBorder, QXInsets } from '../../../../common/widget/qx_text_field';
+import type { QXInputBorder, QXInsets } from '@/common/widget/qx_text_field';
 
 /** The look all inputs of the login page share. */
 export const QX_LOGIN_FIELD = {

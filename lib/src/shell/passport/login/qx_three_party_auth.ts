@@ -1,6 +1,6 @@
 import { VareshPlumeDdlogin } from '@qx/ddlogin';
-import { qxLog } from '../../../../common/utils/qx_log';
-import { QXThreePartySettings } from '../../../../config/qx_three_party_settings';
+import { qxLog } from '@/common/utils/qx_log';
+import { QXThreePartySettings } from '@/config/qx_three_party_settings';
 
 /** An info line of the application log; before the log file is configured there is nowhere to write it. */
 export function qxLogInfo(message: string): void {

@@ -1,8 +1,8 @@
 import { u } from '@qx/auto-size';
 import { type ReactNode, useEffect } from 'react';
-import { QXToast } from '../../../../common/utils/qx_toast_utils';
-import { QXRefreshMark } from '../../../../common/widget/qx_passport_icons';
-import { QXTextField, QXTextInputType } from '../../../../common/widget/qx_text_field';
+import { QXToast } from '@/common/utils/qx_toast_utils';
+import { QXRefreshMark } from '@/common/widget/qx_passport_icons';
+import { QXTextField, QXTextInputType } from '@/common/widget/qx_text_field';
 import type { QXCaptchaHolder } from './model/login_type';
 import { QX_LOGIN_FIELD } from './qx_login_style';
 

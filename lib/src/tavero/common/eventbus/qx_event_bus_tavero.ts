@@ -1,4 +1,4 @@
-import { EventBus } from '../../../../common/eventbus/event_bus';
+import { EventBus } from '@/common/eventbus/event_bus';
 
 /** The supervision module's bus holder; pages fire on and listen to its `eventBus`, which is not the kit's bus. */
 export class QXEventBusTaVeRo {

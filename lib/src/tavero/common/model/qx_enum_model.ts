@@ -1,4 +1,4 @@
-import { QXStringUtil } from '../../../../common/utils/qx_string_util';
+import { QXStringUtil } from '@/common/utils/qx_string_util';
 import { asJsonObject, orNull, readText } from '@qx/json-readers';
 
 /** One entry of a server enum table: the code as stored and its display label. */

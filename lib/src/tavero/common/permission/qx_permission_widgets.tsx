@@ -1,6 +1,6 @@
 import { u } from '@qx/auto-size';
 import { type ReactNode, useState } from 'react';
-import { argbToCss } from '../../../../common/theme/qx_color';
+import { argbToCss } from '@/common/theme/qx_color';
 
 function refusal(): ReactNode {
   return (

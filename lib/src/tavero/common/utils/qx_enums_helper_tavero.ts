@@ -1,5 +1,5 @@
 import { isJsonObject, type QXJsonObject, QXJsonTypeError } from '@qx/json-readers';
-import { QXStringUtil } from '../../../../common/utils/qx_string_util';
+import { QXStringUtil } from '@/common/utils/qx_string_util';
 import { QXNetworkHelper } from '../../../network/qx_network_helper';
 import { QXTaVeRoV3ApiCenter } from '../../../network/qx_tavero_v3_api_center';
 import { QXEnumModel } from '../model/qx_enum_model';

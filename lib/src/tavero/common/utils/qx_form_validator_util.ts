@@ -1,4 +1,4 @@
-import { QXStringUtil } from '../../../../common/utils/qx_string_util';
+import { QXStringUtil } from '@/common/utils/qx_string_util';
 
 export class QXFormValidatorUtil {
   /** The validator of a selection row: its message while nothing is chosen. */

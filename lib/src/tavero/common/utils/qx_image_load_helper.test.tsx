@@ -5,7 +5,7 @@ import { cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEEDED_FILES } from '../../../../../mock-platform/src/services/files';
-import { APIHOST, Env, QXEnvConfig } from '../../../../config/qx_env_config';
+import { APIHOST, Env, QXEnvConfig } from '@/config/qx_env_config';
 import { QXNetworkHelper } from '../../../network/qx_network_helper';
 import { QX_PIC_ERROR, QX_PIC_LOADING, QXImageLoadHelper } from './qx_image_load_helper';
 

@@ -1,6 +1,6 @@
 import { type QXBoxFit, QXFadeInImage, QXImageView, qxDeviceFileUrl } from '@qx/component-kit';
 import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
-import { APIHOST, QXEnvConfig } from '../../../../config/qx_env_config';
+import { APIHOST, QXEnvConfig } from '@/config/qx_env_config';
 import { QXNetworkHelper } from '../../../network/qx_network_helper';
 import { QXWidgetsTaVeRo } from '../widget/qx_tavero_widgets';
 

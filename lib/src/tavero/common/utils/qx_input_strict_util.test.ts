@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applyFormatters } from '../../../../common/utils/qx_text_input_formatter';
+import { applyFormatters } from '@/common/utils/qx_text_input_formatter';
 import { QXInputStrictUtil } from './qx_input_strict_util';
 
 // Types the text one character at a time into an empty field, as a user would.

@@ -2,7 +2,7 @@ import {
   allowPatternFormatter,
   lengthLimitingFormatter,
   type QXTextInputFormatter,
-} from '../../../../common/utils/qx_text_input_formatter';
+} from '@/common/utils/qx_text_input_formatter';
 
 const CODE_CHARS = /[a-zA-Z]|[一-龥]|[0-9]/;
 const ROUTE_CHARS = /[a-zA-Z]|[一-龥]|[0-9——-]/;

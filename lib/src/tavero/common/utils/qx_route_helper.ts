@@ -1,11 +1,6 @@
 import type { ReactNode } from 'react';
-import { QXNavigator, type QXNavigatorContext } from '../../../../common/base/qx_navigator';
-import {
-  type QXPushOptions,
-  qxAwaitResult,
-  qxCleanRouteName,
-  qxPageRouteOf,
-} from '../../../../common/utils/qx_route_util';
+import { QXNavigator, type QXNavigatorContext } from '@/common/base/qx_navigator';
+import { type QXPushOptions, qxAwaitResult, qxCleanRouteName, qxPageRouteOf } from '@/common/utils/qx_route_util';
 
 /** The supervision module's push and pop helpers; the routes they push have the empty name. */
 export class QXRouteHelper {

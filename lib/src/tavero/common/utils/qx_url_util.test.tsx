@@ -2,14 +2,10 @@ import { BrowserTransport, installFakeSeam, setTransport } from '@qx/platform-ch
 import { PLUMETOAST_CHANNEL } from '@qx/toast';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { QXNavigator } from '../../../../common/base/qx_navigator';
-import { QXNavigatorView } from '../../../../common/base/qx_navigator_view';
-import { type QXBuildContext, QXPageRoute } from '../../../../common/base/qx_route';
-import {
-  installBrowserLinkLauncher,
-  QX_LINK_CHANNEL,
-  QXLinkLauncher,
-} from '../../../../common/platform/qx_link_launcher';
+import { QXNavigator } from '@/common/base/qx_navigator';
+import { QXNavigatorView } from '@/common/base/qx_navigator_view';
+import { type QXBuildContext, QXPageRoute } from '@/common/base/qx_route';
+import { installBrowserLinkLauncher, QX_LINK_CHANNEL, QXLinkLauncher } from '@/common/platform/qx_link_launcher';
 import { QXUrlUtil } from './qx_url_util';
 
 let seam: ReturnType<typeof installFakeSeam>;

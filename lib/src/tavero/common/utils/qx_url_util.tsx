@@ -1,9 +1,9 @@
 import { QXNavigatorUtils } from '@qx/component-kit';
 import type { QXKitContext } from '@qx/component-kit';
 import { qxTextView } from '@qx/component-kit';
-import { installBrowserLinkLauncher, QXLinkLauncher } from '../../../../common/platform/qx_link_launcher';
-import { QXStringUtil } from '../../../../common/utils/qx_string_util';
-import { QXToast } from '../../../../common/utils/qx_toast_utils';
+import { installBrowserLinkLauncher, QXLinkLauncher } from '@/common/platform/qx_link_launcher';
+import { QXStringUtil } from '@/common/utils/qx_string_util';
+import { QXToast } from '@/common/utils/qx_toast_utils';
 import { QXCommonDialogTaVeRo } from '../widget/qx_common_dialog_tavero';
 import { QXRouteHelper } from './qx_route_helper';
 

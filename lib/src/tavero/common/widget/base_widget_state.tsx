@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { QXToast } from '../../../../common/utils/qx_toast_utils';
+import { QXToast } from '@/common/utils/qx_toast_utils';
 
 /**
  * Base of the module's page states: onCreate starts the page's work once

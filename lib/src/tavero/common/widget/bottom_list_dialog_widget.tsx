@@ -2,9 +2,9 @@ import { u } from '@qx/auto-size';
 import { QXAssetImage, qxDivider } from '@qx/component-kit';
 import { QXNavigatorUtils } from '@qx/component-kit';
 import type { ReactNode } from 'react';
-import type { QXNavigatorContext } from '../../../../common/base/qx_navigator';
-import type { QXBuildContext } from '../../../../common/base/qx_route';
-import { argbToCss } from '../../../../common/theme/qx_color';
+import type { QXNavigatorContext } from '@/common/base/qx_navigator';
+import type { QXBuildContext } from '@/common/base/qx_route';
+import { argbToCss } from '@/common/theme/qx_color';
 import { QXRouteHelper } from '../utils/qx_route_helper';
 import { QXBaseWidgetState } from './base_widget_state';
 import type { IBottomDialogListItem } from './i_bottom_dialog_list_item';
@@ -16,7 +16,7 @@ import {
   qxScreenHeight,
   showQXModalBottomSheet,
 } from './qx_modal_bottom_sheet';
-import '../../../../common/widget/qx_assets';
+import '@/common/widget/qx_assets';
 
 export const ICON_DELETE_ITEM = 'lib/src/tavero/res/images/eartag/icon_delete_item.png';
 

@@ -1,11 +1,11 @@
 import { u } from '@qx/auto-size';
 import { QXAssetImage, qxDivider } from '@qx/component-kit';
 import type { ReactNode } from 'react';
-import type { QXNavigatorContext } from '../../../../common/base/qx_navigator';
-import type { QXBuildContext } from '../../../../common/base/qx_route';
-import { argbToCss } from '../../../../common/theme/qx_color';
-import { QXStringUtil } from '../../../../common/utils/qx_string_util';
-import { QXToastUtils } from '../../../../common/utils/qx_toast_utils';
+import type { QXNavigatorContext } from '@/common/base/qx_navigator';
+import type { QXBuildContext } from '@/common/base/qx_route';
+import { argbToCss } from '@/common/theme/qx_color';
+import { QXStringUtil } from '@/common/utils/qx_string_util';
+import { QXToastUtils } from '@/common/utils/qx_toast_utils';
 import { QXBaseWidgetState } from './base_widget_state';
 import { qxSheetHeader } from './bottom_list_dialog_widget';
 import {
@@ -19,7 +19,7 @@ import { qxCloseOwnRoute, qxScreenHeight, showQXModalBottomSheet } from './qx_mo
 import { QxRichTextTaVeRo } from './qxrich_text';
 import { QXWidgetTaVeRo } from './qx_widget';
 import { SearchBar, SearchBarType } from './search_bar';
-import '../../../../common/widget/qx_assets';
+import '@/common/widget/qx_assets';
 import { QXLatestSearch } from './qx_latest_search';
 
 type Row = IBottomDialogMultiSelectListItem;

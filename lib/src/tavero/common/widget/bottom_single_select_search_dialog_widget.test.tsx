@@ -2,9 +2,9 @@ import { type FakeSeam, installFakeSeam } from '@qx/platform-channel';
 import { PLUMETOAST_CHANNEL } from '@qx/toast';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { QXNavigator } from '../../../../common/base/qx_navigator';
-import { QXNavigatorView } from '../../../../common/base/qx_navigator_view';
-import { type QXBuildContext, QXPageRoute } from '../../../../common/base/qx_route';
+import { QXNavigator } from '@/common/base/qx_navigator';
+import { QXNavigatorView } from '@/common/base/qx_navigator_view';
+import { type QXBuildContext, QXPageRoute } from '@/common/base/qx_route';
 import { QXEarTagDecodeEntity } from '../model/qx_ear_tag_decode_entity';
 import { QXTrunkModel } from '../../src/quarantine/declarationacceptance/model/qx_trunk_model';
 import {

@@ -2,9 +2,9 @@ import { type FakeSeam, installFakeSeam } from '@qx/platform-channel';
 import { PLUMETOAST_CHANNEL } from '@qx/toast';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { QXNavigator } from '../../../../common/base/qx_navigator';
-import { QXNavigatorView } from '../../../../common/base/qx_navigator_view';
-import { QXPageRoute } from '../../../../common/base/qx_route';
+import { QXNavigator } from '@/common/base/qx_navigator';
+import { QXNavigatorView } from '@/common/base/qx_navigator_view';
+import { QXPageRoute } from '@/common/base/qx_route';
 import { QXAdviceDialog } from './qx_advice_dialog';
 
 let seam: FakeSeam;

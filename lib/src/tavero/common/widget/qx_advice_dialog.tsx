@@ -1,13 +1,13 @@
 import { u } from '@qx/auto-size';
 import { QXFocusNode, QXTextEditingController, QXTextField, qxDivider } from '@qx/component-kit';
 import type { CSSProperties, ReactNode } from 'react';
-import { QXRouteContext } from '../../../../common/base/qx_navigator_view';
-import type { QXBuildContext } from '../../../../common/base/qx_route';
-import { argbToCss } from '../../../../common/theme/qx_color';
-import { QXTheme } from '../../../../common/theme/qx_theme';
-import { QXStringUtil } from '../../../../common/utils/qx_string_util';
-import { lengthLimitingFormatter } from '../../../../common/utils/qx_text_input_formatter';
-import { QXToastUtils } from '../../../../common/utils/qx_toast_utils';
+import { QXRouteContext } from '@/common/base/qx_navigator_view';
+import type { QXBuildContext } from '@/common/base/qx_route';
+import { argbToCss } from '@/common/theme/qx_color';
+import { QXTheme } from '@/common/theme/qx_theme';
+import { QXStringUtil } from '@/common/utils/qx_string_util';
+import { lengthLimitingFormatter } from '@/common/utils/qx_text_input_formatter';
+import { QXToastUtils } from '@/common/utils/qx_toast_utils';
 import { QXBaseWidgetState } from './base_widget_state';
 
 const MAX_ADVICE = 200;

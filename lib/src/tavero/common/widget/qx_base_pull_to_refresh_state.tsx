@@ -1,12 +1,12 @@
 import { u } from '@qx/auto-size';
 import { insetsCss, QXEdgeInsets, QXWidgets, qxEmptyBox } from '@qx/component-kit';
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
-import type { EventSubscription, QXEventClass } from '../../../../common/eventbus/event_bus';
-import { QXEventBus } from '../../../../common/eventbus/qx_event_bus';
-import { argbToCss } from '../../../../common/theme/qx_color';
-import { QXLogUtil } from '../../../../common/utils/qx_log_util';
-import { QXStringUtil } from '../../../../common/utils/qx_string_util';
-import { QXRefreshController, QXSmartRefresh } from '../../../../common/widget/qx_smart_refresh';
+import type { EventSubscription, QXEventClass } from '@/common/eventbus/event_bus';
+import { QXEventBus } from '@/common/eventbus/qx_event_bus';
+import { argbToCss } from '@/common/theme/qx_color';
+import { QXLogUtil } from '@/common/utils/qx_log_util';
+import { QXStringUtil } from '@/common/utils/qx_string_util';
+import { QXRefreshController, QXSmartRefresh } from '@/common/widget/qx_smart_refresh';
 import { QXTaVeRoV3ApiCenter } from '../../../network/qx_tavero_v3_api_center';
 import { QXBaseWidgetState } from './base_widget_state';
 import type { QXBaseDataModel } from './qx_base_data_model';

@@ -2,7 +2,7 @@ import { u } from '@qx/auto-size';
 import { useQXKitNavigator } from '@qx/component-kit';
 import { QX_DIALOG_GREEN, type QXDialogAction, QXDialogButtonBar, QXDialogCard } from '@qx/component-kit';
 import type { ReactNode } from 'react';
-import { argbToCss } from '../../../../common/theme/qx_color';
+import { argbToCss } from '@/common/theme/qx_color';
 
 /** The module's detail dialog, 323 wide: a title bar over the content; "取消" closes, "确定" runs `onRight`. */
 export function QXCommonDetailDialog(props: {

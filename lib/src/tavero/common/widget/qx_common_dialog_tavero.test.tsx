@@ -1,9 +1,9 @@
 import { QXCommonView, QXCommonViewWithTextField, QXNavigatorUtils } from '@qx/component-kit';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { QXNavigator } from '../../../../common/base/qx_navigator';
-import { QXNavigatorView } from '../../../../common/base/qx_navigator_view';
-import { type QXBuildContext, QXPageRoute, QXPopupRoute } from '../../../../common/base/qx_route';
+import { QXNavigator } from '@/common/base/qx_navigator';
+import { QXNavigatorView } from '@/common/base/qx_navigator_view';
+import { type QXBuildContext, QXPageRoute, QXPopupRoute } from '@/common/base/qx_route';
 import { QXCommonDetailDialog } from './qx_common_detail_dialog';
 import { QXCommonDialogTaVeRo } from './qx_common_dialog_tavero';
 import { QXCupertinoDialog, QXShowDialog } from './qx_cupertino_dialog';

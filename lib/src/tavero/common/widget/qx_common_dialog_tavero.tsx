@@ -2,7 +2,7 @@ import { u } from '@qx/auto-size';
 import { useQXKitNavigator } from '@qx/component-kit';
 import { type QXDialogAction, QXDialogButtonBar, QXDialogCard } from '@qx/component-kit';
 import type { ReactNode } from 'react';
-import { QXTheme } from '../../../../common/theme/qx_theme';
+import { QXTheme } from '@/common/theme/qx_theme';
 
 /**
  * The module's yes/no question, 280 x 145: the content centred above the

@@ -1,7 +1,7 @@
 import { u } from '@qx/auto-size';
 import type { ReactNode } from 'react';
-import { QXNavigator, type QXNavigatorContext } from '../../../../common/base/qx_navigator';
-import { argbToCss } from '../../../../common/theme/qx_color';
+import { QXNavigator, type QXNavigatorContext } from '@/common/base/qx_navigator';
+import { argbToCss } from '@/common/theme/qx_color';
 
 const GREY = 0xff989ba1;
 const GREEN = 0xff08bb08;

@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { type ReactNode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
-import { QXNavigator } from '../../../../common/base/qx_navigator';
-import { QXNavigatorView } from '../../../../common/base/qx_navigator_view';
-import { QXPageRoute } from '../../../../common/base/qx_route';
-import { QXToastUtils } from '../../../../common/utils/qx_toast_utils';
+import { QXNavigator } from '@/common/base/qx_navigator';
+import { QXNavigatorView } from '@/common/base/qx_navigator_view';
+import { QXPageRoute } from '@/common/base/qx_route';
+import { QXToastUtils } from '@/common/utils/qx_toast_utils';
 import { QXDateSelectorTool } from './qx_date_selector_tool';
 
 const NOW = new Date(2021, 2, 10, 12, 0, 0);

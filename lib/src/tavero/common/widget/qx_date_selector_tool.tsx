@@ -1,10 +1,10 @@
 import { u } from '@qx/auto-size';
 import { DatePickerTheme, LocaleType, QXDatePicker } from '@qx/date-picker';
 import type { ReactNode } from 'react';
-import { QXRouteContext } from '../../../../common/base/qx_navigator_view';
-import type { QXBuildContext } from '../../../../common/base/qx_route';
-import { argbToCss } from '../../../../common/theme/qx_color';
-import { QXToastUtils } from '../../../../common/utils/qx_toast_utils';
+import { QXRouteContext } from '@/common/base/qx_navigator_view';
+import type { QXBuildContext } from '@/common/base/qx_route';
+import { argbToCss } from '@/common/theme/qx_color';
+import { QXToastUtils } from '@/common/utils/qx_toast_utils';
 import { QXBaseWidgetState } from './base_widget_state';
 
 export type QXDatePickedCallback = (date: Date) => void;

@@ -1,9 +1,9 @@
 import { AutoSize, AutoSizeBinding, u } from '@qx/auto-size';
 import { type KeyboardEvent, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import type { QXNavigatorContext } from '../../../../common/base/qx_navigator';
-import type { QXBuildContext } from '../../../../common/base/qx_route';
-import { argbToCss } from '../../../../common/theme/qx_color';
-import { QXTheme } from '../../../../common/theme/qx_theme';
+import type { QXNavigatorContext } from '@/common/base/qx_navigator';
+import type { QXBuildContext } from '@/common/base/qx_route';
+import { argbToCss } from '@/common/theme/qx_color';
+import { QXTheme } from '@/common/theme/qx_theme';
 import { QX_SHEET_SCROLL, qxCloseOwnRoute, qxScreenHeight, showQXModalBottomSheet } from './qx_modal_bottom_sheet';
 
 /** An entry of the bottom select sheets. */

@@ -1,15 +1,12 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { type RefObject, createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setQXSystemBarsHandler } from '../../../../common/base/qx_base_state';
-import { QXNavigator } from '../../../../common/base/qx_navigator';
-import { QXNavigatorView } from '../../../../common/base/qx_navigator_view';
-import { QXPageRoute } from '../../../../common/base/qx_route';
-import { QXUtils } from '../../../../common/utils/qx_utils';
-import {
-  QXMemoryTemporaryDirectory,
-  setQXTemporaryDirectoryFactory,
-} from '../../../../common/utils/qx_temporary_directory';
+import { setQXSystemBarsHandler } from '@/common/base/qx_base_state';
+import { QXNavigator } from '@/common/base/qx_navigator';
+import { QXNavigatorView } from '@/common/base/qx_navigator_view';
+import { QXPageRoute } from '@/common/base/qx_route';
+import { QXUtils } from '@/common/utils/qx_utils';
+import { QXMemoryTemporaryDirectory, setQXTemporaryDirectoryFactory } from '@/common/utils/qx_temporary_directory';
 import { QXFileTool, type QXPolicyCallback, type QXUploadErrorCallback } from './pickimage/qx_file_tool';
 import type { QXLocalFile } from './pickimage/qx_local_file';
 import { QXPolicy } from './pickimage/qx_policy';

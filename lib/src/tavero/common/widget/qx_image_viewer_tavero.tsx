@@ -1,9 +1,9 @@
 import { u } from '@qx/auto-size';
 import { qxDeviceFileUrl } from '@qx/component-kit';
 import type { ReactNode } from 'react';
-import { QXNavigator, type QXNavigatorContext } from '../../../../common/base/qx_navigator';
-import type { QXBuildContext } from '../../../../common/base/qx_route';
-import { argbToCss } from '../../../../common/theme/qx_color';
+import { QXNavigator, type QXNavigatorContext } from '@/common/base/qx_navigator';
+import type { QXBuildContext } from '@/common/base/qx_route';
+import { argbToCss } from '@/common/theme/qx_color';
 import { QXImageLoadHelper } from '../utils/qx_image_load_helper';
 
 const DIALOG_BARRIER = 0x8a000000;

@@ -1,10 +1,10 @@
 import { u } from '@qx/auto-size';
 import { QXWidgets, qxEmptyBox, qxTextView } from '@qx/component-kit';
 import { Component, type ReactElement, type ReactNode } from 'react';
-import { argbToCss } from '../../../../common/theme/qx_color';
-import { QXRefreshController, QXSmartRefresh } from '../../../../common/widget/qx_smart_refresh';
+import { argbToCss } from '@/common/theme/qx_color';
+import { QXRefreshController, QXSmartRefresh } from '@/common/widget/qx_smart_refresh';
 import { QXSmartRefresher } from './qx_smart_refresher';
-import '../../../../common/widget/qx_assets';
+import '@/common/widget/qx_assets';
 
 export const QX_STATISTIC_NO_DATA = 'lib/src/tavero/res/images/statistic/no_data.png';
 

@@ -1,8 +1,8 @@
 import { u } from '@qx/auto-size';
 import { insetsCss, type QXEdgeInsets, QXWidgets, qxTapArea, qxTextView, qxVGap } from '@qx/component-kit';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { argbToCss } from '../../../../common/theme/qx_color';
-import '../../../../common/widget/qx_assets';
+import { argbToCss } from '@/common/theme/qx_color';
+import '@/common/widget/qx_assets';
 
 export enum LoadState {
   State_Loading = 'State_Loading',

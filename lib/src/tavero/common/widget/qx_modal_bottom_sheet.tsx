@@ -1,8 +1,8 @@
 import { AutoSize, u } from '@qx/auto-size';
 import { type CSSProperties, type PointerEvent, type ReactNode, useRef } from 'react';
-import { QXNavigator, type QXNavigatorContext } from '../../../../common/base/qx_navigator';
-import type { QXBuildContext } from '../../../../common/base/qx_route';
-import { argbToCss } from '../../../../common/theme/qx_color';
+import { QXNavigator, type QXNavigatorContext } from '@/common/base/qx_navigator';
+import type { QXBuildContext } from '@/common/base/qx_route';
+import { argbToCss } from '@/common/theme/qx_color';
 
 /** The toolkit's modal barrier: black at 54 %. */
 const SHEET_BARRIER = 0x8a000000;

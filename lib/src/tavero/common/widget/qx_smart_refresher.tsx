@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { QXClassicFooter, QXRefreshConfiguration, QXWaterDropHeader } from '../../../../common/widget/qx_smart_refresh';
+import { QXClassicFooter, QXRefreshConfiguration, QXWaterDropHeader } from '@/common/widget/qx_smart_refresh';
 
 const GREY = 0xff9e9e9e;
 

@@ -1,6 +1,6 @@
 import { u } from '@qx/auto-size';
 import { Component, type PointerEvent, type ReactNode } from 'react';
-import { argbToCss } from '../../../../common/theme/qx_color';
+import { argbToCss } from '@/common/theme/qx_color';
 
 const BLUE = 0xff3f8ef5;
 const WHITE = 0xffffffff;

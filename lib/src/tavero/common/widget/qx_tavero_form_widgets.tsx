@@ -25,12 +25,12 @@ import {
   qxTextView,
 } from '@qx/component-kit';
 import type { Key, ReactElement, ReactNode } from 'react';
-import { argbToCss } from '../../../../common/theme/qx_color';
-import { QXThemeRKD } from '../../../../common/theme/qx_theme';
-import { QXStringUtil } from '../../../../common/utils/qx_string_util';
+import { argbToCss } from '@/common/theme/qx_color';
+import { QXThemeRKD } from '@/common/theme/qx_theme';
+import { QXStringUtil } from '@/common/utils/qx_string_util';
 import { QXUrlUtil } from '../utils/qx_url_util';
 import { QX_ARROW_GREY_RIGHT } from './qx_tavero_widgets';
-import '../../../../common/widget/qx_assets';
+import '@/common/widget/qx_assets';
 
 type Text = string | null | undefined;
 type Style = QXTextStyle | null | undefined;

@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { qxAssetUrl } from '../../../../common/widget/qx_assets';
+import { qxAssetUrl } from '@/common/widget/qx_assets';
 import { QXPermissionResource } from '../../../permission/qx_permission_resource';
 import { QX_ARROW_GREY_RIGHT, QXWidgetsTaVeRo } from './qx_tavero_widgets';
 

@@ -9,9 +9,9 @@ import {
   qxTextView,
 } from '@qx/component-kit';
 import type { ReactElement, ReactNode } from 'react';
-import { argbToCss } from '../../../../common/theme/qx_color';
+import { argbToCss } from '@/common/theme/qx_color';
 import { QXPermissionWidget, QXPermissionWidgetType } from '../../../permission/qx_permission_widget';
-import '../../../../common/widget/qx_assets';
+import '@/common/widget/qx_assets';
 
 type Tap = (() => void) | null | undefined;
 

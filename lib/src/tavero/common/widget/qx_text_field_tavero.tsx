@@ -1,6 +1,6 @@
 import { u } from '@qx/auto-size';
 import { Component, type CSSProperties, createRef, type ReactNode } from 'react';
-import { QXClearIconTaVeRo, QXEyeIcon, QXSelectMarkTaVeRo } from '../../../../common/widget/qx_passport_icons';
+import { QXClearIconTaVeRo, QXEyeIcon, QXSelectMarkTaVeRo } from '@/common/widget/qx_passport_icons';
 import {
   type QXFieldTextStyle,
   type QXInputBorder,
@@ -10,7 +10,7 @@ import {
   qxShownText,
   qxSyncInputValue,
   QXTextInputType,
-} from '../../../../common/widget/qx_text_field';
+} from '@/common/widget/qx_text_field';
 
 /** The module's input types: the same members as the application's. */
 export const QXTextInputTypeTaVeRo = QXTextInputType;

@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { QXLogUtil } from '../../../../common/utils/qx_log_util';
+import { QXLogUtil } from '@/common/utils/qx_log_util';
 import { QXTicketWidget } from './qx_ticket_widget';
 
 const URL_A = 'https://files.example.test/card/1.png';

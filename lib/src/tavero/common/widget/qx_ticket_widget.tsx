@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
-import { QXLogUtil } from '../../../../common/utils/qx_log_util';
-import { QXStringUtil } from '../../../../common/utils/qx_string_util';
+import { QXLogUtil } from '@/common/utils/qx_log_util';
+import { QXStringUtil } from '@/common/utils/qx_string_util';
 
 /** The address a creator gives while the real one is held back. */
 export const QX_TICKET_EMPTY = 'qxempty';

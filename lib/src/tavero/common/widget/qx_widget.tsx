@@ -1,7 +1,7 @@
 import { u } from '@qx/auto-size';
 import { insetsCss, type QXEdgeInsets, type QXRoundedRectangleBorder, radiusCss, widthCss } from '@qx/component-kit';
 import type { ReactElement } from 'react';
-import { argbToCss } from '../../../../common/theme/qx_color';
+import { argbToCss } from '@/common/theme/qx_color';
 
 /** The theme's default colours of a disabled raised button. */
 const DISABLED_FILL = 0x1f000000;

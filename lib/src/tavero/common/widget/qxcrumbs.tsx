@@ -1,6 +1,6 @@
 import { u } from '@qx/auto-size';
 import type { ReactElement, ReactNode } from 'react';
-import { argbToCss } from '../../../../common/theme/qx_color';
+import { argbToCss } from '@/common/theme/qx_color';
 import { QXSeparator } from './qxseparator';
 
 const ACTIVE = 0xff3f8ef5;

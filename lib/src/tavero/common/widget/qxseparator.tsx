@@ -1,6 +1,6 @@
 import { AutoSizeBinding, u } from '@qx/auto-size';
 import { type ReactElement, useLayoutEffect, useRef, useState } from 'react';
-import { argbToCss } from '../../../../common/theme/qx_color';
+import { argbToCss } from '@/common/theme/qx_color';
 
 export interface QXSeparatorProps {
   color: number;

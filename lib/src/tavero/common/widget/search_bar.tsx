@@ -1,8 +1,8 @@
 import { u } from '@qx/auto-size';
 import { QXEdgeInsets, QXTextEditingController, QXTextField, QXWidgets, qxHGap } from '@qx/component-kit';
 import { Component, type ReactNode } from 'react';
-import { argbToCss } from '../../../../common/theme/qx_color';
-import '../../../../common/widget/qx_assets';
+import { argbToCss } from '@/common/theme/qx_color';
+import '@/common/widget/qx_assets';
 
 export enum SearchBarType {
   /** On a light page or sheet. */

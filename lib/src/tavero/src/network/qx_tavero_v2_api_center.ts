@@ -5,7 +5,7 @@ import {
   type QXOutgoingRequest,
   type QXViewContext,
 } from '@qx/request';
-import { QXToastUtils } from '../../../../common/utils/qx_toast_utils';
+import { QXToastUtils } from '@/common/utils/qx_toast_utils';
 import { qxOperatingSystem, qxProxyConfig } from '../../../network/qx_api_center';
 import { navigateToModuleLogin } from '../../../network/qx_logout_navigation';
 import {

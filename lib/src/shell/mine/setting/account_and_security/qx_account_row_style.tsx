@@ -1,8 +1,8 @@
 import { u } from '@qx/auto-size';
 import { QXAssetImage } from '@qx/component-kit';
 import type { CSSProperties, ReactNode } from 'react';
-import '../../../../../common/widget/qx_assets';
-import { argbToCss } from '../../../../../common/theme/qx_color';
+import '@/common/widget/qx_assets';
+import { argbToCss } from '@/common/theme/qx_color';
 
 export const QX_ACCOUNT_HINT_COLOR = 0xffc9cacd;
 export const QX_ACCOUNT_CLEAR_ICON = 'lib/res/images/passport/icon_clear.png';

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { QXEyeIcon } from '../../../../../common/widget/qx_passport_icons';
+import { QXEyeIcon } from '@/common/widget/qx_passport_icons';
 import {
   qxAccountClearButton,
   qxAccountFieldStyle,

@@ -1,6 +1,6 @@
 import { u } from '@qx/auto-size';
 import { Component, type ReactNode } from 'react';
-import { argbToCss } from '../../../../../common/theme/qx_color';
+import { argbToCss } from '@/common/theme/qx_color';
 import {
   QX_ACCOUNT_HINT_COLOR,
   qxAccountClearButton,

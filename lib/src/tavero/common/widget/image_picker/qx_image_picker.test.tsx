@@ -1,12 +1,9 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { QXNavigator } from '../../../../../common/base/qx_navigator';
-import { QXNavigatorView } from '../../../../../common/base/qx_navigator_view';
-import { type QXBuildContext, QXPageRoute } from '../../../../../common/base/qx_route';
-import {
-  QXMemoryTemporaryDirectory,
-  setQXTemporaryDirectoryFactory,
-} from '../../../../../common/utils/qx_temporary_directory';
+import { QXNavigator } from '@/common/base/qx_navigator';
+import { QXNavigatorView } from '@/common/base/qx_navigator_view';
+import { type QXBuildContext, QXPageRoute } from '@/common/base/qx_route';
+import { QXMemoryTemporaryDirectory, setQXTemporaryDirectoryFactory } from '@/common/utils/qx_temporary_directory';
 import { QXLocalFile } from '../pickimage/qx_local_file';
 import { type QXCompressOptions, qxCompressScale, setQXImageCompressor } from './qx_image_compressor';
 import { QXImagePicker, qxGridCompressAndGetFile, qxGridCompressFormat, qxSizeText } from './qx_image_picker';

@@ -1,9 +1,9 @@
 import { u } from '@qx/auto-size';
 import type { ReactNode } from 'react';
-import type { QXNavigatorContext } from '../../../../../common/base/qx_navigator';
-import { argbToCss } from '../../../../../common/theme/qx_color';
-import { QXLogUtil } from '../../../../../common/utils/qx_log_util';
-import { getQXTemporaryDirectory } from '../../../../../common/utils/qx_temporary_directory';
+import type { QXNavigatorContext } from '@/common/base/qx_navigator';
+import { argbToCss } from '@/common/theme/qx_color';
+import { QXLogUtil } from '@/common/utils/qx_log_util';
+import { getQXTemporaryDirectory } from '@/common/utils/qx_temporary_directory';
 import { qxCloseOwnRoute, showQXModalBottomSheet } from '../qx_modal_bottom_sheet';
 import { QXLocalFile, qxExtensionOf, qxLastSegment } from '../pickimage/qx_local_file';
 import { type QXCompressOptions, type QXCompressFormat, qxImageCompressor } from './qx_image_compressor';

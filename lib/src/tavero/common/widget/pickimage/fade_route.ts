@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { QX_PAGE_TRANSITION_MS, QXPageRoute } from '../../../../../common/base/qx_route';
+import { QX_PAGE_TRANSITION_MS, QXPageRoute } from '@/common/base/qx_route';
 
 /** A page route that fades its page in, with the usual duration of page routes. */
 export class FadeRoute<T = unknown> extends QXPageRoute<T> {

@@ -1,12 +1,9 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { QXNavigator } from '../../../../../common/base/qx_navigator';
-import { QXNavigatorView } from '../../../../../common/base/qx_navigator_view';
-import { QXPageRoute } from '../../../../../common/base/qx_route';
-import {
-  QXMemoryTemporaryDirectory,
-  setQXTemporaryDirectoryFactory,
-} from '../../../../../common/utils/qx_temporary_directory';
+import { QXNavigator } from '@/common/base/qx_navigator';
+import { QXNavigatorView } from '@/common/base/qx_navigator_view';
+import { QXPageRoute } from '@/common/base/qx_route';
+import { QXMemoryTemporaryDirectory, setQXTemporaryDirectoryFactory } from '@/common/utils/qx_temporary_directory';
 import { type QXCompressOptions, setQXImageCompressor } from '../image_picker/qx_image_compressor';
 import { type QXImageSource, setQXPlatformImagePicker } from '../image_picker/qx_platform_image_picker';
 import { QXDynSubmitPhoto, QXDynSubmitPhotoType } from './qx_dyn_submit_photo';

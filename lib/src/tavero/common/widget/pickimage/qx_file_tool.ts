@@ -1,5 +1,5 @@
-import { QXCommonApiCenter } from '../../../../network/qx_common_api_center';
-import { QXTaVeRoV3ApiCenter } from '../../../../network/qx_tavero_v3_api_center';
+import { QXCommonApiCenter } from '@/src/network/qx_common_api_center';
+import { QXTaVeRoV3ApiCenter } from '@/src/network/qx_tavero_v3_api_center';
 import { type QXLocalFile, qxLastSegment } from './qx_local_file';
 import { QXPolicy } from './qx_policy';
 import { QX_UPLOAD_BAD_POLICY_MSG, qxPostToStorage, qxUsablePolicy } from './qx_policy_upload';

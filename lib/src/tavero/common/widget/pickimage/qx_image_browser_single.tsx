@@ -1,7 +1,7 @@
 import { u } from '@qx/auto-size';
 import type { ReactNode } from 'react';
-import { useQXRoute } from '../../../../../common/base/qx_navigator_view';
-import { argbToCss } from '../../../../../common/theme/qx_color';
+import { useQXRoute } from '@/common/base/qx_navigator_view';
+import { argbToCss } from '@/common/theme/qx_color';
 import type { QXImageModel } from './qx_image_model';
 import { QXModelImage, QXZoomView } from './qx_zoom_view';
 

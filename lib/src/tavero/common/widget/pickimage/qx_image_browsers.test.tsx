@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { QXNavigator } from '../../../../../common/base/qx_navigator';
-import { QXNavigatorView } from '../../../../../common/base/qx_navigator_view';
-import { type QXBuildContext, QXPageRoute } from '../../../../../common/base/qx_route';
-import { QXToastUtils } from '../../../../../common/utils/qx_toast_utils';
-import { APIHOST, QXEnvConfig } from '../../../../../config/qx_env_config';
+import { QXNavigator } from '@/common/base/qx_navigator';
+import { QXNavigatorView } from '@/common/base/qx_navigator_view';
+import { type QXBuildContext, QXPageRoute } from '@/common/base/qx_route';
+import { QXToastUtils } from '@/common/utils/qx_toast_utils';
+import { APIHOST, QXEnvConfig } from '@/config/qx_env_config';
 import { QXImageViewerTaVeRo } from '../qx_image_viewer_tavero';
-import { QXNetworkHelper } from '../../../../network/qx_network_helper';
+import { QXNetworkHelper } from '@/src/network/qx_network_helper';
 import { FadeRoute } from './fade_route';
 import { setQXGallerySaver } from './qx_gallery_saver';
 import { QXImageBrowserGallery, type QXImageBrowserGalleryProps, saveImage } from './qx_image_browser_gallery';

@@ -1,8 +1,8 @@
 import { u } from '@qx/auto-size';
 import { type ReactNode, createRef } from 'react';
-import { QXNavigator, type QXNavigatorContext } from '../../../../../common/base/qx_navigator';
-import type { QXBuildContext } from '../../../../../common/base/qx_route';
-import { argbToCss } from '../../../../../common/theme/qx_color';
+import { QXNavigator, type QXNavigatorContext } from '@/common/base/qx_navigator';
+import type { QXBuildContext } from '@/common/base/qx_route';
+import { argbToCss } from '@/common/theme/qx_color';
 import { QXBaseWidgetState } from '../base_widget_state';
 import type { QXImageModel } from './qx_image_model';
 import { QXModelImage, QXZoomView } from './qx_zoom_view';

@@ -1,7 +1,7 @@
 import { u } from '@qx/auto-size';
 import { QXAssetImage } from '@qx/component-kit';
 import { type ReactNode, useEffect, useState } from 'react';
-import { argbToCss } from '../../../../../common/theme/qx_color';
+import { argbToCss } from '@/common/theme/qx_color';
 import type { QXLocalFile } from './qx_local_file';
 
 /** A local picture filling its box, cropped to fill. */

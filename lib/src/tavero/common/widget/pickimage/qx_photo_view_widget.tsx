@@ -1,8 +1,8 @@
 import { u } from '@qx/auto-size';
 import type { ReactNode } from 'react';
-import { QXNavigator } from '../../../../../common/base/qx_navigator';
-import { useQXRoute } from '../../../../../common/base/qx_navigator_view';
-import { argbToCss } from '../../../../../common/theme/qx_color';
+import { QXNavigator } from '@/common/base/qx_navigator';
+import { useQXRoute } from '@/common/base/qx_navigator_view';
+import { argbToCss } from '@/common/theme/qx_color';
 import { QXImageLoadHelper } from '../../utils/qx_image_load_helper';
 import { FadeRoute } from './fade_route';
 import { QXImageBrowserGallery } from './qx_image_browser_gallery';

@@ -1,5 +1,5 @@
 import { type QXBaseApiCenter, QXFormData, type QXFormValue, QXUploadFileInfo } from '@qx/request';
-import { QXToastUtils } from '../../../../../common/utils/qx_toast_utils';
+import { QXToastUtils } from '@/common/utils/qx_toast_utils';
 import { type QXLocalFile, qxExtensionOf } from './qx_local_file';
 import type { QXPolicy, QXPolicyData, QXPolicyFiles } from './qx_policy';
 

@@ -1,9 +1,9 @@
 import { u } from '@qx/auto-size';
 import { act, cleanup, fireEvent, render, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { QXNavigator } from '../../../../../common/base/qx_navigator';
-import { QXNavigatorView } from '../../../../../common/base/qx_navigator_view';
-import { type QXBuildContext, QXPageRoute } from '../../../../../common/base/qx_route';
+import { QXNavigator } from '@/common/base/qx_navigator';
+import { QXNavigatorView } from '@/common/base/qx_navigator_view';
+import { type QXBuildContext, QXPageRoute } from '@/common/base/qx_route';
 import { qxLoadSiteTable } from './data/province';
 import type { QXSiteModel } from './data/qx_site_model';
 import { qxScreenHeight } from '../qx_modal_bottom_sheet';

@@ -1,4 +1,4 @@
-import type { QXNavigatorContext } from '../../../../../common/base/qx_navigator';
+import type { QXNavigatorContext } from '@/common/base/qx_navigator';
 import { qxLoadSiteTable } from './data/province';
 import type { QXSiteModel } from './data/qx_site_model';
 import { type QXAreaSelectedCallback, QXAreaSelectPage } from './qx_area_select_page';

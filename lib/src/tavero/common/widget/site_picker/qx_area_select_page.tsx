@@ -1,10 +1,10 @@
 import { u } from '@qx/auto-size';
 import { QXAssetImage, qxDivider } from '@qx/component-kit';
 import { createRef, type ReactNode } from 'react';
-import type { QXBuildContext } from '../../../../../common/base/qx_route';
-import { argbToCss } from '../../../../../common/theme/qx_color';
-import { QXListUtil } from '../../../../../common/utils/qx_list_util';
-import { QXStringUtil } from '../../../../../common/utils/qx_string_util';
+import type { QXBuildContext } from '@/common/base/qx_route';
+import { argbToCss } from '@/common/theme/qx_color';
+import { QXListUtil } from '@/common/utils/qx_list_util';
+import { QXStringUtil } from '@/common/utils/qx_string_util';
 import { QXBaseWidgetState } from '../base_widget_state';
 import { QX_SHEET_SCROLL, QXSheetCloseIcon, qxCloseOwnRoute } from '../qx_modal_bottom_sheet';
 import {
@@ -13,7 +13,7 @@ import {
   qxGetProvinceAreaModelByAreaCode,
 } from './data/province';
 import { QXSiteModel } from './data/qx_site_model';
-import '../../../../../common/widget/qx_assets';
+import '@/common/widget/qx_assets';
 
 export const ARROW_GREY = 'lib/src/tavero/res/images/statistic/arrow_grey.png';
 export const ICON_NEXT = 'lib/src/tavero/res/images/statistic/icon_next.png';

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { QXStubPage } from '../../../../../common/widget/qx_stub_page';
+import { QXStubPage } from '@/common/widget/qx_stub_page';
 
 /** Stand-in until the page itself is built. */
 export class QXJianyishouliList extends Component {

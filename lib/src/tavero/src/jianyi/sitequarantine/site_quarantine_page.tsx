@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { QXStubPage } from '../../../../../common/widget/qx_stub_page';
+import { QXStubPage } from '@/common/widget/qx_stub_page';
 
 interface SiteQuarantinePageProps {
   /** The page's one truth-value field; its route builds it with false. */

@@ -2,10 +2,10 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { QXNavigator } from '../../../../../common/base/qx_navigator';
-import { QXNavigatorView } from '../../../../../common/base/qx_navigator_view';
-import { QXPageRoute } from '../../../../../common/base/qx_route';
-import { qxHasAsset } from '../../../../../common/widget/qx_assets';
+import { QXNavigator } from '@/common/base/qx_navigator';
+import { QXNavigatorView } from '@/common/base/qx_navigator_view';
+import { QXPageRoute } from '@/common/base/qx_route';
+import { qxHasAsset } from '@/common/widget/qx_assets';
 import { QX_NAV_BACK_IMAGE, QXShellNavbarTaVeRo } from './appbar';
 
 afterEach(cleanup);

@@ -1,10 +1,10 @@
 import { u } from '@qx/auto-size';
 import { QXAssetImage, qxTextView } from '@qx/component-kit';
 import type { ReactElement } from 'react';
-import { useQXRoute } from '../../../../../common/base/qx_navigator_view';
-import { argbToCss } from '../../../../../common/theme/qx_color';
-import { qxNavbarTitleRow } from '../../../../../common/widget/appbar';
-import '../../../../../common/widget/qx_assets';
+import { useQXRoute } from '@/common/base/qx_navigator_view';
+import { argbToCss } from '@/common/theme/qx_color';
+import { qxNavbarTitleRow } from '@/common/widget/appbar';
+import '@/common/widget/qx_assets';
 
 const MODULE_BLUE = 0xff3f8ef5;
 const WHITE = 0xffffffff;

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { webPageUrl } from '../../../../../config/qx_web_settings';
+import { webPageUrl } from '@/config/qx_web_settings';
 import { agreementHost, qxAgreementPage } from './qx_service_agreement';
 
 const PATH = '/html/supervision-privacy-agreement.html';

@@ -1,7 +1,7 @@
 import { QXWebview } from '@qx/webview';
 import { Component, type ReactNode } from 'react';
-import { Env, QXEnvConfig } from '../../../../../config/qx_env_config';
-import { webPageUrl } from '../../../../../config/qx_web_settings';
+import { Env, QXEnvConfig } from '@/config/qx_env_config';
+import { webPageUrl } from '@/config/qx_web_settings';
 import { QXWidgetsTaVeRo } from '../../../common/widget/qx_tavero_widgets';
 import { QXShellNavbarTaVeRo } from '../comps/appbar';
 

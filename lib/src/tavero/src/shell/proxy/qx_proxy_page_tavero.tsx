@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { QXNavigatorContext } from '../../../../../common/base/qx_navigator';
-import { QXProxyPageState, type QXStageSchemeHolder } from '../../../../shell/mine/proxy/qx_proxy_page_state';
+import type { QXNavigatorContext } from '@/common/base/qx_navigator';
+import { QXProxyPageState, type QXStageSchemeHolder } from '@/src/shell/mine/proxy/qx_proxy_page_state';
 import { QXEnvConfigTaVeRo, QXProxyTaVeRo, QXStageHostTaVeRo } from '../../../config/qx_env_config_tavero';
 import { QXRouteHelper } from '../../../common/utils/qx_route_helper';
 import { QXWidgetsTaVeRo } from '../../../common/widget/qx_tavero_widgets';

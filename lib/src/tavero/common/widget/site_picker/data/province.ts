@@ -1,5 +1,5 @@
 import { type QXSiteRecord, qxSiteTable } from '../../../data/qx_site_table';
-import { QXStringUtil } from '../../../../../../common/utils/qx_string_util';
+import { QXStringUtil } from '@/common/utils/qx_string_util';
 import { QXSiteModel } from './qx_site_model';
 
 export { qxLoadSiteTable } from '../../../data/qx_site_table';

@@ -1,5 +1,5 @@
 import { asJsonObject, orNull, readInt, readList, readText } from '@qx/json-readers';
-import { QXStringUtil } from '../../../../../../common/utils/qx_string_util';
+import { QXStringUtil } from '@/common/utils/qx_string_util';
 
 /** One area, copied out of the area table (or read back from JSON) with its subtree. */
 export class QXSiteModel {

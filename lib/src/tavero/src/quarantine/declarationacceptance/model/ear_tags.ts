@@ -1,5 +1,5 @@
 import { asJsonObject, orNull, readText } from '@qx/json-readers';
-import { BOTTOM_DIALOG_LIST_ITEM, IBottomDialogListItem } from '../../../../common/widget/i_bottom_dialog_list_item';
+import { BOTTOM_DIALOG_LIST_ITEM, IBottomDialogListItem } from '@/src/tavero/common/widget/i_bottom_dialog_list_item';
 
 /** A declared ear tag of a declaration's transport appendix. */
 export class EarTags implements IBottomDialogListItem {

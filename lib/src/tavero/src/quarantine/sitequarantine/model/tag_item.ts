@@ -2,7 +2,7 @@ import { asJsonObject, orNull, readText } from '@qx/json-readers';
 import {
   BOTTOM_DIALOG_SINGLE_SELECT_LIST_ITEM,
   IBottomDialogSingleSelectListItem,
-} from '../../../../common/widget/i_bottom_dialog_list_item';
+} from '@/src/tavero/common/widget/i_bottom_dialog_list_item';
 
 /** An ear-tag record of the on-site ear-tag search. */
 export class TagItem implements IBottomDialogSingleSelectListItem {

@@ -1,6 +1,6 @@
-import { type QXLocalFile, qxLastSegment } from '../../../../common/widget/pickimage/qx_local_file';
-import { QXPolicy } from '../../../../common/widget/pickimage/qx_policy';
-import { qxPostToStorage, qxUsablePolicy } from '../../../../common/widget/pickimage/qx_policy_upload';
+import { type QXLocalFile, qxLastSegment } from '@/src/tavero/common/widget/pickimage/qx_local_file';
+import { QXPolicy } from '@/src/tavero/common/widget/pickimage/qx_policy';
+import { qxPostToStorage, qxUsablePolicy } from '@/src/tavero/common/widget/pickimage/qx_policy_upload';
 import { QXTaVeRoV2ApiCenter } from '../../../network/qx_tavero_v2_api_center';
 import { QXTaVeRoV2Url } from '../../../network/qx_tavero_v2_url';
 

@@ -1,6 +1,6 @@
-import { QXNetworkHelperTaVeRo } from '../../../../network/qx_network_helper_tavero';
-import { QXTaVeRoV2ApiCenter } from '../../../../network/qx_tavero_v2_api_center';
-import { QXTaVeRoV2Url } from '../../../../network/qx_tavero_v2_url';
+import { QXNetworkHelperTaVeRo } from '@/src/tavero/src/network/qx_network_helper_tavero';
+import { QXTaVeRoV2ApiCenter } from '@/src/tavero/src/network/qx_tavero_v2_api_center';
+import { QXTaVeRoV2Url } from '@/src/tavero/src/network/qx_tavero_v2_url';
 import { QXLoginInputModelTaVeRo } from '../model/qx_login_input_model';
 
 /** The application id the older backend knows this client by. */
