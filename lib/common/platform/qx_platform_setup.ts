@@ -4,6 +4,7 @@ import { installFakeSeam } from '@qx/platform-channel';
 import { installBrowserLoading } from '@qx/loading';
 import { installBrowserQrcode } from '@qx/qrscan';
 import { installBrowserToast } from '@qx/toast';
+import { QXUhfPlayableReader } from '@qx/uhf';
 import { installBrowserLinkLauncher } from './qx_link_launcher';
 
 /** True in the dev server and test builds, false in the release build. */
@@ -22,5 +23,8 @@ export function setupPlatformChannels(): void {
   installBrowserLinkLauncher();
   installBrowserAmap();
   installBrowserQrcode();
-  if (QX_IS_DEV_BUILD && typeof window !== 'undefined') window.__qxSeam = installFakeSeam();
+  if (QX_IS_DEV_BUILD && typeof window !== 'undefined') {
+    window.__qxSeam = installFakeSeam();
+    window.__qxReader = new QXUhfPlayableReader(window.__qxSeam);
+  }
 }

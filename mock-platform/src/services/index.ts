@@ -3,6 +3,7 @@ import { registerAccountSecurity } from './account_security';
 import { registerAgreements } from './agreements';
 import { registerAppUpdate } from './app_update';
 import { registerCurrentUser } from './current_user';
+import { registerEarTags } from './ear_tags';
 import { registerEcho } from './echo';
 import { registerEnums } from './enums';
 import { registerFiles } from './files';
@@ -32,4 +33,5 @@ export function registerServices(p: MockPlatform): void {
   registerAppUpdate(p);
   registerPagedList(p);
   registerUploadPolicy(p);
+  registerEarTags(p);
 }

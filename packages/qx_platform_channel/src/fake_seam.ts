@@ -23,6 +23,7 @@ export class FakeSeam implements ChannelTransport {
   private readonly scripts = new Map<string, ScriptedAnswer[] | ScriptedAnswer>();
   private readonly handlers = new Map<string, MethodCallHandler>();
   private readonly listeners = new Map<string, Set<{ onEvent: (e: unknown) => void; onError: (e: unknown) => void }>>();
+  private readonly players = new Map<string, (method: string, args: unknown) => unknown>();
 
   constructor(private readonly inner: ChannelTransport | null = null) {}
 
@@ -34,6 +35,12 @@ export class FakeSeam implements ChannelTransport {
   /** Answers the next calls, one each, in order; then falls back. */
   scriptOnce(channel: string, method: string, ...answers: ScriptedAnswer[]): void {
     this.scripts.set(`${channel}#${method}`, [...answers]);
+  }
+
+  /** Plays the device side of a channel for good (a reset keeps it); scripts still answer first. */
+  play(channel: string, player: ((method: string, args: unknown) => unknown) | null): void {
+    if (player) this.players.set(channel, player);
+    else this.players.delete(channel);
   }
 
   clearScripts(): void {
@@ -67,6 +74,8 @@ export class FakeSeam implements ChannelTransport {
       if ('error' in s) throw new PlatformException(s.error.code, s.error.message);
       return s.result ?? null;
     }
+    const player = this.players.get(channel);
+    if (player) return (await player(method, args)) ?? null;
     if (this.inner) return this.inner.invoke(channel, method, args);
     throw new MissingPluginException(channel, method);
   }
