@@ -49,7 +49,8 @@ describe('ear-tag decoding endpoints', () => {
   it.each([
     ['no session', DECODE_BY_QXIDS_PATH, { list: [] }, false, 'biz.101.100'],
     ['ids that are not texts', DECODE_BY_QXIDS_PATH, { list: [1] }, true, 'biz.400'],
-    ['a missing tenant flag', BY_DEVICE_CODES_PATH, { list: [] }, true, 'biz.400'],
+    ['a missing tenant flag', BY_DEVICE_CODES_PATH, { list: [] }, true, 'mock.body'],
+    ['keys out of order', BY_DEVICE_CODES_PATH, { list: [], filterByTenantId: false }, true, 'mock.body'],
   ])('refuses %s', async (_n, path, body, signedIn, code) => {
     expect((await post(path, body, signedIn)).code).toBe(code);
   });

@@ -1,6 +1,7 @@
 import { fail, ok } from '../envelope';
 import { SEED_EAR_TAGS, type SeedEarTag, seedReaderTags } from '../seed/ear_tags';
 import type { MockPlatform, MockReply, MockRequest } from '../server';
+import { checkWireBody } from '../wire_body';
 import { withSession } from './headers';
 
 const P = 'api/ptq-solvary-app/v1/';
@@ -8,14 +9,6 @@ export const DECODE_BY_QXIDS_PATH = `${P}eet/eeartag/getDeviceCodeByQxids`;
 export const BY_DEVICE_CODES_PATH = `${P}eet/eeartag/getByDeviceCodes`;
 
 const BAD = () => fail('biz.400', '参数错误');
-
-function jsonBody(req: MockRequest): Record<string, unknown> | null {
-  if (!(req.headers['content-type'] ?? '').includes('application/json')) return null;
-  const b = req.body;
-  return b !== null && typeof b === 'object' && !Array.isArray(b) && !Buffer.isBuffer(b)
-    ? (b as Record<string, unknown>)
-    : null;
-}
 
 function textList(v: unknown): string[] | null {
   return Array.isArray(v) && v.every((x) => typeof x === 'string') ? (v as string[]) : null;
@@ -35,9 +28,10 @@ export function earTags(p: MockPlatform): SeedEarTag[] {
 /** Reader ids to printed numbers: the ids may come with blanks; the answer is keyed by the trimmed id. */
 function decodeByQxids(req: MockRequest, p: MockPlatform): MockReply {
   return withSession(req, p, () => {
-    const body = jsonBody(req);
-    const list = textList(body?.list);
-    if (!body || !list || Object.keys(body).length !== 1) return BAD();
+    const bad = checkWireBody(req, { type: 'json', keys: ['list'] });
+    if (bad) return bad;
+    const list = textList((req.body as Record<string, unknown>).list);
+    if (!list) return BAD();
     const byQxid = new Map(earTags(p).map((t) => [t.qxid, t.deviceCode]));
     const data: Record<string, string> = {};
     for (const raw of list) {
@@ -52,9 +46,11 @@ function decodeByQxids(req: MockRequest, p: MockPlatform): MockReply {
 /** Printed numbers to the ear-tag records; with filterByTenantId only the caller's organisation's. */
 function byDeviceCodes(req: MockRequest, p: MockPlatform): MockReply {
   return withSession(req, p, (s) => {
-    const body = jsonBody(req);
-    const list = textList(body?.list);
-    if (!body || !list || typeof body.filterByTenantId !== 'boolean') return BAD();
+    const bad = checkWireBody(req, { type: 'json', keys: ['filterByTenantId', 'list'] });
+    if (bad) return bad;
+    const body = req.body as Record<string, unknown>;
+    const list = textList(body.list);
+    if (!list || typeof body.filterByTenantId !== 'boolean') return BAD();
     const wanted = new Set(list.map((c) => c.trim()));
     const rows = earTags(p).filter(
       (t) => wanted.has(t.deviceCode) && (!body.filterByTenantId || t.orgId === s.account.tenantId),

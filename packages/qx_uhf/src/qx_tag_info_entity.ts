@@ -1,26 +1,4 @@
-/** A value of the wrong JSON type in a reader report. */
-export class QXTagInfoTypeError extends TypeError {
-  constructor(key: string, expected: string) {
-    super(`"${key}": expected ${expected}`);
-    this.name = 'QXTagInfoTypeError';
-  }
-}
-
-type Json = Record<string, unknown>;
-
-function text(o: Json, key: string): string | undefined {
-  const v = o[key];
-  if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'string') throw new QXTagInfoTypeError(key, 'a text');
-  return v;
-}
-
-function int(o: Json, key: string): number | undefined {
-  const v = o[key];
-  if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'number' || !Number.isSafeInteger(v)) throw new QXTagInfoTypeError(key, 'an integer');
-  return v;
-}
+import { asJsonObject, orNull, readInt, readText } from '@qx/json-readers';
 
 /** One tag as the reader reports it. */
 export class QXTagInfoEntity {
@@ -42,17 +20,14 @@ export class QXTagInfoEntity {
   }
 
   static fromJson(json: unknown): QXTagInfoEntity {
-    if (json === null || typeof json !== 'object' || Array.isArray(json)) {
-      throw new QXTagInfoTypeError('QXTagInfoEntity', 'an object');
-    }
-    const o = json as Json;
+    const o = asJsonObject(json, 'QXTagInfoEntity');
     return new QXTagInfoEntity({
-      userData: text(o, 'userData'),
-      epcData: text(o, 'epcData'),
-      tidData: text(o, 'tidData'),
-      tagType: int(o, 'tagType'),
-      tagRuleType: int(o, 'tagRuleType'),
-      showTag: text(o, 'showTag'),
+      userData: readText(o, 'userData'),
+      epcData: readText(o, 'epcData'),
+      tidData: readText(o, 'tidData'),
+      tagType: readInt(o, 'tagType'),
+      tagRuleType: readInt(o, 'tagRuleType'),
+      showTag: readText(o, 'showTag'),
     });
   }
 
@@ -64,12 +39,12 @@ export class QXTagInfoEntity {
 
   toJson(): Record<string, unknown> {
     return {
-      userData: this.userData ?? null,
-      epcData: this.epcData ?? null,
-      tidData: this.tidData ?? null,
-      tagType: this.tagType ?? null,
-      tagRuleType: this.tagRuleType ?? null,
-      showTag: this.showTag ?? null,
+      userData: orNull(this.userData),
+      epcData: orNull(this.epcData),
+      tidData: orNull(this.tidData),
+      tagType: orNull(this.tagType),
+      tagRuleType: orNull(this.tagRuleType),
+      showTag: orNull(this.showTag),
     };
   }
 

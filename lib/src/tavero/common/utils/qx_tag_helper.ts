@@ -1,6 +1,6 @@
 import type { QXViewContext } from '@qx/request';
 import type { QXTagInfoEntity } from '@qx/uhf';
-import { QXJsonTypeError, asJsonObject } from '../../../../common/model/qx_json_readers';
+import { QXJsonTypeError, asJsonObject } from '@qx/json-readers';
 import { QXTaVeRoV2ApiCenter } from '../../src/network/qx_tavero_v2_api_center';
 import { QXTaVeRoV2Url } from '../../src/network/qx_tavero_v2_url';
 import { QXEarTagDecodeEntity } from '../model/qx_ear_tag_decode_entity';
