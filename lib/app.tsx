@@ -17,11 +17,13 @@ import { installQXLogoutNavigation } from './config/qx_logout_routes';
 import { QXNavigaterService } from './config/qx_navigater_service';
 import { QXNavigatorManager } from './config/qx_navigator_manager';
 import { QXRouter } from './config/qx_router';
+import { qxRouteTable } from './config/qx_route_table';
 import { QXStartUp } from './config/qx_start_up_flags';
 import { QXListView } from './src/shell/demo/qx_list_view';
 import { QXLogin } from './src/shell/passport/login/qx_login';
 import { QXNetworkHelper } from './src/network/qx_network_helper';
 import { QXRouterTaVeRo } from './src/tavero/config/qx_router_tavero';
+import { qxRouteTableTaVeRo } from './src/tavero/config/qx_route_table_tavero';
 import { QXStartPageWithDialog } from './src/tavero/src/shell/launch/start_page';
 
 const APP_ROUTES = { '/list': () => <QXListView /> };
@@ -49,8 +51,9 @@ function StartUpFailureBanner(): ReactNode {
 export class AppState extends Component {
   constructor(props: object) {
     super(props);
-    QXRouter.instance.init();
-    QXRouterTaVeRo.instance.init();
+    // Both routers hold their tables before the first page is built.
+    QXRouter.instance.init(qxRouteTable);
+    QXRouterTaVeRo.instance.init(qxRouteTableTaVeRo);
     installQXLogoutNavigation();
   }
 

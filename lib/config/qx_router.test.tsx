@@ -8,17 +8,19 @@ import { QXRouteNotFoundError } from '../common/base/qx_path_router';
 import { QXPageRoute } from '../common/base/qx_route';
 import { navigateToAppLogin, navigateToModuleLogin } from '../src/network/qx_logout_navigation';
 import { QXRouterTaVeRo } from '../src/tavero/config/qx_router_tavero';
+import { qxRouteTableTaVeRo } from '../src/tavero/config/qx_route_table_tavero';
 import { installQXLogoutNavigation } from './qx_logout_routes';
 import { QXNavigatorManager } from './qx_navigator_manager';
 import { QXRouter } from './qx_router';
+import { qxRouteTable } from './qx_route_table';
 
 vi.mock('../common/utils/qx_log', () => ({ qxLog: { i: vi.fn() } }));
 
 beforeAll(() => {
   // The login page starts the DingTalk plug-in, which the browser stand-in answers.
   installBrowserDdlogin();
-  QXRouter.instance.init();
-  QXRouterTaVeRo.instance.init();
+  QXRouter.instance.init(qxRouteTable);
+  QXRouterTaVeRo.instance.init(qxRouteTableTaVeRo);
 });
 afterEach(cleanup);
 
@@ -35,11 +37,14 @@ function setUp() {
 
 const top = (nav: QXNavigator) => nav.currentRoute!;
 
-/** A page by its heading; the module login has none and shows its login button. */
+// The first fetch of a page's code transforms its whole module tree.
+const ARRIVAL = { timeout: 5000 };
+
+/** A page by its heading, once its code has arrived; the module login has none and shows its login button. */
 const opened = (page: string) =>
   page === 'QXLoginWidget'
-    ? screen.getByRole('button', { name: '登 录' })
-    : screen.getByRole('heading', { name: page });
+    ? screen.findByRole('button', { name: '登 录' }, ARRIVAL)
+    : screen.findByRole('heading', { name: page }, ARRIVAL);
 
 class QXMineSetting extends Component {
   static readonly routeName = 'QXMineSetting';
@@ -93,17 +98,17 @@ describe('route tables', () => {
       const nav = setUp();
       const router = owner === QXRouter.instance ? QXRouter.router : QXRouterTaVeRo.router;
       act(() => void router.navigateTo(nav, path));
-      expect(opened(page), `${path} opens ${page}`).toBeInTheDocument();
+      expect(await opened(page), `${path} opens ${page}`).toBeInTheDocument();
       expect(top(nav).settings.name).toBe(path);
       expect([top(nav).transition, top(nav).transitionDuration]).toEqual(['slide', 250]);
     }
     expect(screen.getByTestId('qx-stub-args')).toHaveTextContent('{}');
   });
 
-  it('build the two flagged pages with their flag false', () => {
+  it('build the two flagged pages with their flag false', async () => {
     const nav = setUp();
     act(() => void QXRouterTaVeRo.router.navigateTo(nav, '/cdjy/list/record'));
-    expect(screen.getAllByTestId('qx-stub-args').at(-1)).toHaveTextContent('{"flag":false}');
+    expect((await screen.findAllByTestId('qx-stub-args', {}, ARRIVAL)).at(-1)).toHaveTextContent('{"flag":false}');
   });
 });
 
@@ -128,10 +133,10 @@ describe('navigate', () => {
     await expect(answer).resolves.toBe('traced');
   });
 
-  it('named pushes find the top router paths, not the module ones', () => {
+  it('named pushes find the top router paths, not the module ones', async () => {
     const nav = setUp();
     act(() => void nav.pushNamed('/mine/my_apply'));
-    expect(screen.getByRole('heading', { name: 'QXMyApply' })).toBeInTheDocument();
+    expect(await opened('QXMyApply')).toBeInTheDocument();
     expect(() => nav.pushNamed('/eartagtrace')).toThrow('/eartagtrace');
   });
 
@@ -147,14 +152,14 @@ describe('navigate', () => {
 });
 
 describe('logout navigation', () => {
-  it('with a page: fades in the login page as the only route', () => {
+  it('with a page: fades in the login page as the only route', async () => {
     installQXLogoutNavigation();
     const nav = setUp();
     act(() => void QXRouter.router.navigateTo(nav, '/mine/my_apply'));
     act(() => navigateToAppLogin({ navigator: nav, route: top(nav) }));
     expect(nav.routes.map((r) => r.settings.name)).toEqual(['/qx_login']);
     expect(top(nav).transition).toBe('fade');
-    expect(screen.getByRole('heading', { name: '欢迎登录' })).toBeInTheDocument();
+    expect(await opened('欢迎登录')).toBeInTheDocument();
     expect((QXNavigatorManager.routes ?? []).map((r) => r.settings.name)).toEqual(['/qx_login']);
   });
 
@@ -166,11 +171,11 @@ describe('logout navigation', () => {
     expect(nav.routes.map((r) => r.settings.name)).toEqual(['/', '/qx_login']);
   });
 
-  it('the module expiry opens the module login with the stack cleared', () => {
+  it('the module expiry opens the module login with the stack cleared', async () => {
     installQXLogoutNavigation();
     const nav = setUp();
     act(() => navigateToModuleLogin(nav));
     expect(nav.routes.map((r) => r.settings.name)).toEqual(['/login']);
-    expect(opened('QXLoginWidget')).toBeInTheDocument();
+    expect(await opened('QXLoginWidget')).toBeInTheDocument();
   });
 });

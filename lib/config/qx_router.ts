@@ -1,16 +1,6 @@
 import type { ReactElement } from 'react';
-import { createElement } from 'react';
 import type { QXNavigatorContext } from '../common/base/qx_navigator';
-import { QXPathRouter, QXRouteHandler, TransitionType, qxNavigateToInside } from '../common/base/qx_path_router';
-import { TestPage } from '../src/shell/demo/test_page';
-import {
-  qxHomeHandler,
-  qxListHandler,
-  qxLoginHandler,
-  qxMyApply,
-  qxMyApplyOrg,
-  qxMyApplyOrgResult,
-} from './qx_route_handlers';
+import { QXPathRouter, type QXRouteTable, qxNavigateToInside } from '../common/base/qx_path_router';
 
 /** The application shell's router; its table also answers the navigator's named pushes. */
 export class QXRouter {
@@ -31,18 +21,11 @@ export class QXRouter {
 
   private initialised = false;
 
-  init(): void {
+  /** Registers the table; the start hands it over, so that no page imports another page through the router. */
+  init(table: QXRouteTable): void {
     if (this.initialised) return;
     this.initialised = true;
-    const r = QXRouter.router;
-    const t = TransitionType.inFromRight;
-    r.define('/', { handler: qxHomeHandler, transitionType: t });
-    r.define('/qx_login', { handler: qxLoginHandler, transitionType: t });
-    r.define('/list', { handler: qxListHandler, transitionType: t });
-    r.define('/testPage', { handler: new QXRouteHandler(() => createElement(TestPage)), transitionType: t });
-    r.define('/mine/my_apply', { handler: qxMyApply, transitionType: t });
-    r.define('/mine/apply_org', { handler: qxMyApplyOrg, transitionType: t });
-    r.define('/mine/apply_org_result', { handler: qxMyApplyOrgResult, transitionType: t });
+    QXRouter.router.defineTable(table);
   }
 
   static navigateToInside(context: QXNavigatorContext, page: ReactElement): void {

@@ -24,6 +24,18 @@ export class QXRouteHandler {
   constructor(readonly handlerFunc: QXHandlerFunc) {}
 }
 
+/** One row of a route table: the path, the page's business title and the handler that builds the page. */
+export interface QXRouteRow {
+  readonly path: string;
+  /** The page's Chinese business title, so a reader finds the page by it. */
+  readonly title: string;
+  readonly handler: QXRouteHandler;
+  readonly transitionType?: TransitionType;
+}
+
+/** A router's routes, in the order they are registered. */
+export type QXRouteTable = readonly QXRouteRow[];
+
 /** A path that no route is registered for. */
 export class QXRouteNotFoundError extends Error {
   constructor(
@@ -78,6 +90,13 @@ export class QXPathRouter {
       transitionType: opts.transitionType ?? TransitionType.inFromRight,
       transitionDuration: opts.transitionDuration ?? QXPathRouter.defaultTransitionDuration,
     });
+  }
+
+  /** Registers every row of the table. */
+  defineTable(table: QXRouteTable): void {
+    for (const row of table) {
+      this.define(row.path, { handler: row.handler, transitionType: row.transitionType ?? TransitionType.inFromRight });
+    }
   }
 
   /** The registered paths, in the order they were defined. */

@@ -1,5 +1,5 @@
 import { type ChannelTransport, currentTransport, setTransport } from './transports';
-import { MethodCall, type MethodCallHandler, MissingPluginException, PlatformException } from './method_channel';
+import { MethodCall, type MethodCallHandler, MissingPluginException, PlatformException } from './method_call';
 import { type QXPlatformName, setPlatformOverride } from './platform';
 
 export interface RecordedCall {

@@ -1,5 +1,5 @@
 import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
-import { MissingPluginException, MethodCall, type MethodCallHandler, PlatformException } from './method_channel';
+import { MissingPluginException, MethodCall, type MethodCallHandler, PlatformException } from './method_call';
 
 /** Carries channel traffic to whatever plays the device side. */
 export interface ChannelTransport {

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import type { QXNavigatorContext } from '../../../common/base/qx_navigator';
-import { QXPathRouter, TransitionType, qxNavigateToInside } from '../../../common/base/qx_path_router';
-import * as h from './qx_route_handlers_tavero';
+import { QXPathRouter, type QXRouteTable, qxNavigateToInside } from '../../../common/base/qx_path_router';
 
 /** The supervision module's router; its paths are reached only through its own navigate. */
 export class QXRouterTaVeRo {
@@ -20,30 +19,11 @@ export class QXRouterTaVeRo {
 
   private initialised = false;
 
-  init(): void {
+  /** Registers the table that the start hands over. */
+  init(table: QXRouteTable): void {
     if (this.initialised) return;
     this.initialised = true;
-    const r = QXRouterTaVeRo.router;
-    const t = TransitionType.inFromRight;
-    r.define('/', { handler: h.qxRootHandler, transitionType: t });
-    r.define('/home', { handler: h.qxHomeHandler, transitionType: t });
-    r.define('/login', { handler: h.qxLoginHandler, transitionType: t });
-    r.define('/chandijianyi_list', { handler: h.qxChandijianyiListHandler, transitionType: t });
-    r.define('/tuzaijianyi_list', { handler: h.tuzaijianyiListHandler, transitionType: t });
-    r.define('/jysl_list', { handler: h.jyslHandler, transitionType: t });
-    r.define('/yzcrzList', { handler: h.yzcrzHandler, transitionType: t });
-    r.define('/qxMessageList', { handler: h.qxMessageHandler, transitionType: t });
-    r.define('/cdjy/list/main', { handler: h.cdjyListHandler, transitionType: t });
-    r.define('/cdjy/tele_quarantine', { handler: h.teleQuarantineHandler, transitionType: t });
-    r.define('/cdjy/list/record', { handler: h.cdjyRecordListHandler, transitionType: t });
-    r.define('/approve', { handler: h.qxApproveHandler, transitionType: t });
-    r.define('/abattoir', { handler: h.qxAbattoirHandler, transitionType: t });
-    r.define('/farm', { handler: h.qxFarmHandler, transitionType: t });
-    r.define('/statistic', { handler: h.qxStatisticHandler, transitionType: t });
-    r.define('/cdjy/distribution_farms', { handler: h.distributionFarmsHandler, transitionType: t });
-    r.define('/earmanager', { handler: h.ebglListHandler, transitionType: t });
-    r.define('/eartagtrace', { handler: h.eartagTraceHandler, transitionType: t });
-    r.define('/message', { handler: h.qxMessageHandler, transitionType: t });
+    QXRouterTaVeRo.router.defineTable(table);
   }
 
   static navigateToInside(context: QXNavigatorContext, page: ReactElement): void {

@@ -12,6 +12,7 @@ import { QXNavigatorView } from '@/common/base/qx_navigator_view';
 import { QXPageRoute } from '@/common/base/qx_route';
 import { QXUtils } from '@/common/utils/qx_utils';
 import { QXRouter } from '@/config/qx_router';
+import { qxRouteTable } from '@/config/qx_route_table';
 import { QXNetworkHelper } from '../../../network/qx_network_helper';
 import { QXLoginInputModel } from './model/qx_login_input_model';
 import type { QXLoginPhoneNumModel } from './model/qx_login_phone_num_model';
@@ -57,7 +58,7 @@ async function open(remembered?: string) {
     m.userName = remembered;
     await m.storeData();
   }
-  QXRouter.instance.init();
+  QXRouter.instance.init(qxRouteTable);
   const nav = new QXNavigator({ onGenerateRoute: QXRouter.router.generator });
   const page = createRef<QXLogin>();
   nav.pushInitial(new QXPageRoute(() => <QXLogin ref={page} />, { settings: { name: '/qx_login' } }));

@@ -12,10 +12,9 @@ import { QXCancelIcon, QXDropDownMark } from '@/common/widget/qx_passport_icons'
 import { QXTextField, QXTextInputType } from '@/common/widget/qx_text_field';
 import { QXRouter } from '@/config/qx_router';
 import { QXEnumsHelperTaVeRo } from '../../../tavero/common/utils/qx_enums_helper_tavero';
-import { QXServiceAgreement } from '../../../tavero/src/shell/launch/qx_service_agreement';
+import { qxLazyPageType } from '../../../tavero/common/widget/qx_lazy_page';
 import { QXNetworkHelper } from '../../../network/qx_network_helper';
 import { QXUpdate } from '../../../update/qx_update';
-import { QXForgetPasswordEntry } from '../forget/qx_forget_password_entry';
 import { LoginType } from './model/login_type';
 import { QXLoginInputModel } from './model/qx_login_input_model';
 import { QXLoginPhoneNumModel } from './model/qx_login_phone_num_model';
@@ -26,6 +25,18 @@ import { QXVerificationCodeView } from './qx_verification_code_view';
 
 /** Seconds before another SMS code may be asked for. */
 export const QX_SMS_COUNTDOWN = 60;
+
+// Pages opened from here fetch their code when first opened.
+const QXForgetPasswordEntryPage = qxLazyPageType(
+  'QXForgetPasswordEntry',
+  () => import('../forget/qx_forget_password_entry'),
+  (m) => <m.QXForgetPasswordEntry />,
+);
+const QXServiceAgreementPage = qxLazyPageType(
+  'QXServiceAgreement',
+  () => import('../../../tavero/src/shell/launch/qx_service_agreement'),
+  (m) => <m.QXServiceAgreement />,
+);
 
 const clearIcon = <QXCancelIcon size={18} color="#B8B8B8" />;
 
@@ -208,7 +219,7 @@ export class QXLogin extends QXBaseState implements QXLoginView, QXBaseView {
 
   private forgetPassword = (): void => {
     qxLogInfo('忘记密码');
-    QXRouter.navigateToInside(this.context, <QXForgetPasswordEntry />);
+    QXRouter.navigateToInside(this.context, <QXForgetPasswordEntryPage />);
   };
 
   // ---- view ----
@@ -398,7 +409,7 @@ export class QXLogin extends QXBaseState implements QXLoginView, QXBaseView {
           <span>我已阅读并同意</span>
           <button
             type="button"
-            onClick={() => QXRouter.navigateToInside(this.context, <QXServiceAgreement />)}
+            onClick={() => QXRouter.navigateToInside(this.context, <QXServiceAgreementPage />)}
             style={{ ...link, fontSize: u(12), color: QX_LOGIN_BLUE }}
           >
             《服务协议》

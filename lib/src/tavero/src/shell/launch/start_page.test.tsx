@@ -11,6 +11,7 @@ import { QXPageRoute } from '@/common/base/qx_route';
 import { QX_APP_NAVIGATION_CHANNEL } from '@/common/platform/qx_system_navigator';
 import { Env, QXEnvConfig } from '@/config/qx_env_config';
 import { QXRouter } from '@/config/qx_router';
+import { qxRouteTable } from '@/config/qx_route_table';
 import { QXNetworkHelper } from '@/src/network/qx_network_helper';
 import { QXPrivacyAgreementHost } from './qx_mine_privacy_agreement';
 import { QXServiceAgreementHost } from './qx_service_agreement';
@@ -36,7 +37,7 @@ afterEach(() => {
 });
 
 function open() {
-  QXRouter.instance.init();
+  QXRouter.instance.init(qxRouteTable);
   const nav = new QXNavigator({ onGenerateRoute: QXRouter.router.generator });
   nav.pushInitial(new QXPageRoute(() => <QXStartPageWithDialog />, { settings: { name: '/' } }));
   render(<QXNavigatorView navigator={nav} />);

@@ -9,9 +9,20 @@ import { QXStringUtil } from '@/common/utils/qx_string_util';
 import { QXAndroidPopBack } from '@/common/widget/qx_android_pop_back';
 import { QXRouter } from '@/config/qx_router';
 import { QXLogin } from '@/src/shell/passport/login/qx_login';
+import { qxLazyPageType } from '@/src/tavero/common/widget/qx_lazy_page';
 import { QXNetworkHelperTaVeRo } from '../../network/qx_network_helper_tavero';
-import { QXPrivacyAgreement } from './qx_mine_privacy_agreement';
-import { QXServiceAgreement } from './qx_service_agreement';
+
+// The agreements fetch their code when first opened.
+const QXServiceAgreementPage = qxLazyPageType(
+  'QXServiceAgreement',
+  () => import('./qx_service_agreement'),
+  (m) => <m.QXServiceAgreement />,
+);
+const QXPrivacyAgreementPage = qxLazyPageType(
+  'QXPrivacyAgreement',
+  () => import('./qx_mine_privacy_agreement'),
+  (m) => <m.QXPrivacyAgreement />,
+);
 
 /** The flag that keeps this page first until the user agrees. */
 export const QX_START_SHOW_PRIVACY = 'start_show_privacy';
@@ -128,7 +139,7 @@ export class QXStartPageWithDialog extends Component {
               <button
                 type="button"
                 style={LINK}
-                onClick={() => QXRouter.navigateToInside(context, <QXServiceAgreement />)}
+                onClick={() => QXRouter.navigateToInside(context, <QXServiceAgreementPage />)}
               >
                 《服务协议》
               </button>
@@ -136,7 +147,7 @@ export class QXStartPageWithDialog extends Component {
               <button
                 type="button"
                 style={LINK}
-                onClick={() => QXRouter.navigateToInside(context, <QXPrivacyAgreement />)}
+                onClick={() => QXRouter.navigateToInside(context, <QXPrivacyAgreementPage />)}
               >
                 《隐私条款》
               </button>

@@ -9,8 +9,10 @@ import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXNavigatorView } from '@/common/base/qx_navigator_view';
 import { QXPageRoute } from '@/common/base/qx_route';
 import { QXRouter } from '@/config/qx_router';
+import { qxRouteTable } from '@/config/qx_route_table';
 import { QXDevHost, QXEnvConfigTaVeRo } from '@/src/tavero/config/qx_env_config_tavero';
 import { QXRouterTaVeRo } from '@/src/tavero/config/qx_router_tavero';
+import { qxRouteTableTaVeRo } from '@/src/tavero/config/qx_route_table_tavero';
 import { QXNetworkHelperTaVeRo } from '../../../network/qx_network_helper_tavero';
 import { QX_LEGACY_LOGIN_FAILED_MSG } from './blocs/qx_login_bloc';
 import { QXLoginWidget } from './qxlogin';
@@ -26,8 +28,8 @@ beforeAll(async () => {
   mock = await startMockPlatform({ port: 0 });
   // The older backend's centre takes its address when it is first created.
   QXDevHost.TAVERO_V2_CENTER = `${mock.url}/legacy/`;
-  QXRouter.instance.init();
-  QXRouterTaVeRo.instance.init();
+  QXRouter.instance.init(qxRouteTable);
+  QXRouterTaVeRo.instance.init(qxRouteTableTaVeRo);
 });
 afterAll(() => mock.close());
 

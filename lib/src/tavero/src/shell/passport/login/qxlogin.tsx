@@ -8,8 +8,8 @@ import { QXTextInputType } from '@/common/widget/qx_text_field';
 import { QXRouterTaVeRo } from '@/src/tavero/config/qx_router_tavero';
 import { QXBaseWidgetState } from '@/src/tavero/common/widget/base_widget_state';
 import { QXTextFieldTaVeRo } from '@/src/tavero/common/widget/qx_text_field_tavero';
+import { qxLazyPageType } from '@/src/tavero/common/widget/qx_lazy_page';
 import { QXWidgetTaVeRo } from '@/src/tavero/common/widget/qx_widget';
-import { QXEartagTrace } from '../../../eartagtrace/qx_eartag_trace';
 import { QXProxyPageTaVeRo } from '../../proxy/qx_proxy_page_tavero';
 import { QXLoginBloc } from './blocs/qx_login_bloc';
 import { QXLoginInputModelTaVeRo } from './model/qx_login_input_model';
@@ -19,6 +19,13 @@ export const QX_LOGIN_ACCOUNT_ICON_TAVERO = 'lib/src/tavero/res/images/passport/
 export const QX_LOGIN_PASSWORD_ICON_TAVERO = 'lib/src/tavero/res/images/passport/password.png';
 /** Two taps on the logo closer than this make a double tap. */
 const DOUBLE_TAP_MS = 300;
+
+// The trace page fetches its code when first opened.
+const QXEartagTracePage = qxLazyPageType(
+  'QXEartagTrace',
+  () => import('../../../eartagtrace/qx_eartag_trace'),
+  (m) => <m.QXEartagTrace />,
+);
 
 const side: CSSProperties = { padding: `0 ${u(30)}` };
 
@@ -130,7 +137,7 @@ export class QXLoginWidget extends QXBaseWidgetState {
         <div style={{ display: 'flex', justifyContent: 'flex-end', ...side }}>
           <button
             type="button"
-            onClick={() => QXRouterTaVeRo.navigateToInside(this.context, <QXEartagTrace />)}
+            onClick={() => QXRouterTaVeRo.navigateToInside(this.context, <QXEartagTracePage />)}
             style={{ border: 'none', background: 'transparent', padding: u(8), fontSize: u(14), color: '#33D43D' }}
           >
             耳标溯源
