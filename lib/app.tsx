@@ -10,6 +10,7 @@ import { QXTheme } from './common/theme/qx_theme';
 import { QXLogUtil } from './common/utils/qx_log_util';
 import { QXStringUtil } from './common/utils/qx_string_util';
 import { QXAndroidPopBack } from './common/widget/qx_android_pop_back';
+import { QXFirstPageReady } from './common/widget/qx_first_page_ready';
 import { QXBuglySettings } from './config/qx_bugly_settings';
 import { qxOpenDeepLink } from './config/qx_deep_link';
 import { Env, QXEnvConfig } from './config/qx_env_config';
@@ -31,9 +32,19 @@ const APP_ROUTES = { '/list': () => <QXListView /> };
 /** The first page: the agreements until accepted, then the login page without a session, else none (route "/"). */
 export function qxHomePage(): ReactNode | null {
   if (QXSharedPreferences.readBool('start_show_privacy', true)) {
-    return <QXAndroidPopBack child={<QXStartPageWithDialog />} />;
+    return (
+      <QXFirstPageReady name={QXStartPageWithDialog.routeName}>
+        <QXAndroidPopBack child={<QXStartPageWithDialog />} />
+      </QXFirstPageReady>
+    );
   }
-  if (QXStringUtil.isEmpty(QXNetworkHelper.readLoginToken())) return <QXAndroidPopBack child={<QXLogin />} />;
+  if (QXStringUtil.isEmpty(QXNetworkHelper.readLoginToken())) {
+    return (
+      <QXFirstPageReady name={QXLogin.routeName}>
+        <QXAndroidPopBack child={<QXLogin />} />
+      </QXFirstPageReady>
+    );
+  }
   return null;
 }
 

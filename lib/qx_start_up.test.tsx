@@ -48,6 +48,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   cleanup();
+  document.documentElement.removeAttribute('data-qx-ready');
   QXPlumeBugly._resetForTest();
   setPlatformOverride(null);
   QXEnvConfig.env = Env.DEV;
@@ -58,16 +59,38 @@ const heading = (name: string) => screen.findByRole('heading', { name });
 
 describe('the first page', () => {
   it.each([
-    ['nothing stored', {}, '服务协议和隐私政策'],
-    ['agreements pending, session stored', { login_info: '{"loginToken":"t"}' }, '服务协议和隐私政策'],
-    ['agreements accepted, no session', { start_show_privacy: false }, '欢迎登录'],
-    ['agreements accepted, blank token', { start_show_privacy: false, login_info: '{"loginToken":"  "}' }, '欢迎登录'],
-    ['agreements accepted, session', { start_show_privacy: false, login_info: '{"loginToken":"t"}' }, 'QXMainTavero'],
-    ['agreements accepted, only the older token', { start_show_privacy: false, login_token: 't' }, 'QXMainTavero'],
-  ])('%s: %s', async (_case, stored, page) => {
+    ['nothing stored', {}, '服务协议和隐私政策', 'QXStartPageWithDialog'],
+    [
+      'agreements pending, session stored',
+      { login_info: '{"loginToken":"t"}' },
+      '服务协议和隐私政策',
+      'QXStartPageWithDialog',
+    ],
+    ['agreements accepted, no session', { start_show_privacy: false }, '欢迎登录', 'QXLogin'],
+    [
+      'agreements accepted, blank token',
+      { start_show_privacy: false, login_info: '{"loginToken":"  "}' },
+      '欢迎登录',
+      'QXLogin',
+    ],
+    [
+      'agreements accepted, session',
+      { start_show_privacy: false, login_info: '{"loginToken":"t"}' },
+      'QXMainTavero',
+      null,
+    ],
+    [
+      'agreements accepted, only the older token',
+      { start_show_privacy: false, login_token: 't' },
+      'QXMainTavero',
+      null,
+    ],
+  ])('%s: %s', async (_case, stored, page, marker) => {
     store(stored);
     render(<AppState />);
     expect(await heading(page)).toBeInTheDocument();
+    // The mark that start-up timing waits for names the first page, once it is built.
+    expect(document.documentElement.getAttribute('data-qx-ready')).toBe(marker);
     const nav = QXNavigaterService.instance.navigatorKey.currentState!;
     expect(nav.routes.map((r) => r.settings.name)).toEqual(['/']);
   });

@@ -1,4 +1,5 @@
-// Runs every benchmark under bench/ (each prints its own figures); not part of the tests.
+// Runs every benchmark under bench/ (each prints its own figures); QX_BENCH_RUNS sets the runs per case.
+// Exits non-zero when a benchmark breaks, never because of a figure.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 

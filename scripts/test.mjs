@@ -92,6 +92,9 @@ if (!chromium) {
   }
 }
 
+// The benchmarks once each: figures printed, none judged; a benchmark that breaks fails this step.
+if (chromium) step('benchmark smoke run', process.execPath, ['scripts/bench.mjs'], { QX_BENCH_RUNS: '1' });
+
 if (failures.length) console.log(`\nfailed steps: ${failures.join(', ')}`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);
