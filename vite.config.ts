@@ -5,8 +5,13 @@ import { defineConfig } from 'vitest/config';
 // Browser builds for the device, the dev server and the browser tests.
 export default defineConfig({
   plugins: [react()],
-  // "@/x" is lib/x, so deep folders need no ../../../.. chains.
-  resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./lib/', import.meta.url)) }] },
+  // "@/x" is lib/x, so deep folders need no ../../../.. chains; "@test/x" is the tests' own set-up.
+  resolve: {
+    alias: [
+      { find: /^@\//, replacement: fileURLToPath(new URL('./lib/', import.meta.url)) },
+      { find: /^@test\//, replacement: fileURLToPath(new URL('./test/', import.meta.url)) },
+    ],
+  },
   server: { host: '127.0.0.1', port: Number(process.env.QX_DEV_PORT ?? 5173), strictPort: false },
   preview: { host: '127.0.0.1' },
   build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 1200 },

@@ -1,11 +1,8 @@
 // @vitest-environment node
-import { type RunningMock, startMockPlatform } from '@qx/mock-platform';
-import { type FakeSeam, installFakeSeam } from '@qx/platform-channel';
 import { HttpCodeError, QXClientError, QXClientErrorType, QXHttpException, type QXBaseApiCenter } from '@qx/request';
-import { MemoryPrefsStore, QXSharedPreferences, setPrefsStoreFactory } from '@qx/shared-preferences';
-import { PLUMETOAST_CHANNEL } from '@qx/toast';
+import { QXSharedPreferences } from '@qx/shared-preferences';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { QXDevHost } from '../tavero/config/qx_env_config_tavero';
+import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
 import { QXTaVeRoCenterResultTransformStrategy } from '../tavero/src/network/qx_tavero_center_result_transform_strategy';
 import { QXTaVeRoV2ApiCenter } from '../tavero/src/network/qx_tavero_v2_api_center';
 import { QXPermissionResource } from '../permission/qx_permission_resource';
@@ -17,9 +14,7 @@ import { qxLogoutNavigationLog } from './qx_logout_navigation';
 import { QXNetworkHelper } from './qx_network_helper';
 import { QXTaVeRoV3ApiCenter } from './qx_tavero_v3_api_center';
 
-let mock: RunningMock;
-let seam: FakeSeam;
-let mem: MemoryPrefsStore;
+let h: QXTestHarness;
 let common: QXCommonApiCenter;
 let breeding: QXBreedingApiCenter;
 let gateway: QXTaVeRoV3ApiCenter;
@@ -27,38 +22,25 @@ let legacy: QXTaVeRoV2ApiCenter;
 const page = {};
 
 beforeAll(async () => {
-  mock = await startMockPlatform({ port: 0 });
-  seam = installFakeSeam({ passThrough: false });
-  // The centres take their hosts when they are created.
-  vi.stubGlobal('window', { __QX_MOCK_BASE__: mock.url });
-  QXDevHost.TAVERO_V2_CENTER = `${mock.url}/legacy/`;
+  h = await startQXTestHarness({
+    centres: [QXCommonApiCenter, QXBreedingApiCenter, QXTaVeRoV3ApiCenter, QXTaVeRoV2ApiCenter],
+  });
   common = QXCommonApiCenter.getInstance();
   breeding = QXBreedingApiCenter.getInstance();
   gateway = QXTaVeRoV3ApiCenter.getInstance();
   legacy = QXTaVeRoV2ApiCenter.getInstance();
-  vi.unstubAllGlobals();
 });
-afterAll(() => mock.close());
+afterAll(() => h.mock.close());
 
 beforeEach(async () => {
-  mock.platform.reset();
-  seam.reset();
-  seam.script(PLUMETOAST_CHANNEL, 'showToast', { result: true });
-  seam.script('com.qx.loading', 'showLoading', { result: null });
-  seam.script('com.qx.loading', 'hideLoading', { result: null });
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  await h.reset();
   qxLogoutNavigationLog.length = 0;
-  QXSharedPreferences._resetForTest();
-  mem = new MemoryPrefsStore();
-  setPrefsStoreFactory(async () => mem);
-  await QXSharedPreferences.init();
 });
 
-const toasts = () => seam.callsOf(PLUMETOAST_CHANNEL, 'showToast').map((c) => (c.args as { msg: string }).msg);
+const toasts = () => h.toasts();
 
 async function openSession(): Promise<{ loginToken: string; asToken: string; accountId: string }> {
-  const r = await fetch(`${mock.url}/__control/session`, {
+  const r = await fetch(`${h.mock.url}/__control/session`, {
     method: 'POST',
     body: JSON.stringify({ accountName: 'shouyi01' }),
   });
@@ -77,7 +59,7 @@ async function run(center: QXBaseApiCenter, path = '__echo', context: object | n
     onFail: (c, m) => void seen.push(`fail:${c}:${m}`),
     onError: (c, m) => void seen.push(`error:${c}:${m}`),
   });
-  return { seen, headers: mock.platform.log.at(-1)?.headers ?? {} };
+  return { seen, headers: h.mock.platform.log.at(-1)?.headers ?? {} };
 }
 
 const APP = [
@@ -135,14 +117,14 @@ describe('headers', () => {
   });
 
   it('says "IOS" on iOS', async () => {
-    seam.setPlatform('ios');
+    h.seam.setPlatform('ios');
     try {
-      vi.stubGlobal('window', { __QX_MOCK_BASE__: mock.url });
+      vi.stubGlobal('window', { __QX_MOCK_BASE__: h.mock.url });
       const own = new QXBreedingApiCenter();
       vi.unstubAllGlobals();
       expect((await run(own)).headers['operating-system']).toBe('IOS');
     } finally {
-      seam.setPlatform(null);
+      h.seam.setPlatform(null);
     }
   });
 });
@@ -156,18 +138,18 @@ describe('session expiry', () => {
     await QXSharedPreferences.writeString('start_show_privacy', 'kept');
     QXPermissionResource.sharedInstance.clapData([{ permitCode: 'RES-RKD-BUTTON-SIGNIN' }]);
     const { seen } = await run(center());
-    expect(mock.platform.log.length).toBe(1);
+    expect(h.mock.platform.log.length).toBe(1);
     expect(seen).toEqual([]);
     expect(toasts()).toEqual(['登录已失效，请重新登录']);
-    await vi.waitFor(() => expect(mem.keys()).toEqual(['start_show_privacy']));
+    await vi.waitFor(() => expect(h.store.keys()).toEqual(['start_show_privacy']));
     expect(QXPermissionResource.sharedInstance.permissionMap).toBeNull();
     expect(qxLogoutNavigationLog).toEqual([{ target: 'app', route: '/qx_login', context: page }]);
     void code;
   });
 
   it('the application centres also end the session on "sys.141.601", the older backend reports it as a failure', async () => {
-    mock.platform.addScript({ service: 'app', path: 'api/hvx-app/x', code: 'sys.141.601', msg: '会话失效' });
-    mock.platform.addScript({ service: 'legacy', path: 'x', code: 'sys.141.601', msg: '会话失效' });
+    h.mock.platform.addScript({ service: 'app', path: 'api/hvx-app/x', code: 'sys.141.601', msg: '会话失效' });
+    h.mock.platform.addScript({ service: 'legacy', path: 'x', code: 'sys.141.601', msg: '会话失效' });
     expect((await run(breeding, 'x', null)).seen).toEqual([]);
     expect(qxLogoutNavigationLog).toEqual([{ target: 'app', route: '/qx_login', context: null }]);
     expect((await run(legacy, 'x')).seen).toEqual(['fail:sys.141.601:会话失效']);
@@ -179,7 +161,7 @@ describe('session expiry', () => {
     await run(legacy, '__echo', null);
     expect(toasts()).toEqual([]);
     expect(qxLogoutNavigationLog).toEqual([]);
-    await vi.waitFor(() => expect(mem.keys()).toEqual(['QXLoginInputModel']));
+    await vi.waitFor(() => expect(h.store.keys()).toEqual(['QXLoginInputModel']));
 
     await saveRecord({ loginToken: 'old', asToken: 'old-as' });
     await run(legacy, '__echo', page);
@@ -193,14 +175,14 @@ describe('overlay and toasts per centre', () => {
     await run(common, '__echo', page);
     await run(legacy, '__echo', page);
     await run(common, '__echo', null);
-    const shown = seam.callsOf('com.qx.loading', 'showLoading').map((c) => c.args);
+    const shown = h.seam.callsOf('com.qx.loading', 'showLoading').map((c) => c.args);
     expect(shown).toEqual([{ dialog_type: 'PIG' }, { dialog_type: 'SYSTEM_DEFAULT' }]);
-    expect(seam.callsOf('com.qx.loading', 'hideLoading').length).toBeGreaterThanOrEqual(2);
+    expect(h.seam.callsOf('com.qx.loading', 'hideLoading').length).toBeGreaterThanOrEqual(2);
   });
 
   it('toasts failures of the application centres always, of the older backend only with a context', async () => {
     for (const service of ['gateway', 'legacy', 'legacy'] as const) {
-      mock.platform.addScript({ service, path: 'x', status: 500 });
+      h.mock.platform.addScript({ service, path: 'x', status: 500 });
     }
     await run(gateway, 'x', null);
     await run(legacy, 'x', null);

@@ -11,15 +11,15 @@ import {
   QXPermissionWidgetTypeTaVeRo,
 } from '../tavero/common/permission/qx_permission_widget_tavero';
 import { QXPermissionWidgets } from '../tavero/common/permission/qx_permission_widgets';
-import { type QXAccountHarness, startQXAccountHarness } from '../user/qx_account_test_harness';
+import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
 import { QXPermissionCodesRKD } from './qx_permission_codes_rkd';
 import { QX_PERMISSION_PATH, QX_PERMISSION_RETRY_MS, QXPermissionController } from './qx_permission_controller';
 import { QXPermissionModelV3 } from './qx_permission_model_v3';
 import { QXPermissionWidget, QXPermissionWidgetType } from './qx_permission_widget';
 
-let h: QXAccountHarness;
+let h: QXTestHarness;
 beforeAll(async () => {
-  h = await startQXAccountHarness();
+  h = await startQXTestHarness();
 });
 afterAll(() => h.mock.close());
 beforeEach(async () => {

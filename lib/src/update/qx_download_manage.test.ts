@@ -1,9 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { type RunningMock, startMockPlatform } from '@qx/mock-platform';
-import { type FakeSeam, installFakeSeam } from '@qx/platform-channel';
-import { PLUMETOAST_CHANNEL } from '@qx/toast';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
 import { MOCK_APK_SIZE, mockApkBytes } from '../../../mock-platform/src/services/app_update';
 import {
   QXMemoryExternalStorageDirectory,
@@ -15,34 +13,29 @@ const NAME = 'rkd_solvary_app_1.3.0.apk';
 const PATH = '/external/rkd_solvary_app_1.3.0_13.apk';
 const FULL = mockApkBytes(NAME);
 
-let mock: RunningMock;
-let seam: FakeSeam;
+let h: QXTestHarness;
 let dir: QXMemoryExternalStorageDirectory;
 let printed: MockInstance<typeof console.log>;
 
 beforeAll(async () => {
-  mock = await startMockPlatform({ port: 0 });
+  h = await startQXTestHarness({ centres: [], seamPerTest: true });
 });
-afterAll(() => mock.close());
-beforeEach(() => {
-  mock.platform.reset();
-  seam = installFakeSeam({ passThrough: false });
-  seam.script(PLUMETOAST_CHANNEL, 'showToast', { result: true });
-  seam.script('com.qx.loading', 'showLoading', { result: null });
-  seam.script('com.qx.loading', 'hideLoading', { result: null });
+afterAll(() => h.mock.close());
+beforeEach(async () => {
+  await h.reset();
+  printed = h.log;
   dir = new QXMemoryExternalStorageDirectory();
   setQXExternalStorageDirectoryFactory(async () => dir);
   DownLoadManage._resetForTest();
-  printed = vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   DownLoadManage._resetForTest();
   vi.useRealTimers();
 });
 
-const apkUrl = () => `${mock.url}/storage/apk/${NAME}`;
-const gets = () => mock.platform.log.filter((l) => l.method === 'GET' && l.path === `apk/${NAME}`);
-const toasts = () => seam.callsOf(PLUMETOAST_CHANNEL, 'showToast').map((c) => (c.args as { msg: string }).msg);
+const apkUrl = () => `${h.mock.url}/storage/apk/${NAME}`;
+const gets = () => h.mock.platform.log.filter((l) => l.method === 'GET' && l.path === `apk/${NAME}`);
+const toasts = () => h.toasts();
 
 async function prefill(bytes: Uint8Array): Promise<void> {
   const sink = await dir.openAppend(PATH);
@@ -96,7 +89,7 @@ describe('DownLoadManage.download', () => {
     expect(progress.at(-1)).toEqual([MOCK_APK_SIZE, MOCK_APK_SIZE]);
     expect(progress.every(([r, t], i) => t === MOCK_APK_SIZE && (i === 0 || r > progress[i - 1][0]))).toBe(true);
     // The length query runs under the loading overlay.
-    expect(seam.callsOf('com.qx.loading').map((c) => c.method)).toEqual(['showLoading', 'hideLoading']);
+    expect(h.seam.callsOf('com.qx.loading').map((c) => c.method)).toEqual(['showLoading', 'hideLoading']);
   });
 
   it('takes a complete file as done at once, without fetching it again', async () => {

@@ -1,9 +1,8 @@
 import { createServer, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { QX_BUGLY_CHANNEL } from '@qx/bugly';
-import { type RunningMock, startMockPlatform } from '@qx/mock-platform';
-import { type FakeSeam, installFakeSeam, setPlatformOverride } from '@qx/platform-channel';
-import { PLUMETOAST_CHANNEL } from '@qx/toast';
+import { setPlatformOverride } from '@qx/platform-channel';
+import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { MOCK_APK_SIZE, mockApkBytes } from '../../../mock-platform/src/services/app_update';
@@ -24,30 +23,25 @@ const PATH = '/external/rkd_solvary_app_1.3.0_13.apk';
 const PUBLISHED = 1_717_200_000_000;
 const FEATURES = '1. 新增无害化处理登记\n2. 修复已知问题';
 
-let mock: RunningMock;
-let seam: FakeSeam;
+let h: QXTestHarness;
 let dir: QXMemoryExternalStorageDirectory;
 let printed: MockInstance<typeof console.log>;
 
 beforeAll(async () => {
-  mock = await startMockPlatform({ port: 0 });
+  h = await startQXTestHarness({ centres: [], seamPerTest: true });
 });
-afterAll(() => mock.close());
-beforeEach(() => {
-  mock.platform.reset();
-  seam = installFakeSeam({ passThrough: false });
-  seam.setPlatform('android');
-  seam.script(PLUMETOAST_CHANNEL, 'showToast', { result: true });
-  seam.script('com.qx.loading', 'showLoading', { result: null });
-  seam.script('com.qx.loading', 'hideLoading', { result: null });
-  seam.script(QX_INSTALLER_CHANNEL, 'getPackageInfo', {
+afterAll(() => h.mock.close());
+beforeEach(async () => {
+  await h.reset();
+  printed = h.log;
+  h.seam.setPlatform('android');
+  h.seam.script(QX_INSTALLER_CHANNEL, 'getPackageInfo', {
     result: { appName: '澄禾安', packageName: 'com.varesh.supervision', version: '1.2.0', buildNumber: '12' },
   });
   dir = new QXMemoryExternalStorageDirectory();
   setQXExternalStorageDirectoryFactory(async () => dir);
   QXUpdate._resetForTest();
   DownLoadManage._resetForTest();
-  printed = vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   cleanup();
@@ -56,16 +50,16 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const apkUrl = () => `${mock.url}/storage/apk/${NAME}`;
-const gets = () => mock.platform.log.filter((l) => l.method === 'GET' && l.path === `apk/${NAME}`);
-const toasts = () => seam.callsOf(PLUMETOAST_CHANNEL, 'showToast').map((c) => (c.args as { msg: string }).msg);
-const installs = () => seam.callsOf(QX_INSTALLER_CHANNEL, 'installApk').map((c) => c.args);
+const apkUrl = () => `${h.mock.url}/storage/apk/${NAME}`;
+const gets = () => h.mock.platform.log.filter((l) => l.method === 'GET' && l.path === `apk/${NAME}`);
+const toasts = () => h.toasts();
+const installs = () => h.seam.callsOf(QX_INSTALLER_CHANNEL, 'installApk').map((c) => c.args);
 const dialog = () => document.querySelector('[data-qx-update-dialog]');
 const logged = () => printed.mock.calls.map((c) => String(c[0]));
 
 /** The upgrade service publishes a package. */
 function offer(info: Record<string, unknown> = {}): void {
-  seam.script(QX_BUGLY_CHANNEL, 'checkUpgrade', {
+  h.seam.script(QX_BUGLY_CHANNEL, 'checkUpgrade', {
     result: JSON.stringify({
       title: '发现新版本',
       versionName: '1.3.0',
@@ -108,7 +102,7 @@ describe('QXUpdate.checkUpgrade', () => {
     const nav = new QXNavigator();
     nav.pushInitial(new QXPageRoute(() => <h1>登录</h1>));
     render(<QXNavigatorView navigator={nav} />);
-    seam.script(QX_BUGLY_CHANNEL, 'checkUpgrade', answer);
+    h.seam.script(QX_BUGLY_CHANNEL, 'checkUpgrade', answer);
     QXUpdate.getInstance().checkUpgrade(nav);
     await until(() => logged().includes(line));
     expect(nav.routes).toHaveLength(1);
@@ -146,12 +140,12 @@ describe('update download from the dialog', () => {
     ['the installer takes it', { result: null }, []],
     ['no installer here', null, ['暂不支持']],
   ])('downloads, closes at 100 % and hands the package over; %s', async (_, installer, expectedToasts) => {
-    if (installer) seam.script(QX_INSTALLER_CHANNEL, 'installApk', installer);
+    if (installer) h.seam.script(QX_INSTALLER_CHANNEL, 'installApk', installer);
     await openStartPage();
     fireEvent.click(await screen.findByRole('button', { name: '更新' }));
     expect(screen.getByRole('button', { name: '重试' })).toBeInTheDocument();
 
-    await until(() => seam.callsOf(QX_INSTALLER_CHANNEL, 'installApk').length === 1);
+    await until(() => h.seam.callsOf(QX_INSTALLER_CHANNEL, 'installApk').length === 1);
     expect(installs()).toEqual([{ path: PATH }]);
     expect(Buffer.from(await dir.readBytes(PATH)).equals(mockApkBytes(NAME))).toBe(true);
     await waitFor(() => expect(dialog()).toBeNull());
@@ -174,7 +168,7 @@ describe('update download from the dialog', () => {
   });
 
   it('on "取消" stops the download under way and installs nothing', async () => {
-    seam.script(QX_INSTALLER_CHANNEL, 'installApk', { result: null });
+    h.seam.script(QX_INSTALLER_CHANNEL, 'installApk', { result: null });
     await openStartPage();
     fireEvent.click(await screen.findByRole('button', { name: '更新' }));
     fireEvent.click(screen.getByRole('button', { name: '取消' }));
@@ -205,7 +199,7 @@ describe('update download from the dialog', () => {
     await new Promise<void>((r) => server.listen(0, '127.0.0.1', () => r()));
     const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/app.apk`;
     try {
-      seam.script(QX_INSTALLER_CHANNEL, 'installApk', { result: null });
+      h.seam.script(QX_INSTALLER_CHANNEL, 'installApk', { result: null });
       await openStartPage({ apkUrl: url });
       fireEvent.click(await screen.findByRole('button', { name: '更新' }));
       expect(await screen.findByRole('progressbar')).toHaveAttribute('aria-valuenow', '30');
@@ -228,8 +222,8 @@ describe('update download from the dialog', () => {
 
   it('retries a failed download after 3 s, from the bytes on disk', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    seam.script(QX_INSTALLER_CHANNEL, 'installApk', { result: null });
-    mock.platform.addScript({ service: 'storage', method: 'GET', path: `apk/${NAME}`, status: 500 });
+    h.seam.script(QX_INSTALLER_CHANNEL, 'installApk', { result: null });
+    h.mock.platform.addScript({ service: 'storage', method: 'GET', path: `apk/${NAME}`, status: 500 });
     await openStartPage();
     fireEvent.click(await screen.findByRole('button', { name: '更新' }));
 
@@ -251,7 +245,7 @@ describe('QXUpdate.downLoadApk', () => {
     const done = vi.fn();
     await QXUpdate.getInstance().downLoadApk('  ', done);
     expect(toasts()).toEqual(['安装包的下载地址为空']);
-    expect(mock.platform.log).toHaveLength(0);
+    expect(h.mock.platform.log).toHaveLength(0);
     expect(done).not.toHaveBeenCalled();
   });
 

@@ -3,12 +3,12 @@ import { qxJsonStringify } from '@qx/request';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { readLoginRecord } from '../network/qx_login_record';
 import { QXNetworkHelper } from '../network/qx_network_helper';
-import { type QXAccountHarness, startQXAccountHarness } from './qx_account_test_harness';
+import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
 import { QX_CURRENT_TENANT_PATH, QX_USER_DETAIL_PATH, QXUserInfoController } from './qx_user_info_controller';
 
-let h: QXAccountHarness;
+let h: QXTestHarness;
 beforeAll(async () => {
-  h = await startQXAccountHarness();
+  h = await startQXTestHarness();
 });
 afterAll(() => h.mock.close());
 beforeEach(async () => {

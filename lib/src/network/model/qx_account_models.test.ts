@@ -3,15 +3,15 @@ import { qxJsonParse, qxJsonStringify } from '@qx/request';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { QXCommonApiCenter } from '../qx_common_api_center';
 import { QXTaVeRoV3ApiCenter } from '../qx_tavero_v3_api_center';
-import { type QXAccountHarness, startQXAccountHarness } from '../../user/qx_account_test_harness';
+import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
 import { QXAccountInfoModel } from './qx_account_info_model';
 import { QXCurrentAccountModel } from './qx_current_account_model';
 import { QXEmployeeModel } from './qx_employee_model';
 
-let h: QXAccountHarness;
+let h: QXTestHarness;
 let accountId: string;
 beforeAll(async () => {
-  h = await startQXAccountHarness();
+  h = await startQXTestHarness();
 });
 afterAll(() => h.mock.close());
 beforeEach(async () => {

@@ -1,7 +1,4 @@
-import { type RunningMock, startMockPlatform } from '@qx/mock-platform';
-import { type FakeSeam, installFakeSeam } from '@qx/platform-channel';
-import { MemoryPrefsStore, QXSharedPreferences, setPrefsStoreFactory } from '@qx/shared-preferences';
-import { PLUMETOAST_CHANNEL } from '@qx/toast';
+import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QXNetworkHelper } from '../../network/qx_network_helper';
@@ -15,34 +12,25 @@ import { QX_EMAIL_PATTERN, QXEmailVCodeInput } from './qx_email_v_code_input';
 import { QX_SMS_CHANGE_PATH, QXPhoneVCodeInput } from './qx_phone_v_code_input';
 
 const CAPTCHA = 'api/common/app/v1/security/captcha';
-let mock: RunningMock;
-let seam: FakeSeam;
+let h: QXTestHarness;
 
 beforeAll(async () => {
-  mock = await startMockPlatform({ port: 0 });
-  (window as unknown as { __QX_MOCK_BASE__: string }).__QX_MOCK_BASE__ = mock.url;
+  h = await startQXTestHarness({ centres: [], seamPerTest: true });
 });
-afterAll(() => mock.close());
+afterAll(() => h.mock.close());
 
 beforeEach(async () => {
-  mock.platform.reset();
-  seam = installFakeSeam({ passThrough: false });
-  seam.script(PLUMETOAST_CHANNEL, 'showToast', { result: true });
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  QXSharedPreferences._resetForTest();
-  const mem = new MemoryPrefsStore();
-  setPrefsStoreFactory(async () => mem);
-  await QXSharedPreferences.init();
+  await h.reset();
 });
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
 });
 
-const toasts = () => seam.callsOf(PLUMETOAST_CHANNEL, 'showToast').map((c) => (c.args as { msg: string }).msg);
-const captchaCalls = () => mock.platform.log.filter((l) => l.path.startsWith(CAPTCHA));
-const control = async (name: string, init?: RequestInit) => (await fetch(`${mock.url}/__control/${name}`, init)).json();
+const toasts = () => h.toasts();
+const captchaCalls = () => h.mock.platform.log.filter((l) => l.path.startsWith(CAPTCHA));
+const control = async (name: string, init?: RequestInit) =>
+  (await fetch(`${h.mock.url}/__control/${name}`, init)).json();
 
 async function signIn(): Promise<void> {
   const s = await control('session', {
@@ -88,7 +76,7 @@ describe('QXCaptchaInput', () => {
   });
 
   it('shows "验证码" after a failed first load, keeps the old image after a failed renewal, and retries with GET', async () => {
-    mock.platform.addScript({ service: 'account', path: CAPTCHA, method: 'GET', code: 'biz.500', msg: '服务繁忙' });
+    h.mock.platform.addScript({ service: 'account', path: CAPTCHA, method: 'GET', code: 'biz.500', msg: '服务繁忙' });
     const c = new QXCaptchaInputController();
     render(<QXCaptchaInput controller={c} />);
     await waitFor(() => expect(screen.getByTestId('qx-captcha-area')).toHaveTextContent('验证码'));
@@ -96,7 +84,7 @@ describe('QXCaptchaInput', () => {
     fireEvent.click(screen.getByTestId('qx-captcha-area'));
     await waitFor(() => expect(screen.getByAltText('图形验证码')).toBeInTheDocument());
     const held = c.captchaModel;
-    mock.platform.addScript({ service: 'account', path: `${CAPTCHA}/${held?.authCode}`, code: 'biz.500', msg: 'x' });
+    h.mock.platform.addScript({ service: 'account', path: `${CAPTCHA}/${held?.authCode}`, code: 'biz.500', msg: 'x' });
     fireEvent.click(screen.getByTestId('qx-captcha-area'));
     await waitFor(() => expect(captchaCalls()).toHaveLength(3));
     await waitFor(() => expect(screen.getByAltText('图形验证码')).toBeInTheDocument());
@@ -161,7 +149,7 @@ describe('QXPhoneVCodeInput', () => {
     fireEvent.click(button());
     expect(button()).toHaveTextContent('已发送 (60s)');
     await waitFor(() => expect(toasts()).toContain('获取验证码成功'));
-    const sent = mock.platform.log.find((l) => l.path === QX_SMS_CHANGE_PATH);
+    const sent = h.mock.platform.log.find((l) => l.path === QX_SMS_CHANGE_PATH);
     expect(Object.entries(sent?.body as object)).toEqual([
       ['mobileNo', '13912345678'],
       ['source', 'chenghean'],
@@ -196,7 +184,7 @@ describe('QXPhoneVCodeInput', () => {
     fireEvent.click(button());
     expect(toasts()).toContain(message);
     expect(button()).toHaveTextContent('获取验证码');
-    expect(mock.platform.log.some((l) => l.path === QX_SMS_CHANGE_PATH)).toBe(false);
+    expect(h.mock.platform.log.some((l) => l.path === QX_SMS_CHANGE_PATH)).toBe(false);
   });
 
   it('with a callback only counts down: ignores taps while counting or empty, resets on demand and after 0', async () => {
@@ -221,7 +209,7 @@ describe('QXPhoneVCodeInput', () => {
     expect(button()).toHaveTextContent('已发送 (57s)');
     act(() => onGetVCode.mock.calls[1][0]());
     expect(button()).toHaveTextContent('获取验证码');
-    expect(mock.platform.log.some((l) => l.path === QX_SMS_CHANGE_PATH)).toBe(false);
+    expect(h.mock.platform.log.some((l) => l.path === QX_SMS_CHANGE_PATH)).toBe(false);
   });
 
   it('clearing the code disables a watching submit button, and a row that is gone gets no ticks', async () => {
@@ -280,7 +268,7 @@ describe('QXEmailVCodeInput', () => {
     expect(screen.getByTestId('qx-get-vcode').style.border).toContain('rgb(41, 197, 66)');
     fireEvent.click(screen.getByTestId('qx-get-vcode'));
     await waitFor(() => expect(toasts()).toContain('获取验证码成功'));
-    const sent = mock.platform.log.find((l) => l.path.endsWith('vc/email/change'));
+    const sent = h.mock.platform.log.find((l) => l.path.endsWith('vc/email/change'));
     expect(Object.keys(sent?.body as object)).toEqual(['email', 'captchaAuthCode', 'captcha']);
     expect((await control('account_email_code?email=li.si@example.com')).code).toMatch(/^\d{6}$/);
   });

@@ -6,15 +6,15 @@ import { QXNavigatorView } from '@/common/base/qx_navigator_view';
 import { QXPageRoute } from '@/common/base/qx_route';
 import { QXUtils } from '@/common/utils/qx_utils';
 import { qxLogoutNavigationLog } from '../../../network/qx_logout_navigation';
-import { type QXAccountHarness, startQXAccountHarness } from '../../../user/qx_account_test_harness';
+import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
 import { QX_RETRIEVE_APPEAL_PATH } from './qx_find_by_appeal_controller';
 import { QXFindPasswordByManualAppeal } from './qx_find_password_by_manual_appeal';
 
 const PATH = QX_RETRIEVE_APPEAL_PATH.slice(1);
 
-let h: QXAccountHarness;
+let h: QXTestHarness;
 beforeAll(async () => {
-  h = await startQXAccountHarness();
+  h = await startQXTestHarness();
 });
 afterAll(() => h.mock.close());
 beforeEach(async () => {

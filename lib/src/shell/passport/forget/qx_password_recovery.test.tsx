@@ -7,16 +7,16 @@ import { QXNavigatorView } from '@/common/base/qx_navigator_view';
 import { QXPageRoute } from '@/common/base/qx_route';
 import { QXUtils } from '@/common/utils/qx_utils';
 import { qxLogoutNavigationLog } from '../../../network/qx_logout_navigation';
-import { type QXAccountHarness, startQXAccountHarness } from '../../../user/qx_account_test_harness';
+import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
 import { QXForgetPasswordEntry } from './qx_forget_password_entry';
 import { QXPasswordForgetReset } from './qx_password_forget_reset';
 
 const RETRIEVE = 'api/common/app/v1/pvd/account/retrieve/';
 const KEY = 'api/common/app/v1/security/keyPair/public';
 
-let h: QXAccountHarness;
+let h: QXTestHarness;
 beforeAll(async () => {
-  h = await startQXAccountHarness();
+  h = await startQXTestHarness();
 });
 afterAll(() => h.mock.close());
 beforeEach(async () => {

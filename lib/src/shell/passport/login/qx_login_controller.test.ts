@@ -1,10 +1,8 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
-import { type RunningMock, startMockPlatform } from '@qx/mock-platform';
-import { type FakeSeam, installFakeSeam } from '@qx/platform-channel';
-import { MemoryPrefsStore, QXSharedPreferences, setPrefsStoreFactory } from '@qx/shared-preferences';
-import { PLUMETOAST_CHANNEL } from '@qx/toast';
+import { QXSharedPreferences } from '@qx/shared-preferences';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
 import { DEMO_PASSWORD } from '../../../../../mock-platform/src/seed/accounts';
 import { decryptPassword } from '../../../../../mock-platform/src/services/passport';
 import { findSession } from '../../../../../mock-platform/src/services/sessions';
@@ -15,37 +13,20 @@ import { QX_LOGIN_INPUT_KEY, QXLoginInputModel } from './model/qx_login_input_mo
 import { QXLoginPhoneNumModel } from './model/qx_login_phone_num_model';
 import { QX_LOGIN_FAILED_MSG, QX_LOGIN_PATHS, QXLoginController, type QXLoginView } from './qx_login_controller';
 
-let mock: RunningMock;
-let seam: FakeSeam;
-let mem: MemoryPrefsStore;
+let h: QXTestHarness;
 const page = {};
 
 beforeAll(async () => {
-  mock = await startMockPlatform({ port: 0 });
-  seam = installFakeSeam({ passThrough: false });
-  vi.stubGlobal('window', { __QX_MOCK_BASE__: mock.url });
-  QXCommonApiCenter.getInstance();
-  QXBreedingApiCenter.getInstance();
-  vi.unstubAllGlobals();
+  h = await startQXTestHarness({ centres: [QXCommonApiCenter, QXBreedingApiCenter] });
 });
-afterAll(() => mock.close());
+afterAll(() => h.mock.close());
 
 beforeEach(async () => {
-  mock.platform.reset();
-  seam.reset();
-  seam.script(PLUMETOAST_CHANNEL, 'showToast', { result: true });
-  seam.script('com.qx.loading', 'showLoading', { result: null });
-  seam.script('com.qx.loading', 'hideLoading', { result: null });
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  QXSharedPreferences._resetForTest();
-  mem = new MemoryPrefsStore();
-  setPrefsStoreFactory(async () => mem);
-  await QXSharedPreferences.init();
+  await h.reset();
 });
 
-const toasts = () => seam.callsOf(PLUMETOAST_CHANNEL, 'showToast').map((c) => (c.args as { msg: string }).msg);
-const requests = (path: string) => mock.platform.log.filter((l) => l.path.endsWith(path));
+const toasts = () => h.toasts();
+const requests = (path: string) => h.mock.platform.log.filter((l) => l.path.endsWith(path));
 const loginBodies = () => requests(QX_LOGIN_PATHS.encryptedLogin).map((l) => l.body as Record<string, unknown>);
 
 function fakeView() {
@@ -68,7 +49,7 @@ function input(userName: string, passWord: string): QXLoginInputModel {
 }
 
 async function control(name: string, query = ''): Promise<any> {
-  return (await fetch(`${mock.url}/__control/${name}${query}`)).json();
+  return (await fetch(`${h.mock.url}/__control/${name}${query}`)).json();
 }
 
 describe('password login', () => {
@@ -80,7 +61,7 @@ describe('password login', () => {
     const [body] = loginBodies();
     expect(Object.keys(body)).toEqual(['username', 'password', 'pbkSha', 'uid', 'timestamp', 'sign']);
     expect(body.password).not.toBe(DEMO_PASSWORD);
-    expect(decryptPassword(mock.platform, body.password as string)).toBe(DEMO_PASSWORD);
+    expect(decryptPassword(h.mock.platform, body.password as string)).toBe(DEMO_PASSWORD);
     const key = await keyOf(body);
     expect(body.sign).toBe(createHash('md5').update(`${body.uid}${key}${body.timestamp}`).digest('hex'));
     // The page's own model keeps the password as typed.
@@ -88,7 +69,7 @@ describe('password login', () => {
     expect(model.sign).toBeUndefined();
 
     expect(view.httpLoginSuccess).toHaveBeenCalledTimes(1);
-    expect(findSession(mock.platform, QXNetworkHelper.readLoginToken())?.account.accountName).toBe('jianyi01');
+    expect(findSession(h.mock.platform, QXNetworkHelper.readLoginToken())?.account.accountName).toBe('jianyi01');
     await vi.waitFor(() => expect(QXSharedPreferences.readObjectMap(QX_LOGIN_INPUT_KEY)?.userName).toBe('jianyi01'));
     const stored = QXSharedPreferences.readString(QX_LOGIN_INPUT_KEY);
     expect(stored).not.toContain(body.password as string);
@@ -120,7 +101,7 @@ describe('password login', () => {
   });
 
   it('brings in the captcha when asked for it and then sends it with every attempt', async () => {
-    await fetch(`${mock.url}/__control/login_captcha`, {
+    await fetch(`${h.mock.url}/__control/login_captcha`, {
       method: 'POST',
       body: JSON.stringify({ accountName: 'jianyi01' }),
     });
@@ -149,7 +130,7 @@ describe('password login', () => {
     expect(Object.keys(second)).toHaveLength(8);
     expect(second.captchaAuthCode).toBe(copy.captchaAuthCode);
     // Encrypted again from the typed text, not from the previous attempt's cipher text.
-    expect(decryptPassword(mock.platform, second.password as string)).toBe(DEMO_PASSWORD);
+    expect(decryptPassword(h.mock.platform, second.password as string)).toBe(DEMO_PASSWORD);
     expect(view.httpLoginSuccess).toHaveBeenCalledTimes(1);
   });
 
@@ -174,7 +155,7 @@ describe('password login', () => {
     ['no key at all', { pbkSha: 'x', timestamp: '1', uid: 'u' }, 'x'],
     ['a password too long for the key', null, 'p'.repeat(246)],
   ])('%s ends the attempt with a message and sends nothing', async (_name, data, password) => {
-    if (data) mock.platform.addScript({ service: 'account', path: QX_LOGIN_PATHS.publicKey, data });
+    if (data) h.mock.platform.addScript({ service: 'account', path: QX_LOGIN_PATHS.publicKey, data });
     const { view, controller } = fakeView();
     await controller.httpLogin(page, input('jianyi01', password));
     expect(loginBodies()).toEqual([]);
@@ -183,21 +164,23 @@ describe('password login', () => {
   });
 
   it('reads a key sent with its PEM opening line and without the closing one', async () => {
-    const real = await (await fetch(`${mock.url}/account/${QX_LOGIN_PATHS.publicKey}`, { headers: appHeaders })).json();
+    const real = await (
+      await fetch(`${h.mock.url}/account/${QX_LOGIN_PATHS.publicKey}`, { headers: appHeaders })
+    ).json();
     const body = real.data.publicKey as string;
     const framed = `-----BEGIN PUBLIC KEY-----\r\n${body.replace(/(.{64})/g, '$1\n')}`;
-    mock.platform.addScript({
+    h.mock.platform.addScript({
       service: 'account',
       path: QX_LOGIN_PATHS.publicKey,
       data: { ...real.data, publicKey: framed },
     });
     const { controller } = fakeView();
     await controller.httpLogin(page, input('jianyi01', 'secret'));
-    expect(decryptPassword(mock.platform, loginBodies()[0].password as string)).toBe('secret');
+    expect(decryptPassword(h.mock.platform, loginBodies()[0].password as string)).toBe('secret');
   });
 
   it('shows the key service failure through the error tip and stops', async () => {
-    mock.platform.addScript({
+    h.mock.platform.addScript({
       service: 'account',
       path: QX_LOGIN_PATHS.publicKey,
       code: 'biz.1',
@@ -210,7 +193,7 @@ describe('password login', () => {
   });
 
   it('shows a transport failure of the login itself and keeps the captcha as it was', async () => {
-    mock.platform.addScript({ service: 'account', path: QX_LOGIN_PATHS.encryptedLogin, status: 502 });
+    h.mock.platform.addScript({ service: 'account', path: QX_LOGIN_PATHS.encryptedLogin, status: 502 });
     const { view, controller } = fakeView();
     await controller.httpLogin(page, input('jianyi01', DEMO_PASSWORD));
     expect(toasts()).toHaveLength(1);
@@ -220,14 +203,14 @@ describe('password login', () => {
 
   it('stays on the page with a message when the session record cannot be written', async () => {
     const { view, controller } = fakeView();
-    const set = mem.set.bind(mem);
-    mem.set = async (key, value) =>
+    const set = h.store.set.bind(h.store);
+    h.store.set = async (key, value) =>
       key === 'login_info' ? Promise.reject(new Error('存储空间不足')) : set(key, value);
     await controller.httpLogin(page, input('jianyi01', DEMO_PASSWORD));
     expect(toasts()).toEqual(['存储空间不足']);
     expect(view.httpLoginSuccess).not.toHaveBeenCalled();
 
-    mem.set = async (key, value) => (key === 'login_info' ? false : set(key, value));
+    h.store.set = async (key, value) => (key === 'login_info' ? false : set(key, value));
     await controller.httpLogin(page, input('jianyi01', DEMO_PASSWORD));
     expect(toasts()).toEqual(['存储空间不足', QX_LOGIN_FAILED_MSG]);
     expect(view.httpLoginSuccess).not.toHaveBeenCalled();
@@ -238,7 +221,7 @@ const appHeaders = { 'Operating-System': 'Android', 'Version-Name': 'v1.0.0', ch
 
 /** The key text of the answer the body was signed with (the mock's key is the same for every answer). */
 async function keyOf(_body: Record<string, unknown>): Promise<string> {
-  const r = await fetch(`${mock.url}/account/${QX_LOGIN_PATHS.publicKey}`, { headers: appHeaders });
+  const r = await fetch(`${h.mock.url}/account/${QX_LOGIN_PATHS.publicKey}`, { headers: appHeaders });
   return ((await r.json()).data.publicKey as string) ?? '';
 }
 
@@ -270,7 +253,7 @@ describe('SMS login', () => {
       source: 'chenghean',
     });
     expect(view.httpLoginSuccess).toHaveBeenCalledTimes(1);
-    expect(findSession(mock.platform, QXNetworkHelper.readLoginToken())?.account.mobile).toBe('13800000101');
+    expect(findSession(h.mock.platform, QXNetworkHelper.readLoginToken())?.account.mobile).toBe('13800000101');
     expect(QXSharedPreferences.readString(QX_LOGIN_INPUT_KEY)).toBe(before);
   });
 
@@ -284,7 +267,7 @@ describe('SMS login', () => {
     expect(requests(`v1/security/captcha/${first}`).map((l) => l.method)).toEqual(['PUT']);
     expect(phone.captchaAuthCode).not.toBe(first);
 
-    mock.platform.addScript({
+    h.mock.platform.addScript({
       service: 'account',
       path: QX_LOGIN_PATHS.smsCode,
       code: 'biz.141.104',

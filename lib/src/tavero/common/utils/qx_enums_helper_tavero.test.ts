@@ -2,13 +2,13 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QXNetworkHelper } from '../../../network/qx_network_helper';
 import { QXTaVeRoV3ApiCenter } from '../../../network/qx_tavero_v3_api_center';
-import { type QXAccountHarness, startQXAccountHarness } from '../../../user/qx_account_test_harness';
+import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
 import { QXEnumModel } from '../model/qx_enum_model';
 import { QX_ENUMS_PATH, QXEnumsHelperTaVeRo } from './qx_enums_helper_tavero';
 
-let h: QXAccountHarness;
+let h: QXTestHarness;
 beforeAll(async () => {
-  h = await startQXAccountHarness();
+  h = await startQXTestHarness();
 });
 afterAll(() => h.mock.close());
 beforeEach(async () => {

@@ -1,10 +1,7 @@
-import { type RunningMock, startMockPlatform } from '@qx/mock-platform';
-import { type FakeSeam, installFakeSeam } from '@qx/platform-channel';
-import { MemoryPrefsStore, QXSharedPreferences, setPrefsStoreFactory } from '@qx/shared-preferences';
-import { PLUMETOAST_CHANNEL } from '@qx/toast';
+import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance } from 'vitest';
 import { QXEventBus } from '@/common/eventbus/qx_event_bus';
 import { asJsonObject, readText } from '@qx/json-readers';
 import { LoadStatus, RefreshStatus } from '@/common/widget/qx_smart_refresh';
@@ -61,29 +58,20 @@ class TestListPage extends QXBasePullToRefreshState<TestListRefreshEvent, Row, {
   }
 }
 
-let mock: RunningMock;
-let seam: FakeSeam;
+let h: QXTestHarness;
 let logged: MockInstance<typeof console.log>;
 let errors: MockInstance<typeof console.error>;
 
 beforeAll(async () => {
-  mock = await startMockPlatform({ port: 0 });
+  h = await startQXTestHarness({ centres: [], seamPerTest: true });
   // The gateway centre takes the mock's address when it is first created.
-  (window as unknown as { __QX_MOCK_BASE__: string }).__QX_MOCK_BASE__ = mock.url;
 });
-afterAll(() => mock.close());
+afterAll(() => h.mock.close());
 
 beforeEach(async () => {
-  mock.platform.reset();
-  seam = installFakeSeam({ passThrough: false });
-  seam.script(PLUMETOAST_CHANNEL, 'showToast', { result: true });
-  seam.script('com.qx.loading', 'showLoading', { result: null });
-  seam.script('com.qx.loading', 'hideLoading', { result: null });
-  logged = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  QXSharedPreferences._resetForTest();
-  setPrefsStoreFactory(async () => new MemoryPrefsStore());
-  await QXSharedPreferences.init();
+  await h.reset();
+  logged = h.log;
+  errors = h.error;
   server = { rows: 0 };
   page = null;
 });
@@ -91,8 +79,8 @@ afterEach(cleanup);
 
 /** The "currentPage" of every list request so far. */
 const pagesAsked = () =>
-  mock.platform.log.filter((l) => l.path === '__paged_list').map((l) => Number(l.query.currentPage));
-const toasts = () => seam.callsOf(PLUMETOAST_CHANNEL, 'showToast').map((c) => (c.args as { msg: string }).msg);
+  h.mock.platform.log.filter((l) => l.path === '__paged_list').map((l) => Number(l.query.currentPage));
+const toasts = () => h.toasts();
 
 /** Waits until the list has had n answers applied (or failed). */
 async function settle(n: number) {
@@ -130,7 +118,7 @@ describe('paging', () => {
     expect(page!.controller.footerStatus).toBe(LoadStatus.noMore);
     act(() => page!.controller.requestLoading());
     expect(pagesAsked()).toHaveLength(3);
-    const q = mock.platform.log.at(-1)!.query;
+    const q = h.mock.platform.log.at(-1)!.query;
     expect(q).toMatchObject({ currentPage: '3', pageSize: '20' });
   });
 
@@ -193,7 +181,7 @@ describe('paging', () => {
 
 describe('failures', () => {
   it('a failed first request shows the error view; a tap retries page 1 without pull-down', async () => {
-    mock.platform.addScript({ service: 'gateway', path: '__paged_list', status: 500 });
+    h.mock.platform.addScript({ service: 'gateway', path: '__paged_list', status: 500 });
     await open({ rows: 30 });
     expect(page!.shownState).toBe(LoadState.State_Error);
     expect(toasts()).toEqual(['网络异常，请检查网络连接']);
@@ -208,7 +196,7 @@ describe('failures', () => {
   it('a failed next page keeps the 40 rows; the next pull-up asks page 3 again', async () => {
     await open({ rows: 70 });
     await pullUp(2);
-    mock.platform.addScript({ service: 'gateway', path: '__paged_list', code: 'E500', msg: '查询失败' });
+    h.mock.platform.addScript({ service: 'gateway', path: '__paged_list', code: 'E500', msg: '查询失败' });
     await pullUp(3);
     expect(toasts()).toEqual(['查询失败']);
     expect(page!.shownState).toBe(LoadState.State_Success);
@@ -220,14 +208,14 @@ describe('failures', () => {
   });
 
   it('an answer the page cannot parse counts as a failure', async () => {
-    mock.platform.addScript({ service: 'gateway', path: '__paged_list', data: { list: '第1条' } });
+    h.mock.platform.addScript({ service: 'gateway', path: '__paged_list', data: { list: '第1条' } });
     await open({ rows: 5 });
     expect(page!.shownState).toBe(LoadState.State_Error);
     expect(page!.rows).toHaveLength(0);
   });
 
   it('an answer without data is an empty page', async () => {
-    mock.platform.addScript({ service: 'gateway', path: '__paged_list', data: null });
+    h.mock.platform.addScript({ service: 'gateway', path: '__paged_list', data: null });
     await open({ rows: 5 });
     expect(page!.shownState).toBe(LoadState.State_Empty);
   });
@@ -249,7 +237,7 @@ describe('refresh events', () => {
   });
 
   it('a late answer after the list is gone changes its rows but nothing on screen', async () => {
-    mock.platform.addScript({ service: 'gateway', path: '__paged_list', delay: 150 });
+    h.mock.platform.addScript({ service: 'gateway', path: '__paged_list', delay: 150 });
     server = { rows: 5 };
     const { unmount } = render(<TestListPage />);
     const gone = page!;
@@ -287,7 +275,7 @@ describe('page frame', () => {
     for (let i = 1; i < order.length; i++) {
       expect(order[i - 1].compareDocumentPosition(order[i]) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     }
-    expect(mock.platform.log.at(-1)!.headers.registercode).toBe('RC-3301');
+    expect(h.mock.platform.log.at(-1)!.headers.registercode).toBe('RC-3301');
   });
 
   it('without an app bar the top and title views are not shown', async () => {

@@ -1,41 +1,23 @@
 // @vitest-environment node
-import { type RunningMock, startMockPlatform } from '@qx/mock-platform';
-import { type FakeSeam, installFakeSeam } from '@qx/platform-channel';
-import { MemoryPrefsStore, QXSharedPreferences, setPrefsStoreFactory } from '@qx/shared-preferences';
 import { PLUMETOAST_CHANNEL } from '@qx/toast';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
 import { QXCommonApiCenter } from '@/src/network/qx_common_api_center';
 import { QXNetworkHelper } from '@/src/network/qx_network_helper';
-import { QXTaVeRoV3ApiCenter } from '@/src/network/qx_tavero_v3_api_center';
 import { QXFileTool } from './qx_file_tool';
 import { QXLocalFile } from './qx_local_file';
 import type { QXPolicy } from './qx_policy';
 
-let mock: RunningMock;
-let seam: FakeSeam;
+let h: QXTestHarness;
 
 beforeAll(async () => {
-  mock = await startMockPlatform({ port: 0 });
-  seam = installFakeSeam({ passThrough: false });
-  vi.stubGlobal('window', { __QX_MOCK_BASE__: mock.url });
-  QXCommonApiCenter.getInstance();
-  QXTaVeRoV3ApiCenter.getInstance();
-  vi.unstubAllGlobals();
+  h = await startQXTestHarness();
 });
-afterAll(() => mock.close());
+afterAll(() => h.mock.close());
 
 beforeEach(async () => {
-  mock.platform.reset();
-  seam.reset();
-  seam.script(PLUMETOAST_CHANNEL, 'showToast', { result: true });
-  seam.script(PLUMETOAST_CHANNEL, 'cancel', { result: true });
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  QXSharedPreferences._resetForTest();
-  const mem = new MemoryPrefsStore();
-  setPrefsStoreFactory(async () => mem);
-  await QXSharedPreferences.init();
-  const r = await fetch(`${mock.url}/__control/session`, {
+  await h.reset();
+  const r = await fetch(`${h.mock.url}/__control/session`, {
     method: 'POST',
     body: JSON.stringify({ accountName: 'shouyi01' }),
   });
@@ -48,8 +30,8 @@ beforeEach(async () => {
 });
 
 const PHOTO = () => QXLocalFile.fromBlob('/a/b/photo.jpg', new Blob([new Uint8Array(12_345).fill(7)]));
-const toasts = () => seam.callsOf(PLUMETOAST_CHANNEL, 'showToast').map((c) => (c.args as { msg: string }).msg);
-const requests = (service: string) => mock.platform.log.filter((l) => l.service === service);
+const toasts = () => h.toasts();
+const requests = (service: string) => h.mock.platform.log.filter((l) => l.service === service);
 
 type Outcome = { done?: QXPolicy; errors: string[] };
 
@@ -93,7 +75,7 @@ describe('QXFileTool.uploadFile', () => {
 
     const fileId = out.done?.data?.files?.[0].fileId;
     expect(fileId).toMatch(/^\d+$/);
-    const stored = await fetch(`${mock.url}/gateway/file/${fileId}`, {
+    const stored = await fetch(`${h.mock.url}/gateway/file/${fileId}`, {
       headers: { loginToken: QXNetworkHelper.readLoginToken() },
     });
     expect(new Uint8Array(await stored.arrayBuffer())).toEqual(new Uint8Array(12_345).fill(7));
@@ -102,16 +84,16 @@ describe('QXFileTool.uploadFile', () => {
     expect(shown.at(-2)).toBe('100%');
     expect(shown.at(-1)).toBe('上传成功');
     expect(shown.slice(0, -1).every((t) => /^\d+%$/.test(t))).toBe(true);
-    expect(seam.callsOf(PLUMETOAST_CHANNEL, 'cancel').length).toBe(shown.length - 1);
+    expect(h.seam.callsOf(PLUMETOAST_CHANNEL, 'cancel').length).toBe(shown.length - 1);
   });
 
   it('sends only the first file entry of the policy, under its own key and the full local path', async () => {
-    mock.platform.addScript({
+    h.mock.platform.addScript({
       service: 'gateway',
       path: 'ptq/file/getPolicy',
       data: {
         accessId: 'AK',
-        host: `${mock.url}/storage/__upload`,
+        host: `${h.mock.url}/storage/__upload`,
         policy: 'cG9saWN5',
         signature: 'c2ln',
         files: [
@@ -138,14 +120,14 @@ describe('QXFileTool.uploadFile', () => {
     expect(fields[0]).toEqual({ name: 'key', value: 'dir/first.jpg' });
     expect(fields[3]).toEqual({ name: 'success_action_status', value: '200' });
     expect(fields[5]).toEqual({ name: 'file', fileName: '/a/b/photo.jpg', type: '' });
-    expect(spy.mock.calls[0][1]).toBe(`${mock.url}/storage/__upload`);
+    expect(spy.mock.calls[0][1]).toBe(`${h.mock.url}/storage/__upload`);
   });
 
   it.each([
     ['a failure envelope', { code: 'biz.500', msg: '获取上传策略失败' }, ['获取上传策略失败']],
     ['an answer of the wrong type', { data: { files: 'x' } }, null],
   ])('%s of the policy request reports the centre message and posts nothing', async (_n, script, expected) => {
-    mock.platform.addScript({ service: 'gateway', path: 'ptq/file/getPolicy', ...script });
+    h.mock.platform.addScript({ service: 'gateway', path: 'ptq/file/getPolicy', ...script });
     const out = await upload(PHOTO());
     expect(out.done).toBeUndefined();
     expect(out.errors).toHaveLength(1);
@@ -155,14 +137,18 @@ describe('QXFileTool.uploadFile', () => {
   });
 
   it('a policy that names no file reports a failure instead of leaving the caller waiting', async () => {
-    mock.platform.addScript({ service: 'gateway', path: 'ptq/file/getPolicy', data: { host: 'http://x', files: [] } });
+    h.mock.platform.addScript({
+      service: 'gateway',
+      path: 'ptq/file/getPolicy',
+      data: { host: 'http://x', files: [] },
+    });
     const out = await upload(PHOTO());
     expect(out).toEqual({ errors: ['上传失败'] });
     expect(requests('storage')).toEqual([]);
   });
 
   it('a storage that refuses the form is a failure, never a completion', async () => {
-    mock.platform.addScript({ service: 'storage', path: 'qx-bucket', status: 403 });
+    h.mock.platform.addScript({ service: 'storage', path: 'qx-bucket', status: 403 });
     const out = await upload(PHOTO());
     expect(out.done).toBeUndefined();
     expect(out.errors).toHaveLength(1);

@@ -1,7 +1,5 @@
-import { type RunningMock, startMockPlatform } from '@qx/mock-platform';
-import { type FakeSeam, installFakeSeam } from '@qx/platform-channel';
-import { MemoryPrefsStore, QXSharedPreferences, setPrefsStoreFactory } from '@qx/shared-preferences';
-import { PLUMETOAST_CHANNEL } from '@qx/toast';
+import { QXSharedPreferences } from '@qx/shared-preferences';
+import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -10,7 +8,7 @@ import { QXNavigatorView } from '@/common/base/qx_navigator_view';
 import { QXPageRoute } from '@/common/base/qx_route';
 import { QXRouter } from '@/config/qx_router';
 import { qxRouteTable } from '@/config/qx_route_table';
-import { QXDevHost, QXEnvConfigTaVeRo } from '@/src/tavero/config/qx_env_config_tavero';
+import { QXEnvConfigTaVeRo } from '@/src/tavero/config/qx_env_config_tavero';
 import { QXRouterTaVeRo } from '@/src/tavero/config/qx_router_tavero';
 import { qxRouteTableTaVeRo } from '@/src/tavero/config/qx_route_table_tavero';
 import { QXNetworkHelperTaVeRo } from '../../../network/qx_network_helper_tavero';
@@ -20,28 +18,18 @@ import { QXLoginWidget } from './qxlogin';
 const PASSWORD = 'Demo@1234';
 const LOGIN_PATH = 'api/ptq-solvary-app/v1/auth/login';
 
-let mock: RunningMock;
-let seam: FakeSeam;
-let mem: MemoryPrefsStore;
+let h: QXTestHarness;
 
 beforeAll(async () => {
-  mock = await startMockPlatform({ port: 0 });
+  h = await startQXTestHarness({ centres: [], seamPerTest: true });
   // The older backend's centre takes its address when it is first created.
-  QXDevHost.TAVERO_V2_CENTER = `${mock.url}/legacy/`;
   QXRouter.instance.init(qxRouteTable);
   QXRouterTaVeRo.instance.init(qxRouteTableTaVeRo);
 });
-afterAll(() => mock.close());
+afterAll(() => h.mock.close());
 
 beforeEach(async () => {
-  mock.platform.reset();
-  seam = installFakeSeam({ passThrough: false });
-  seam.script(PLUMETOAST_CHANNEL, 'showToast', { result: true });
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  QXSharedPreferences._resetForTest();
-  mem = new MemoryPrefsStore();
-  setPrefsStoreFactory(async () => mem);
-  await QXSharedPreferences.init();
+  await h.reset();
   QXEnvConfigTaVeRo.isAllowProxy = false;
 });
 afterEach(() => {
@@ -49,14 +37,14 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const toasts = () => seam.callsOf(PLUMETOAST_CHANNEL, 'showToast').map((c) => (c.args as { msg: string }).msg);
+const toasts = () => h.toasts();
 const field = (hint: string) => screen.getByPlaceholderText(hint) as HTMLInputElement;
 const account = () => field('请输入账号');
 const password = () => field('请输入密码');
 const loginButton = () => screen.getByRole('button', { name: '登 录' }) as HTMLButtonElement;
 const rememberBox = () => screen.getByRole('button', { name: '记住' });
 const isTicked = () => rememberBox().querySelector('[data-asset$="/selected.png"]') !== null;
-const logins = () => mock.platform.log.filter((l) => l.path === LOGIN_PATH);
+const logins = () => h.mock.platform.log.filter((l) => l.path === LOGIN_PATH);
 const remembered = () => QXSharedPreferences.readString('QXLoginInputModel');
 
 function open() {
@@ -148,7 +136,7 @@ describe('login', () => {
   });
 
   it('ignores presses while the request is in flight', async () => {
-    mock.platform.addScript({ service: 'legacy', path: LOGIN_PATH, delay: 150, code: 'biz.1', msg: '稍后再试' });
+    h.mock.platform.addScript({ service: 'legacy', path: LOGIN_PATH, delay: 150, code: 'biz.1', msg: '稍后再试' });
     const user = userEvent.setup();
     open();
     await fillIn(user, 'jianyi01', PASSWORD);
@@ -169,7 +157,7 @@ describe('login', () => {
   });
 
   it('an answer arriving after the page is gone toasts and navigates nothing', async () => {
-    mock.platform.addScript({ service: 'legacy', path: LOGIN_PATH, delay: 100, code: 'biz.1', msg: '稍后再试' });
+    h.mock.platform.addScript({ service: 'legacy', path: LOGIN_PATH, delay: 100, code: 'biz.1', msg: '稍后再试' });
     const user = userEvent.setup();
     const { view } = open();
     await fillIn(user, 'jianyi01', PASSWORD);

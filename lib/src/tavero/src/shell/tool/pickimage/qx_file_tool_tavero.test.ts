@@ -1,39 +1,22 @@
 // @vitest-environment node
-import { type RunningMock, startMockPlatform } from '@qx/mock-platform';
-import { type FakeSeam, installFakeSeam } from '@qx/platform-channel';
-import { MemoryPrefsStore, QXSharedPreferences, setPrefsStoreFactory } from '@qx/shared-preferences';
-import { PLUMETOAST_CHANNEL } from '@qx/toast';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
 import { QXLocalFile } from '@/src/tavero/common/widget/pickimage/qx_local_file';
 import type { QXPolicy } from '@/src/tavero/common/widget/pickimage/qx_policy';
-import { QXDevHost } from '@/src/tavero/config/qx_env_config_tavero';
 import { QXNetworkHelperTaVeRo } from '../../../network/qx_network_helper_tavero';
 import { QXTaVeRoV2ApiCenter } from '../../../network/qx_tavero_v2_api_center';
 import { QXFileToolTaVeRo } from './qx_file_tool_tavero';
 
-let mock: RunningMock;
-let seam: FakeSeam;
+let h: QXTestHarness;
 
 beforeAll(async () => {
-  mock = await startMockPlatform({ port: 0 });
-  seam = installFakeSeam({ passThrough: false });
-  QXDevHost.TAVERO_V2_CENTER = `${mock.url}/legacy/`;
-  QXTaVeRoV2ApiCenter.getInstance();
+  h = await startQXTestHarness({ centres: [QXTaVeRoV2ApiCenter] });
 });
-afterAll(() => mock.close());
+afterAll(() => h.mock.close());
 
 beforeEach(async () => {
-  mock.platform.reset();
-  seam.reset();
-  seam.script(PLUMETOAST_CHANNEL, 'showToast', { result: true });
-  seam.script(PLUMETOAST_CHANNEL, 'cancel', { result: true });
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  QXSharedPreferences._resetForTest();
-  const mem = new MemoryPrefsStore();
-  setPrefsStoreFactory(async () => mem);
-  await QXSharedPreferences.init();
-  const r = await fetch(`${mock.url}/__control/session`, { method: 'POST', body: '{"accountName":"shouyi01"}' });
+  await h.reset();
+  const r = await fetch(`${h.mock.url}/__control/session`, { method: 'POST', body: '{"accountName":"shouyi01"}' });
   const s = (await r.json()) as { loginToken: string; asToken: string };
   await QXNetworkHelperTaVeRo.saveLoginInfo({ accountId: '1620000000000000102', ...s });
 });
@@ -53,7 +36,7 @@ function attempt(): Promise<string[]> {
   });
 }
 
-const requests = (service: string) => mock.platform.log.filter((l) => l.service === service);
+const requests = (service: string) => h.mock.platform.log.filter((l) => l.service === service);
 
 describe('QXFileToolTaVeRo.uploadFile', () => {
   it('asks the older backend with size 0 and no watermark flag, then completes and finishes', async () => {
@@ -78,7 +61,7 @@ describe('QXFileToolTaVeRo.uploadFile', () => {
     ],
     ['a storage refusal', { service: 'storage' as const, path: 'qx-bucket', status: 403 }, 1],
   ])('%s only finishes the attempt', async (_n, script, storageCalls) => {
-    mock.platform.addScript(script);
+    h.mock.platform.addScript(script);
     expect(await attempt()).toEqual(['finish']);
     expect(requests('storage')).toHaveLength(storageCalls);
   });
