@@ -1,9 +1,9 @@
 import { qxJsonStringify, qxMaskForLog } from '@qx/request';
-import { asJsonObject, readText } from '@qx/json-readers';
 import { QXUserInfoSec } from '../network/model/qx_user_info_sec';
 import { QXCommonApiCenter } from '../network/qx_common_api_center';
 import { QXNetworkHelper } from '../network/qx_network_helper';
 import { QXUserStorageManager } from '../network/qx_user_storage_manager';
+import { QXTenantModel } from './qx_tenant_model';
 
 export const QX_USER_DETAIL_PATH = 'api/common/app/v1/pvd/account/current/mask/detail';
 export const QX_CURRENT_TENANT_PATH = 'api/common/app/v1/pvd/tenant/current/account';
@@ -49,7 +49,7 @@ export class QXUserInfoController {
       onSuccess: (data) => {
         // A late answer of an ended session must not set the next account's organisation.
         if (data === null || data === undefined || QXNetworkHelper.currentSession() !== session) return;
-        const id = readText(asJsonObject(data, 'current organisation'), 'id');
+        const id = QXTenantModel.fromJson(data).id;
         if (id === undefined) return;
         QXNetworkHelper.updateCurrentTalent(id).catch((e: unknown) => console.log('current organisation not saved', e));
       },
