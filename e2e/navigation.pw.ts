@@ -116,3 +116,22 @@ test('a view that fails to build shows the notice in its own area and opens its 
   await expect(page.getByRole('heading', { name: '崩溃信息详情' })).toBeHidden();
   await expect(area.getByText('界面崩溃了! [查看详情]')).toBeVisible();
 });
+
+test.describe('pages fetched on first open', () => {
+  test('offline: the error view shows, and its retry opens the page once the code can be fetched', async ({ page }) => {
+    await seed(page, agreed);
+    let offline = true;
+    await page.route(/\/assets\/qx_eartag_trace[^/]*\.js$/, (r) =>
+      offline ? r.abort('internetdisconnected') : r.continue(),
+    );
+    await page.goto('/#tavero:/eartagtrace');
+    const retry = page.getByText('连接网络后点击屏幕重试');
+    await expect(retry).toBeVisible();
+    await expect(heading(page, 'QXEartagTrace')).toBeHidden();
+
+    offline = false;
+    await retry.click();
+    await expect(heading(page, 'QXEartagTrace')).toBeVisible();
+    await expect(retry).toBeHidden();
+  });
+});
