@@ -1,4 +1,6 @@
 import { Component } from 'react';
+import type { QXBuildContext } from './qx_route';
+import { QXRouteContext } from './qx_route_context';
 
 /** Shows (true) or hides (false) the system's status and navigation bars. */
 export type QXSystemBarsHandler = (show: boolean) => void | Promise<void>;
@@ -12,9 +14,12 @@ export function setQXSystemBarsHandler(handler: QXSystemBarsHandler | null): voi
 
 /**
  * Base of page states whose changes must not land after the page is gone
- * (a late request answer, an event after closing).
+ * (a late request answer, an event after closing). Its context is the page's
+ * route: the navigator to push on and the route it stands in.
  */
 export abstract class QXBaseState<P = {}, S = {}> extends Component<P, S> {
+  static override contextType = QXRouteContext;
+  declare context: QXBuildContext | null;
   private _qxMounted = false;
 
   constructor(props: P) {

@@ -1,19 +1,11 @@
 import { QXKitNavigatorContext, QXViewErrorBoundary } from '@qx/component-kit';
-import {
-  type CSSProperties,
-  createContext,
-  memo,
-  type ReactNode,
-  useContext,
-  useMemo,
-  useSyncExternalStore,
-} from 'react';
+import { type CSSProperties, memo, type ReactNode, useContext, useMemo, useSyncExternalStore } from 'react';
 import { argbToCss } from '../theme/qx_color';
 import type { QXNavigator, QXRouteLayer } from './qx_navigator';
 import { type QXBuildContext, QXPopupRoute, type QXRoute } from './qx_route';
+import { QXRouteContext } from './qx_route_context';
 
-/** The navigator and the route of the page a view is in. */
-export const QXRouteContext = createContext<QXBuildContext | null>(null);
+export { QXRouteContext };
 
 export function useQXRoute(): QXBuildContext | null {
   return useContext(QXRouteContext);

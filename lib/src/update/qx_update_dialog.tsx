@@ -2,8 +2,7 @@ import { u } from '@qx/auto-size';
 import type { UpgradeInfo } from '@qx/bugly';
 import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import { QXBaseState } from '../../common/base/qx_base_state';
-import { QXRouteContext, useQXRoute } from '../../common/base/qx_navigator_view';
-import type { QXBuildContext } from '../../common/base/qx_route';
+import { useQXRoute } from '../../common/base/qx_navigator_view';
 import { argbToCss } from '../../common/theme/qx_color';
 import { QXTheme } from '../../common/theme/qx_theme';
 import { QXDateUtil } from '../../common/utils/qx_date_util';
@@ -56,9 +55,6 @@ const textButton: CSSProperties = {
 
 /** The update dialog: the release notes, then the download's progress. */
 export class UpdateDialogState extends QXBaseState<UpdateDialogProps> {
-  static override contextType = QXRouteContext;
-  declare context: QXBuildContext | null;
-
   private _progress = 0;
   /** Whether progress reports are still wanted. */
   isShowing = false;

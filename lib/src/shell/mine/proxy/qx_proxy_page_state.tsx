@@ -2,8 +2,6 @@ import { u } from '@qx/auto-size';
 import { QXEdgeInsets, QXWidgets } from '@qx/component-kit';
 import { QXSharedPreferences } from '@qx/shared-preferences';
 import { createRef, type ReactElement, type ReactNode } from 'react';
-import { QXRouteContext } from '@/common/base/qx_navigator_view';
-import type { QXBuildContext } from '@/common/base/qx_route';
 import { argbToCss } from '@/common/theme/qx_color';
 import { QXBaseWidgetState } from '../../../tavero/common/widget/base_widget_state';
 
@@ -72,13 +70,9 @@ function qxSwitch(value: boolean, label: string, onChanged: (value: boolean) => 
  * scheme they switch and in their app bar and scaffold.
  */
 export abstract class QXProxyPageState extends QXBaseWidgetState {
-  static override contextType = QXRouteContext;
-  declare context: QXBuildContext | null;
-
   proxyHost: string = this.storedProxyHost();
   isHttps: boolean = this.stageHost().scheme === 'https';
   private busy = false;
-  private alive = false;
   private readonly input = createRef<HTMLInputElement>();
 
   protected abstract stageHost(): QXStageSchemeHolder;
@@ -86,14 +80,11 @@ export abstract class QXProxyPageState extends QXBaseWidgetState {
   protected abstract pageWidget(content: ReactNode): ReactNode;
 
   onCreate(): void {
-    this.alive = true;
     const el = this.input.current;
     if (el) el.setSelectionRange(el.value.length, el.value.length);
   }
 
-  onDestroy(): void {
-    this.alive = false;
-  }
+  onDestroy(): void {}
 
   private onHttpsChanged = (value: boolean): void => {
     this.refreshView(() => {
@@ -137,7 +128,7 @@ export abstract class QXProxyPageState extends QXBaseWidgetState {
         this.refreshView(() => {
           this.busy = false;
         });
-        if (!this.alive) return;
+        if (!this.qxMounted) return;
         if (stored) this.close();
         else this.showToast(QX_PROXY_STORE_FAILED);
       });

@@ -1,8 +1,7 @@
 import { u } from '@qx/auto-size';
 import { QXAssetImage } from '@qx/component-kit';
-import { Component, type ReactNode } from 'react';
-import { QXRouteContext } from '@/common/base/qx_navigator_view';
-import type { QXBuildContext } from '@/common/base/qx_route';
+import type { ReactNode } from 'react';
+import { QXBaseState } from '@/common/base/qx_base_state';
 import { argbToCss } from '@/common/theme/qx_color';
 import { QXShellNavbar } from '@/common/widget/appbar';
 import '@/common/widget/qx_assets';
@@ -10,10 +9,8 @@ import { QXNetworkHelper } from '../../../network/qx_network_helper';
 import { QXSubmitButton } from '../../mine/setting/account_and_security/qx_submit_button';
 
 /** Confirms a sent appeal and leads back to the login page. */
-export class QXAppealSubmitSuccPage extends Component {
+export class QXAppealSubmitSuccPage extends QXBaseState {
   static readonly routeName = 'QXAppealSubmitSuccPage';
-  static override contextType = QXRouteContext;
-  declare context: QXBuildContext | null;
 
   private onConfirm = (): void => {
     const context = this.context;

@@ -1,8 +1,6 @@
 import { qxFillPath } from '@qx/request';
 import type { ReactNode } from 'react';
 import { QXBaseState } from '@/common/base/qx_base_state';
-import { QXRouteContext } from '@/common/base/qx_navigator_view';
-import type { QXBuildContext } from '@/common/base/qx_route';
 import { QXShell } from '@/common/theme/qx_shell';
 import { QXToast } from '@/common/utils/qx_toast_utils';
 import { QXRouter } from '@/config/qx_router';
@@ -29,9 +27,6 @@ export interface QXFindPasswordProps {
 
 /** A verification page of recovery: a code sent to the account's own contact, exchanged for an access token. */
 export abstract class QXFindPasswordByCode extends QXBaseState<QXFindPasswordProps> {
-  static override contextType = QXRouteContext;
-  declare context: QXBuildContext | null;
-
   protected abstract readonly channel: QXRecoveryChannel;
   protected abstract readonly title: string;
   protected abstract contactRow(): ReactNode;

@@ -2,8 +2,6 @@ import { u } from '@qx/auto-size';
 import { QXCommonView, QXNavigatorUtils } from '@qx/component-kit';
 import type { ReactNode } from 'react';
 import { QXBaseState } from '@/common/base/qx_base_state';
-import { QXRouteContext } from '@/common/base/qx_navigator_view';
-import type { QXBuildContext } from '@/common/base/qx_route';
 import { argbToCss } from '@/common/theme/qx_color';
 import { QXStringUtil } from '@/common/utils/qx_string_util';
 import { QXToast } from '@/common/utils/qx_toast_utils';
@@ -39,8 +37,6 @@ type TextKey = 'name' | 'identity' | 'mobileNo' | 'email';
 /** The manual appeal: personal data and a reason, sent for review by account staff. */
 export class QXFindPasswordByManualAppeal extends QXBaseState implements QXFindByAppealView {
   static readonly routeName = 'QXFindPasswordByManualAppeal';
-  static override contextType = QXRouteContext;
-  declare context: QXBuildContext | null;
 
   readonly bean = new QXManualAppesalBean();
   reasons: ListItem[] = [];

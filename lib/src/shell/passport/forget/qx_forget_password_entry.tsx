@@ -1,8 +1,6 @@
 import { u } from '@qx/auto-size';
 import type { ReactNode } from 'react';
 import { QXBaseState } from '@/common/base/qx_base_state';
-import { QXRouteContext } from '@/common/base/qx_navigator_view';
-import type { QXBuildContext } from '@/common/base/qx_route';
 import { QXShell } from '@/common/theme/qx_shell';
 import { QXToastUtils } from '@/common/utils/qx_toast_utils';
 import { QXRouter } from '@/config/qx_router';
@@ -15,8 +13,6 @@ import { QXForgetPasswordMenu } from './qx_forget_password_menu';
 /** The start of password recovery: the account to recover, as typed. */
 export class QXForgetPasswordEntry extends QXBaseState {
   static readonly routeName = 'QXForgetPasswordEntry';
-  static override contextType = QXRouteContext;
-  declare context: QXBuildContext | null;
 
   readonly accountController = new QXInputController();
 

@@ -1,7 +1,6 @@
 import { u } from '@qx/auto-size';
-import { Component, type ReactElement, type ReactNode } from 'react';
-import { QXRouteContext } from '@/common/base/qx_navigator_view';
-import type { QXBuildContext } from '@/common/base/qx_route';
+import type { ReactElement, ReactNode } from 'react';
+import { QXBaseState } from '@/common/base/qx_base_state';
 import { argbToCss } from '@/common/theme/qx_color';
 import { QXRouter } from '@/config/qx_router';
 import { QXMineTools } from '../../mine/qx_mine_tools';
@@ -15,10 +14,8 @@ export interface QXForgetPasswordMenuProps {
 }
 
 /** The ways of recovery for the typed account; the server judges the account only when a code is asked for. */
-export class QXForgetPasswordMenu extends Component<QXForgetPasswordMenuProps> {
+export class QXForgetPasswordMenu extends QXBaseState<QXForgetPasswordMenuProps> {
   static readonly routeName = 'QXForgetPasswordMenu';
-  static override contextType = QXRouteContext;
-  declare context: QXBuildContext | null;
 
   private open(page: ReactElement): void {
     if (this.context) QXRouter.navigateToInside(this.context, page);

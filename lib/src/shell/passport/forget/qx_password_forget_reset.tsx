@@ -3,8 +3,6 @@ import { QXNavigatorUtils } from '@qx/component-kit';
 import { qxFillPath } from '@qx/request';
 import type { ReactNode } from 'react';
 import { QXBaseState } from '@/common/base/qx_base_state';
-import { QXRouteContext } from '@/common/base/qx_navigator_view';
-import type { QXBuildContext } from '@/common/base/qx_route';
 import { argbToCss } from '@/common/theme/qx_color';
 import { QXShell } from '@/common/theme/qx_shell';
 import { QXToast } from '@/common/utils/qx_toast_utils';
@@ -35,8 +33,6 @@ export interface QXPasswordForgetResetProps {
 /** The new password of a recovery, sent encrypted with the access token of the verification. */
 export class QXPasswordForgetReset extends QXBaseState<QXPasswordForgetResetProps> {
   static readonly routeName = 'QXPasswordForgetReset';
-  static override contextType = QXRouteContext;
-  declare context: QXBuildContext | null;
 
   readonly passwordController = new QXInputController();
   readonly confirmController = new QXInputController();

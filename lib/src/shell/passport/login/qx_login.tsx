@@ -4,8 +4,6 @@ import { VideoCallConfig } from '@qx/videocall';
 import type { CSSProperties, ReactNode } from 'react';
 import { QXBaseState } from '@/common/base/qx_base_state';
 import type { QXBaseView } from '@/common/base/qx_base_controller';
-import { QXRouteContext } from '@/common/base/qx_navigator_view';
-import type { QXBuildContext } from '@/common/base/qx_route';
 import { QXToast } from '@/common/utils/qx_toast_utils';
 import { QXUtils } from '@/common/utils/qx_utils';
 import { QXCancelIcon, QXDropDownMark } from '@/common/widget/qx_passport_icons';
@@ -47,8 +45,6 @@ const clearIcon = <QXCancelIcon size={18} color="#B8B8B8" />;
  */
 export class QXLogin extends QXBaseState implements QXLoginView, QXBaseView {
   static readonly routeName = 'QXLogin';
-  static override contextType = QXRouteContext;
-  declare context: QXBuildContext | null;
 
   loginType = LoginType.accountAndPassword;
   inputModel: QXLoginInputModel = QXLoginInputModel.fromStore() ?? new QXLoginInputModel();
@@ -401,10 +397,7 @@ export class QXLogin extends QXBaseState implements QXLoginView, QXBaseView {
             value={this.isAgree}
             activeColor={0xff3f8ef5}
             checkColor={0xffffffff}
-            onChanged={(v) => {
-              this.isAgree = v === true;
-              this.forceUpdate();
-            }}
+            onChanged={(v) => this.qxSetState(() => (this.isAgree = v === true))}
           />
           <span>我已阅读并同意</span>
           <button

@@ -1,6 +1,10 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { QXBaseState } from '@/common/base/qx_base_state';
+import { QXNavigator } from '@/common/base/qx_navigator';
+import { QXNavigatorView } from '@/common/base/qx_navigator_view';
+import { QXPageRoute } from '@/common/base/qx_route';
 import { QXBaseWidgetState } from './base_widget_state';
 
 afterEach(cleanup);
@@ -58,5 +62,28 @@ describe('QXBaseWidgetState', () => {
     expect(gone.name).toBe('加载中');
     expect(gone.builds).toBe(builds);
     expect(error).not.toHaveBeenCalled();
+  });
+
+  it('is a QXBaseState: its context is the route it stands in, and it guards late changes like one', async () => {
+    const seen: string[] = [];
+    class RoutePage extends QXBaseWidgetState {
+      onCreate(): void {
+        seen.push(`create ${this.context?.route.settings.name}`);
+      }
+      override componentDidMount(): void {
+        super.componentDidMount();
+        seen.push('own set-up');
+      }
+      widgetBuilder(): ReactNode {
+        return <h1>{this.context?.route.settings.name}</h1>;
+      }
+      onDestroy(): void {}
+    }
+    const nav = new QXNavigator({});
+    nav.pushInitial(new QXPageRoute(() => <RoutePage />, { settings: { name: 'QXRoutePage' } }));
+    render(<QXNavigatorView navigator={nav} />);
+    expect(screen.getByRole('heading')).toHaveTextContent('QXRoutePage');
+    expect(seen).toEqual(['create QXRoutePage', 'own set-up']);
+    expect(new DetailPage({ id: '1' })).toBeInstanceOf(QXBaseState);
   });
 });

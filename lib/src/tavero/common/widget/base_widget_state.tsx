@@ -1,4 +1,5 @@
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { QXBaseState } from '@/common/base/qx_base_state';
 import { QXToast } from '@/common/utils/qx_toast_utils';
 
 /**
@@ -7,8 +8,7 @@ import { QXToast } from '@/common/utils/qx_toast_utils';
  * through refreshView, which does nothing once the page is gone, so a late
  * answer of a request changes nothing.
  */
-export abstract class QXBaseWidgetState<P = {}> extends Component<P> {
-  private mounted = false;
+export abstract class QXBaseWidgetState<P = {}> extends QXBaseState<P> {
   /** Once, after the first render. */
   abstract onCreate(): void;
   /** Every render. */
@@ -22,18 +22,14 @@ export abstract class QXBaseWidgetState<P = {}> extends Component<P> {
   }
 
   refreshView(change?: () => void): void {
-    if (!this.mounted) return;
-    change?.();
-    this.forceUpdate();
+    this.qxSetState(change);
   }
 
   override componentDidMount(): void {
-    this.mounted = true;
     this.onCreate();
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
     this.onDestroy();
   }
 

@@ -1,8 +1,6 @@
 import { u } from '@qx/auto-size';
 import { QXFocusNode, QXTextEditingController, QXTextField, qxDivider } from '@qx/component-kit';
 import type { CSSProperties, ReactNode } from 'react';
-import { QXRouteContext } from '@/common/base/qx_navigator_view';
-import type { QXBuildContext } from '@/common/base/qx_route';
 import { argbToCss } from '@/common/theme/qx_color';
 import { QXTheme } from '@/common/theme/qx_theme';
 import { QXStringUtil } from '@/common/utils/qx_string_util';
@@ -21,9 +19,6 @@ export interface QXAdviceDialogProps {
 
 /** The reject-opinion dialog: a required reason of at most 200 characters. */
 export class QXAdviceDialog extends QXBaseWidgetState<QXAdviceDialogProps> {
-  static override contextType = QXRouteContext;
-  declare context: QXBuildContext | null;
-
   private readonly controller = new QXTextEditingController();
   private readonly focusNode = new QXFocusNode();
   private readonly formatters = [lengthLimitingFormatter(MAX_ADVICE)];

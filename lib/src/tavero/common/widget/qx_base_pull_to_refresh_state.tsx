@@ -79,7 +79,6 @@ export abstract class QXBasePullToRefreshState<T, R = unknown, P = {}> extends Q
   protected loadState: LoadState = LoadState.State_Success;
   protected readonly refreshController: QXRefreshController = new QXRefreshController({ initialRefresh: true });
   private subscription: EventSubscription | null = null;
-  private listShown = false;
 
   // ---- hooks of the list page ----
 
@@ -130,7 +129,6 @@ export abstract class QXBasePullToRefreshState<T, R = unknown, P = {}> extends Q
   onDestroy(): void {}
 
   override componentDidMount(): void {
-    this.listShown = true;
     this.subscription = QXEventBus.instance.on(this.refreshEventClass()).listen(() => {
       this.refreshController.requestRefresh();
     });
@@ -138,7 +136,6 @@ export abstract class QXBasePullToRefreshState<T, R = unknown, P = {}> extends Q
   }
 
   override componentWillUnmount(): void {
-    this.listShown = false;
     this.subscription?.cancel();
     this.subscription = null;
     this.refreshController.dispose();
@@ -216,7 +213,7 @@ export abstract class QXBasePullToRefreshState<T, R = unknown, P = {}> extends Q
   }
 
   private _onFailure(): void {
-    if (!this.listShown) return;
+    if (!this.qxMounted) return;
     this.refreshController.refreshCompleted();
     this.refreshController.loadComplete();
     this.refreshView(() => {
@@ -225,14 +222,14 @@ export abstract class QXBasePullToRefreshState<T, R = unknown, P = {}> extends Q
   }
 
   private _closeLoadAndRefresh(): void {
-    if (!this.listShown) return;
+    if (!this.qxMounted) return;
     this.refreshController.refreshCompleted();
     this.refreshController.loadComplete();
     this.refreshView();
   }
 
   private _closeLoadAndRefreshWithoutMoreData(): void {
-    if (!this.listShown) return;
+    if (!this.qxMounted) return;
     this.refreshController.refreshCompleted();
     this.refreshController.loadNoData();
     this.refreshView();

@@ -1,8 +1,6 @@
 import { u } from '@qx/auto-size';
 import { DatePickerTheme, LocaleType, QXDatePicker } from '@qx/date-picker';
 import type { ReactNode } from 'react';
-import { QXRouteContext } from '@/common/base/qx_navigator_view';
-import type { QXBuildContext } from '@/common/base/qx_route';
 import { argbToCss } from '@/common/theme/qx_color';
 import { QXToastUtils } from '@/common/utils/qx_toast_utils';
 import { QXBaseWidgetState } from './base_widget_state';
@@ -42,9 +40,6 @@ export interface QXDateSelectorProps {
 
 /** The two dates of the range; they come from the page once, then only from the user's choices. */
 export class QXDateSelector extends QXBaseWidgetState<QXDateSelectorProps> {
-  static override contextType = QXRouteContext;
-  declare context: QXBuildContext | null;
-
   startDate: Date | null;
   endDate: Date | null;
 

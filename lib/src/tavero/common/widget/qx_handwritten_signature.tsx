@@ -1,8 +1,6 @@
 import { u } from '@qx/auto-size';
 import { Component, type PointerEvent, type ReactNode, createRef } from 'react';
 import { QXBaseState } from '@/common/base/qx_base_state';
-import { QXRouteContext } from '@/common/base/qx_navigator_view';
-import type { QXBuildContext } from '@/common/base/qx_route';
 import { argbToCss } from '@/common/theme/qx_color';
 import { QXTheme } from '@/common/theme/qx_theme';
 import { QXUtils } from '@/common/utils/qx_utils';
@@ -133,9 +131,6 @@ export interface QXHandwritterSignatureProps {
 
 /** A full-screen landscape page on which a person signs with a finger. */
 export class QXHandwritterSignature extends QXBaseState<QXHandwritterSignatureProps> {
-  static override contextType = QXRouteContext;
-  declare context: QXBuildContext | null;
-
   points: QXBoardPoint[] = [];
   readonly boardKey = createRef<QXSignatureBoard>();
   // One capture and upload at a time, so that the page closes once.

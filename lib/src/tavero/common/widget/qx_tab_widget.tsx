@@ -1,5 +1,6 @@
 import { u } from '@qx/auto-size';
-import { Component, type PointerEvent, type ReactNode } from 'react';
+import type { PointerEvent, ReactNode } from 'react';
+import { QXBaseState } from '@/common/base/qx_base_state';
 import { argbToCss } from '@/common/theme/qx_color';
 
 const BLUE = 0xff3f8ef5;
@@ -48,8 +49,7 @@ export class QXTabController {
  * shown again starts afresh. A tap on a tab or a sideways swipe on the pages
  * changes the tab.
  */
-export class QXTabWidget extends Component<QXTabWidgetProps> {
-  private mounted = false;
+export class QXTabWidget extends QXBaseState<QXTabWidgetProps> {
   private readonly tabs: readonly ReactNode[];
   private readonly pages: readonly ReactNode[];
   private readonly isScrollable: boolean;
@@ -64,17 +64,10 @@ export class QXTabWidget extends Component<QXTabWidgetProps> {
     this.pages = props.pages.slice(0, length);
     this.isScrollable = props.isScrollable;
     this.controller = new QXTabController(length);
-    this.controller.addListener(() => {
-      if (this.mounted) this.forceUpdate();
-    });
-  }
-
-  override componentDidMount(): void {
-    this.mounted = true;
+    this.controller.addListener(() => this.qxSetState());
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
     this.controller.dispose();
   }
 

@@ -1,4 +1,5 @@
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { QXBaseState } from '@/common/base/qx_base_state';
 import { QXLogUtil } from '@/common/utils/qx_log_util';
 import { QXStringUtil } from '@/common/utils/qx_string_util';
 
@@ -37,8 +38,7 @@ function loadingText(): ReactNode {
  * failed load it keeps "正在加载..." and asks again every 2 seconds until it
  * is removed.
  */
-export class QXTicketWidget extends Component<QXTicketWidgetProps> {
-  private mounted = false;
+export class QXTicketWidget extends QXBaseState<QXTicketWidgetProps> {
   private readonly url: string;
   private timer: ReturnType<typeof setInterval> | null = null;
   private phase: Phase = 'loading';
@@ -56,14 +56,12 @@ export class QXTicketWidget extends Component<QXTicketWidgetProps> {
   }
 
   override componentDidMount(): void {
-    this.mounted = true;
     QXLogUtil.v('start', { tag: TAG });
     // A blank address can never load.
     if (!this.isEmptyMarker && this.url.trim() === '') this.onError();
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
     this.cancelTimer();
   }
 
@@ -73,30 +71,30 @@ export class QXTicketWidget extends Component<QXTicketWidgetProps> {
   }
 
   private readonly onLoad = (): void => {
-    if (!this.mounted) return;
-    QXLogUtil.v('loaded', { tag: TAG });
-    this.phase = 'loaded';
-    this.forceUpdate();
+    this.qxSetState(() => {
+      QXLogUtil.v('loaded', { tag: TAG });
+      this.phase = 'loaded';
+    });
   };
 
   private readonly onError = (): void => {
-    if (!this.mounted) return;
-    QXLogUtil.v('load failed, retrying every 2 s', { tag: TAG });
-    this.phase = 'failed';
-    this.cancelTimer();
-    this.timer = setInterval(this.onTick, RETRY_MS);
-    this.forceUpdate();
+    this.qxSetState(() => {
+      QXLogUtil.v('load failed, retrying every 2 s', { tag: TAG });
+      this.phase = 'failed';
+      this.cancelTimer();
+      this.timer = setInterval(this.onTick, RETRY_MS);
+    });
   };
 
   private readonly onTick = (): void => {
-    if (!this.mounted) return;
-    QXLogUtil.v('retry tick', { tag: TAG });
-    // A loaded image stays as it is; a failed one is asked for again.
-    if (this.phase === 'failed' && this.url.trim() !== '') {
-      this.phase = 'loading';
-      this.attempt++;
-    }
-    this.forceUpdate();
+    this.qxSetState(() => {
+      QXLogUtil.v('retry tick', { tag: TAG });
+      // A loaded image stays as it is; a failed one is asked for again.
+      if (this.phase === 'failed' && this.url.trim() !== '') {
+        this.phase = 'loading';
+        this.attempt++;
+      }
+    });
   };
 
   override render(): ReactNode {

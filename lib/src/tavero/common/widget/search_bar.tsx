@@ -1,6 +1,7 @@
 import { u } from '@qx/auto-size';
 import { QXEdgeInsets, QXTextEditingController, QXTextField, QXWidgets, qxHGap } from '@qx/component-kit';
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { QXBaseState } from '@/common/base/qx_base_state';
 import { argbToCss } from '@/common/theme/qx_color';
 import '@/common/widget/qx_assets';
 
@@ -36,24 +37,16 @@ export interface SearchBarProps {
  * The module's search bar: back arrow, rounded input and "搜索". The page
  * learns the text only from the button; typing tells it nothing.
  */
-export class SearchBar extends Component<SearchBarProps> {
-  private mounted = false;
+export class SearchBar extends QXBaseState<SearchBarProps> {
   private readonly controller = new QXTextEditingController();
   private showClear = false;
 
-  override componentDidMount(): void {
-    this.mounted = true;
-  }
-
   override componentWillUnmount(): void {
-    this.mounted = false;
     this.controller.dispose();
   }
 
   private rebuild(change: () => void): void {
-    if (!this.mounted) return;
-    change();
-    this.forceUpdate();
+    this.qxSetState(change);
   }
 
   private readonly _onChanged = (text: string): void => {

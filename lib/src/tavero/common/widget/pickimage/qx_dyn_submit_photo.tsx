@@ -2,8 +2,6 @@ import { u } from '@qx/auto-size';
 import type { ReactNode } from 'react';
 import { QXBaseState } from '@/common/base/qx_base_state';
 import { QXNavigator } from '@/common/base/qx_navigator';
-import { QXRouteContext } from '@/common/base/qx_navigator_view';
-import type { QXBuildContext } from '@/common/base/qx_route';
 import { QXLogUtil } from '@/common/utils/qx_log_util';
 import { QXImagePicker, qxGridCompressAndGetFile } from '../image_picker/qx_image_picker';
 import { qxPlatformImagePicker } from '../image_picker/qx_platform_image_picker';
@@ -38,9 +36,6 @@ const MARGIN = 15;
 
 /** An editable grid of uploaded photos: add, look at full screen, delete. */
 export class QXDynSubmitPhotoState extends QXBaseState<QXDynSubmitPhotoProps> {
-  static override contextType = QXRouteContext;
-  declare context: QXBuildContext | null;
-
   photos: QXPhotoInfoModel[] = [];
   images: QXImageModel[] = [];
   readonly itemWidth = TILE;

@@ -2,8 +2,6 @@ import { u } from '@qx/auto-size';
 import { QXCommonDialog } from '@qx/component-kit';
 import { QXNavigatorUtils } from '@qx/component-kit';
 import { type ReactNode, createRef } from 'react';
-import type { QXBuildContext } from '@/common/base/qx_route';
-import { QXRouteContext } from '@/common/base/qx_navigator_view';
 import { argbToCss } from '@/common/theme/qx_color';
 import { QXToastUtils } from '@/common/utils/qx_toast_utils';
 import { APIHOST, QXEnvConfig } from '@/config/qx_env_config';
@@ -62,8 +60,6 @@ export interface QXImageBrowserGalleryProps {
 
 /** Pages horizontally through the images, with optional delete and download. */
 export class QXImageBrowserGallery extends QXBaseWidgetState<QXImageBrowserGalleryProps> {
-  static override contextType = QXRouteContext;
-  declare context: QXBuildContext | null;
   private currentIndex = this.props.index;
   private readonly pager = createRef<HTMLDivElement>();
 

@@ -1,8 +1,6 @@
 import { u } from '@qx/auto-size';
 import type { ReactNode } from 'react';
 import { QXBaseState } from '@/common/base/qx_base_state';
-import { QXRouteContext } from '@/common/base/qx_navigator_view';
-import type { QXBuildContext } from '@/common/base/qx_route';
 import { QXImageLoadHelper } from '../../utils/qx_image_load_helper';
 import { QXImagePicker } from '../image_picker/qx_image_picker';
 import { QXImageModel } from './qx_image_model';
@@ -18,9 +16,6 @@ export interface QXImageRenderWidgetProps {
 
 /** One image slot with a picker and a delete button; it does not upload its picture. */
 export class QXImageRenderWidgetState extends QXBaseState<QXImageRenderWidgetProps> {
-  static override contextType = QXRouteContext;
-  declare context: QXBuildContext | null;
-
   readonly image = new QXImageModel({ key: this.props.identity });
 
   private pick = (): void => {

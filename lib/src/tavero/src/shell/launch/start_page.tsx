@@ -1,8 +1,7 @@
 import { u } from '@qx/auto-size';
 import { QXSharedPreferences } from '@qx/shared-preferences';
-import { Component, type CSSProperties, type ReactNode } from 'react';
-import type { QXBuildContext } from '@/common/base/qx_route';
-import { QXRouteContext } from '@/common/base/qx_navigator_view';
+import type { CSSProperties, ReactNode } from 'react';
+import { QXBaseState } from '@/common/base/qx_base_state';
 import { QXSystemNavigator } from '@/common/platform/qx_system_navigator';
 import { QXRouteUtil } from '@/common/utils/qx_route_util';
 import { QXStringUtil } from '@/common/utils/qx_string_util';
@@ -45,10 +44,8 @@ const LINK: CSSProperties = {
 const LINE = '1px solid #E5E5E5';
 
 /** The first start: the service agreement and the privacy terms must be accepted once. */
-export class QXStartPageWithDialog extends Component {
+export class QXStartPageWithDialog extends QXBaseState {
   static readonly routeName = 'QXStartPageWithDialog';
-  static override contextType = QXRouteContext;
-  declare context: QXBuildContext | null;
 
   /** Stored without waiting: the next page needs nothing of it. */
   private agree = (): void => {

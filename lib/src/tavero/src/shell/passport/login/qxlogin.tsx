@@ -1,8 +1,6 @@
 import { u } from '@qx/auto-size';
 import { QXAssetImage } from '@qx/component-kit';
 import type { CSSProperties, ReactNode } from 'react';
-import { QXRouteContext } from '@/common/base/qx_navigator_view';
-import type { QXBuildContext } from '@/common/base/qx_route';
 import { QXToastUtils } from '@/common/utils/qx_toast_utils';
 import { QXTextInputType } from '@/common/widget/qx_text_field';
 import { QXRouterTaVeRo } from '@/src/tavero/config/qx_router_tavero';
@@ -32,8 +30,6 @@ const side: CSSProperties = { padding: `0 ${u(30)}` };
 /** The supervision module's own login against the older backend. */
 export class QXLoginWidget extends QXBaseWidgetState {
   static readonly routeName = 'QXLoginWidget';
-  static override contextType = QXRouteContext;
-  declare context: QXBuildContext | null;
 
   private bloc: QXLoginBloc | null = null;
   private model: QXLoginInputModelTaVeRo = new QXLoginInputModelTaVeRo();
