@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import pkg from './package.json';
 
 // Browser builds for the device, the dev server and the browser tests.
 export default defineConfig({
@@ -12,6 +13,8 @@ export default defineConfig({
       { find: /^@test\//, replacement: fileURLToPath(new URL('./test/', import.meta.url)) },
     ],
   },
+  // The about page and the updater show the version the build was made from.
+  define: { __QX_APP_VERSION__: JSON.stringify(pkg.version) },
   server: { host: '127.0.0.1', port: Number(process.env.QX_DEV_PORT ?? 5173), strictPort: false },
   preview: { host: '127.0.0.1' },
   build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 1200 },

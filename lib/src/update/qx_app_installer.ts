@@ -14,7 +14,7 @@ export interface QXPackageInfo {
 export const QX_WEB_PACKAGE_INFO: Readonly<QXPackageInfo> = Object.freeze({
   appName: '澄禾安',
   packageName: 'com.varesh.supervision',
-  version: '1.0.0',
+  version: __QX_APP_VERSION__,
   buildNumber: '1',
 });
 

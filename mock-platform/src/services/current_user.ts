@@ -1,8 +1,16 @@
 import { fail, ok } from '../envelope';
 import { permissionTree } from '../seed/permissions';
-import { accountDetail, currentTenant, employeeRecord, maskedAccountDetail, workplace } from '../seed/profiles';
+import {
+  accountDetail,
+  currentTenant,
+  employeeRecord,
+  maskedAccountDetail,
+  maskMobile,
+  workplace,
+} from '../seed/profiles';
 import type { MockPlatform, MockReply, MockRequest } from '../server';
 import type { MockSession } from './sessions';
+import { accountEdits, seededAvatar } from './account_changes';
 import { withSession } from './headers';
 
 export const PERMISSION_PATH = 'api/common/app/v1/lrg/v1/auth/v3/channel/plus/resource/account/current';
@@ -29,7 +37,19 @@ export function registerCurrentUser(p: MockPlatform): void {
     'account',
     'GET',
     'api/common/app/v1/pvd/account/current/mask/detail',
-    session((_req, s) => ok(maskedAccountDetail(s.account))),
+    session((_req, s) => {
+      const e = accountEdits(p, s.account.accountId);
+      const d = maskedAccountDetail(s.account);
+      return ok({
+        ...d,
+        name: e.name ?? d.name,
+        nickName: e.nickName ?? d.nickName,
+        mobileNo: e.mobile === undefined ? d.mobileNo : maskMobile(e.mobile),
+        avatarUrl: e.avatarUrl ?? seededAvatar(s.account.accountId),
+        gender: e.gender ?? d.gender,
+        signature: e.signature ?? d.signature,
+      });
+    }),
   );
   p.route(
     'account',

@@ -1,4 +1,5 @@
 import type { MockPlatform } from '../server';
+import { registerAccountChanges } from './account_changes';
 import { registerAccountSecurity } from './account_security';
 import { registerAgreements } from './agreements';
 import { registerAppUpdate } from './app_update';
@@ -28,6 +29,7 @@ export function registerServices(p: MockPlatform): void {
   registerPassport(p);
   registerLegacyPassport(p);
   registerAccountSecurity(p);
+  registerAccountChanges(p);
   registerPasswordRecovery(p);
   registerAgreements(p);
   registerAppUpdate(p);

@@ -1,1 +1,2 @@
 export { VideoCallConfig } from './video_call/qx_video_call_config';
+export { QXFlootView, type QXPushUnbinder, VideoCallGlobal } from './video_call/qx_floot_view';

@@ -1,14 +1,31 @@
 import { u } from '@qx/auto-size';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { argbToCss } from '../../../common/theme/qx_color';
+import { qxAssetUrl } from '../../../common/widget/qx_assets';
 
-const LINE_COLOR = 0xffeeeeee;
-const TITLE_COLOR = 0xff08101d;
+const LINE_COLOR = 0xfff4f4f4;
+const TITLE_COLOR = 0xff262626;
 const ARROW_COLOR = 0xffc9cacd;
+
+export interface QXEntranceItemOptions {
+  /** Asset key of the row's icon; no icon when absent. */
+  imgPath?: string | null;
+  /** The grey arrow at the right end (default true). */
+  isTrailingIcon?: boolean;
+  /** A view before the arrow. */
+  trailing?: ReactNode;
+}
 
 /** Shared pieces of the user-centre pages. */
 export class QXMineTools {
   static readonly backColor = 0xfff5f5f5;
+
+  /** The white cards' look: radius 4 and a soft shadow below. */
+  static readonly boxDecoration: Readonly<CSSProperties> = Object.freeze({
+    background: argbToCss(0xffffffff),
+    borderRadius: u(4),
+    boxShadow: `0 ${u(5)} ${u(10)} ${u(2)} ${argbToCss(0x14000000)}`,
+  });
 
   static cellDivider(): ReactNode {
     return (
@@ -19,38 +36,98 @@ export class QXMineTools {
     );
   }
 
-  /** A row button: the optional icon, the title and, unless told otherwise, a grey arrow. */
+  /** One row: optional icon and title at the left, optional trailing view and arrow at the right. */
   static entranceItem(
     onTap: (() => void) | null | undefined,
     title: string,
-    opts: { iconPath?: string | null; showArrow?: boolean } = {},
+    opts: QXEntranceItemOptions = {},
   ): ReactNode {
+    const arrow = opts.isTrailingIcon ?? true;
     return (
       <button
         type="button"
+        disabled={!onTap}
         onClick={onTap ?? undefined}
         style={{
           display: 'flex',
           alignItems: 'center',
+          justifyContent: 'space-between',
           width: '100%',
-          height: u(56),
-          padding: `0 ${u(16)}`,
+          padding: `${u(10)} 0 ${u(10)} ${u(4)}`,
+          minHeight: u(44),
           border: 'none',
           background: 'transparent',
-          cursor: 'pointer',
+          color: 'inherit',
+          cursor: onTap ? 'pointer' : 'default',
           boxSizing: 'border-box',
+          font: 'inherit',
         }}
       >
-        {opts.iconPath ? (
-          <img src={opts.iconPath} alt="" style={{ width: u(20), height: u(20), marginRight: u(12) }} />
-        ) : null}
-        <span style={{ flex: 1, textAlign: 'left', fontSize: u(16), color: argbToCss(TITLE_COLOR) }}>{title}</span>
-        {opts.showArrow === false ? null : (
-          <span aria-hidden style={{ fontSize: u(18), color: argbToCss(ARROW_COLOR) }}>
-            ›
+        <span style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+          {opts.imgPath ? (
+            <img
+              src={qxAssetUrl(opts.imgPath)}
+              alt=""
+              style={{ width: u(24), height: u(24), marginLeft: u(12), flexShrink: 0 }}
+            />
+          ) : null}
+          <span
+            style={{
+              marginLeft: u(12),
+              fontSize: u(16),
+              fontWeight: 400,
+              color: argbToCss(TITLE_COLOR),
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {title}
           </span>
-        )}
+        </span>
+        <span style={{ display: 'flex', alignItems: 'center', marginRight: u(8), minWidth: 0 }}>
+          {opts.trailing ?? null}
+          {arrow ? (
+            <span aria-hidden data-qx-arrow="" style={{ fontSize: u(20), lineHeight: 1, color: argbToCss(ARROW_COLOR) }}>
+              ›
+            </span>
+          ) : null}
+        </span>
       </button>
+    );
+  }
+
+  /** A card of rows, 16 in from both sides and 12 below what precedes it. */
+  static group(children: ReactNode): ReactNode {
+    return (
+      <div
+        style={{
+          ...QXMineTools.boxDecoration,
+          margin: `${u(12)} ${u(16)} 0`,
+          overflow: 'hidden',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        {children}
+      </div>
+    );
+  }
+
+  /** The grey text at the right of a row. */
+  static trailingText(text: string | null | undefined): ReactNode {
+    return (
+      <span
+        style={{
+          fontSize: u(14),
+          color: argbToCss(0xff999999),
+          textAlign: 'right',
+          marginRight: u(4),
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {text ?? ''}
+      </span>
     );
   }
 }

@@ -1,0 +1,45 @@
+import { u } from '@qx/auto-size';
+import { QXRadioTile } from '@qx/component-kit';
+import { Component, type ReactNode } from 'react';
+import { QXTheme } from '../../../../common/theme/qx_theme';
+import { QXLogUtil } from '../../../../common/utils/qx_log_util';
+
+export interface QXGenderRadioProps {
+  gender?: string | null;
+  onChanged: (gender: string) => void;
+}
+
+/** "男" ("1") and "女" ("2"); another code selects neither. */
+export class QXGenderRadio extends Component<QXGenderRadioProps> {
+  private value = this.props.gender ?? null;
+
+  private choose = (code: string): void => {
+    this.value = code;
+    QXLogUtil.v(code);
+    this.forceUpdate();
+    this.props.onChanged(code);
+  };
+
+  override render(): ReactNode {
+    const accent = QXTheme.theme.primaryColor;
+    return (
+      <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', width: '100%' }}>
+        {(
+          [
+            ['1', '男'],
+            ['2', '女'],
+          ] as const
+        ).map(([code, label]) => (
+          <QXRadioTile
+            key={code}
+            value={code}
+            groupValue={this.value}
+            onChanged={this.choose}
+            activeColor={accent}
+            title={<span style={{ fontSize: u(16), marginLeft: u(4) }}>{label}</span>}
+          />
+        ))}
+      </div>
+    );
+  }
+}

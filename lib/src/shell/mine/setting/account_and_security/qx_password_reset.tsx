@@ -1,0 +1,160 @@
+import { u } from '@qx/auto-size';
+import type { ReactNode } from 'react';
+import { QXRouteContext } from '../../../../../common/base/qx_navigator_view';
+import type { QXBuildContext } from '../../../../../common/base/qx_route';
+import { argbToCss } from '../../../../../common/theme/qx_color';
+import { QXShell } from '../../../../../common/theme/qx_shell';
+import { QXToast } from '../../../../../common/utils/qx_toast_utils';
+import { QXUtils } from '../../../../../common/utils/qx_utils';
+import { QXShellNavbar } from '../../../../../common/widget/appbar';
+import { QXCommonApiCenter } from '../../../../network/qx_common_api_center';
+import { QXNetworkHelper } from '../../../../network/qx_network_helper';
+import { QXBaseWidgetState } from '../../../../tavero/common/widget/base_widget_state';
+import { QXPasswordStrengthCheckWidget } from '../../../comps/qx_password_strength_check_widget';
+import { qxLoadForge, qxRsaEncryptBase64 } from '../../../passport/login/qx_login_crypto';
+import { QXMineTools } from '../../qx_mine_tools';
+import { qxLogoutSequence } from '../qx_logout_sequence';
+import { QXInputController } from './qx_input_controller';
+import { QXPasswordInput } from './qx_password_input';
+import { QXSecurityPublicKeyModel } from './qx_security_public_key_model';
+import { QXSubmitButton } from './qx_submit_button';
+
+export const QX_PUBLIC_KEY_PATH = 'api/common/app/v1/security/keyPair/public';
+export const QX_CHANGE_PASSWORD_PATH = 'api/common/app/v1/pvd/account/current/password';
+
+const LENGTH_RULE = /^\S{8,20}$/;
+const CLASSES = [/\d/, /[A-Z]/, /[a-z]/, /[~!@#$%^&*_+\-=|\\;:,./?]/];
+const RULE_TEXT = '新密码有效长度8-20位。 \n必须由大写字母、小写字母和数字以及特殊符号中的至少两种组成。';
+
+/** How many of the four character classes occur in the text. */
+export function qxPasswordClassCount(password: string): number {
+  return CLASSES.filter((re) => [...password].some((ch) => re.test(ch))).length;
+}
+
+/** The refusal of a new password pair, or null when it may be sent. */
+export function qxCheckNewPassword(oldPassword: string, password: string, confirm: string): string | null {
+  if (oldPassword === '') return '请输入原密码';
+  if (!LENGTH_RULE.test(password) || qxPasswordClassCount(password) < 2) return '新密码不符合要求';
+  if (password !== confirm) return '新密码前后不一致';
+  return null;
+}
+
+/** The signed-in user's password change; the whole session ends after a success. */
+export class QXPasswordReset extends QXBaseWidgetState {
+  static readonly routeName = 'QXPasswordReset';
+  static override contextType = QXRouteContext;
+  declare context: QXBuildContext | null;
+
+  readonly oldController = new QXInputController();
+  readonly newController = new QXInputController();
+  readonly confirmController = new QXInputController();
+  readonly strengthController = new QXInputController();
+
+  onCreate(): void {
+    this.newController.addListener(this._changePasswordStren);
+  }
+
+  onDestroy(): void {
+    this.newController.removeListener(this._changePasswordStren);
+  }
+
+  _changePasswordStren = (): void => {
+    this.strengthController.value = String(QXUtils.validatePasswordStrength(this.newController.value));
+    this.strengthController.trigger();
+  };
+
+  _onSubmit = async (): Promise<void> => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    const oldPassword = this.oldController.value ?? '';
+    const password = this.newController.value ?? '';
+    const refusal = qxCheckNewPassword(oldPassword, password, this.confirmController.value ?? '');
+    if (refusal !== null) {
+      QXToast.show(refusal);
+      return;
+    }
+    await this._getPublicKey(oldPassword, password);
+  };
+
+  async _getPublicKey(oldPassword: string, password: string): Promise<void> {
+    const forge = qxLoadForge();
+    forge.catch(() => undefined);
+    await QXCommonApiCenter.getInstance().get(null, QX_PUBLIC_KEY_PATH, {
+      showUnSuccessMsgToast: false,
+      onSuccess: async (data) => {
+        let originalPassword: string;
+        let newPassword: string;
+        let pbkSha: string;
+        try {
+          const key = QXSecurityPublicKeyModel.fromJson(data);
+          const f = await forge;
+          originalPassword = qxRsaEncryptBase64(f, key.publicKey ?? '', oldPassword);
+          newPassword = qxRsaEncryptBase64(f, key.publicKey ?? '', password);
+          pbkSha = key.pbkSha ?? '';
+        } catch (e) {
+          // Sending nothing beats sending the passwords some other way.
+          console.log('password change stopped before sending:', e instanceof Error ? e.message : String(e));
+          QXToast.show('密码加密失败，请重试');
+          return;
+        }
+        await this._postData(originalPassword, newPassword, pbkSha);
+      },
+      onFail: (_code, msg) => QXNetworkHelper.showErrorTip(msg),
+    });
+  }
+
+  async _postData(originalPassword: string, newPassword: string, pbkSha: string): Promise<void> {
+    const context = this.context;
+    await QXCommonApiCenter.getInstance().put(context, QX_CHANGE_PASSWORD_PATH, {
+      params: { originalPassword, newPassword, pbkSha },
+      showUnSuccessMsgToast: false,
+      onSuccess: () => {
+        QXToast.show('修改成功');
+        // Neither the server session nor call pushes may outlive the old password.
+        qxLogoutSequence(context);
+      },
+      onFail: (_code, msg) => QXNetworkHelper.showErrorTip(msg),
+    });
+  }
+
+  widgetBuilder(): ReactNode {
+    return (
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          height: '100%',
+          background: argbToCss(QXMineTools.backColor),
+        }}
+      >
+        <QXShellNavbar titleText="密码设置" />
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <div style={{ background: argbToCss(0xffffffff), marginTop: u(12) }}>
+            <QXPasswordInput hintText="请输入原密码" controller={this.oldController} />
+            {QXMineTools.cellDivider()}
+            <QXPasswordInput hintText="请输入新密码" controller={this.newController} />
+            {QXMineTools.cellDivider()}
+            <QXPasswordStrengthCheckWidget controller={this.strengthController} />
+            <QXPasswordInput hintText="请再次输入新密码" controller={this.confirmController} />
+          </div>
+          <div
+            style={{
+              padding: `${u(12)} ${u(16)} 0`,
+              fontSize: u(14),
+              color: argbToCss(0xff999999),
+              whiteSpace: 'pre-wrap',
+            }}
+          >
+            {RULE_TEXT}
+          </div>
+          <div style={{ padding: `${u(32)} ${u(16)} ${u(16)}` }}>
+            <QXSubmitButton
+              text={QXShell.of(this.context).text('修改密码')}
+              controllers={[this.oldController, this.newController, this.confirmController]}
+              onPressed={this._onSubmit}
+            />
+          </div>
+        </div>
+      </div>
+    );
+  }
+}
