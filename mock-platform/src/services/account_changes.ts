@@ -2,6 +2,7 @@ import { fail, ok } from '../envelope';
 import { DEMO_ACCOUNTS } from '../seed/accounts';
 import type { MockPlatform, MockReply, MockRequest } from '../server';
 import { takeAccountCode } from './account_security';
+import { type WireBody, withWireBody } from '../wire_body';
 import { solidPng, storedFiles } from './files';
 import { withSession } from './headers';
 import { accountPassword, currentPbkSha, decryptPassword, setAccountPassword } from './passport';
@@ -50,32 +51,26 @@ function bodyOf(req: MockRequest): Record<string, unknown> | null {
   return b !== null && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, unknown>) : null;
 }
 
-/** The body's keys must be exactly these, in this order, each a text. */
-function textsInOrder(req: MockRequest, keys: readonly string[]): Record<string, string> | MockReply {
-  const b = bodyOf(req);
-  const got = b ? Object.keys(b) : [];
-  if (!b || got.length !== keys.length || got.some((k, i) => k !== keys[i])) {
-    return fail('biz.141.100', `参数应为 ${keys.join(', ')}`);
-  }
+/** The texts of a body whose keys the wire check has already accepted. */
+function texts(req: MockRequest, keys: readonly string[]): Record<string, string> | null {
+  const b = bodyOf(req) ?? {};
   const out: Record<string, string> = {};
   for (const k of keys) {
-    if (typeof b[k] !== 'string') return fail('biz.141.100', `参数 ${k} 应为文本`);
+    if (typeof b[k] !== 'string') return null;
     out[k] = b[k] as string;
   }
   return out;
 }
 
-function isReply(v: Record<string, string> | MockReply): v is MockReply {
-  return 'body' in v && typeof v.body === 'object';
-}
+const MOBILE_BODY: WireBody = { type: 'json', keys: ['originalMobileNo', 'newMobileNo', 'validCode'] };
+const PASSWORD_BODY: WireBody = { type: 'json', keys: ['originalPassword', 'newPassword', 'pbkSha'] };
 
 /** PATCH pvd/account/current: one field of the profile per request. */
 function patchProfile(req: MockRequest, p: MockPlatform, s: MockSession): MockReply {
-  const b = bodyOf(req);
-  const keys = b ? Object.keys(b) : [];
-  if (!b || keys.length !== 1 || !PROFILE_KEYS.includes(keys[0] as ProfileKey)) {
-    return fail('biz.141.100', `参数应为 ${PROFILE_KEYS.join('、')} 之一`);
-  }
+  const b = bodyOf(req) ?? {};
+  const keys = Object.keys(b);
+  // Exactly one field a request.
+  if (keys.length !== 1) return fail('mock.body', 'body must hold exactly one key', null, 400);
   const key = keys[0] as ProfileKey;
   const value = b[key];
   if (typeof value !== 'string') return fail('biz.141.100', `参数 ${key} 应为文本`);
@@ -103,8 +98,8 @@ function patchProfile(req: MockRequest, p: MockPlatform, s: MockSession): MockRe
 }
 
 function changeMobile(req: MockRequest, p: MockPlatform, s: MockSession): MockReply {
-  const v = textsInOrder(req, ['originalMobileNo', 'newMobileNo', 'validCode']);
-  if (isReply(v)) return v;
+  const v = texts(req, MOBILE_BODY.keys);
+  if (!v) return fail('biz.141.100', '参数应为文本');
   const id = s.account.accountId;
   const current = accountMobile(p, id) ?? '';
   if (current !== '' && v.originalMobileNo !== current) return fail('biz.141.124', '原手机号码不正确');
@@ -123,8 +118,8 @@ function classes(password: string): number {
 }
 
 function changePassword(req: MockRequest, p: MockPlatform, s: MockSession): MockReply {
-  const v = textsInOrder(req, ['originalPassword', 'newPassword', 'pbkSha']);
-  if (isReply(v)) return v;
+  const v = texts(req, PASSWORD_BODY.keys);
+  if (!v) return fail('biz.141.100', '参数应为文本');
   if (v.pbkSha !== currentPbkSha(p)) return fail('biz.141.101', '密钥已失效，请重试');
   const original = decryptPassword(p, v.originalPassword);
   const next = decryptPassword(p, v.newPassword);
@@ -152,9 +147,19 @@ export function registerAccountChanges(p: MockPlatform): void {
   });
   const session = (handler: (req: MockRequest, p: MockPlatform, s: MockSession) => MockReply) => (req: MockRequest) =>
     withSession(req, p, (s) => handler(req, p, s));
-  p.route('account', 'PATCH', `${PREFIX}pvd/account/current`, session(patchProfile));
-  p.route('account', 'PUT', `${PREFIX}pvd/account/current/mobileNo`, session(changeMobile));
-  p.route('account', 'PUT', `${PREFIX}pvd/account/current/password`, session(changePassword));
+  p.route(
+    'account',
+    'PATCH',
+    `${PREFIX}pvd/account/current`,
+    withWireBody({ type: 'json', keys: PROFILE_KEYS, optional: PROFILE_KEYS.map((k) => [k]) }, session(patchProfile)),
+  );
+  p.route('account', 'PUT', `${PREFIX}pvd/account/current/mobileNo`, withWireBody(MOBILE_BODY, session(changeMobile)));
+  p.route(
+    'account',
+    'PUT',
+    `${PREFIX}pvd/account/current/password`,
+    withWireBody(PASSWORD_BODY, session(changePassword)),
+  );
   p.route(
     'account',
     'POST',

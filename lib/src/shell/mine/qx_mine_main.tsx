@@ -1,24 +1,24 @@
 import { u } from '@qx/auto-size';
 import { qxFillPath } from '@qx/request';
 import { Component, type ReactElement, type ReactNode } from 'react';
-import { QXRouteContext } from '../../../common/base/qx_navigator_view';
-import type { QXBuildContext } from '../../../common/base/qx_route';
-import type { EventSubscription } from '../../../common/eventbus/event_bus';
-import { QXEventBus } from '../../../common/eventbus/qx_event_bus';
-import { QXMineInfoCardEvent } from '../../../common/eventbus/qx_events';
-import { argbToCss } from '../../../common/theme/qx_color';
-import { QXTheme } from '../../../common/theme/qx_theme';
-import { QXStringUtil } from '../../../common/utils/qx_string_util';
-import { qxAssetUrl } from '../../../common/widget/qx_assets';
-import { QXRouter } from '../../../config/qx_router';
-import { QXEmployeeModel } from '../../network/model/qx_employee_model';
-import type { QXUserInfoSec } from '../../network/model/qx_user_info_sec';
-import { QXNetworkHelper } from '../../network/qx_network_helper';
-import { QXTaVeRoV3ApiCenter } from '../../network/qx_tavero_v3_api_center';
-import { QXImageLoadHelper } from '../../tavero/common/utils/qx_image_load_helper';
-import { QXBaseWidgetState } from '../../tavero/common/widget/base_widget_state';
-import { QXPrivacyAgreement } from '../../tavero/src/shell/launch/qx_mine_privacy_agreement';
-import { QXUserInfoController } from '../../user/qx_user_info_controller';
+import { QXRouteContext } from '@/common/base/qx_navigator_view';
+import type { QXBuildContext } from '@/common/base/qx_route';
+import type { EventSubscription } from '@/common/eventbus/event_bus';
+import { QXEventBus } from '@/common/eventbus/qx_event_bus';
+import { QXMineInfoCardEvent } from '@/common/eventbus/qx_events';
+import { argbToCss } from '@/common/theme/qx_color';
+import { QXTheme } from '@/common/theme/qx_theme';
+import { QXStringUtil } from '@/common/utils/qx_string_util';
+import { qxAssetUrl } from '@/common/widget/qx_assets';
+import { QXRouter } from '@/config/qx_router';
+import { QXEmployeeModel } from '@/src/network/model/qx_employee_model';
+import type { QXUserInfoSec } from '@/src/network/model/qx_user_info_sec';
+import { QXNetworkHelper } from '@/src/network/qx_network_helper';
+import { QXTaVeRoV3ApiCenter } from '@/src/network/qx_tavero_v3_api_center';
+import { QXImageLoadHelper } from '@/src/tavero/common/utils/qx_image_load_helper';
+import { QXBaseWidgetState } from '@/src/tavero/common/widget/base_widget_state';
+import { QXPrivacyAgreement } from '@/src/tavero/src/shell/launch/qx_mine_privacy_agreement';
+import { QXUserInfoController } from '@/src/user/qx_user_info_controller';
 import { QXPersonalDataPage } from './personal/qx_personal_data_page';
 import { QXProxyPage } from './proxy/qx_proxy_page';
 import { QXMineTools } from './qx_mine_tools';
@@ -115,7 +115,11 @@ export class QXMineInfoCard extends QXBaseWidgetState<{ model: QXUserModel }> {
             )}
           </div>
           <div style={{ display: 'flex', alignItems: 'center', marginTop: u(6) }}>
-            <img src={qxAssetUrl('lib/res/images/mine/icon_mine_phone.png')} alt="" style={{ width: u(14), height: u(14) }} />
+            <img
+              src={qxAssetUrl('lib/res/images/mine/icon_mine_phone.png')}
+              alt=""
+              style={{ width: u(14), height: u(14) }}
+            />
             <span data-qx-mine-mobile="" style={{ marginLeft: u(4), fontSize: u(13), color: argbToCss(0xff999999) }}>
               {m.mobileNo ?? ''}
             </span>
@@ -123,8 +127,6 @@ export class QXMineInfoCard extends QXBaseWidgetState<{ model: QXUserModel }> {
         </div>
         <div style={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
           {/* The avatar takes its own tap and does nothing with it. */}
-          {/* biome-ignore lint/a11y/noStaticElementInteractions: only keeps the tap from the card */}
-          {/* biome-ignore lint/a11y/useKeyWithClickEvents: only keeps the tap from the card */}
           <span data-qx-mine-avatar="" style={avatarBox} onClick={(e) => e.stopPropagation()}>
             {QXStringUtil.isEmpty(m.avatarUrl)
               ? defaultAvatar
@@ -257,7 +259,12 @@ export class QXMineMain extends Component {
     return (
       <div
         data-qx-mine-main=""
-        style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argbToCss(QXMineTools.backColor) }}
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          height: '100%',
+          background: argbToCss(QXMineTools.backColor),
+        }}
       >
         <div style={{ height: u(204), flexShrink: 0, zIndex: 1 }}>
           <QXMineTopSection />

@@ -1,7 +1,7 @@
 import { u } from '@qx/auto-size';
 import type { CSSProperties, ReactNode } from 'react';
-import { argbToCss } from '../../../common/theme/qx_color';
-import { qxAssetUrl } from '../../../common/widget/qx_assets';
+import { argbToCss } from '@/common/theme/qx_color';
+import { qxAssetUrl } from '@/common/widget/qx_assets';
 
 const LINE_COLOR = 0xfff4f4f4;
 const TITLE_COLOR = 0xff262626;
@@ -86,7 +86,11 @@ export class QXMineTools {
         <span style={{ display: 'flex', alignItems: 'center', marginRight: u(8), minWidth: 0 }}>
           {opts.trailing ?? null}
           {arrow ? (
-            <span aria-hidden data-qx-arrow="" style={{ fontSize: u(20), lineHeight: 1, color: argbToCss(ARROW_COLOR) }}>
+            <span
+              aria-hidden
+              data-qx-arrow=""
+              style={{ fontSize: u(20), lineHeight: 1, color: argbToCss(ARROW_COLOR) }}
+            >
               ›
             </span>
           ) : null}

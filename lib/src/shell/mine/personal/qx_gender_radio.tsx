@@ -1,8 +1,8 @@
 import { u } from '@qx/auto-size';
 import { QXRadioTile } from '@qx/component-kit';
 import { Component, type ReactNode } from 'react';
-import { QXTheme } from '../../../../common/theme/qx_theme';
-import { QXLogUtil } from '../../../../common/utils/qx_log_util';
+import { QXTheme } from '@/common/theme/qx_theme';
+import { QXLogUtil } from '@/common/utils/qx_log_util';
 
 export interface QXGenderRadioProps {
   gender?: string | null;

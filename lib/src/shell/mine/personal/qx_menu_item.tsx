@@ -1,8 +1,8 @@
 import { u } from '@qx/auto-size';
 import { Component, type ReactNode } from 'react';
-import { argbToCss } from '../../../../common/theme/qx_color';
-import { QXLogUtil } from '../../../../common/utils/qx_log_util';
-import { qxAssetUrl } from '../../../../common/widget/qx_assets';
+import { argbToCss } from '@/common/theme/qx_color';
+import { QXLogUtil } from '@/common/utils/qx_log_util';
+import { qxAssetUrl } from '@/common/widget/qx_assets';
 
 export const QX_MINE_ARROW = 'lib/res/images/mine/icon_arrow.png';
 

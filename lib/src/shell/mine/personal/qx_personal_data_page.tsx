@@ -1,31 +1,31 @@
 import { u } from '@qx/auto-size';
 import { QXCommonViewWithTextField } from '@qx/component-kit';
 import { Component, createRef, type ReactElement, type ReactNode } from 'react';
-import { QXNavigator } from '../../../../common/base/qx_navigator';
-import { QXRouteContext } from '../../../../common/base/qx_navigator_view';
-import type { QXBuildContext } from '../../../../common/base/qx_route';
-import { QXEventBus } from '../../../../common/eventbus/qx_event_bus';
-import { QXMineInfoCardEvent } from '../../../../common/eventbus/qx_events';
-import { argbToCss } from '../../../../common/theme/qx_color';
-import { QXTheme } from '../../../../common/theme/qx_theme';
-import { QXLogUtil } from '../../../../common/utils/qx_log_util';
-import { QXToast } from '../../../../common/utils/qx_toast_utils';
-import { QXShellNavbar } from '../../../../common/widget/appbar';
-import { QXImagePicker } from '../../../../common/widget/image_picker/qx_image_picker';
-import type { QXLocalFile } from '../../../../common/widget/pickimage/qx_local_file';
-import { FadeRoute } from '../../../../common/widget/pickimage/fade_route';
-import { QXFileTool } from '../../../../common/widget/pickimage/qx_file_tool';
-import { QXImageBrowserSingle } from '../../../../common/widget/pickimage/qx_image_browser_single';
-import { QXImageModel } from '../../../../common/widget/pickimage/qx_image_model';
-import { qxAssetUrl } from '../../../../common/widget/qx_assets';
-import { QXRouter } from '../../../../config/qx_router';
-import type { QXUserInfoSec } from '../../../network/model/qx_user_info_sec';
-import { QXCommonApiCenter } from '../../../network/qx_common_api_center';
-import { QXNetworkHelper } from '../../../network/qx_network_helper';
-import { QXImageLoadHelper } from '../../../tavero/common/utils/qx_image_load_helper';
-import { QXBaseWidgetState } from '../../../tavero/common/widget/base_widget_state';
-import { QXUserInfoController } from '../../../user/qx_user_info_controller';
-import { QXMineTools } from '../qx_mine_tools';
+import { QXNavigator } from '@/common/base/qx_navigator';
+import { QXRouteContext } from '@/common/base/qx_navigator_view';
+import type { QXBuildContext } from '@/common/base/qx_route';
+import { QXEventBus } from '@/common/eventbus/qx_event_bus';
+import { QXMineInfoCardEvent } from '@/common/eventbus/qx_events';
+import { argbToCss } from '@/common/theme/qx_color';
+import { QXTheme } from '@/common/theme/qx_theme';
+import { QXLogUtil } from '@/common/utils/qx_log_util';
+import { QXToast } from '@/common/utils/qx_toast_utils';
+import { QXShellNavbar } from '@/common/widget/appbar';
+import { QXImagePicker } from '@/src/tavero/common/widget/image_picker/qx_image_picker';
+import type { QXLocalFile } from '@/src/tavero/common/widget/pickimage/qx_local_file';
+import { FadeRoute } from '@/src/tavero/common/widget/pickimage/fade_route';
+import { QXFileTool } from '@/src/tavero/common/widget/pickimage/qx_file_tool';
+import { QXImageBrowserSingle } from '@/src/tavero/common/widget/pickimage/qx_image_browser_single';
+import { QXImageModel } from '@/src/tavero/common/widget/pickimage/qx_image_model';
+import { qxAssetUrl } from '@/common/widget/qx_assets';
+import { QXRouter } from '@/config/qx_router';
+import type { QXUserInfoSec } from '@/src/network/model/qx_user_info_sec';
+import { QXCommonApiCenter } from '@/src/network/qx_common_api_center';
+import { QXNetworkHelper } from '@/src/network/qx_network_helper';
+import { QXImageLoadHelper } from '@/src/tavero/common/utils/qx_image_load_helper';
+import { QXBaseWidgetState } from '@/src/tavero/common/widget/base_widget_state';
+import { QXUserInfoController } from '@/src/user/qx_user_info_controller';
+import { QXMineTools } from '@/src/shell/mine/qx_mine_tools';
 import { QXGenderRadio } from './qx_gender_radio';
 import { MenuItem } from './qx_menu_item';
 import { QXSignatureEditPage, QXTextEditingController } from './qx_signature_edit_page';
@@ -361,7 +361,14 @@ export class QXPersonalDataPage extends Component {
 
   override render(): ReactNode {
     return (
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argbToCss(QXMineTools.backColor) }}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          height: '100%',
+          background: argbToCss(QXMineTools.backColor),
+        }}
+      >
         <QXShellNavbar titleText="个人资料" />
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           <QXPersonalData />

@@ -1,12 +1,12 @@
 import { u } from '@qx/auto-size';
 import type { ReactNode } from 'react';
-import { QXRouteContext } from '../../../../common/base/qx_navigator_view';
-import type { QXBuildContext } from '../../../../common/base/qx_route';
-import { argbToCss } from '../../../../common/theme/qx_color';
-import { QXTheme } from '../../../../common/theme/qx_theme';
-import { QXShellNavbar } from '../../../../common/widget/appbar';
-import { QXBaseWidgetState } from '../../../tavero/common/widget/base_widget_state';
-import { QXMineTools } from '../qx_mine_tools';
+import { QXRouteContext } from '@/common/base/qx_navigator_view';
+import type { QXBuildContext } from '@/common/base/qx_route';
+import { argbToCss } from '@/common/theme/qx_color';
+import { QXTheme } from '@/common/theme/qx_theme';
+import { QXShellNavbar } from '@/common/widget/appbar';
+import { QXBaseWidgetState } from '@/src/tavero/common/widget/base_widget_state';
+import { QXMineTools } from '@/src/shell/mine/qx_mine_tools';
 
 export const QX_SIGNATURE_MAX = 200;
 
@@ -51,12 +51,17 @@ export class QXSignatureEditPage extends QXBaseWidgetState<QXSignatureEditPagePr
   widgetBuilder(): ReactNode {
     const text = this.props.controller.text;
     return (
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argbToCss(QXMineTools.backColor) }}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          height: '100%',
+          background: argbToCss(QXMineTools.backColor),
+        }}
+      >
         <QXShellNavbar
           titleText="个性签名"
-          rightWidget={
-            <span style={{ fontSize: u(16), color: argbToCss(QXTheme.theme.primaryColor) }}>保存</span>
-          }
+          rightWidget={<span style={{ fontSize: u(16), color: argbToCss(QXTheme.theme.primaryColor) }}>保存</span>}
           onRightPress={this._onRightPressed}
         />
         <div style={{ margin: u(12), padding: u(12), background: argbToCss(0xffffffff), borderRadius: u(4) }}>

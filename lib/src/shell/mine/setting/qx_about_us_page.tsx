@@ -1,11 +1,11 @@
 import { u } from '@qx/auto-size';
 import type { ReactNode } from 'react';
-import { argbToCss } from '../../../../common/theme/qx_color';
-import { qxAssetUrl } from '../../../../common/widget/qx_assets';
-import { QXWidgetsTaVeRo } from '../../../tavero/common/widget/qx_tavero_widgets';
-import { QXBaseWidgetState } from '../../../tavero/common/widget/base_widget_state';
-import { QXShellNavbarTaVeRo } from '../../../tavero/src/shell/comps/appbar';
-import { QXUpdate } from '../../../update/qx_update';
+import { argbToCss } from '@/common/theme/qx_color';
+import { qxAssetUrl } from '@/common/widget/qx_assets';
+import { QXWidgetsTaVeRo } from '@/src/tavero/common/widget/qx_tavero_widgets';
+import { QXBaseWidgetState } from '@/src/tavero/common/widget/base_widget_state';
+import { QXShellNavbarTaVeRo } from '@/src/tavero/src/shell/comps/appbar';
+import { QXUpdate } from '@/src/update/qx_update';
 
 const ICON = 'lib/src/tavero/res/images/mine/icon_about_us.png';
 const BACKGROUND = 'lib/src/tavero/res/images/mine/bg_about_us.png';
@@ -42,7 +42,9 @@ export class QXAboutUsPage extends QXBaseWidgetState {
 
   widgetBuilder(): ReactNode {
     const content = (
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, background: argbToCss(0xffffffff), overflow: 'hidden' }}>
+      <div
+        style={{ position: 'relative', flex: 1, minHeight: 0, background: argbToCss(0xffffffff), overflow: 'hidden' }}
+      >
         <img
           src={qxAssetUrl(BACKGROUND)}
           alt=""

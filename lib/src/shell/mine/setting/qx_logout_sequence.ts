@@ -1,7 +1,7 @@
 import type { QXViewContext } from '@qx/request';
 import { QXFlootView } from '@qx/videocall';
-import { QXCommonApiCenter } from '../../../network/qx_common_api_center';
-import { QXNetworkHelper } from '../../../network/qx_network_helper';
+import { QXCommonApiCenter } from '@/src/network/qx_common_api_center';
+import { QXNetworkHelper } from '@/src/network/qx_network_helper';
 
 export const QX_LOGOUT_PATH = 'api/common/app/v1/auth/logout';
 

@@ -1,15 +1,15 @@
 import { u } from '@qx/auto-size';
 import type { ReactElement, ReactNode } from 'react';
-import { QXRouteContext } from '../../../../common/base/qx_navigator_view';
-import type { QXBuildContext } from '../../../../common/base/qx_route';
-import { argbToCss } from '../../../../common/theme/qx_color';
-import { QXRouteUtil } from '../../../../common/utils/qx_route_util';
-import { QXShellNavbar } from '../../../../common/widget/appbar';
-import { QXRouter } from '../../../../config/qx_router';
-import { QXBaseWidgetState } from '../../../tavero/common/widget/base_widget_state';
-import { qxCloseOwnRoute, showQXModalBottomSheet } from '../../../tavero/common/widget/qx_modal_bottom_sheet';
-import { QXPersonalDataPage } from '../personal/qx_personal_data_page';
-import { QXMineTools } from '../qx_mine_tools';
+import { QXRouteContext } from '@/common/base/qx_navigator_view';
+import type { QXBuildContext } from '@/common/base/qx_route';
+import { argbToCss } from '@/common/theme/qx_color';
+import { QXRouteUtil } from '@/common/utils/qx_route_util';
+import { QXShellNavbar } from '@/common/widget/appbar';
+import { QXRouter } from '@/config/qx_router';
+import { QXBaseWidgetState } from '@/src/tavero/common/widget/base_widget_state';
+import { qxCloseOwnRoute, showQXModalBottomSheet } from '@/src/tavero/common/widget/qx_modal_bottom_sheet';
+import { QXPersonalDataPage } from '@/src/shell/mine/personal/qx_personal_data_page';
+import { QXMineTools } from '@/src/shell/mine/qx_mine_tools';
 import { QXMineAccountAndSecurity } from './account_and_security/qx_mine_account_and_security';
 import { QXAboutUsPage } from './qx_about_us_page';
 import { qxLogoutSequence } from './qx_logout_sequence';
@@ -70,7 +70,14 @@ export class QXMineSetting extends QXBaseWidgetState {
 
   widgetBuilder(): ReactNode {
     return (
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argbToCss(QXMineTools.backColor) }}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          height: '100%',
+          background: argbToCss(QXMineTools.backColor),
+        }}
+      >
         <QXShellNavbar titleText="设置" />
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
           {QXMineTools.group(

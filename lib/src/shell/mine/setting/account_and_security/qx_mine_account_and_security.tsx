@@ -1,16 +1,16 @@
 import type { ReactElement, ReactNode } from 'react';
-import type { EventSubscription } from '../../../../../common/eventbus/event_bus';
-import { QXRouteContext } from '../../../../../common/base/qx_navigator_view';
-import type { QXBuildContext } from '../../../../../common/base/qx_route';
-import { argbToCss } from '../../../../../common/theme/qx_color';
-import { QXShellNavbar } from '../../../../../common/widget/appbar';
-import { QXRouter } from '../../../../../config/qx_router';
-import type { QXLoginModel } from '../../../../network/model/qx_login_model';
-import type { QXUserInfoSec } from '../../../../network/model/qx_user_info_sec';
-import { QXNetworkHelper } from '../../../../network/qx_network_helper';
-import { QXBaseWidgetState } from '../../../../tavero/common/widget/base_widget_state';
-import { QXUserInfoController } from '../../../../user/qx_user_info_controller';
-import { QXMineTools } from '../../qx_mine_tools';
+import type { EventSubscription } from '@/common/eventbus/event_bus';
+import { QXRouteContext } from '@/common/base/qx_navigator_view';
+import type { QXBuildContext } from '@/common/base/qx_route';
+import { argbToCss } from '@/common/theme/qx_color';
+import { QXShellNavbar } from '@/common/widget/appbar';
+import { QXRouter } from '@/config/qx_router';
+import type { QXLoginModel } from '@/src/network/model/qx_login_model';
+import type { QXUserInfoSec } from '@/src/network/model/qx_user_info_sec';
+import { QXNetworkHelper } from '@/src/network/qx_network_helper';
+import { QXBaseWidgetState } from '@/src/tavero/common/widget/base_widget_state';
+import { QXUserInfoController } from '@/src/user/qx_user_info_controller';
+import { QXMineTools } from '@/src/shell/mine/qx_mine_tools';
 import { QXPasswordReset } from './qx_password_reset';
 import { QXPhoneReset } from './qx_phone_reset';
 import { QXEmailResetBloc, QXPhoneResetBloc } from './qx_reset_blocs';
@@ -51,7 +51,14 @@ export class QXMineAccountAndSecurity extends QXBaseWidgetState {
     const account = this.userInfo?.userName ?? this.loginInfo?.accountName ?? '';
     const mobile = this.userInfo?.mobileNo ?? '';
     return (
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argbToCss(QXMineTools.backColor) }}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          height: '100%',
+          background: argbToCss(QXMineTools.backColor),
+        }}
+      >
         <QXShellNavbar titleText="帐号与安全" />
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           {QXMineTools.group(

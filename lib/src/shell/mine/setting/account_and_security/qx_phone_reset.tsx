@@ -1,20 +1,20 @@
 import { u } from '@qx/auto-size';
 import type { ReactNode } from 'react';
-import { QXRouteContext } from '../../../../../common/base/qx_navigator_view';
-import type { QXBuildContext } from '../../../../../common/base/qx_route';
-import { argbToCss } from '../../../../../common/theme/qx_color';
-import { QXShell } from '../../../../../common/theme/qx_shell';
-import { QXToast } from '../../../../../common/utils/qx_toast_utils';
-import { QXShellNavbar } from '../../../../../common/widget/appbar';
-import { QX_MOBILE_PATTERN, QXPhoneVCodeInput } from '../../../../../common/widget/qx_phone_v_code_input';
-import { QXCommonApiCenter } from '../../../../network/qx_common_api_center';
-import { QXNetworkHelper } from '../../../../network/qx_network_helper';
-import { QXRouteHelper } from '../../../../tavero/common/utils/qx_route_helper';
-import { QXBaseWidgetState } from '../../../../tavero/common/widget/base_widget_state';
-import { QXUserInfoController } from '../../../../user/qx_user_info_controller';
-import { QXCaptchaInput } from '../../../comps/qx_captcha_input';
-import { QXCaptchaInputController } from '../../../comps/qx_captcha_input_controller';
-import { QXMineTools } from '../../qx_mine_tools';
+import { QXRouteContext } from '@/common/base/qx_navigator_view';
+import type { QXBuildContext } from '@/common/base/qx_route';
+import { argbToCss } from '@/common/theme/qx_color';
+import { QXShell } from '@/common/theme/qx_shell';
+import { QXToast } from '@/common/utils/qx_toast_utils';
+import { QXShellNavbar } from '@/common/widget/appbar';
+import { QX_MOBILE_PATTERN, QXPhoneVCodeInput } from '@/src/shell/comps/qx_phone_v_code_input';
+import { QXCommonApiCenter } from '@/src/network/qx_common_api_center';
+import { QXNetworkHelper } from '@/src/network/qx_network_helper';
+import { QXRouteHelper } from '@/src/tavero/common/utils/qx_route_helper';
+import { QXBaseWidgetState } from '@/src/tavero/common/widget/base_widget_state';
+import { QXUserInfoController } from '@/src/user/qx_user_info_controller';
+import { QXCaptchaInput } from '@/src/shell/comps/qx_captcha_input';
+import { QXCaptchaInputController } from '@/src/shell/comps/qx_captcha_input_controller';
+import { QXMineTools } from '@/src/shell/mine/qx_mine_tools';
 import { QXInputController } from './qx_input_controller';
 import { QXPhoneInput } from './qx_phone_input';
 import { QXPhoneResetBloc } from './qx_reset_blocs';
@@ -101,7 +101,14 @@ export class QXPhoneReset extends QXBaseWidgetState<QXPhoneResetProps> {
       ? [this.oldController, this.newController, this.codeController, this.captchaController]
       : [this.newController, this.codeController, this.captchaController];
     return (
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argbToCss(QXMineTools.backColor) }}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          height: '100%',
+          background: argbToCss(QXMineTools.backColor),
+        }}
+      >
         <QXShellNavbar titleText="手机号码更换" />
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           {this.hasOld ? (

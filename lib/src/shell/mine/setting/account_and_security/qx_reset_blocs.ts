@@ -1,4 +1,4 @@
-import { EventBus, type EventSubscription } from '../../../../../common/eventbus/event_bus';
+import { EventBus, type EventSubscription } from '@/common/eventbus/event_bus';
 
 class QXChangedText {
   constructor(readonly value: string) {}
