@@ -10,7 +10,7 @@ import { QXMineInfoCardEvent } from '@/common/eventbus/qx_events';
 import { QXUtils } from '@/common/utils/qx_utils';
 import { qxLogoutNavigationLog } from '@/src/network/qx_logout_navigation';
 import { QXNetworkHelper } from '@/src/network/qx_network_helper';
-import { type QXAccountHarness, startQXAccountHarness } from '@/src/user/qx_account_test_harness';
+import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
 import { QXUserInfoController } from '@/src/user/qx_user_info_controller';
 import { QXPersonalDataPage } from './personal/qx_personal_data_page';
 import { QXMineInfoCard, QXUserModel } from './qx_mine_main';
@@ -22,9 +22,9 @@ import { qxLogoutSequence } from './setting/qx_logout_sequence';
 const PATCH_PATH = 'api/common/app/v1/pvd/account/current';
 const LOGOUT_PATH = 'api/common/app/v1/auth/logout';
 
-let h: QXAccountHarness;
+let h: QXTestHarness;
 beforeAll(async () => {
-  h = await startQXAccountHarness();
+  h = await startQXTestHarness();
 });
 afterAll(() => h.mock.close());
 beforeEach(async () => {
