@@ -17,7 +17,13 @@ export default defineConfig({
   define: { __QX_APP_VERSION__: JSON.stringify(pkg.version) },
   server: { host: '127.0.0.1', port: Number(process.env.QX_DEV_PORT ?? 5173), strictPort: false },
   preview: { host: '127.0.0.1' },
-  build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 1200 },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    chunkSizeWarningLimit: 1200,
+    // Pictures stay files fetched when drawn, not base64 inside the first page's script.
+    assetsInlineLimit: 0,
+  },
   test: {
     environment: 'jsdom',
     include: ['lib/**/*.test.{ts,tsx}', 'packages/*/src/**/*.test.{ts,tsx}', 'mock-platform/src/**/*.test.ts'],

@@ -20,14 +20,30 @@ import { QXNavigatorManager } from './config/qx_navigator_manager';
 import { QXRouter } from './config/qx_router';
 import { qxRouteTable } from './config/qx_route_table';
 import { QXStartUp } from './config/qx_start_up_flags';
-import { QXListView } from './src/shell/demo/qx_list_view';
-import { QXLogin } from './src/shell/passport/login/qx_login';
 import { QXNetworkHelper } from './src/network/qx_network_helper';
+import { qxLazyPageType } from './src/tavero/common/widget/qx_lazy_page';
 import { QXRouterTaVeRo } from './src/tavero/config/qx_router_tavero';
 import { qxRouteTableTaVeRo } from './src/tavero/config/qx_route_table_tavero';
 import { QXStartPageWithDialog } from './src/tavero/src/shell/launch/start_page';
 
-const APP_ROUTES = { '/list': () => <QXListView /> };
+// Pages other than the agreements come in chunks of their own, fetched when first shown.
+const QXListViewPage = qxLazyPageType(
+  'QXListView',
+  () => import('./src/shell/demo/qx_list_view'),
+  (m) => <m.QXListView />,
+);
+// The mark waits for the login page itself, not for its loading view.
+const QXLoginPage = qxLazyPageType(
+  'QXLogin',
+  () => import('./src/shell/passport/login/qx_login'),
+  (m) => (
+    <QXFirstPageReady name={m.QXLogin.routeName}>
+      <m.QXLogin />
+    </QXFirstPageReady>
+  ),
+);
+
+const APP_ROUTES = { '/list': () => <QXListViewPage /> };
 
 /** The first page: the agreements until accepted, then the login page without a session, else none (route "/"). */
 export function qxHomePage(): ReactNode | null {
@@ -39,11 +55,7 @@ export function qxHomePage(): ReactNode | null {
     );
   }
   if (QXStringUtil.isEmpty(QXNetworkHelper.readLoginToken())) {
-    return (
-      <QXFirstPageReady name={QXLogin.routeName}>
-        <QXAndroidPopBack child={<QXLogin />} />
-      </QXFirstPageReady>
-    );
+    return <QXAndroidPopBack child={<QXLoginPage />} />;
   }
   return null;
 }

@@ -18,6 +18,12 @@ import { QXLoginInputModel } from './model/qx_login_input_model';
 import type { QXLoginPhoneNumModel } from './model/qx_login_phone_num_model';
 import { QXLogin } from './qx_login';
 import { QXLoginController } from './qx_login_controller';
+import { qxLoadForge } from './qx_login_crypto';
+
+vi.mock('./qx_login_crypto', async (original) => {
+  const m = await original<typeof import('./qx_login_crypto')>();
+  return { ...m, qxLoadForge: vi.fn(m.qxLoadForge) };
+});
 
 let seam: FakeSeam;
 let now = 10_000;
@@ -210,5 +216,14 @@ describe('SMS mode', () => {
     // The code request answered after the page went.
     gone.httpSendCaptcha();
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('the crypto code', () => {
+  it('is fetched once the page is idle, before any tap', async () => {
+    vi.mocked(qxLoadForge).mockClear();
+    await open();
+    expect(qxLoadForge).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(qxLoadForge).toHaveBeenCalledTimes(1));
   });
 });

@@ -12,14 +12,20 @@ import { QXRouter } from '@/config/qx_router';
 import { QXEnumsHelperTaVeRo } from '../../../tavero/common/utils/qx_enums_helper_tavero';
 import { qxLazyPageType } from '../../../tavero/common/widget/qx_lazy_page';
 import { QXNetworkHelper } from '../../../network/qx_network_helper';
-import { QXUpdate } from '../../../update/qx_update';
 import { LoginType } from './model/login_type';
 import { QXLoginInputModel } from './model/qx_login_input_model';
 import { QXLoginPhoneNumModel } from './model/qx_login_phone_num_model';
 import { QXLoginController, type QXLoginView } from './qx_login_controller';
+import { qxLoadForge } from './qx_login_crypto';
 import { QX_LOGIN_BLUE, QX_LOGIN_BLUE_DISABLED, QX_LOGIN_FIELD, QX_LOGIN_GREY } from './qx_login_style';
 import { QXThreePartyAuth, qxLogInfo } from './qx_three_party_auth';
 import { QXVerificationCodeView } from './qx_verification_code_view';
+
+/** Runs the work once the page is idle (soon after, where the browser cannot tell). */
+function qxWhenIdle(work: () => unknown): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work(), { timeout: 2000 });
+  else setTimeout(work, 0);
+}
 
 /** Seconds before another SMS code may be asked for. */
 export const QX_SMS_COUNTDOWN = 60;
@@ -68,7 +74,14 @@ export class QXLogin extends QXBaseState implements QXLoginView, QXBaseView {
     void auth.initWeChat();
     void auth.initDingTalk();
     void QXUtils.setPortrait();
-    QXUpdate.getInstance().checkUpgrade(this.context);
+    // The crypto code is large: fetched while the page sits idle, the login tap pays only for the encryption.
+    qxWhenIdle(() => qxLoadForge().catch(() => undefined));
+    // The update flow's code comes when the check starts, not with the page.
+    const context = this.context;
+    import('../../../update/qx_update').then(
+      (m) => m.QXUpdate.getInstance().checkUpgrade(context),
+      (e: unknown) => console.error('升级检查未能开始', e),
+    );
   }
 
   override componentWillUnmount(): void {

@@ -1,5 +1,5 @@
 import { u } from '@qx/auto-size';
-import { insetsCss, type QXEdgeInsets, QXWidgets, qxTapArea, qxTextView, qxVGap } from '@qx/component-kit';
+import { insetsCss, QXAssetImage, type QXEdgeInsets, qxTapArea, qxTextView, qxVGap } from '@qx/component-kit';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { argbToCss } from '@/common/theme/qx_color';
 import '@/common/widget/qx_assets';
@@ -34,7 +34,7 @@ function topPictureView(picture: string, text: string, marker: string): ReactEle
       style={{ ...FILL, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'flex-start' }}
     >
       {qxVGap(40)}
-      {QXWidgets.qxIcon(picture)}
+      <QXAssetImage assetKey={picture} />
       {qxVGap(12)}
       {stateText(text)}
     </div>
@@ -71,7 +71,7 @@ export function QXEmptyStateSmallWidget(props: { margin?: QXEdgeInsets | null })
         alignSelf: 'center',
       }}
     >
-      {QXWidgets.qxIcon(QX_PIC_ZWSJ, { iconWidth: 84, iconHeight: 84 })}
+      <QXAssetImage assetKey={QX_PIC_ZWSJ} width={84} height={84} />
       {qxVGap(8)}
       {stateText('暂无数据')}
     </div>
@@ -85,7 +85,9 @@ export function QXNoDataWidget(props: { text?: string | null }): ReactElement {
       data-qx-state="no-data"
       style={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
-      <div style={{ marginTop: u(63), marginBottom: u(24) }}>{QXWidgets.qxIcon(QX_SEARCH_PIC_NONE)}</div>
+      <div style={{ marginTop: u(63), marginBottom: u(24) }}>
+        <QXAssetImage assetKey={QX_SEARCH_PIC_NONE} />
+      </div>
       <div style={{ marginBottom: u(34) }}>{stateText(props.text ?? '', 20, NO_DATA_TEXT)}</div>
     </div>
   );

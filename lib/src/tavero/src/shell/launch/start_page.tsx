@@ -7,7 +7,6 @@ import { QXRouteUtil } from '@/common/utils/qx_route_util';
 import { QXStringUtil } from '@/common/utils/qx_string_util';
 import { QXAndroidPopBack } from '@/common/widget/qx_android_pop_back';
 import { QXRouter } from '@/config/qx_router';
-import { QXLogin } from '@/src/shell/passport/login/qx_login';
 import { qxLazyPageType } from '@/src/tavero/common/widget/qx_lazy_page';
 import { QXNetworkHelperTaVeRo } from '../../network/qx_network_helper_tavero';
 
@@ -16,6 +15,11 @@ const QXServiceAgreementPage = qxLazyPageType(
   'QXServiceAgreement',
   () => import('./qx_service_agreement'),
   (m) => <m.QXServiceAgreement />,
+);
+const QXLoginPage = qxLazyPageType(
+  'QXLogin',
+  () => import('@/src/shell/passport/login/qx_login'),
+  (m) => <m.QXLogin />,
 );
 const QXPrivacyAgreementPage = qxLazyPageType(
   'QXPrivacyAgreement',
@@ -54,7 +58,7 @@ export class QXStartPageWithDialog extends QXBaseState {
     );
     const context = this.context;
     if (QXStringUtil.isEmpty(QXNetworkHelperTaVeRo.readLoginToken())) {
-      QXRouteUtil.pushReplacement(context, <QXAndroidPopBack child={<QXLogin />} />);
+      QXRouteUtil.pushReplacement(context, <QXAndroidPopBack child={<QXLoginPage />} />);
     } else if (context) {
       QXRouter.router.navigateTo(context, '/', { clearStack: true }).catch(() => undefined);
     }
