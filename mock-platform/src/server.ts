@@ -62,6 +62,8 @@ export interface ScriptedReply {
   data?: unknown;
   /** Raw body text in place of the envelope. */
   raw?: string;
+  /** Extra answer headers, such as the "Location" of a redirect. */
+  headers?: Record<string, string>;
   delay?: number;
   times?: number;
 }
@@ -223,10 +225,16 @@ export class MockPlatform {
         if (res.destroyed) return;
         return send(
           script.raw !== undefined
-            ? { status: script.status ?? 200, raw: script.raw, contentType: 'application/json; charset=utf-8' }
+            ? {
+                status: script.status ?? 200,
+                raw: script.raw,
+                contentType: 'application/json; charset=utf-8',
+                headers: script.headers,
+              }
             : {
                 status: script.status ?? 200,
                 body: { code: script.code ?? '000000', msg: script.msg ?? '', data: script.data ?? null },
+                headers: script.headers,
               },
         );
       }
@@ -235,6 +243,7 @@ export class MockPlatform {
         return send({
           status: script.status,
           body: script.status === 204 ? undefined : { code: String(script.status), msg: 'scripted', data: null },
+          headers: script.headers,
         });
       }
       // delay only: fall through to the real handler

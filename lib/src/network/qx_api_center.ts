@@ -7,7 +7,7 @@ import {
   type QXViewContext,
 } from '@qx/request';
 import { QXToast } from '../../common/utils/qx_toast_utils';
-import { QXBaseApiCenterConfig, QXEnvConfig, QXProxy } from '../../config/qx_env_config';
+import { Env, QXBaseApiCenterConfig, QXEnvConfig, QXProxy } from '../../config/qx_env_config';
 import { QXBaseCenterResultTransformStrategy } from './qx_base_center_result_transform_strategy';
 import { QXLoadingNative } from './qx_loading_native';
 import { QXLoggingInterceptors } from './qx_logging_interceptors';
@@ -98,6 +98,11 @@ export abstract class QXApiCenter extends QXBaseApiCenter {
 
   isNotLoginCode(code: string): boolean {
     return NOT_LOGIN_CODES.has(code);
+  }
+
+  /** A production build talks to no address in the clear, whatever a host setting says. */
+  override requiresHttps(): boolean {
+    return QXEnvConfig.env === Env.PROD;
   }
 
   setProxy(): void {

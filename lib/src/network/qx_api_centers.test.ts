@@ -148,6 +148,7 @@ describe('session expiry', () => {
   });
 
   it('the application centres also end the session on "sys.141.601", the older backend reports it as a failure', async () => {
+    await saveRecord({ loginToken: 'ended-elsewhere', asToken: 'as' });
     h.mock.platform.addScript({ service: 'app', path: 'api/hvx-app/x', code: 'sys.141.601', msg: '会话失效' });
     h.mock.platform.addScript({ service: 'legacy', path: 'x', code: 'sys.141.601', msg: '会话失效' });
     expect((await run(breeding, 'x', null)).seen).toEqual([]);

@@ -292,6 +292,109 @@ describe('transport failures', () => {
   });
 });
 
+describe('the session token stays with its own host', () => {
+  let other: Server;
+  let reached: Array<Record<string, unknown>>;
+  beforeAll(async () => {
+    other = createServer((req, res) => {
+      reached.push(req.headers);
+      res.writeHead(200, { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' });
+      res.end('{"code":"000000","msg":"","data":null}');
+    });
+    await new Promise<void>((r) => other.listen(0, '127.0.0.1', () => r()));
+  });
+  afterAll(() => other.close());
+  beforeEach(() => {
+    reached = [];
+  });
+
+  it.each([
+    ['GET', 301],
+    ['POST', 302],
+    ['POST', 307],
+  ] as const)(
+    'a %s answered with a %i redirect ends as a failure and never reaches the other host',
+    async (method, status) => {
+      const elsewhere = `http://127.0.0.1:${(other.address() as AddressInfo).port}/x`;
+      script({ status, headers: { Location: elsewhere } });
+      const opts = recorder(center, { params: { a: 1 } });
+      if (method === 'GET') await center.get(ctx, 'x', opts);
+      else await center.post(ctx, 'x', opts);
+      expect(reached).toEqual([]);
+      expect(center.events).toEqual(['start', 'toast:网络异常', 'error:-1:网络异常', 'complete']);
+    },
+  );
+
+  it('reports a whole body that the server never takes in as a send time-out', async () => {
+    const sink: Server = createServer(() => undefined);
+    await new Promise<void>((r) => sink.listen(0, '127.0.0.1', () => r()));
+    try {
+      const c = new TestCenter(`http://127.0.0.1:${(sink.address() as AddressInfo).port}/`);
+      c.tokens = session;
+      await c.post(ctx, 'x', recorder(c, { params: { a: 1 }, options: { sendTimeout: 150 } }));
+      expect(c.events).toEqual(['start', 'toast:发送超时', 'error:-1:发送超时', 'complete']);
+    } finally {
+      sink.closeAllConnections();
+      sink.close();
+    }
+  });
+});
+
+describe('expiry and the token', () => {
+  it.each([
+    [
+      'an expiry code',
+      { code: 'biz.101.100', msg: '登录已过期' },
+      ['start', 'toast:登录已过期', 'fail:biz.101.100:登录已过期', 'complete'],
+    ],
+    ['HTTP 401', { status: 401 }, ['start', 'toast:登录失效', 'error:401:登录失效', 'complete']],
+  ])('%s to a request that carried no token is an ordinary failure', async (_n, reply, events) => {
+    center.tokens = { loginToken: '', asToken: ' ' };
+    script(reply);
+    await center.post(ctx, 'x', recorder(center));
+    expect(center.events).toEqual(events);
+  });
+
+  it('a failure status of a storage host is the upload failure the caller names, never an expiry', async () => {
+    const upload = (status: number) => {
+      mock.platform.addScript({ service: 'storage', path: '__upload', status });
+      return center.upload(null, `${mock.url}/storage/__upload`, {
+        formData: QXFormData.from({ a: 'b' }),
+        foreignFailureMsg: '上传失败',
+        onError: (c, m) => void center.events.push(`error:${c}:${m}`),
+      });
+    };
+    await upload(401);
+    await upload(403);
+    expect(center.events).toEqual(['toast:上传失败', 'error:401:上传失败', 'toast:上传失败', 'error:403:上传失败']);
+  });
+});
+
+describe('https only', () => {
+  it('refuses an address that is not https before anything is sent, as a network failure', async () => {
+    class StrictCenter extends TestCenter {
+      override requiresHttps() {
+        return true;
+      }
+    }
+    const c = new StrictCenter(`${mock.url}/legacy/`);
+    await c.get(ctx, '__echo', recorder(c));
+    await c.upload(null, `${mock.url}/storage/__upload`, {
+      formData: QXFormData.from({ a: 'b' }),
+      onError: (code, m) => void c.events.push(`error:${code}:${m}`),
+    });
+    expect(mock.platform.log).toEqual([]);
+    expect(c.events).toEqual([
+      'start',
+      'toast:网络异常',
+      'error:-1:网络异常',
+      'complete',
+      'toast:网络异常',
+      'error:-1:网络异常',
+    ]);
+  });
+});
+
 describe('paths, bodies and headers', () => {
   it('sends a placeholder value as one path segment', async () => {
     let data: any;
@@ -377,7 +480,7 @@ describe('upload', () => {
     const progress: Array<[number, number]> = [];
     const e: string[] = [];
     let answer: any;
-    const result = await center.upload(ctx, '__upload', {
+    const result = await center.upload(ctx, `${mock.url}/storage/__upload`, {
       formData: form,
       onUploadProgress: (sent, total) => progress.push([sent, total]),
       onRespond: (b) => {

@@ -86,12 +86,26 @@ export interface QXUploadOptions {
   onUploadProgress?: (sent: number, total: number) => void;
   onRespond?: (body: unknown) => MaybePromise<void>;
   onError?: (code: string, msg: string) => MaybePromise<void>;
+  /**
+   * The message of a failure status from an address outside the centre's
+   * own base (a storage host), in place of the strategy's.
+   */
+  foreignFailureMsg?: string;
   onComplete?: () => MaybePromise<void>;
   onCancel?: () => MaybePromise<void>;
   loadingHandler?: ILoadingHandler | null;
   showDefaultLoading?: boolean;
   requestId?: string;
   onLogin?: () => MaybePromise<void>;
+}
+
+/** An answer and what the request that got it carried. */
+interface QXSent {
+  res: AxiosResponse;
+  /** The address lies under the centre's own base URL. */
+  own: boolean;
+  /** The centre's request hook added headers (the session's token). */
+  carriedToken: boolean;
 }
 
 /** An exception thrown by a page's onError: it goes to the caller, not round again. */
@@ -124,6 +138,11 @@ export abstract class QXBaseApiCenter {
   abstract errorMsgField(): string;
   abstract isSuccessCode(code: string): boolean;
   abstract isNotLoginCode(code: string): boolean;
+
+  /** Whether an address that is not https is refused (production). */
+  requiresHttps(): boolean {
+    return false;
+  }
 
   // ---- public operations ----
 
@@ -171,10 +190,10 @@ export abstract class QXBaseApiCenter {
     try {
       this._doShowLoading(loading);
       await this._doOnStart(opts.onStart);
-      const res = await this._send('POST', path, opts.formData, undefined, opts.options, opts.onUploadProgress);
+      const sent = await this._send('POST', path, opts.formData, undefined, opts.options, opts.onUploadProgress);
       this._doHideLoading(loading);
-      await this._dealSimpleResponse(context, res, opts);
-      result = res?.data;
+      await this._dealSimpleResponse(context, sent, opts);
+      result = sent?.res.data;
     } catch (e) {
       if (e instanceof QXCallbackEscape) throw e.error;
       this._printError(e);
@@ -213,7 +232,7 @@ export abstract class QXBaseApiCenter {
       },
       // Every status reaches the answer handling.
       validateStatus: () => true,
-      // Never the fetch adapter: it would parse JSON itself and lose digits.
+      // Requests to the own base switch to fetch (see _send); bodies are read as text either way, so no digit is lost.
       adapter: ['xhr', 'http'],
       transformRequest: [encodeBody],
       transformResponse: [(d: unknown) => d],
@@ -274,11 +293,12 @@ export abstract class QXBaseApiCenter {
       const isGet = method === 'GET';
       const options: QXClientOptions = { ...(opts.options ?? {}), responseType: 'json' };
       const params = opts.params ?? undefined;
-      const res = await this._send(method, path, isGet ? undefined : params, isGet ? params : undefined, options);
-      if (isGet) console.log(qxJsonStringify(qxMaskForLog(res?.data ?? null)));
+      const sent = await this._send(method, path, isGet ? undefined : params, isGet ? params : undefined, options);
+      const data: unknown = sent?.res.data;
+      if (isGet) console.log(qxJsonStringify(qxMaskForLog(data ?? null)));
       this._doHideLoading(loading);
-      await this._dealResponse(context, res, opts, showToast);
-      result = isJsonMap(res?.data) ? res.data : undefined;
+      await this._dealResponse(context, sent, opts, showToast);
+      result = isJsonMap(data) ? data : undefined;
     } catch (e) {
       if (e instanceof QXCallbackEscape) throw e.error;
       this._printError(e);
@@ -298,7 +318,7 @@ export abstract class QXBaseApiCenter {
     query: Record<string, unknown> | undefined,
     options: QXClientOptions | undefined,
     onSendProgress?: (sent: number, total: number) => void,
-  ): Promise<AxiosResponse | undefined> {
+  ): Promise<QXSent | undefined> {
     const http = this.http;
     const base = this.baseOptions;
     if (!http || !base) return undefined;
@@ -317,6 +337,9 @@ export abstract class QXBaseApiCenter {
 
     let url = fullUrl(base.baseURL, path);
     if (query) url = appendQuery(url, query);
+    if (this.requiresHttps() && !isHttps(base.baseURL, url)) {
+      throw new QXClientError(QXClientErrorType.other, 'only https addresses are allowed');
+    }
     let req: QXOutgoingRequest = {
       ...rest,
       method,
@@ -328,7 +351,13 @@ export abstract class QXBaseApiCenter {
     // interceptors: the client runs those last-added first, and the request
     // log added after the hook must see the token headers it sets. Token
     // headers only ever go to the centre's own base URL.
-    if (isUnder(base.baseURL, url)) req = await this.beforeRequest(req);
+    const own = isUnder(base.baseURL, url);
+    let carriedToken = false;
+    if (own) {
+      const before = headerSnapshot(req.headers);
+      req = await this.beforeRequest(req);
+      carriedToken = headerSnapshot(req.headers) !== before;
+    }
 
     const ctl = new AbortController();
     const outer = signal as AbortSignal | undefined;
@@ -349,14 +378,21 @@ export abstract class QXBaseApiCenter {
         onDownloadProgress?.(e);
       },
     };
-    if (hasBody) {
+    if (own) {
+      // Requests to the own base may carry the session: sent with fetch, which
+      // can refuse a redirect (XHR follows one silently), so the token never
+      // reaches another host. The body goes whole: a streamed one (which an
+      // upload-progress callback would ask for) fails over HTTP/1.1.
+      config.adapter = 'fetch';
+      config.fetchOptions = { ...(config.fetchOptions ?? {}), redirect: 'error' };
+    } else if (hasBody) {
       config.onUploadProgress = (e: AxiosProgressEvent) => {
         watch.sending(e.loaded, e.total);
         onUploadProgress?.(e);
         onSendProgress?.(e.loaded, e.total ?? -1);
       };
     }
-    watch.start();
+    watch.start(own && hasBody);
     let res: AxiosResponse;
     try {
       res = await http.request(config);
@@ -366,15 +402,18 @@ export abstract class QXBaseApiCenter {
       watch.stop();
     }
     if (wantJson) res.data = decodeJsonBody(res);
-    return res;
+    return { res, own, carriedToken };
   }
 
   private async _dealResponse(
     context: QXViewContext | null | undefined,
-    res: AxiosResponse | undefined,
+    sent: QXSent | undefined,
     opts: QXRequestOptions,
     showToast: boolean,
   ): Promise<void> {
+    const res = sent?.res;
+    // Without the session's token there is no session to end: an expiry answer is then an ordinary failure.
+    const mayExpire = sent?.carriedToken === true;
     if (!res) {
       console.log('empty error');
       await this._doOnHttpError(context, UNKNOWN, showToast, opts.onError);
@@ -395,7 +434,7 @@ export abstract class QXBaseApiCenter {
         console.log('success');
         await this._doOnSuccess(opts.onSuccess, data, msg);
         await this._doOnSuccessWithResponse(opts.onSuccessWithResponse, body, data, msg);
-      } else if (this.isNotLoginCode(code)) {
+      } else if (this.isNotLoginCode(code) && mayExpire) {
         console.log('need login error');
         await this._doOnLogin(context, msg, showToast, opts.onLogin);
       } else {
@@ -404,7 +443,7 @@ export abstract class QXBaseApiCenter {
       }
       return;
     }
-    if (res.status === 401) {
+    if (res.status === 401 && mayExpire) {
       console.log('need login  unauthorized ');
       await this._doOnLogin(context, '未授权', showToast, opts.onLogin);
       return;
@@ -415,9 +454,10 @@ export abstract class QXBaseApiCenter {
 
   private async _dealSimpleResponse(
     context: QXViewContext | null | undefined,
-    res: AxiosResponse | undefined,
+    sent: QXSent | undefined,
     opts: QXUploadOptions,
   ): Promise<void> {
+    const res = sent?.res;
     if (!res) {
       console.log('empty error');
       await this._doOnHttpError(context, UNKNOWN, true, opts.onError);
@@ -428,13 +468,15 @@ export abstract class QXBaseApiCenter {
       await this._doOnRespond(opts.onRespond, res.data);
       return;
     }
-    if (res.status === 401) {
+    // The expiry rules belong to the centre's own base: a storage host's 401 is a failed upload.
+    if (res.status === 401 && sent?.carriedToken) {
       console.log('need login  unauthorized ');
       await this._doOnLogin(context, '未授权', true, opts.onLogin);
       return;
     }
     console.log('http code error');
-    await this._doOnHttpError(context, res.status, true, opts.onError);
+    const msg = sent?.own ? undefined : opts.foreignFailureMsg;
+    await this._doOnHttpError(context, res.status, true, opts.onError, msg);
   }
 
   private async _doOnSuccess(cb: QXRequestOptions['onSuccess'], data: unknown, msg: string): Promise<void> {
@@ -482,8 +524,10 @@ export abstract class QXBaseApiCenter {
     status: number,
     showToast: boolean,
     cb: QXRequestOptions['onError'],
+    msg?: string,
   ): Promise<void> {
-    const e = this._transformHttpError(status, '');
+    const t = this._transformHttpError(status, '');
+    const e = msg === undefined ? t : { code: t.code, message: msg };
     this._doShowUnSuccessMsgToast(context, showToast, e.message);
     if (!cb) return;
     try {
@@ -570,6 +614,21 @@ function isUnder(baseURL: string, url: string): boolean {
   }
 }
 
+/** Whether the resolved address uses https. */
+function isHttps(baseURL: string, url: string): boolean {
+  try {
+    return new URL(url, baseURL || undefined).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** The headers that carry a value; a blank header carries no token. */
+function headerSnapshot(headers: Record<string, string>): string {
+  const filled = Object.entries(headers).filter(([, v]) => v !== undefined && v !== null && String(v).trim() !== '');
+  return JSON.stringify(filled.sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
+}
+
 /** Query text of GET parameters; null and absent values are left out, lists repeat their key. */
 function appendQuery(url: string, params: Record<string, unknown>): string {
   const parts: string[] = [];
@@ -623,6 +682,7 @@ class TimeoutWatch {
   fired: QXClientErrorType | null = null;
   answered = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private sendTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private readonly ctl: AbortController,
@@ -631,8 +691,15 @@ class TimeoutWatch {
     private readonly receive: number,
   ) {}
 
-  start(): void {
+  /**
+   * A whole body reports no progress, so its send time-out runs beside the
+   * connect time-out from the start, until the answer begins.
+   */
+  start(wholeBody: boolean): void {
     this.arm(QXClientErrorType.connectTimeout, this.connect);
+    if (wholeBody && this.send > 0) {
+      this.sendTimer = setTimeout(() => this.fire(QXClientErrorType.sendTimeout), this.send);
+    }
   }
 
   sending(loaded: number, total: number | undefined): void {
@@ -643,22 +710,35 @@ class TimeoutWatch {
 
   receiving(): void {
     this.answered = true;
+    this.stopSend();
     this.arm(QXClientErrorType.receiveTimeout, this.receive);
   }
 
   stop(): void {
+    this.stopPhase();
+    this.stopSend();
+  }
+
+  private stopPhase(): void {
     clearTimeout(this.timer);
     this.timer = undefined;
   }
 
-  private arm(kind: QXClientErrorType, ms: number): void {
+  private stopSend(): void {
+    clearTimeout(this.sendTimer);
+    this.sendTimer = undefined;
+  }
+
+  private fire(kind: QXClientErrorType): void {
+    if (this.fired) return;
+    this.fired = kind;
     this.stop();
-    if (ms > 0) {
-      this.timer = setTimeout(() => {
-        this.fired = kind;
-        this.ctl.abort();
-      }, ms);
-    }
+    this.ctl.abort();
+  }
+
+  private arm(kind: QXClientErrorType, ms: number): void {
+    this.stopPhase();
+    if (ms > 0) this.timer = setTimeout(() => this.fire(kind), ms);
   }
 }
 

@@ -68,7 +68,8 @@ function QXFadeInImageView(props: QXFadeInImageOptions): ReactElement {
     }
     const abort = new AbortController();
     let objectUrl: string | null = null;
-    fetch(image, { headers: { ...headers }, signal: abort.signal })
+    // Headers carry the session's token, which never follows a redirect to another host.
+    fetch(image, { headers: { ...headers }, signal: abort.signal, redirect: 'error' })
       .then(async (r) => {
         if (!r.ok) throw new Error(`HTTP ${r.status}`);
         const blob = await r.blob();

@@ -1,3 +1,5 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { type RunningMock, startMockPlatform } from '@qx/mock-platform';
 import { MemoryPrefsStore, QXSharedPreferences, setPrefsStoreFactory } from '@qx/shared-preferences';
 import { qxDeviceFileUrl } from '@qx/component-kit';
@@ -65,6 +67,12 @@ describe('getRKDNetImageUrl', () => {
       expect(QXImageLoadHelper.getRKDNetImageUrl(path)).toBeNull();
     },
   );
+
+  it('gives null in production for a gateway in the clear', () => {
+    QXEnvConfig.env = Env.PROD;
+    vi.spyOn(QXEnvConfig, 'apiHost').mockReturnValue('http://gateway.example/');
+    expect(QXImageLoadHelper.getRKDNetImageUrl('a.jpg')).toBeNull();
+  });
 
   it('gives null where the environment has no gateway host', () => {
     QXEnvConfig.env = 'NONE' as Env;
@@ -179,6 +187,30 @@ describe('against the mock platform', () => {
     await waitFor(() => expect(picture(container)).toHaveAttribute('src', 'blob:picture'));
     const blob = vi.mocked(URL.createObjectURL).mock.calls[0][0] as Blob;
     expect([...new Uint8Array(await blob.arrayBuffer()).slice(1, 4)]).toEqual([0x50, 0x4e, 0x47]);
+  });
+
+  it('a redirect of the picture ends as a failure: the token never reaches the other host', async () => {
+    const reached: string[] = [];
+    const other = createServer((req, res) => {
+      reached.push(String(req.headers.logintoken));
+      res.writeHead(200, { 'Content-Type': 'image/png', 'Access-Control-Allow-Origin': '*' }).end('png');
+    });
+    await new Promise<void>((r) => other.listen(0, '127.0.0.1', () => r()));
+    try {
+      const location = `http://127.0.0.1:${(other.address() as AddressInfo).port}/x.png`;
+      mock.platform.addScript({
+        service: 'gateway',
+        path: 'file/moved.png',
+        status: 302,
+        headers: { Location: location },
+      });
+      await signIn(await session());
+      const { container } = render(show('moved.png'));
+      await waitFor(() => expect(container.querySelector('[data-qx-network-image="failed"]')).not.toBeNull());
+      expect(reached).toEqual([]);
+    } finally {
+      other.close();
+    }
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { type QXBoxFit, QXFadeInImage, QXImageView, qxDeviceFileUrl } from '@qx/component-kit';
 import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
-import { APIHOST, QXEnvConfig } from '@/config/qx_env_config';
+import { APIHOST, Env, QXEnvConfig } from '@/config/qx_env_config';
 import { QXNetworkHelper } from '../../../network/qx_network_helper';
 import { QXWidgetsTaVeRo } from '../widget/qx_tavero_widgets';
 
@@ -49,6 +49,8 @@ export class QXImageLoadHelper {
       const b = new URL(base);
       const a = new URL(address);
       if (a.origin !== b.origin || !a.pathname.startsWith(b.pathname)) return null;
+      // The address carries the token: production sends it over https only.
+      if (QXEnvConfig.env === Env.PROD && b.protocol !== 'https:') return null;
     } catch {
       // No gateway host configured: there is no address to ask.
       return null;
@@ -161,7 +163,8 @@ export function QXNetworkImageView(props: {
     setLoad({ state: 'loading' });
     const abort = new AbortController();
     let objectUrl: string | null = null;
-    fetch(url, { headers: { ...headers }, signal: abort.signal })
+    // The token never follows a redirect to another host.
+    fetch(url, { headers: { ...headers }, signal: abort.signal, redirect: 'error' })
       .then(async (r) => {
         if (!r.ok) throw new Error(`HTTP ${r.status}`);
         const blob = await r.blob();

@@ -10,6 +10,7 @@ import { qxOperatingSystem, qxProxyConfig } from '../../../network/qx_api_center
 import { navigateToModuleLogin } from '../../../network/qx_logout_navigation';
 import {
   APIHOSTTaVeRo,
+  EnvTaVeRo,
   QXEnvConfigTaVeRo,
   QXProxyTaVeRo,
   QXTaVeRoV2ApiConfig,
@@ -57,6 +58,11 @@ export class QXTaVeRoV2ApiCenter extends QXBaseApiCenter {
       options.headers.asToken = asToken;
     }
     return options;
+  }
+
+  /** A production build talks to no address in the clear, whatever a host setting says. */
+  override requiresHttps(): boolean {
+    return QXEnvConfigTaVeRo.env === EnvTaVeRo.PROD;
   }
 
   initDefaultLoading(): ILoadingHandler {

@@ -4,9 +4,11 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
 import { QXCommonApiCenter } from '@/src/network/qx_common_api_center';
 import { QXNetworkHelper } from '@/src/network/qx_network_helper';
+import { qxLogoutNavigationLog } from '@/src/network/qx_logout_navigation';
+import { Env, QXEnvConfig } from '@/config/qx_env_config';
 import { QXFileTool } from './qx_file_tool';
 import { QXLocalFile } from './qx_local_file';
-import type { QXPolicy } from './qx_policy';
+import { QXPolicy } from './qx_policy';
 
 let h: QXTestHarness;
 
@@ -17,6 +19,7 @@ afterAll(() => h.mock.close());
 
 beforeEach(async () => {
   await h.reset();
+  qxLogoutNavigationLog.length = 0;
   const r = await fetch(`${h.mock.url}/__control/session`, {
     method: 'POST',
     body: JSON.stringify({ accountName: 'shouyi01' }),
@@ -136,22 +139,44 @@ describe('QXFileTool.uploadFile', () => {
     expect(requests('storage')).toEqual([]);
   });
 
-  it('a policy that names no file reports a failure instead of leaving the caller waiting', async () => {
-    h.mock.platform.addScript({
-      service: 'gateway',
-      path: 'ptq/file/getPolicy',
-      data: { host: 'http://x', files: [] },
-    });
+  it.each([
+    ['an empty file list', { host: 'http://x', files: [] }],
+    ['no file list', { host: 'http://x' }],
+    ['no storage host', { files: [{ saveFileName: 'k', fileId: 'f' }] }],
+  ])('a policy with %s reports "上传失败" so that the caller frees its slot', async (_n, data) => {
+    h.mock.platform.addScript({ service: 'gateway', path: 'ptq/file/getPolicy', data });
     const out = await upload(PHOTO());
     expect(out).toEqual({ errors: ['上传失败'] });
     expect(requests('storage')).toEqual([]);
   });
 
-  it('a storage that refuses the form is a failure, never a completion', async () => {
-    h.mock.platform.addScript({ service: 'storage', path: 'qx-bucket', status: 403 });
-    const out = await upload(PHOTO());
-    expect(out.done).toBeUndefined();
-    expect(out.errors).toHaveLength(1);
-    expect(toasts()).not.toContain('上传成功');
+  it.each([401, 403, 500])(
+    'a storage answering %i is an upload failure "上传失败", and the session stays',
+    async (status) => {
+      h.mock.platform.addScript({ service: 'storage', path: 'qx-bucket', status });
+      const out = await upload(PHOTO());
+      expect(out).toEqual({ errors: ['上传失败'] });
+      expect(toasts()).toContain('上传失败');
+      expect(toasts()).not.toContain('上传成功');
+      expect(qxLogoutNavigationLog).toEqual([]);
+      expect(QXNetworkHelper.readLoginToken()).not.toBe('');
+    },
+  );
+
+  it('in production a storage host in the clear is refused as a network failure', async () => {
+    QXEnvConfig.env = Env.PROD;
+    try {
+      const msg = await new Promise<string>((resolve) => {
+        void new QXFileTool().upLoadImage(
+          QXPolicy.fromJson({ data: { host: `${h.mock.url}/storage/qx-bucket`, files: [{ saveFileName: 'k' }] } }),
+          PHOTO(),
+          { onErrorCallback: resolve, onUploadCallback: () => resolve('stored') },
+        );
+      });
+      expect(msg).toBe('网络异常');
+    } finally {
+      QXEnvConfig.env = Env.DEV;
+    }
+    expect(requests('storage')).toEqual([]);
   });
 });

@@ -35,7 +35,8 @@ export async function saveImage(url: string | null | undefined): Promise<void> {
       return;
     }
     const headers = isPlatformAddress(url) ? QXImageLoadHelper.getRequestHeaders() : undefined;
-    const res = await fetch(url, { headers });
+    // The token never follows a redirect to another host.
+    const res = await fetch(url, headers ? { headers, redirect: 'error' } : {});
     if (!res.ok) throw new Error(`HTTP ${res.status}`);
     const answer = await saver.saveImage(new Uint8Array(await res.arrayBuffer()));
     if (!answer || (typeof answer === 'string' && answer === '')) throw new Error('图片保存失败');

@@ -191,7 +191,7 @@ describe('saveImage', () => {
     const gateway = `${QXEnvConfig.apiHost(APIHOST.TAVERO_CENTER_V3)}file/a.png`;
     await saveImage(gateway);
     await saveImage('https://elsewhere.example/a.png');
-    expect(fetcher.mock.calls[0][1]?.headers).toEqual({ loginToken: 'tok' });
+    expect(fetcher.mock.calls[0][1]).toMatchObject({ headers: { loginToken: 'tok' }, redirect: 'error' });
     expect(fetcher.mock.calls[1][1]?.headers).toBeUndefined();
   });
 });

@@ -7,8 +7,9 @@ import type { QXPolicy, QXPolicyData, QXPolicyFiles } from './qx_policy';
 export const QX_UPLOAD_SEND_TIMEOUT = 120_000;
 export const QX_UPLOAD_RECEIVE_TIMEOUT = 600_000;
 
-/** Given to the error callback when the policy gives nothing to post to. */
-export const QX_UPLOAD_BAD_POLICY_MSG = '上传失败';
+/** Given to the error callback when the policy gives nothing to post to, and shown for a storage's failure status. */
+export const QX_UPLOAD_FAILED_MSG = '上传失败';
+export const QX_UPLOAD_BAD_POLICY_MSG = QX_UPLOAD_FAILED_MSG;
 export const QX_UPLOAD_CANCELLED_MSG = '请示已取消';
 
 export interface QXUsablePolicy {
@@ -61,6 +62,7 @@ export async function qxPostToStorage(
   await center.upload(null, host, {
     formData: form,
     showDefaultLoading: false,
+    foreignFailureMsg: QX_UPLOAD_FAILED_MSG,
     options: {
       sendTimeout: QX_UPLOAD_SEND_TIMEOUT,
       receiveTimeout: QX_UPLOAD_RECEIVE_TIMEOUT,

@@ -111,8 +111,9 @@ function useImageAddress(
       file.read().then(show, (e: unknown) => console.log('cannot read the image', e));
     } else if (url) {
       if (!headers) setSrc(url);
+      // The token never follows a redirect to another host.
       else
-        fetch(url, { headers })
+        fetch(url, { headers, redirect: 'error' })
           .then((r) => {
             if (!r.ok) throw new Error(`HTTP ${r.status}`);
             return r.blob();
