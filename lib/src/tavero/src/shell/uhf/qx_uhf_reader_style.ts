@@ -1,0 +1,93 @@
+import { u } from '@qx/auto-size';
+import type { CSSProperties } from 'react';
+import { argbToCss } from '@/common/theme/qx_color';
+import { QXThemeRKD } from '@/common/theme/qx_theme';
+
+const c = () => QXThemeRKD.colors;
+
+export const readerStyle = {
+  body: (): CSSProperties => ({
+    flex: '1 1 0%',
+    minHeight: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    background: argbToCss(c().colorPageBackground),
+  }),
+  panel: (): CSSProperties => ({
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    background: argbToCss(c().colorWhite),
+    paddingBottom: u(20),
+  }),
+  modeRow: (): CSSProperties => ({
+    alignSelf: 'stretch',
+    display: 'flex',
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: u(52),
+    padding: `0 ${u(16)}`,
+    fontSize: u(15),
+    color: argbToCss(c().colorFormValue),
+  }),
+  radioLabel: (): CSSProperties => ({ fontSize: u(15), color: argbToCss(c().colorFormValue), marginRight: u(16) }),
+  divider: (): CSSProperties => ({ alignSelf: 'stretch', height: 1, background: argbToCss(c().colorDivider) }),
+  picture: (): CSSProperties => ({ marginTop: u(24), width: u(135), height: u(70) }),
+  hint: (): CSSProperties => ({ marginTop: u(14), fontSize: u(14), color: argbToCss(c().colorGreyText) }),
+  readButton: (accent: number, reading: boolean): CSSProperties => ({
+    marginTop: u(16),
+    width: u(140),
+    height: u(38),
+    borderRadius: u(19),
+    border: `1px solid ${argbToCss(accent)}`,
+    background: argbToCss(reading ? accent : c().colorWhite),
+    color: argbToCss(reading ? c().colorWhite : accent),
+    fontSize: u(16),
+    cursor: 'pointer',
+  }),
+  countLine: (): CSSProperties => ({
+    marginTop: u(18),
+    display: 'flex',
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    fontSize: u(15),
+    color: argbToCss(c().colorFormValue),
+  }),
+  count: (): CSSProperties => ({ fontSize: u(32), fontWeight: 600, margin: `0 ${u(6)}` }),
+  clearButton: (enabled: boolean): CSSProperties => ({
+    marginTop: u(14),
+    width: u(100),
+    height: u(36),
+    borderRadius: u(4),
+    border: `1px solid ${argbToCss(c().colorDivider)}`,
+    background: argbToCss(c().colorWhite),
+    color: argbToCss(enabled ? c().colorFormValue : c().colorHint),
+    fontSize: u(15),
+    cursor: enabled ? 'pointer' : 'default',
+  }),
+  listBar: (): CSSProperties => ({
+    marginTop: u(10),
+    display: 'flex',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: u(50),
+    padding: `0 ${u(16)}`,
+    border: 'none',
+    background: argbToCss(c().colorWhite),
+    cursor: 'pointer',
+  }),
+  listBarText: (accent: number): CSSProperties => ({ fontSize: u(16), color: argbToCss(accent) }),
+  spacer: (): CSSProperties => ({ flex: '1 1 0%' }),
+  submitBar: (): CSSProperties => ({ flexShrink: 0, paddingBottom: 'env(safe-area-inset-bottom)' }),
+  submitButton: (accent: number): CSSProperties => ({
+    width: '100%',
+    height: u(48),
+    border: 'none',
+    background: argbToCss(accent),
+    color: argbToCss(c().colorWhite),
+    fontSize: u(18),
+    fontWeight: 500,
+    cursor: 'pointer',
+  }),
+};

@@ -1,0 +1,155 @@
+import { type FakeSeam, installFakeSeam } from '@qx/platform-channel';
+import { MemoryPrefsStore, QXSharedPreferences, setPrefsStoreFactory } from '@qx/shared-preferences';
+import { PLUMETOAST_CHANNEL } from '@qx/toast';
+import { QX_UHF_CHANNEL, type QXTagInfoEntity, QXUhfPlayableReader } from '@qx/uhf';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { QXNavigator } from '@/common/base/qx_navigator';
+import { QXNavigatorView } from '@/common/base/qx_navigator_view';
+import { QXPageRoute } from '@/common/base/qx_route';
+import { QXUhfReaderV2Page } from './qx_uhf_reader_v2_page';
+
+let seam: FakeSeam;
+let reader: QXUhfPlayableReader;
+let mem: MemoryPrefsStore;
+
+beforeEach(async () => {
+  seam = installFakeSeam({ passThrough: false });
+  seam.script(PLUMETOAST_CHANNEL, 'showToast', { result: true });
+  reader = new QXUhfPlayableReader(seam);
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  QXSharedPreferences._resetForTest();
+  mem = new MemoryPrefsStore();
+  setPrefsStoreFactory(async () => mem);
+  await QXSharedPreferences.init();
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const live = (el: HTMLElement) => el.closest('[data-qx-route-phase]')?.getAttribute('data-qx-route-phase') !== 'exit';
+/** The reader commands sent so far, as "method arg". */
+const sent = () =>
+  seam.callsOf(QX_UHF_CHANNEL).map((c) => (c.args === null ? c.method : `${c.method} ${JSON.stringify(c.args)}`));
+const toasts = () => seam.callsOf(PLUMETOAST_CHANNEL, 'showToast').map((c) => (c.args as { msg: string }).msg);
+const count = () => document.querySelector('[data-qx-tag-count]')?.textContent;
+const readButton = () => document.querySelector('[data-qx-read-button]') as HTMLButtonElement;
+const tap = (name: string) => fireEvent.click(screen.getAllByRole('button', { name }).filter(live).at(-1)!);
+/** Lets the reader's ready callback, or a route's exit transition, run. */
+const settle = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
+
+async function open() {
+  const nav = new QXNavigator();
+  nav.pushInitial(new QXPageRoute(() => <h1>调用页</h1>, { settings: { name: '/' } }));
+  render(<QXNavigatorView navigator={nav} />);
+  const handed: QXTagInfoEntity[][] = [];
+  act(() => {
+    void nav.push(new QXPageRoute(() => <QXUhfReaderV2Page readMode={3} onTags={(t) => handed.push(t)} />));
+  });
+  await settle();
+  return { nav, handed };
+}
+
+const group = (...ids: string[]) =>
+  act(() => reader.group(ids.map((showTag) => ({ showTag, tidData: `T-${showTag}` }))));
+
+describe('QXUhfReaderV2Page', () => {
+  it('opens the reader, sets group mode on "ready" and toggles group reads by button and trigger', async () => {
+    await mem.set('KEY_SINGLE_MODE_POWER', { kind: 'int', value: 12 });
+    await QXSharedPreferences.init();
+    await open();
+    expect(screen.getByText('耳标识别')).toBeInTheDocument();
+    expect(sent()).toEqual(['rfid#init {"KEY_READED_TAG_LIST":"null"}', 'rfid#single_tag_mode 12']);
+    fireEvent.click(readButton());
+    expect(readButton().textContent).toBe('停止');
+    await act(() => reader.trigger());
+    expect(readButton().textContent).toBe('开始');
+    fireEvent.click(readButton());
+    await act(() => reader.appStop());
+    expect(readButton().textContent).toBe('开始');
+    expect(sent().slice(2)).toEqual(['rfid#tags', 'rfid#stop_read_tags', 'rfid#tags']);
+  });
+
+  it('switching to single mode while a group read runs sends only the mass power mode; single reads stay "停止" until finished', async () => {
+    await open();
+    fireEvent.click(readButton());
+    fireEvent.click(screen.getByText('单体识别'));
+    expect(readButton().textContent).toBe('开始');
+    fireEvent.click(readButton());
+    expect(readButton().textContent).toBe('停止');
+    fireEvent.click(readButton());
+    await act(() => reader.single({ showTag: 'A' }));
+    expect(readButton().textContent).toBe('开始');
+    expect(count()).toBe('1');
+    expect(sent().slice(2)).toEqual(['rfid#tags', 'rfid#tags_mode 30', 'rfid#single_tag', 'rfid#single_tag']);
+  });
+
+  it('counts a tag once, ignores tags without showTag and unreadable reports', async () => {
+    await open();
+    await group('A', 'B', 'A', '', '  ');
+    await act(() => reader.deliver('rfid#receive_tags', '{"showTag":'));
+    await act(() => reader.deliver('rfid#receive_tags', ''));
+    expect(count()).toBe('2');
+  });
+
+  it('the sheet shares the list: a deletion tells the reader the showTag, the count follows, and the tag can be read again', async () => {
+    await open();
+    await group('A', 'B');
+    fireEvent.click(readButton());
+    tap('耳标列表');
+    expect(sent().at(-1)).toBe('rfid#stop_read_tags');
+    const rows = () => [...document.querySelectorAll('[data-qx-tag-row]')].map((r) => r.textContent);
+    expect(rows()).toEqual(['B', 'A']);
+    await act(() => reader.trigger()); // the trigger does nothing while the sheet is open
+    await group('C');
+    expect(rows()).toEqual(['C', 'B', 'A']);
+    tap('删除 B');
+    await act(async () => tap('确定'));
+    expect(sent().at(-1)).toBe(
+      'rfid#remove_tag "{\\"userData\\":null,\\"epcData\\":null,\\"tidData\\":null,\\"tagType\\":null,\\"tagRuleType\\":null,\\"showTag\\":\\"B\\"}"',
+    );
+    expect(count()).toBe('2');
+    await act(async () => tap('关闭'));
+    await group('B');
+    expect(count()).toBe('3');
+    expect(sent().filter((m) => m === 'rfid#tags')).toHaveLength(1);
+  });
+
+  it('"录 入" stops reading and hands back the page’s tags newest first, then closes', async () => {
+    const { nav, handed } = await open();
+    tap('录 入');
+    expect(toasts()).toEqual(['暂无耳标']);
+    await group('A', 'B');
+    fireEvent.click(readButton());
+    await act(async () => tap('录 入'));
+    await settle(400);
+    expect(handed.map((l) => l.map((t) => t.showTag))).toEqual([['B', 'A']]);
+    expect(nav.routes).toHaveLength(1);
+    expect(sent().slice(-2)).toEqual(['rfid#stop_read_tags', 'rfid#stop_read_rfid']);
+  });
+
+  it('"清空数据" asks first, then empties the list and the reader’s; with no tags it does nothing', async () => {
+    await open();
+    tap('清空数据');
+    expect(screen.queryByText('是否清空数据？')).toBeNull();
+    await group('A');
+    tap('清空数据');
+    await act(async () => tap('取消'));
+    expect(count()).toBe('1');
+    tap('清空数据');
+    await act(async () => tap('确定'));
+    expect(count()).toBe('0');
+    expect(sent().at(-1)).toBe('rfid#clear_readed_tags');
+  });
+
+  it('leaving by the back arrow hands nothing back and stops the reader', async () => {
+    const { nav, handed } = await open();
+    await group('A');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '返回' })));
+    await settle(400);
+    expect(nav.routes).toHaveLength(1);
+    expect(handed).toEqual([]);
+    expect(sent().at(-1)).toBe('rfid#stop_read_rfid');
+  });
+});
