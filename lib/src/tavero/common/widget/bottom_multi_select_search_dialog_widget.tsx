@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import type { QXNavigatorContext } from '@/common/base/qx_navigator';
 import type { QXBuildContext } from '@/common/base/qx_route';
 import { argbToCss } from '@/common/theme/qx_color';
+import { QXLatestAnswer } from '@/common/base/qx_latest_answer';
 import { QXStringUtil } from '@/common/utils/qx_string_util';
 import { QXToastUtils } from '@/common/utils/qx_toast_utils';
 import { QXBaseWidgetState } from './base_widget_state';
@@ -20,9 +21,6 @@ import { QxRichTextTaVeRo } from './qxrich_text';
 import { QXWidgetTaVeRo } from './qx_widget';
 import { SearchBar, SearchBarType } from './search_bar';
 import '@/common/widget/qx_assets';
-import { QXLatestSearch } from './qx_latest_search';
-
-type Row = IBottomDialogMultiSelectListItem;
 
 export const ICON_ITEM_SELECT = 'lib/src/tavero/res/images/shell/icon_item_select.png';
 export const ICON_ITEM_NOT_SELECT = 'lib/src/tavero/res/images/shell/icon_item_not_select.png';
@@ -54,7 +52,8 @@ export class BottomMultiSelectSearchDialogWidget extends QXBaseWidgetState<Botto
   /** In the order of ticking. */
   private ticked: IBottomDialogMultiSelectListItem[] = [];
   private keyword = '';
-  private readonly latest = new QXLatestSearch<readonly (Row | null | undefined)[] | null | undefined>();
+  // Only the latest search fills the rows, and only while the sheet is on the stack.
+  private readonly latest = new QXLatestAnswer(() => this.props.context.route.isActive);
 
   override onCreate(): void {}
 
@@ -85,7 +84,6 @@ export class BottomMultiSelectSearchDialogWidget extends QXBaseWidgetState<Botto
         this.refreshView(() => {
           this.rows = answer ?? null;
         }),
-      () => this.props.context.route.isActive,
     );
   }
 

@@ -5,6 +5,7 @@ import type { QXNavigatorContext } from '@/common/base/qx_navigator';
 import type { QXBuildContext } from '@/common/base/qx_route';
 import { argbToCss } from '@/common/theme/qx_color';
 import { QXTheme } from '@/common/theme/qx_theme';
+import { QXLatestAnswer } from '@/common/base/qx_latest_answer';
 import { QXStringUtil } from '@/common/utils/qx_string_util';
 import { QXToastUtils } from '@/common/utils/qx_toast_utils';
 import { QXBaseWidgetState } from './base_widget_state';
@@ -15,9 +16,6 @@ import { QxRichTextTaVeRo } from './qxrich_text';
 import { QXWidgetsTaVeRo } from './qx_tavero_widgets';
 import { SearchBar, SearchBarType } from './search_bar';
 import '@/common/widget/qx_assets';
-import { QXLatestSearch } from './qx_latest_search';
-
-type Row = IBottomDialogSingleSelectListItem;
 
 export const ICON_RADIO_SELECTED = 'lib/src/tavero/res/images/shell/icon_radio_selected.png';
 export const ICON_RADIO_UNSELECTED = 'lib/src/tavero/res/images/shell/icon_radio_unselected.png';
@@ -76,7 +74,8 @@ export class BottomSingleSelectSearchDialogWidget extends QXBaseWidgetState<Bott
   private rows: readonly (IBottomDialogSingleSelectListItem | null | undefined)[] | null = null;
   private chosen: IBottomDialogSingleSelectListItem | null = null;
   private keyword = '';
-  private readonly latest = new QXLatestSearch<readonly (Row | null | undefined)[] | null | undefined>();
+  // Only the latest search fills the rows, and only while the sheet is on the stack.
+  private readonly latest = new QXLatestAnswer(() => this.props.context.route.isActive);
 
   override onCreate(): void {
     if (this.props.canSearchEmpty) void this.search();
@@ -111,7 +110,6 @@ export class BottomSingleSelectSearchDialogWidget extends QXBaseWidgetState<Bott
         this.refreshView(() => {
           this.rows = answer ?? null;
         }),
-      () => this.props.context.route.isActive,
     );
   }
 

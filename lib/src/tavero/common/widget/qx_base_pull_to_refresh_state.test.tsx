@@ -221,6 +221,55 @@ describe('failures', () => {
   });
 });
 
+describe('only the latest answer counts', () => {
+  it('a refresh during a next-page load: the load answering last is dropped, the rows are those of the refresh', async () => {
+    await open({ rows: 45 });
+    h.mock.platform.addScript({ service: 'gateway', path: '__paged_list', delay: 200 });
+    act(() => page!.controller.requestLoading());
+    await waitFor(() => expect(pagesAsked()).toEqual([1, 2]));
+    server = { rows: 3 };
+    act(() => page!.controller.requestRefresh());
+    await waitFor(() => expect(shownRows()).toBe(3));
+    expect(page!.controller.footerStatus).toBe(LoadStatus.noMore);
+    // The load's answer (page 2 of the old list) arrives after the refresh's.
+    await new Promise((r) => setTimeout(r, 300));
+    expect(page!.rows.map((r) => r.name)).toEqual(['第1条记录', '第2条记录', '第3条记录']);
+    expect(page!.controller.footerStatus).toBe(LoadStatus.noMore);
+  });
+
+  it('the dropped load answering first still ends the footer; the refresh then ends the header with its rows', async () => {
+    await open({ rows: 45 });
+    h.mock.platform.addScript({ service: 'gateway', path: '__paged_list', delay: 50 });
+    h.mock.platform.addScript({ service: 'gateway', path: '__paged_list', delay: 400 });
+    act(() => page!.controller.requestLoading());
+    await waitFor(() => expect(pagesAsked()).toEqual([1, 2]));
+    server = { rows: 25 };
+    act(() => page!.controller.requestRefresh());
+    await waitFor(() => expect(page!.controller.footerStatus).toBe(LoadStatus.idle));
+    expect(page!.controller.headerStatus).toBe(RefreshStatus.refreshing);
+    expect(page!.rows).toHaveLength(20);
+    await settle(3);
+    expect(pagesAsked()).toEqual([1, 2, 1]);
+    expect(page!.rows).toHaveLength(20);
+    expect(page!.controller.footerStatus).toBe(LoadStatus.idle);
+    await pullUp(4);
+    expect(pagesAsked()).toEqual([1, 2, 1, 2]);
+    expect(page!.rows.map((r) => r.name).at(-1)).toBe('第25条记录');
+  });
+
+  it('a dropped failure changes nothing: the rows of the refresh stand', async () => {
+    await open({ rows: 45 });
+    h.mock.platform.addScript({ service: 'gateway', path: '__paged_list', status: 500, delay: 200 });
+    act(() => page!.controller.requestLoading());
+    await waitFor(() => expect(pagesAsked()).toEqual([1, 2]));
+    server = { rows: 0 };
+    act(() => page!.controller.requestRefresh());
+    await waitFor(() => expect(page!.shownState).toBe(LoadState.State_Empty));
+    await new Promise((r) => setTimeout(r, 300));
+    expect(page!.shownState).toBe(LoadState.State_Empty);
+  });
+});
+
 describe('refresh events', () => {
   it('an event of its class refreshes page 1; other classes do not; after unmount none reach it', async () => {
     const { unmount } = await open({ rows: 45 });

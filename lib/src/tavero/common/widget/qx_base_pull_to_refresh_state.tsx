@@ -1,6 +1,7 @@
 import { u } from '@qx/auto-size';
 import { insetsCss, QXEdgeInsets, QXWidgets, qxEmptyBox } from '@qx/component-kit';
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
+import { QXLatestAnswer } from '@/common/base/qx_latest_answer';
 import type { EventSubscription, QXEventClass } from '@/common/eventbus/event_bus';
 import { QXEventBus } from '@/common/eventbus/qx_event_bus';
 import { argbToCss } from '@/common/theme/qx_color';
@@ -79,6 +80,11 @@ export abstract class QXBasePullToRefreshState<T, R = unknown, P = {}> extends Q
   protected loadState: LoadState = LoadState.State_Success;
   protected readonly refreshController: QXRefreshController = new QXRefreshController({ initialRefresh: true });
   private subscription: EventSubscription | null = null;
+  /** Only the latest request's answer changes the rows: a refresh started during a load drops the load's answer. */
+  private readonly latest = new QXLatestAnswer();
+  /** The latest refresh and the latest load: a dropped answer still stops the spinner that its own request started. */
+  private readonly latestRefresh = new QXLatestAnswer();
+  private readonly latestLoad = new QXLatestAnswer();
 
   // ---- hooks of the list page ----
 
@@ -154,6 +160,8 @@ export abstract class QXBasePullToRefreshState<T, R = unknown, P = {}> extends Q
 
   private _requestData(isRefresh: boolean): void {
     this.isRefresh = isRefresh;
+    const counts = this.latest.begin();
+    const newestOfKind = (isRefresh ? this.latestRefresh : this.latestLoad).begin();
     const headers = this.requestHeader();
     QXTaVeRoV3ApiCenter.getInstance()
       .get(this, this.requestUrl(), {
@@ -161,9 +169,9 @@ export abstract class QXBasePullToRefreshState<T, R = unknown, P = {}> extends Q
         options: headers ? { headers } : {},
         showDefaultLoading: true,
         showUnSuccessMsgToast: true,
-        onSuccess: (data) => this._onPage(data, isRefresh),
-        onFail: () => this._onFailure(),
-        onError: () => this._onFailure(),
+        onSuccess: (data) => (counts() ? this._onPage(data, isRefresh) : this._onDropped(isRefresh, newestOfKind)),
+        onFail: () => (counts() ? this._onFailure() : this._onDropped(isRefresh, newestOfKind)),
+        onError: () => (counts() ? this._onFailure() : this._onDropped(isRefresh, newestOfKind)),
         onComplete: () => {},
       })
       .catch((e: unknown) => QXLogUtil.e(e));
@@ -210,6 +218,16 @@ export abstract class QXBasePullToRefreshState<T, R = unknown, P = {}> extends Q
     } else {
       this._closeLoadAndRefresh();
     }
+  }
+
+  /**
+   * A stale answer leaves the rows alone, but the spinner its request started
+   * stops, unless a newer request of its kind runs or another answer already ended it.
+   */
+  private _onDropped(wasRefresh: boolean, newestOfKind: () => boolean): void {
+    if (!this.qxMounted || !newestOfKind()) return;
+    if (wasRefresh) this.refreshController.refreshCompleted();
+    else if (this.refreshController.isLoading) this.refreshController.loadComplete();
   }
 
   private _onFailure(): void {
