@@ -1,5 +1,6 @@
 import type { QXViewContext } from '@qx/request';
 import { QXSharedPreferences } from '@qx/shared-preferences';
+import { type QXAnswerTicket, QXLatestAnswer } from '@/common/base/qx_latest_answer';
 import { QXToastUtils } from '../../common/utils/qx_toast_utils';
 import { QXKeyConstant } from '../../config/qx_env_config';
 import { QXFarmResource } from '../permission/qx_farm_resource';
@@ -29,6 +30,11 @@ export class QXNetworkHelper {
    */
   static currentSession(): string {
     return QXNetworkHelper.readLoginToken().trim();
+  }
+
+  /** Taken when a request starts: its answer counts only while the session it started in is still in force. */
+  static sessionTicket(): QXAnswerTicket {
+    return new QXLatestAnswer(() => QXNetworkHelper.currentSession()).begin();
   }
 
   static getUserId(): string {

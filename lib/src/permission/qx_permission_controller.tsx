@@ -1,6 +1,7 @@
 import { QXNavigatorUtils } from '@qx/component-kit';
 import type { QXViewContext } from '@qx/request';
 import { u } from '@qx/auto-size';
+import type { QXAnswerTicket } from '@/common/base/qx_latest_answer';
 import { QXNavigator, type QXNavigatorContext } from '../../common/base/qx_navigator';
 import { UpdatePermissionEvent } from '../../common/eventbus/qx_events';
 import { QXEventBus } from '../../common/eventbus/qx_event_bus';
@@ -52,8 +53,8 @@ export class QXPermissionController {
   /** The session whose load succeeded, and the set that load started. */
   private static _resolvedSession: string | null = null;
   private static _resolvedSet: Map<string, boolean> | null = null;
-  /** The session the retry timer was started for. */
-  private static _timerSession: string | null = null;
+  /** The session the retry timer was started in. */
+  private static _timerTicket: QXAnswerTicket | null = null;
   static requestTimer: ReturnType<typeof setInterval> | null = null;
 
   /** Whether a load has succeeded in the current session. */
@@ -72,13 +73,14 @@ export class QXPermissionController {
    */
   static getResourceV3(context: QXViewContext | null | undefined, retry?: (() => void) | null): Promise<void> {
     const session = QXNetworkHelper.currentSession();
+    const counts = QXNetworkHelper.sessionTicket();
     return QXCommonApiCenter.getInstance()
       .get(null, QX_PERMISSION_PATH, {
         params: { channelCode: '600', versionCode: '600-1' },
         showUnSuccessMsgToast: false,
         onSuccess: (data) => {
           // An answer that arrives after its session ended belongs to nobody.
-          if (QXNetworkHelper.currentSession() !== session) return;
+          if (!counts()) return;
           // A tree of the wrong shape throws here: the request core turns it into its error path.
           const nodes = QXPermissionModelV3.listFromJson(data);
           const resource = QXPermissionResource.sharedInstance;
@@ -117,12 +119,9 @@ export class QXPermissionController {
   static autoRetryGetPermission(): void {
     if (QXPermissionController.isPermissionResolved) return;
     QXPermissionController._cancelTimer();
-    QXPermissionController._timerSession = QXNetworkHelper.currentSession();
+    QXPermissionController._timerTicket = QXNetworkHelper.sessionTicket();
     QXPermissionController.requestTimer = setInterval(() => {
-      if (
-        QXPermissionController.isPermissionResolved ||
-        QXNetworkHelper.currentSession() !== QXPermissionController._timerSession
-      ) {
+      if (QXPermissionController.isPermissionResolved || !QXPermissionController._timerTicket?.()) {
         QXPermissionController._cancelTimer();
         return;
       }
@@ -140,6 +139,6 @@ export class QXPermissionController {
   private static _cancelTimer(): void {
     if (QXPermissionController.requestTimer !== null) clearInterval(QXPermissionController.requestTimer);
     QXPermissionController.requestTimer = null;
-    QXPermissionController._timerSession = null;
+    QXPermissionController._timerTicket = null;
   }
 }

@@ -25,11 +25,11 @@ export class QXUserInfoController {
     const isCache = opts.isCache ?? true;
     const held = cached();
     if (isCache && held) return held;
-    const session = QXNetworkHelper.currentSession();
+    const counts = QXNetworkHelper.sessionTicket();
     await QXCommonApiCenter.getInstance().get(null, QX_USER_DETAIL_PATH, {
       onSuccess: (data) => {
         // An answer that arrives after its session ended must not become the next account's detail.
-        if (data === null || data === undefined || QXNetworkHelper.currentSession() !== session) return;
+        if (data === null || data === undefined || !counts()) return;
         const detail = QXUserInfoSec.fromJson(data);
         QXUserStorageManager.add(USER_INFO_KEY, detail);
         console.log(`user info: ${qxJsonStringify(qxMaskForLog(detail.toJson()))}`);
@@ -42,13 +42,13 @@ export class QXUserInfoController {
 
   /** Stores the current organisation's id in the session record; the write is not waited for. */
   static async getCurrentTalent(): Promise<void> {
-    const session = QXNetworkHelper.currentSession();
+    const counts = QXNetworkHelper.sessionTicket();
     await QXCommonApiCenter.getInstance().get(null, QX_CURRENT_TENANT_PATH, {
       showDefaultLoading: false,
       showUnSuccessMsgToast: false,
       onSuccess: (data) => {
         // A late answer of an ended session must not set the next account's organisation.
-        if (data === null || data === undefined || QXNetworkHelper.currentSession() !== session) return;
+        if (data === null || data === undefined || !counts()) return;
         const id = QXTenantModel.fromJson(data).id;
         if (id === undefined) return;
         QXNetworkHelper.updateCurrentTalent(id).catch((e: unknown) => console.log('current organisation not saved', e));

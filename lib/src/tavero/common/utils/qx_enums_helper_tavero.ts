@@ -28,12 +28,12 @@ export class QXEnumsHelperTaVeRo {
   static initEnums(): void {
     const map = QXEnumsHelperTaVeRo._sEnumsMap;
     if (map && Object.keys(map).length > 0) return;
-    const session = QXNetworkHelper.currentSession();
+    const counts = QXNetworkHelper.sessionTicket();
     void QXTaVeRoV3ApiCenter.getInstance().get(null, QX_ENUMS_PATH, {
       showUnSuccessMsgToast: false,
       onSuccess: (data) => {
         // The login page emptied the map for the next account: an answer of the ended session is not theirs.
-        if (QXNetworkHelper.currentSession() !== session) return;
+        if (!counts()) return;
         // A table of the wrong shape throws here, which the request core turns into its error path.
         QXEnumsHelperTaVeRo._sEnumsMap = data === null || data === undefined ? null : checkedEnums(data);
       },
