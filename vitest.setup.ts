@@ -1,1 +1,16 @@
+import { afterEach } from 'vitest';
 import '@testing-library/jest-dom/vitest';
+
+// A style that mixes a shorthand with its longhand loses values on a re-render: the test that shows one fails.
+const styleMixWarnings: string[] = [];
+const consoleError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].includes('a style property during rerender')) {
+    styleMixWarnings.push(args.slice(1, 4).map(String).join(' '));
+  }
+  consoleError(...args);
+};
+afterEach(() => {
+  if (styleMixWarnings.length > 0)
+    throw new Error(`style shorthand mixed with a longhand: ${styleMixWarnings.splice(0).join('; ')}`);
+});

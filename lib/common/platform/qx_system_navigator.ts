@@ -10,12 +10,13 @@ export const QX_APP_NAVIGATION_CHANNEL = 'com.qx.app/navigation';
 export class QXSystemNavigator {
   static readonly _channel = new MethodChannel(QX_APP_NAVIGATION_CHANNEL);
 
-  /** Leaves the application (the device finishes it; a browser has nothing to leave). */
-  static async pop(): Promise<void> {
+  /** Leaves the application (the device finishes it); false when the platform cannot, as a browser. */
+  static async pop(): Promise<boolean> {
     try {
-      await QXSystemNavigator._channel.invokeMethod('exitApp');
+      return (await QXSystemNavigator._channel.invokeMethod('exitApp')) !== false;
     } catch (e) {
       console.error('退出应用失败', e);
+      return false;
     }
   }
 
@@ -37,7 +38,7 @@ export class QXSystemNavigator {
 export function installBrowserSystemNavigator(): void {
   registerBrowserChannel(QX_APP_NAVIGATION_CHANNEL, {
     invoke(method) {
-      return method === 'exitApp' ? true : null;
+      return method === 'exitApp' ? false : null;
     },
   });
 }

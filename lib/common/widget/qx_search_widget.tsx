@@ -125,8 +125,7 @@ export class QXSearchWidget extends QXBaseState<QXSearchWidgetProps> {
           minWidth: 0,
           height: u(28),
           boxSizing: 'border-box',
-          margin: 0,
-          marginRight: hasRightMargin ? u(15) : 0,
+          margin: `0 ${hasRightMargin ? u(15) : 0} 0 0`,
           borderRadius: u(100),
           background:
             backgroundColor === null || backgroundColor === undefined ? undefined : argbToCss(backgroundColor),

@@ -133,10 +133,17 @@ function ensurePlaceholderStyle(): void {
 }
 
 export function qxBorderCss(border: QXInputBorder | null | undefined): CSSProperties {
-  if (!border || border.kind === 'none') return { border: 'none' };
+  // Always the four sides, so that a change of kind on focus never mixes a shorthand with a side.
+  const sides = (top: string, bottom: string): CSSProperties => ({
+    borderTop: top,
+    borderRight: top,
+    borderBottom: bottom,
+    borderLeft: top,
+  });
+  if (!border || border.kind === 'none') return sides('none', 'none');
   const line = `${border.width ?? 1}px solid ${argbToCss(border.color ?? 0xffe5e5e5)}`;
-  if (border.kind === 'underline') return { border: 'none', borderBottom: line };
-  return { border: line, borderRadius: u(border.radius ?? 4) };
+  if (border.kind === 'underline') return sides('none', line);
+  return { ...sides(line, line), borderRadius: u(border.radius ?? 4) };
 }
 
 function insetsCss(p: QXInsets | null | undefined): string | undefined {

@@ -31,7 +31,9 @@ export function installBrowserToast(doc: Document = document): void {
       const gravity = String(a.gravity ?? 'bottom');
       const pos = gravity === 'top' ? 'top:12%;' : gravity === 'center' ? 'top:50%;' : 'bottom:12%;';
       el.style.cssText =
-        `position:fixed;left:50%;${pos}transform:translate(-50%,${gravity === 'center' ? '-50%' : '0'});` +
+        // Centred by its margins across the whole width: "left: 50%" would cap it at half the screen.
+        `position:fixed;left:0;right:0;${pos}margin:0 auto;width:max-content;box-sizing:border-box;` +
+        `transform:translateY(${gravity === 'center' ? '-50%' : '0'});` +
         'z-index:2147483000;max-width:80vw;padding:8px 16px;border-radius:6px;pointer-events:none;' +
         `white-space:pre-wrap;word-break:break-all;text-align:center;font-size:${Number(a.fontSize ?? 16)}px;` +
         `background:${typeof a.bgcolor === 'number' ? argbToCss(a.bgcolor) : 'rgba(0,0,0,0.8)'};` +

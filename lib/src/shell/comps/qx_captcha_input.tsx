@@ -127,8 +127,9 @@ export class QXCaptchaInput extends Component<QXCaptchaInputProps> {
             boxSizing: 'border-box',
             width: u(20),
             height: u(20),
-            border: `${u(2)} solid ${argbToCss(0xff3f8ef5)}`,
-            borderTopColor: 'transparent',
+            borderWidth: u(2),
+            borderStyle: 'solid',
+            borderColor: `transparent ${argbToCss(0xff3f8ef5)} ${argbToCss(0xff3f8ef5)}`,
             borderRadius: '50%',
           }}
         />

@@ -199,8 +199,10 @@ export function gradientCss(g: QXLinearGradient): string {
 export function decorationCss(d: QXBoxDecoration | null | undefined): CSSProperties {
   if (!d) return {};
   const css: CSSProperties = {};
-  if (d.color !== null && d.color !== undefined) css.backgroundColor = argbToCss(d.color);
-  if (d.gradient) css.backgroundImage = gradientCss(d.gradient);
+  // The shorthand only, as every other style writes it: React warns and drops values when the two meet.
+  const color = d.color !== null && d.color !== undefined ? argbToCss(d.color) : null;
+  const image = d.gradient ? gradientCss(d.gradient) : null;
+  if (color !== null || image !== null) css.background = [image, color].filter((x) => x !== null).join(' ');
   if (d.border) css.border = `${u(d.border.width ?? 1)} solid ${argbToCss(d.border.color ?? 0xff000000)}`;
   const radius = radiusCss(d.borderRadius);
   if (radius) css.borderRadius = radius;

@@ -181,7 +181,7 @@ function boxBackground(
   color: number | null | undefined,
   decoration: QXBoxDecoration | null | undefined,
 ): CSSProperties {
-  return decoration ? decorationCss(decoration) : { backgroundColor: colorCss(color) };
+  return decoration ? decorationCss(decoration) : { background: colorCss(color) };
 }
 
 /**
@@ -763,7 +763,7 @@ export class QXFormWidgets {
           margin: insetsCss(opts.margin),
           padding: insetsCss(opts.padding),
           ...heightCss(opts.height),
-          backgroundColor: colorCss(opts.color),
+          background: colorCss(opts.color),
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'center',

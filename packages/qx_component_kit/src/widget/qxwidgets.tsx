@@ -71,7 +71,7 @@ function boxCss(opts: {
     margin: insetsCss(opts.margin),
     ...widthCss(opts.width),
     ...heightCss(opts.height),
-    ...(opts.decoration ? decorationCss(opts.decoration) : { backgroundColor: colorCss(opts.color) }),
+    ...(opts.decoration ? decorationCss(opts.decoration) : { background: colorCss(opts.color) }),
   };
 }
 
@@ -533,9 +533,7 @@ export function qxDivider(opts: { indent?: number | null; endIndent?: number | n
         ...FULL_WIDTH,
         flexShrink: 0,
         height: u(1),
-        margin: 0,
-        marginLeft: opts.indent ? u(opts.indent) : 0,
-        marginRight: opts.endIndent ? u(opts.endIndent) : 0,
+        margin: `0 ${opts.endIndent ? u(opts.endIndent) : 0} 0 ${opts.indent ? u(opts.indent) : 0}`,
         border: 'none',
         background: colorCss(PAGE_GREY),
       }}

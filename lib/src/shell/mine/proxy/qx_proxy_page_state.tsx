@@ -167,7 +167,9 @@ export abstract class QXProxyPageState extends QXBaseWidgetState {
           style={{
             height: u(44),
             padding: `0 ${u(4)}`,
-            border: 'none',
+            borderTop: 'none',
+            borderRight: 'none',
+            borderLeft: 'none',
             borderBottom: `${u(1)} solid ${argbToCss(LINE)}`,
             background: 'transparent',
             outline: 'none',

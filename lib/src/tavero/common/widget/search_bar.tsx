@@ -115,7 +115,7 @@ export class SearchBar extends QXBaseState<SearchBarProps> {
           border: 'none',
           background: 'transparent',
           padding: `0 ${u(15)} 0 ${u(10)}`,
-          font: 'inherit',
+          fontFamily: 'inherit',
           fontSize: u(16),
           color: argbToCss(type === SearchBarType.normal ? WHITE : MODULE_BLUE),
           cursor: 'pointer',

@@ -62,10 +62,17 @@ describe('QXStartPageWithDialog', () => {
     else expect(nav.currentRoute?.settings.name).toBe('/');
   });
 
-  it('"暂不使用" asks the platform to close the application and stores nothing', async () => {
+  it.each([
+    ['a device closes it', true, []],
+    ['a browser cannot: it says so', false, ['暂不支持']],
+  ])('"暂不使用" asks the platform to close the application and stores nothing; %s', async (_n, left, toasts) => {
+    seam.script(QX_APP_NAVIGATION_CHANNEL, 'exitApp', { result: left });
     open();
     await userEvent.click(screen.getByRole('button', { name: '暂不使用' }));
     expect(seam.callsOf(QX_APP_NAVIGATION_CHANNEL, 'exitApp')).toHaveLength(1);
+    await vi.waitFor(() =>
+      expect(seam.callsOf(PLUMETOAST_CHANNEL, 'showToast').map((c) => (c.args as { msg: string }).msg)).toEqual(toasts),
+    );
     expect(flag()).toBeNull();
   });
 

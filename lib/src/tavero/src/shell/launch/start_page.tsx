@@ -5,6 +5,7 @@ import { QXBaseState } from '@/common/base/qx_base_state';
 import { QXSystemNavigator } from '@/common/platform/qx_system_navigator';
 import { QXRouteUtil } from '@/common/utils/qx_route_util';
 import { QXStringUtil } from '@/common/utils/qx_string_util';
+import { QXToast } from '@/common/utils/qx_toast_utils';
 import { QXAndroidPopBack } from '@/common/widget/qx_android_pop_back';
 import { QXRouter } from '@/config/qx_router';
 import { qxLazyPageType } from '@/src/tavero/common/widget/qx_lazy_page';
@@ -64,8 +65,9 @@ export class QXStartPageWithDialog extends QXBaseState {
     }
   };
 
-  private notNow = (): void => {
-    void QXSystemNavigator.pop();
+  private notNow = async (): Promise<void> => {
+    // A browser cannot close its tab for the application: say so rather than do nothing.
+    if (!(await QXSystemNavigator.pop())) QXToast.show('暂不支持');
   };
 
   override render(): ReactNode {
