@@ -37,7 +37,7 @@ function sources(dir: string): string[] {
 }
 
 /** The keys written at the top level of each object literal of a source text. */
-export function objectKeySets(text: string): Array<{ line: number; keys: Set<string> }> {
+function objectKeySets(text: string): Array<{ line: number; keys: Set<string> }> {
   const out: Array<{ line: number; keys: Set<string> }> = [];
   const open: number[] = [];
   for (let i = 0; i < text.length; i++) {
@@ -58,7 +58,7 @@ export function objectKeySets(text: string): Array<{ line: number; keys: Set<str
   return out;
 }
 
-export function styleMixes(text: string): string[] {
+function styleMixes(text: string): string[] {
   const found: string[] = [];
   for (const { line, keys } of objectKeySets(text)) {
     for (const [short, longs] of Object.entries(SHORTHANDS)) {

@@ -72,20 +72,22 @@ export class QXStartPageWithDialog extends QXBaseState {
 
   override render(): ReactNode {
     const context = this.context;
-    const button = (text: string, color: string, onClick: () => void, extra: CSSProperties = {}) => (
+    const button = (text: string, color: string, onClick: () => void, rightLine = false) => (
       <button
         type="button"
         onClick={onClick}
         style={{
           flex: 1,
           height: u(50),
-          border: 'none',
+          borderTop: 'none',
+          borderRight: rightLine ? LINE : 'none',
+          borderBottom: 'none',
+          borderLeft: 'none',
           background: 'transparent',
           fontSize: u(18),
           color,
           cursor: 'pointer',
           padding: 0,
-          ...extra,
         }}
       >
         {text}
@@ -158,7 +160,7 @@ export class QXStartPageWithDialog extends QXBaseState {
             </p>
           </div>
           <div style={{ display: 'flex', flexShrink: 0, borderTop: LINE }}>
-            {button('暂不使用', '#989BA1', this.notNow, { borderRight: LINE })}
+            {button('暂不使用', '#989BA1', this.notNow, true)}
             {button('同意', '#3F8EF5', this.agree)}
           </div>
         </div>
