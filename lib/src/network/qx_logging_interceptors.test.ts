@@ -84,6 +84,11 @@ describe('QXLoggingInterceptors request entry', () => {
       '{a: [{idcard: ******, passWord: ******, pwd: ******}], b: {emailCode: ******}}',
     ],
     ['identity documents', { idCardNo: '1', passport: 'E1' }, '{idCardNo: ******, passport: ******}'],
+    [
+      'the manual appeal, with the name and mobile beside the identity number',
+      { name: '王五', cardType: '1', identity: '110101199003071234', mobileNo: '13800000000', reason: '1' },
+      '{name: ******, cardType: 1, identity: ******, mobileNo: ******, reason: 1}',
+    ],
     ['a JSON text with a repeated key', '{"password":"a","password":"b"}', '{password: ******}'],
     ['a form text', 'username=u&oldPassword=p', '{username: u, oldPassword: ******}'],
     ['plain text', 'hello', 'hello'],
@@ -106,6 +111,22 @@ describe('QXLoggingInterceptors answer entry', () => {
     );
     expect(response.data.data).toBe(data);
     expect(data.loginToken).toBe('tok');
+  });
+
+  it('masks the identity number of the login answer and the name and mobile beside it', async () => {
+    const data = {
+      accountName: 'jianyi01',
+      personName: '王五',
+      mobile: '138',
+      idcard: '110',
+      realName: '王五',
+      identity: '2',
+    };
+    const { instance } = client(() => ({ code: '000000', msg: '', data }));
+    await instance.post('api/login', {});
+    expect(debug[1]).toContain(
+      'Response: {accountName: jianyi01, personName: ******, mobile: ******, idcard: ******, realName: ******, identity: 2, loginToken: ******}',
+    );
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { qxIsPersonalLogKey } from '@qx/request';
 import { parse } from 'lossless-json';
 import { qxLog } from '../../common/utils/qx_log';
 import { qxLogText } from '../../common/utils/qx_log_util';
@@ -36,7 +37,7 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 }
 
 function masksKey(key: string, keys: string[], inRequest: boolean): boolean {
-  if (isSecretLogKey(key)) return true;
+  if (isSecretLogKey(key) || qxIsPersonalLogKey(key, keys)) return true;
   // An answer's envelope has a "code" of its own; only a request's "code" beside a phone or captcha is a secret.
   return inRequest && key.toLowerCase() === 'code' && keys.some((k) => VERIFICATION_CONTEXT.test(k.toLowerCase()));
 }

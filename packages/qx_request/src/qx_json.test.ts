@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { qxJsonParse, qxJsonStringify } from './qx_json';
+import { qxJsonParse, qxJsonStringify, qxMaskForLog } from './qx_json';
 
 describe('qxJsonStringify', () => {
   it('writes models through toJson, keeping lossless numbers', () => {
@@ -14,5 +14,18 @@ describe('qxJsonStringify', () => {
     expect(qxJsonStringify({ m: new M(), list: [new M()], ...parsed })).toBe(
       '{"m":{"a":null,"b":1},"list":[{"a":null,"b":1}],"id":12345678901234567890,"w":12.0}',
     );
+  });
+});
+
+describe('qxMaskForLog', () => {
+  it('masks identity numbers under any key and the names and mobiles beside them, nothing else', () => {
+    const appeal = { name: '王五', cardType: '1', identity: '110101199003071234', mobileNo: '13800000000', email: '' };
+    const login = { accountName: 'a', personName: '王五', mobile: '138', idcard: '110', identity: '2' };
+    const alone = { name: '检疫站', mobile: '138', identity: 'account-1' };
+    expect(qxMaskForLog({ appeal, login, alone })).toEqual({
+      appeal: { name: '***', cardType: '1', identity: '***', mobileNo: '***', email: '' },
+      login: { accountName: 'a', personName: '***', mobile: '***', idcard: '***', identity: '2' },
+      alone,
+    });
   });
 });

@@ -39,13 +39,37 @@ export function qxToText(value: unknown): string {
 const SECRET_KEY =
   /token|password|passwd|pwd|secret|idcard|idno|identity(no|card)|smscode|verifycode|emailcode|captcha/i;
 
+const IDENTITY_NUMBER_KEY = /idcard|identitycard|identityno|identitynumber|idnumber|idno$/;
+const PERSON_NAME_KEY = /^(name|realname|personname|fullname|truename|username)$/;
+const MOBILE_KEY = /mobile|phone|^tel$|telephone/;
+
+/** Whether a key (among the keys of its object) carries an identity number: "identity" does so beside "cardType". */
+export function qxIsIdentityNumberKey(key: string, keys: readonly string[]): boolean {
+  const k = key.toLowerCase();
+  if (IDENTITY_NUMBER_KEY.test(k)) return true;
+  return k === 'identity' && keys.some((o) => o.toLowerCase() === 'cardtype');
+}
+
+/**
+ * Whether a key is personal data to mask in logs: an identity number, or a
+ * name or mobile number in the same object as one.
+ */
+export function qxIsPersonalLogKey(key: string, keys: readonly string[]): boolean {
+  if (qxIsIdentityNumberKey(key, keys)) return true;
+  const k = key.toLowerCase();
+  if (!PERSON_NAME_KEY.test(k) && !MOBILE_KEY.test(k)) return false;
+  return keys.some((o) => qxIsIdentityNumberKey(o, keys));
+}
+
 /** A copy for the console, with the values of secret keys masked. */
 export function qxMaskForLog(value: unknown, depth = 0): unknown {
   if (depth > 20 || value === null || typeof value !== 'object' || isLosslessNumber(value)) return value;
   if (Array.isArray(value)) return value.map((v) => qxMaskForLog(v, depth + 1));
   const out: QXJsonMap = {};
+  const keys = Object.keys(value);
   for (const [k, v] of Object.entries(value as QXJsonMap)) {
-    out[k] = SECRET_KEY.test(k) && v !== null && v !== undefined && v !== '' ? '***' : qxMaskForLog(v, depth + 1);
+    const secret = SECRET_KEY.test(k) || qxIsPersonalLogKey(k, keys);
+    out[k] = secret && v !== null && v !== undefined && v !== '' ? '***' : qxMaskForLog(v, depth + 1);
   }
   return out;
 }
