@@ -135,6 +135,10 @@ describe('DownLoadManage.download', () => {
       'a body shorter than the package, without a length of its own',
       (res) => res.writeHead(206).end(Buffer.alloc(300)),
     ],
+    [
+      'partial bytes without a Content-Range, even when they make up the length',
+      (res) => res.writeHead(206, { 'Content-Length': '990' }).end(Buffer.alloc(990)),
+    ],
   ])('reports %s as a failure, never as a finished package', async (_, answerGet) => {
     const server = await serve((req, res) => {
       if (req.method === 'HEAD') res.writeHead(200, { 'Content-Length': '1000' }).end();

@@ -141,11 +141,13 @@ export class DownLoadManage {
     let total: number;
     const announced = headerInt(response.headers['content-length']);
     if (response.status === 206) {
+      // Partial bytes count only where they say they start, and only from where the file ends.
       const range = contentRange(response.headers['content-range']);
-      if (range && range.first !== start) {
+      if (!range) return refuse(badAnswer('Partial answer without a Content-Range', response));
+      if (range.first !== start) {
         return refuse(badAnswer(`Range from ${range.first}, asked ${start}`, response));
       }
-      total = range?.size ?? (announced === null ? -1 : start + announced);
+      total = range.size ?? (announced === null ? -1 : start + announced);
     } else if (response.status === 200) {
       // The server ignored the range: the answer is the whole package, so the file starts over.
       await dir.delete(savePath);

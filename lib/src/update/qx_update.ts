@@ -7,6 +7,8 @@ import { QXLogUtil } from '../../common/utils/qx_log_util';
 import { QXStringUtil } from '../../common/utils/qx_string_util';
 import { QXToast } from '../../common/utils/qx_toast_utils';
 import { QXNavigatorManager } from '../../config/qx_navigator_manager';
+import { Env, QXEnvConfig } from '../../config/qx_env_config';
+import { qxLoadForge } from '../shell/passport/login/qx_login_crypto';
 import { QXAppInstaller, type QXPackageInfo } from './qx_app_installer';
 import { DownLoadManage } from './qx_download_manage';
 import { QXStateKey, qxBuildUpdateDialog, type UpdateDialogState } from './qx_update_dialog';
@@ -17,6 +19,27 @@ export type { QXPackageInfo } from './qx_app_installer';
 function fileNamePart(text: string): string {
   // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is replaced
   return text.replace(/[/\\\u0000-\u001f]/g, '_');
+}
+
+export const QX_PACKAGE_CHECK_FAILED_MSG = '安装包校验失败，请重新下载';
+
+function isHttpsAddress(url: string): boolean {
+  try {
+    return new URL(url.trim()).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** Lower-case hex MD5 of the bytes, fed in slices so that a large package is never one huge string. */
+async function md5Hex(bytes: Uint8Array): Promise<string> {
+  const forge = await qxLoadForge();
+  const md = forge.md.md5.create();
+  const SLICE = 64 * 1024;
+  for (let i = 0; i < bytes.length; i += SLICE) {
+    md.update(forge.util.binary.raw.encode(bytes.subarray(i, i + SLICE)));
+  }
+  return md.digest().toHex();
 }
 
 /** 1 when a is newer, -1 when older, 0 when equal; missing parts count as "0", parts that are no integer as 0. */
@@ -44,6 +67,8 @@ export class QXUpdate {
   readonly dialogKey = new QXStateKey<UpdateDialogState>();
   versionName = '';
   versionCode = '';
+  /** The MD5 the upgrade service gives for the offered package; "" when it gives none. */
+  apkMd5 = '';
   /** The address of the download under way; "" when none. */
   downloadUrl = '';
   private dialogOpen = false;
@@ -75,6 +100,7 @@ export class QXUpdate {
     console.log(`----------------${info.apkUrl ?? ''} `);
     this.versionName = info.versionName ?? '';
     this.versionCode = info.versionCode === undefined ? '' : String(info.versionCode);
+    this.apkMd5 = info.apkMd5 ?? '';
     const need = await this._needToUpdate();
     QXLogUtil.v(`need to update ${need}`);
     if (need) this._showUpdateDialog(context, info, info.upgradeType === 2);
@@ -152,10 +178,43 @@ export class QXUpdate {
     }
   }
 
+  /**
+   * Whether the finished file is the package offered: its MD5 must match
+   * apkMd5. A mismatch deletes the file and is not retried, so a bad
+   * package is not fetched again and again.
+   */
+  async _checkPackage(path: string): Promise<boolean> {
+    const expected = this.apkMd5.trim().toLowerCase();
+    if (expected === '') {
+      QXLogUtil.v('no apkMd5 offered: the package is not checked');
+      return true;
+    }
+    const dir = await getQXExternalStorageDirectory();
+    let actual: string;
+    try {
+      actual = await md5Hex(await dir.readBytes(path));
+    } catch (e) {
+      console.log(`安装包校验失败：${e instanceof Error ? e.message : String(e)}`);
+      QXToast.show(QX_PACKAGE_CHECK_FAILED_MSG);
+      return false;
+    }
+    if (actual === expected) return true;
+    console.log(`安装包校验失败：${actual} != ${expected}`);
+    await dir.delete(path).catch((e: unknown) => console.log('deleting the package failed', e));
+    QXToast.show(QX_PACKAGE_CHECK_FAILED_MSG);
+    return false;
+  }
+
   /** Downloads the package file; onDone gets its path once the whole package is on disk. */
   async downLoadApk(apkUrl: string | null | undefined, onDone?: ((path: string) => void) | null): Promise<void> {
     if (apkUrl === null || apkUrl === undefined || apkUrl.trim() === '') {
       QXToast.show('安装包的下载地址为空');
+      return;
+    }
+    // A production build downloads the package it will install over https only.
+    if (QXEnvConfig.env === Env.PROD && !isHttpsAddress(apkUrl)) {
+      console.log(`下载地址不是 https：${apkUrl}`);
+      QXToast.show('网络异常');
       return;
     }
     const cancels = this.cancelCount;
@@ -177,7 +236,9 @@ export class QXUpdate {
       done: () => {
         if (!onDone) return;
         manage.stopTimer();
-        onDone(apkPath);
+        void this._checkPackage(apkPath).then((ok) => {
+          if (ok) onDone(apkPath);
+        });
       },
       failed: (error) => {
         console.log(`下载1失败：${error}`);

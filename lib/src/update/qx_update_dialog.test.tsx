@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { createServer, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { QX_BUGLY_CHANNEL } from '@qx/bugly';
@@ -14,6 +15,7 @@ import {
   QXMemoryExternalStorageDirectory,
   setQXExternalStorageDirectoryFactory,
 } from '../../common/utils/qx_external_storage_directory';
+import { Env, QXEnvConfig } from '../../config/qx_env_config';
 import { QX_INSTALLER_CHANNEL } from './qx_app_installer';
 import { DownLoadManage, QX_DOWNLOAD_RETRY_MS } from './qx_download_manage';
 import { QXUpdate } from './qx_update';
@@ -240,7 +242,49 @@ describe('update download from the dialog', () => {
   });
 });
 
+describe('package check', () => {
+  const md5 = createHash('md5').update(mockApkBytes(NAME)).digest('hex');
+
+  it.each([
+    ['a matching apkMd5', { apkMd5: md5.toUpperCase() }, null],
+    ['no apkMd5', {}, 'qx_log <<V>> no apkMd5 offered: the package is not checked'],
+  ])('hands the package to the installer with %s', async (_n, info, line) => {
+    h.seam.script(QX_INSTALLER_CHANNEL, 'installApk', { result: null });
+    await openStartPage(info);
+    fireEvent.click(await screen.findByRole('button', { name: '更新' }));
+    await until(() => installs().length === 1);
+    if (line) expect(logged()).toContain(line);
+  });
+
+  it('deletes a package whose MD5 differs, says so, installs nothing and does not retry', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    h.seam.script(QX_INSTALLER_CHANNEL, 'installApk', { result: null });
+    await openStartPage({ apkMd5: '0'.repeat(32) });
+    fireEvent.click(await screen.findByRole('button', { name: '更新' }));
+    await until(() => toasts().includes('安装包校验失败，请重新下载'));
+    expect(await dir.length(PATH)).toBeNull();
+    expect(DownLoadManage.instance.timerIsActive).toBe(false);
+    vi.advanceTimersByTime(QX_DOWNLOAD_RETRY_MS * 3);
+    await new Promise((r) => setTimeout(r, 30));
+    expect(gets()).toHaveLength(1);
+    expect(installs()).toEqual([]);
+  });
+});
+
 describe('QXUpdate.downLoadApk', () => {
+  it('in production refuses a download address in the clear as a network failure', async () => {
+    QXEnvConfig.env = Env.PROD;
+    try {
+      const done = vi.fn();
+      await QXUpdate.getInstance().downLoadApk(apkUrl(), done);
+      expect(toasts()).toEqual(['网络异常']);
+      expect(h.mock.platform.log).toHaveLength(0);
+      expect(done).not.toHaveBeenCalled();
+    } finally {
+      QXEnvConfig.env = Env.DEV;
+    }
+  });
+
   it('without an address only says so', async () => {
     const done = vi.fn();
     await QXUpdate.getInstance().downLoadApk('  ', done);
