@@ -1,6 +1,6 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { QXWebview } from './qx_webview';
+import { QXWebview, qxWebviewSandbox } from './qx_webview';
 import { appendQXAppToken, QXWebviewAuth } from './qx_webview_auth';
 
 afterEach(cleanup);
@@ -37,5 +37,21 @@ describe('one-time token', () => {
     render(<QXWebview onWebViewCreated={created} />);
     expect(QXWebviewAuth.tokenPool.size).toBe(before);
     expect(created).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('sandbox', () => {
+  it.each([
+    ['a page of another host', 'https://web.example/html/a.html', 'allow-scripts allow-same-origin'],
+    ["a page of the app's own origin", `${window.location.origin}/x.html`, 'allow-scripts'],
+    ['a data address', 'data:text/html,<p>x</p>', 'allow-scripts'],
+    ['no address', null, 'allow-scripts'],
+  ])('%s runs its scripts and gets nothing more', (_n, url, sandbox) => {
+    expect(qxWebviewSandbox(url)).toBe(sandbox);
+  });
+
+  it('frames the page inside the sandbox', () => {
+    const r = render(<QXWebview initialUrl="https://web.example/a.html" />);
+    expect(r.container.querySelector('iframe')?.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin');
   });
 });

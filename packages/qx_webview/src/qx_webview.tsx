@@ -12,6 +12,23 @@ export class QXWebViewController {
   }
 }
 
+/**
+ * What the framed page may do: run its scripts, and keep its own origin
+ * (storage, requests to its host) when that origin is not the app's, since
+ * a same-origin page with both could lift its own sandbox. No top
+ * navigation, pop-ups or forms: the agreement pages need none.
+ */
+export function qxWebviewSandbox(url: string | null): string {
+  if (url === null || typeof window === 'undefined') return 'allow-scripts';
+  try {
+    const page = new URL(url, window.location.href);
+    const own = page.origin === window.location.origin || page.origin === 'null';
+    return own ? 'allow-scripts' : 'allow-scripts allow-same-origin';
+  } catch {
+    return 'allow-scripts';
+  }
+}
+
 export interface QXWebviewProps {
   initialUrl?: string | null;
   onWebViewCreated?: (controller: QXWebViewController) => void;
@@ -58,6 +75,7 @@ export class QXWebview extends React.Component<QXWebviewProps> {
         title="web"
         data-testid="qx-webview"
         src={this.url ?? 'about:blank'}
+        sandbox={qxWebviewSandbox(this.url)}
         allow="autoplay 'none'"
         style={{ border: 0, width: '100%', height: '100%', flex: 1, display: 'block' }}
       />
