@@ -1,7 +1,7 @@
 import { u } from '@qx/auto-size';
 import { qxFillPath } from '@qx/request';
-import { Component, type ReactElement, type ReactNode } from 'react';
-import { QXRouteContext } from '@/common/base/qx_navigator_view';
+import type { ReactElement, ReactNode } from 'react';
+import { QXBaseState } from '@/common/base/qx_base_state';
 import type { QXBuildContext } from '@/common/base/qx_route';
 import type { EventSubscription } from '@/common/eventbus/event_bus';
 import { QXEventBus } from '@/common/eventbus/qx_event_bus';
@@ -43,9 +43,6 @@ function open(context: QXBuildContext | null, page: ReactElement): void {
 
 /** The card with name, position, mobile number and avatar; a tap opens the personal data. */
 export class QXMineInfoCard extends QXBaseWidgetState<{ model: QXUserModel }> {
-  static override contextType = QXRouteContext;
-  declare context: QXBuildContext | null;
-
   private subscription: EventSubscription | null = null;
 
   constructor(props: { model: QXUserModel }) {
@@ -140,9 +137,6 @@ export class QXMineInfoCard extends QXBaseWidgetState<{ model: QXUserModel }> {
 
 /** The blue header with the workplace and the info card; loads the account detail and the employee record. */
 export class QXMineTopSection extends QXBaseWidgetState {
-  static override contextType = QXRouteContext;
-  declare context: QXBuildContext | null;
-
   readonly model = new QXUserModel();
   userInfo: QXUserInfoSec | null = null;
   employee: QXEmployeeModel | null = null;
@@ -250,10 +244,8 @@ export class QXMineTopSection extends QXBaseWidgetState {
 }
 
 /** The 我的 tab: the header and the card with the settings and the privacy terms. */
-export class QXMineMain extends Component {
+export class QXMineMain extends QXBaseState {
   static readonly routeName = 'QXMineMain';
-  static override contextType = QXRouteContext;
-  declare context: QXBuildContext | null;
 
   override render(): ReactNode {
     return (

@@ -2,8 +2,6 @@ import { u } from '@qx/auto-size';
 import { QXCommonViewWithTextField } from '@qx/component-kit';
 import { Component, createRef, type ReactElement, type ReactNode } from 'react';
 import { QXNavigator } from '@/common/base/qx_navigator';
-import { QXRouteContext } from '@/common/base/qx_navigator_view';
-import type { QXBuildContext } from '@/common/base/qx_route';
 import { QXEventBus } from '@/common/eventbus/qx_event_bus';
 import { QXMineInfoCardEvent } from '@/common/eventbus/qx_events';
 import { argbToCss } from '@/common/theme/qx_color';
@@ -115,9 +113,6 @@ function avatarImage(avatarUrl: string | null | undefined, onOpen: (url: string)
 
 /** The body of the personal data page: one request per changed field. */
 export class QXPersonalData extends QXBaseWidgetState {
-  static override contextType = QXRouteContext;
-  declare context: QXBuildContext | null;
-
   userInfo: QXUserInfoSec | null = null;
   loaded = false;
   genderLabel = '';

@@ -1,7 +1,5 @@
 import { u } from '@qx/auto-size';
 import type { ReactNode } from 'react';
-import { QXRouteContext } from '@/common/base/qx_navigator_view';
-import type { QXBuildContext } from '@/common/base/qx_route';
 import { argbToCss } from '@/common/theme/qx_color';
 import { QXTheme } from '@/common/theme/qx_theme';
 import { QXShellNavbar } from '@/common/widget/appbar';
@@ -24,8 +22,6 @@ export interface QXSignatureEditPageProps {
 /** The personal signature editor; "保存" hands the text over and closes, back closes without saving. */
 export class QXSignatureEditPage extends QXBaseWidgetState<QXSignatureEditPageProps> {
   static readonly routeName = 'QXSignatureEditPage';
-  static override contextType = QXRouteContext;
-  declare context: QXBuildContext | null;
 
   constructor(props: QXSignatureEditPageProps) {
     super(props);

@@ -1,6 +1,5 @@
 import { u } from '@qx/auto-size';
 import type { ReactElement, ReactNode } from 'react';
-import { QXRouteContext } from '@/common/base/qx_navigator_view';
 import type { QXBuildContext } from '@/common/base/qx_route';
 import { argbToCss } from '@/common/theme/qx_color';
 import { QXRouteUtil } from '@/common/utils/qx_route_util';
@@ -37,8 +36,6 @@ function sheetEntry(text: string, height: number, onTap: () => void): ReactNode 
 /** The settings: personal data, account security, about, and the logout. */
 export class QXMineSetting extends QXBaseWidgetState {
   static readonly routeName = 'QXMineSetting';
-  static override contextType = QXRouteContext;
-  declare context: QXBuildContext | null;
 
   onCreate(): void {}
 

@@ -1,7 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { EventSubscription } from '@/common/eventbus/event_bus';
-import { QXRouteContext } from '@/common/base/qx_navigator_view';
-import type { QXBuildContext } from '@/common/base/qx_route';
 import { argbToCss } from '@/common/theme/qx_color';
 import { QXShellNavbar } from '@/common/widget/appbar';
 import { QXRouter } from '@/config/qx_router';
@@ -18,8 +16,6 @@ import { QXEmailResetBloc, QXPhoneResetBloc } from './qx_reset_blocs';
 /** The account name and mobile number, with the ways to change the password and the number. */
 export class QXMineAccountAndSecurity extends QXBaseWidgetState {
   static readonly routeName = 'QXMineAccountAndSecurity';
-  static override contextType = QXRouteContext;
-  declare context: QXBuildContext | null;
 
   userInfo: QXUserInfoSec | null = null;
   loginInfo: QXLoginModel | undefined = undefined;

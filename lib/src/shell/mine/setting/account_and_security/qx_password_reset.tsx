@@ -1,7 +1,5 @@
 import { u } from '@qx/auto-size';
 import type { ReactNode } from 'react';
-import { QXRouteContext } from '@/common/base/qx_navigator_view';
-import type { QXBuildContext } from '@/common/base/qx_route';
 import { argbToCss } from '@/common/theme/qx_color';
 import { QXShell } from '@/common/theme/qx_shell';
 import { QXToast } from '@/common/utils/qx_toast_utils';
@@ -42,8 +40,6 @@ export function qxCheckNewPassword(oldPassword: string, password: string, confir
 /** The signed-in user's password change; the whole session ends after a success. */
 export class QXPasswordReset extends QXBaseWidgetState {
   static readonly routeName = 'QXPasswordReset';
-  static override contextType = QXRouteContext;
-  declare context: QXBuildContext | null;
 
   readonly oldController = new QXInputController();
   readonly newController = new QXInputController();

@@ -1,7 +1,5 @@
 import { u } from '@qx/auto-size';
 import type { ReactNode } from 'react';
-import { QXRouteContext } from '@/common/base/qx_navigator_view';
-import type { QXBuildContext } from '@/common/base/qx_route';
 import { argbToCss } from '@/common/theme/qx_color';
 import { QXShell } from '@/common/theme/qx_shell';
 import { QXToast } from '@/common/utils/qx_toast_utils';
@@ -48,8 +46,6 @@ export function qxCheckMobileChange(
 /** The change of the account's mobile number, confirmed by an SMS code sent to the new number. */
 export class QXPhoneReset extends QXBaseWidgetState<QXPhoneResetProps> {
   static readonly routeName = 'QXPhoneReset';
-  static override contextType = QXRouteContext;
-  declare context: QXBuildContext | null;
 
   readonly hasOld = (this.props.mobileNo ?? '') !== '';
   readonly oldController = new QXInputController();

@@ -4,8 +4,6 @@ import { QXSharedPreferences } from '@qx/shared-preferences';
 import type { MethodCall } from '@qx/platform-channel';
 import { QXTagInfoEntity, QXUhf, QXUhfCallback } from '@qx/uhf';
 import type { ReactNode } from 'react';
-import { QXRouteContext } from '@/common/base/qx_navigator_view';
-import type { QXBuildContext } from '@/common/base/qx_route';
 import { QXLogUtil } from '@/common/utils/qx_log_util';
 import { QXStringUtil } from '@/common/utils/qx_string_util';
 import { QXToastUtils } from '@/common/utils/qx_toast_utils';
@@ -40,9 +38,6 @@ export interface QXUhfReaderLook {
  * submit.
  */
 export abstract class QXUhfReaderBaseState<P extends QXUhfReaderProps> extends QXBaseWidgetState<P> {
-  static override contextType = QXRouteContext;
-  declare context: QXBuildContext | null;
-
   readonly tags = new QXReadTagList();
   readMode = READ_MODE_GROUP;
   isReading = false;
