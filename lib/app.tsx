@@ -25,6 +25,7 @@ import { qxLazyPageType } from './src/tavero/common/widget/qx_lazy_page';
 import { QXRouterTaVeRo } from './src/tavero/config/qx_router_tavero';
 import { qxRouteTableTaVeRo } from './src/tavero/config/qx_route_table_tavero';
 import { QXStartPageWithDialog } from './src/tavero/src/shell/launch/start_page';
+import { argbToCss } from './common/theme/qx_color';
 
 // Pages other than the agreements come in chunks of their own, fetched when first shown.
 const QXListViewPage = qxLazyPageType(
@@ -64,7 +65,10 @@ function StartUpFailureBanner(): ReactNode {
   const details = QXStartUp.failureDetails();
   if (!details) return null;
   return (
-    <div data-testid="qx-start-up-failure" style={{ flexShrink: 0, display: 'flex', background: '#fff3f2' }}>
+    <div
+      data-testid="qx-start-up-failure"
+      style={{ flexShrink: 0, display: 'flex', background: argbToCss(QXTheme.colors.colorErrorBackground) }}
+    >
       <QXErrorWidget details={details} />
     </div>
   );

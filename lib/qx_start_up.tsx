@@ -10,6 +10,8 @@ import { QXUserAgent } from './common/utils/qx_user_agent';
 import { Env, QXEnvConfig } from './config/qx_env_config';
 import { QXStartUp } from './config/qx_start_up_flags';
 import { EnvTaVeRo, QXEnvConfigTaVeRo } from './src/tavero/config/qx_env_config_tavero';
+import { argbToCss } from './common/theme/qx_color';
+import { QXTheme } from './common/theme/qx_theme';
 
 /** A step that neither completes nor fails within this time counts as failed, so the start goes on. */
 export const QX_START_UP_STEP_TIMEOUT_MS = 5000;
@@ -65,7 +67,7 @@ async function step(name: string, work: () => unknown, timeoutMs: number): Promi
 function showBareFailure(e: unknown): void {
   // Nothing could be drawn: leave at least a line of text instead of a blank screen.
   const el = document.createElement('pre');
-  el.style.cssText = 'color:#f44336;padding:16px;white-space:pre-wrap;';
+  el.style.cssText = `color:${argbToCss(QXTheme.colors.colorRed)};padding:16px;white-space:pre-wrap;`;
   el.textContent = `界面崩溃了!\n${e instanceof Error ? `${e.name}: ${e.message}` : String(e)}`;
   document.body.appendChild(el);
 }

@@ -5,6 +5,8 @@ import type { QXNavigator } from '../common/base/qx_navigator';
 import { QXPageRoute } from '../common/base/qx_route';
 import { QXRouterTaVeRo } from '../src/tavero/config/qx_router_tavero';
 import { QXRouter } from './qx_router';
+import { argbToCss } from '../common/theme/qx_color';
+import { QXTheme } from '../common/theme/qx_theme';
 
 /** A page whose one section fails to build: lets browser tests see the error screen in place. */
 export const QX_CRASH_PROBE_PATH = '/__qx/crash_probe';
@@ -19,7 +21,10 @@ function QXCrashProbePage(): ReactNode {
   return (
     <div style={{ padding: u(16) }}>
       <h1 style={{ fontSize: u(20) }}>崩溃测试</h1>
-      <section data-testid="qx-crash-area" style={{ height: u(120), display: 'flex', border: '1px dashed #ccc' }}>
+      <section
+        data-testid="qx-crash-area"
+        style={{ height: u(120), display: 'flex', border: `1px dashed ${argbToCss(QXTheme.colors.colorGreyCC)}` }}
+      >
         <QXViewErrorBoundary>
           <FailingSection />
         </QXViewErrorBoundary>

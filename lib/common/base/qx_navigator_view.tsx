@@ -4,6 +4,7 @@ import { argbToCss } from '../theme/qx_color';
 import type { QXNavigator, QXRouteLayer } from './qx_navigator';
 import { type QXBuildContext, QXPopupRoute, type QXRoute } from './qx_route';
 import { QXRouteContext } from './qx_route_context';
+import { QXTheme } from '../theme/qx_theme';
 
 export { QXRouteContext };
 
@@ -82,7 +83,7 @@ const Layer = memo(function Layer({ navigator, route, visible, phase }: LayerPro
   };
   if (!popup) {
     return (
-      <div {...marks} style={{ ...base, background: '#fff', ...animation(route, phase) }}>
+      <div {...marks} style={{ ...base, background: argbToCss(QXTheme.colors.colorWhite), ...animation(route, phase) }}>
         {page}
       </div>
     );

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { QXNavigator } from './qx_navigator';
+import { QXTheme } from '../theme/qx_theme';
 
 /** How a route comes in and goes out. */
 export type QXTransition = 'slide' | 'fade' | 'none' | 'slideUp';
@@ -154,7 +155,7 @@ export class QXPopupRoute<T = unknown> extends QXRoute<T> {
     const bottom = opts.alignment === 'bottom';
     super(builder, opts, { transition: bottom ? 'slideUp' : 'fade', duration: bottom ? 250 : 150 });
     this.barrierDismissible = opts.barrierDismissible ?? true;
-    this.barrierColor = opts.barrierColor ?? 0x8a000000;
+    this.barrierColor = opts.barrierColor ?? QXTheme.colors.colorBlack54;
     this.alignment = opts.alignment ?? 'center';
   }
 }

@@ -24,6 +24,138 @@ export class QXBaseColors {
   get colorRed(): number {
     return 0xfff44336;
   }
+  get colorText(): number {
+    return 0xff08101d;
+  }
+  get colorLabel(): number {
+    return 0xff50555e;
+  }
+  get colorBlack(): number {
+    return 0xff000000;
+  }
+  get colorBlack54(): number {
+    return 0x8a000000;
+  }
+  get colorGrey99(): number {
+    return 0xff999999;
+  }
+  get colorGrey33(): number {
+    return 0xff333333;
+  }
+  get colorTransparent(): number {
+    return 0x00000000;
+  }
+  get colorPrimaryDisabled(): number {
+    return 0xff9fc6fa;
+  }
+  get colorGreyF9(): number {
+    return 0xfff9f9f9;
+  }
+  get colorGreyEB(): number {
+    return 0xffebebeb;
+  }
+  get colorGrey9E(): number {
+    return 0xff9e9e9e;
+  }
+  get colorGreyF5(): number {
+    return 0xfff5f5f5;
+  }
+  get colorGreyEE(): number {
+    return 0xffeeeeee;
+  }
+  get colorGreyDD(): number {
+    return 0xffdddddd;
+  }
+  get colorLightGreen(): number {
+    return 0xffadeeb1;
+  }
+  get colorBlack87(): number {
+    return 0xde000000;
+  }
+  get colorBlack12(): number {
+    return 0x1f000000;
+  }
+  get colorGreyFB(): number {
+    return 0xfffbfbfb;
+  }
+  get colorGreyF2(): number {
+    return 0xfff2f3f5;
+  }
+  get colorPrimaryLight(): number {
+    return 0xffebf3fe;
+  }
+  get colorGreyEA(): number {
+    return 0xffeaeaea;
+  }
+  get colorGreyE0(): number {
+    return 0xffe0e0e0;
+  }
+  get colorGreyDF(): number {
+    return 0xffdedfde;
+  }
+  get colorGreyDE(): number {
+    return 0xffdedede;
+  }
+  get colorGreyD9(): number {
+    return 0xffd9d9d9;
+  }
+  get colorGreyC0(): number {
+    return 0xffc0c0c0;
+  }
+  get colorGrey40(): number {
+    return 0xff404040;
+  }
+  get colorActiveGreen(): number {
+    return 0xff29c542;
+  }
+  get colorWhite96(): number {
+    return 0xf5ffffff;
+  }
+  get colorBlack38(): number {
+    return 0x61000000;
+  }
+  get colorSeparator(): number {
+    return 0x4a3c3c43;
+  }
+  get colorBlack24(): number {
+    return 0x3d000000;
+  }
+  get colorBlack20(): number {
+    return 0x33000000;
+  }
+  get colorBlack13(): number {
+    return 0x20000000;
+  }
+  get colorGreyF7(): number {
+    return 0xfff7f7f7;
+  }
+  get colorGrey66(): number {
+    return 0xff666666;
+  }
+  get colorGreyB8(): number {
+    return 0xffb8b8b8;
+  }
+  get colorGrey9A(): number {
+    return 0xff9a9a9a;
+  }
+  get colorGreyC8(): number {
+    return 0xffc8c8c8;
+  }
+  get colorErrorBackground(): number {
+    return 0xfffff3f2;
+  }
+  get colorGreyCC(): number {
+    return 0xffcccccc;
+  }
+  get colorPrimaryPale(): number {
+    return 0xffeaf3ff;
+  }
+  get colorBlack8(): number {
+    return 0x14000000;
+  }
+  get colorGrey26(): number {
+    return 0xff262626;
+  }
 }
 
 /** Shared colours of the supervision module's pages (ARGB). */

@@ -1,4 +1,5 @@
 import { Plumetoast, Toast, ToastGravity } from '@qx/toast';
+import { QXTheme } from '../theme/qx_theme';
 
 const MAX_TOAST_CHARS = 60;
 
@@ -14,8 +15,8 @@ function showShortToast(text: string | null | undefined): void {
   Plumetoast.showToast(toastText(text), {
     toastLength: Toast.LENGTH_SHORT,
     gravity: ToastGravity.CENTER,
-    backgroundColor: 0xff000000,
-    textColor: 0xffffffff,
+    backgroundColor: QXTheme.colors.colorBlack,
+    textColor: QXTheme.colors.colorWhite,
   }).catch(() => undefined);
 }
 

@@ -3,9 +3,10 @@ import { qxTextView } from '@qx/component-kit';
 import type { ReactElement, ReactNode } from 'react';
 import { argbToCss } from '../theme/qx_color';
 import { QXNavBackButton } from './qx_nav_back_button';
+import { QXTheme } from '../theme/qx_theme';
 
-const TITLE_TEXT = 0xff08101d;
-const LINE_GREY = 0xfff4f4f4;
+const TITLE_TEXT = QXTheme.colors.colorText;
+const LINE_GREY = QXTheme.colors.colorPageBackground;
 
 /**
  * The title row of both app bars: back control, title and right action in
@@ -93,7 +94,7 @@ export function QXShellNavbar(props: QXShellNavbarProps): ReactElement {
         alignSelf: 'stretch',
         boxSizing: 'border-box',
         width: '100%',
-        background: argbToCss(0xffffffff),
+        background: argbToCss(QXTheme.colors.colorWhite),
         paddingTop: 'env(safe-area-inset-top)',
       }}
     >

@@ -1,5 +1,7 @@
 import { u } from '@qx/auto-size';
 import type { ReactNode } from 'react';
+import { QXTheme, QXThemeRKD } from '../theme/qx_theme';
+import { argbToCss } from '../theme/qx_color';
 
 /**
  * The small pictures of the login and recovery inputs, drawn as vectors so
@@ -26,20 +28,36 @@ function svg(asset: string, { width, height }: IconProps, body: ReactNode, viewB
 }
 
 /** The standard "cancel" icon: a filled circle with a cross. */
-export function QXCancelIcon({ size = 18, color = '#B8B8B8' }: { size?: number; color?: string }): ReactNode {
+export function QXCancelIcon({
+  size = 18,
+  color = argbToCss(QXTheme.colors.colorGreyB8),
+}: {
+  size?: number;
+  color?: string;
+}): ReactNode {
   return svg(
     'icon:cancel',
     { width: size, height: size },
     <>
       <circle cx="12" cy="12" r="10" fill={color} />
-      <path d="M8 8l8 8M16 8l-8 8" stroke="#fff" strokeWidth="2" strokeLinecap="round" />
+      <path
+        d="M8 8l8 8M16 8l-8 8"
+        stroke={argbToCss(QXTheme.colors.colorWhite)}
+        strokeWidth="2"
+        strokeLinecap="round"
+      />
     </>,
   );
 }
 
 /** An eye, open or closed, 25 x 24. */
 export function QXEyeIcon({ asset, open }: { asset: string; open: boolean }): ReactNode {
-  const stroke = { stroke: '#9A9A9A', strokeWidth: 1.6, fill: 'none', strokeLinecap: 'round' as const };
+  const stroke = {
+    stroke: argbToCss(QXTheme.colors.colorGrey9A),
+    strokeWidth: 1.6,
+    fill: 'none',
+    strokeLinecap: 'round' as const,
+  };
   return svg(
     asset,
     { width: 25, height: 24 },
@@ -64,8 +82,21 @@ export function QXRefreshMark(): ReactNode {
     'lib/res/images/passport/icon_qiehuancheng.png',
     { width: 16, height: 16 },
     <>
-      <path d="M19 8a8 8 0 1 0 1 6" stroke="#3F8EF5" strokeWidth="2" fill="none" strokeLinecap="round" />
-      <path d="M20 3v5h-5" stroke="#3F8EF5" strokeWidth="2" fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <path
+        d="M19 8a8 8 0 1 0 1 6"
+        stroke={argbToCss(QXTheme.colors.colorPrimary)}
+        strokeWidth="2"
+        fill="none"
+        strokeLinecap="round"
+      />
+      <path
+        d="M20 3v5h-5"
+        stroke={argbToCss(QXTheme.colors.colorPrimary)}
+        strokeWidth="2"
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </>,
   );
 }
@@ -75,7 +106,13 @@ export function QXDropDownMark(): ReactNode {
   return svg(
     'lib/res/images/passport/icon_xlx.png',
     { width: 10, height: 6 },
-    <path d="M1 1l4 4 4-4" stroke="#08101D" strokeWidth="1.4" fill="none" strokeLinecap="round" />,
+    <path
+      d="M1 1l4 4 4-4"
+      stroke={argbToCss(QXTheme.colors.colorText)}
+      strokeWidth="1.4"
+      fill="none"
+      strokeLinecap="round"
+    />,
     '0 0 10 6',
   );
 }
@@ -86,8 +123,13 @@ export function QXClearIconTaVeRo({ size = 18 }: { size?: number }): ReactNode {
     'lib/src/tavero/res/images/passport/icon_clear.png',
     { width: size, height: size },
     <>
-      <circle cx="12" cy="12" r="10" fill="#C8C8C8" />
-      <path d="M8 8l8 8M16 8l-8 8" stroke="#fff" strokeWidth="2" strokeLinecap="round" />
+      <circle cx="12" cy="12" r="10" fill={argbToCss(QXTheme.colors.colorGreyC8)} />
+      <path
+        d="M8 8l8 8M16 8l-8 8"
+        stroke={argbToCss(QXTheme.colors.colorWhite)}
+        strokeWidth="2"
+        strokeLinecap="round"
+      />
     </>,
   );
 }
@@ -101,11 +143,17 @@ export function QXSelectMarkTaVeRo({ selected }: { selected: boolean }): ReactNo
     { width: 14, height: 14 },
     selected ? (
       <>
-        <circle cx="12" cy="12" r="11" fill="#33D43D" />
-        <path d="M7 12.5l3.2 3.2L17 9" stroke="#fff" strokeWidth="2.2" fill="none" strokeLinecap="round" />
+        <circle cx="12" cy="12" r="11" fill={argbToCss(QXThemeRKD.colors.colorGreen)} />
+        <path
+          d="M7 12.5l3.2 3.2L17 9"
+          stroke={argbToCss(QXTheme.colors.colorWhite)}
+          strokeWidth="2.2"
+          fill="none"
+          strokeLinecap="round"
+        />
       </>
     ) : (
-      <circle cx="12" cy="12" r="10.5" stroke="#C0C0C0" strokeWidth="1.5" fill="none" />
+      <circle cx="12" cy="12" r="10.5" stroke={argbToCss(QXTheme.colors.colorGreyC0)} strokeWidth="1.5" fill="none" />
     ),
   );
 }

@@ -4,6 +4,7 @@ import { createRef, type KeyboardEvent, type ReactNode } from 'react';
 import { QXBaseState } from '../base/qx_base_state';
 import { argbToCss } from '../theme/qx_color';
 import './qx_assets';
+import { QXTheme } from '../theme/qx_theme';
 
 export const QX_SEARCH_WIDGET_ICON = 'lib/res/images/home/icon_search.png';
 export const QX_SEARCH_WIDGET_CLEAR_ICON = 'lib/res/images/passport/icon_clear.png';
@@ -28,7 +29,7 @@ export interface QXSearchWidgetProps {
 }
 
 /** The theme's hint colour. */
-const HINT = 0x8a000000;
+const HINT = QXTheme.colors.colorBlack54;
 
 const keepFocus = (e: { preventDefault(): void }) => e.preventDefault();
 

@@ -13,6 +13,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { argbToCss } from '../theme/qx_color';
+import { QXTheme } from '../theme/qx_theme';
 
 // A small pull-to-refresh control: drag down at the top to refresh, reach
 // (or drag past) the end to load more. Distances are design units.
@@ -267,7 +268,7 @@ export class QXRefreshController {
 
 // ---------- indicators ----------
 
-const GREY = 0xff9e9e9e;
+const GREY = QXTheme.colors.colorGrey9E;
 
 function Spinner(props: { size: number; color: number }): ReactElement {
   return (
@@ -343,14 +344,14 @@ export function QXWaterDropHeader(props: QXHeaderBuildArgs & { color?: number; i
           <path
             d="M12.5 4.2A6 6 0 1 0 13.4 9"
             fill="none"
-            stroke={argbToCss(props.iconColor ?? 0xffffffff)}
+            stroke={argbToCss(props.iconColor ?? QXTheme.colors.colorWhite)}
             strokeWidth="1.8"
             strokeLinecap="round"
           />
           <path
             d="M13.6 1.2v3.6h-3.6"
             fill="none"
-            stroke={argbToCss(props.iconColor ?? 0xffffffff)}
+            stroke={argbToCss(props.iconColor ?? QXTheme.colors.colorWhite)}
             strokeWidth="1.8"
           />
         </g>

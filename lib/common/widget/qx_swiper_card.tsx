@@ -1,6 +1,7 @@
 import { u } from '@qx/auto-size';
 import { type PointerEvent, type ReactElement, type ReactNode, useRef, useState } from 'react';
 import { argbToCss } from '../theme/qx_color';
+import { QXTheme } from '../theme/qx_theme';
 
 export interface QXSwiperCardProps {
   /** Height of the pager, the cards' vertical margins included. */
@@ -17,10 +18,10 @@ const SIDE_SCALE = 0.92;
 /** Share of a page to drag before the pager moves on. */
 const FLING_SHARE = 0.2;
 
-const BADGE_FILL = 0xfff4f4f4;
-const BADGE_TEXT = 0xff989ba1;
-const CARD_SHADOW = 0x20000000;
-const WHITE = 0xffffffff;
+const BADGE_FILL = QXTheme.colors.colorPageBackground;
+const BADGE_TEXT = QXTheme.colors.colorGreyText;
+const CARD_SHADOW = QXTheme.colors.colorBlack13;
+const WHITE = QXTheme.colors.colorWhite;
 
 interface Drag {
   pointerId: number;

@@ -1,6 +1,7 @@
 import { u } from '@qx/auto-size';
 import { Component, type ReactNode } from 'react';
 import { argbToCss } from '../theme/qx_color';
+import { QXTheme } from '../theme/qx_theme';
 
 /** One option of the two-option switch; the switch shows only the name. */
 export class OptionsModel {
@@ -13,11 +14,11 @@ export class OptionsModel {
   }
 }
 
-const BLUE = 0xff3f8ef5;
-const WHITE = 0xffffffff;
-const SELECTED_FILL = 0xffebf3fe;
-const SELECTED_TEXT = 0xff08101d;
-const OTHER_TEXT = 0xff50555e;
+const BLUE = QXTheme.colors.colorPrimary;
+const WHITE = QXTheme.colors.colorWhite;
+const SELECTED_FILL = QXTheme.colors.colorPrimaryLight;
+const SELECTED_TEXT = QXTheme.colors.colorText;
+const OTHER_TEXT = QXTheme.colors.colorLabel;
 
 export interface QXSwitchOptionsWidgetProps {
   /** The first two are shown, left and right; taken once. */

@@ -2,6 +2,7 @@ import { u } from '@qx/auto-size';
 import { Component, type CSSProperties, createRef, type ReactNode } from 'react';
 import { argbToCss } from '../theme/qx_color';
 import { QXCancelIcon, QXEyeIcon } from './qx_passport_icons';
+import { QXTheme } from '../theme/qx_theme';
 
 /** Selects the keyboard and, for number and phone, a digits-only filter; password starts hidden. */
 export enum QXTextInputType {
@@ -141,7 +142,7 @@ export function qxBorderCss(border: QXInputBorder | null | undefined): CSSProper
     borderLeft: top,
   });
   if (!border || border.kind === 'none') return sides('none', 'none');
-  const line = `${border.width ?? 1}px solid ${argbToCss(border.color ?? 0xffe5e5e5)}`;
+  const line = `${border.width ?? 1}px solid ${argbToCss(border.color ?? QXTheme.colors.colorDivider)}`;
   if (border.kind === 'underline') return sides('none', line);
   return { ...sides(line, line), borderRadius: u(border.radius ?? 4) };
 }
@@ -252,7 +253,7 @@ export class QXTextField extends Component<QXTextFieldProps> {
           onClick={this.clear}
           style={{ ...flatButton, width: u(24), justifyContent: 'center' }}
         >
-          {p.deleteIcon ?? <QXCancelIcon size={18} color="#9E9E9E" />}
+          {p.deleteIcon ?? <QXCancelIcon size={18} color={argbToCss(QXTheme.colors.colorGrey9E)} />}
         </button>,
       );
     }
@@ -290,7 +291,7 @@ export class QXTextField extends Component<QXTextFieldProps> {
           alignItems: 'center',
           boxSizing: 'border-box',
           width: '100%',
-          background: argbToCss(p.fillColor ?? 0x00000000),
+          background: argbToCss(p.fillColor ?? QXTheme.colors.colorTransparent),
           padding: insetsCss(p.contentPadding),
           ...qxBorderCss(border),
         }}
@@ -319,9 +320,9 @@ export class QXTextField extends Component<QXTextFieldProps> {
               padding: 0,
               margin: 0,
               fontSize: u(16),
-              color: '#08101D',
+              color: argbToCss(QXTheme.colors.colorText),
               ...textCss(p.textStyle),
-              '--qx-hint-color': argbToCss(hint.color ?? 0xffc0c0c0),
+              '--qx-hint-color': argbToCss(hint.color ?? QXTheme.colors.colorGreyC0),
               '--qx-hint-size': u(hint.fontSize ?? 16),
             } as CSSProperties
           }

@@ -1,8 +1,9 @@
 import { u } from '@qx/auto-size';
 import type { ReactElement, ReactNode } from 'react';
 import { argbToCss } from '../theme/qx_color';
+import { QXTheme } from '../theme/qx_theme';
 
-const DIVIDER_GREY = 0xfff4f4f4;
+const DIVIDER_GREY = QXTheme.colors.colorPageBackground;
 
 /** Views of the application's own pages. */
 export class QXWidget {

@@ -7,8 +7,8 @@ import { argbToCss } from '../../common/theme/qx_color';
 import { QXTheme } from '../../common/theme/qx_theme';
 import { QXDateUtil } from '../../common/utils/qx_date_util';
 
-const GREY = 0xff9e9e9e;
-const TRACK = 0xffe0e0e0;
+const GREY = QXTheme.colors.colorGrey9E;
+const TRACK = QXTheme.colors.colorGreyE0;
 
 /** Gives access to the state of a view on screen, while it is there. */
 export class QXStateKey<S> {
@@ -111,7 +111,7 @@ export class UpdateDialogState extends QXBaseState<UpdateDialogProps> {
           boxSizing: 'border-box',
           width: u(280),
           maxWidth: '100%',
-          background: '#ffffff',
+          background: argbToCss(QXTheme.colors.colorWhite),
           borderRadius: u(4),
           boxShadow: `0 ${u(11)} ${u(15)} rgba(0, 0, 0, 0.2)`,
           display: 'flex',

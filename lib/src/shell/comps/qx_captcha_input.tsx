@@ -11,6 +11,7 @@ import {
 import { qxCaptchaImageUrl } from '../passport/login/qx_verification_code_view';
 import { QXCaptchaInputController } from './qx_captcha_input_controller';
 import { QXCaptchaModel } from './qx_captcha_model';
+import { QXTheme } from '../../../common/theme/qx_theme';
 
 export const QX_ACCOUNT_CAPTCHA_PATH = 'api/common/app/v1/security/captcha';
 export const QX_ACCOUNT_CAPTCHA_REFRESH_PATH = '/api/common/app/v1/security/captcha/{authCode}';
@@ -129,7 +130,7 @@ export class QXCaptchaInput extends Component<QXCaptchaInputProps> {
             height: u(20),
             borderWidth: u(2),
             borderStyle: 'solid',
-            borderColor: `transparent ${argbToCss(0xff3f8ef5)} ${argbToCss(0xff3f8ef5)}`,
+            borderColor: `transparent ${argbToCss(QXTheme.colors.colorPrimary)} ${argbToCss(QXTheme.colors.colorPrimary)}`,
             borderRadius: '50%',
           }}
         />
@@ -168,7 +169,7 @@ export class QXCaptchaInput extends Component<QXCaptchaInputProps> {
             border: 'none',
             background: 'transparent',
             fontSize: u(14),
-            color: argbToCss(0xffc9cacd),
+            color: argbToCss(QXTheme.colors.colorHint),
             flexShrink: 0,
             cursor: 'pointer',
           }}

@@ -1,5 +1,6 @@
 import type { QXKeyboardType } from '../mine/setting/account_and_security/qx_email_input';
 import { type QXVCodeInputProps, type QXVCodeKind, QXVCodeInputState } from './qx_phone_v_code_input';
+import { QXTheme } from '../../../common/theme/qx_theme';
 
 export const QX_EMAIL_CHANGE_PATH = 'api/common/app/v1/security/vc/email/change';
 export const QX_EMAIL_PATTERN = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
@@ -10,7 +11,7 @@ export interface QXEmailVCodeInputProps extends QXVCodeInputProps {
 
 const EMAIL_KIND: QXVCodeKind = {
   fieldHint: '请输入邮箱验证码',
-  activeBorder: 0xff29c542,
+  activeBorder: QXTheme.colors.colorActiveGreen,
   dismissKeyboard: false,
   pattern: QX_EMAIL_PATTERN,
   formatMessage: '邮箱地址错误，请重新输入',

@@ -2,6 +2,7 @@ import { u } from '@qx/auto-size';
 import { Component, type ReactNode } from 'react';
 import { argbToCss } from '../../../common/theme/qx_color';
 import type { QXInputController } from '../mine/setting/account_and_security/qx_input_controller';
+import { QXTheme } from '../../../common/theme/qx_theme';
 
 export interface QXPasswordStrengthCheckWidgetProps {
   strength?: number | null;
@@ -42,7 +43,7 @@ export class QXPasswordStrengthCheckWidget extends Component<QXPasswordStrengthC
     const lit = qxLitSegments(this.strength);
     return (
       <div style={{ display: 'flex', alignItems: 'center', height: u(22) }}>
-        <span style={{ fontSize: u(10), color: argbToCss(0xff989ba1) }}>密码强度</span>
+        <span style={{ fontSize: u(10), color: argbToCss(QXTheme.colors.colorGreyText) }}>密码强度</span>
         {[0, 1, 2].map((i) => (
           <span
             key={i}
@@ -54,8 +55,8 @@ export class QXPasswordStrengthCheckWidget extends Component<QXPasswordStrengthC
               height: u(4),
               marginLeft: u(4),
               borderRadius: u(2),
-              background: i < lit ? argbToCss(0xff3f8ef5) : '#FFFFFF',
-              border: i < lit ? 'none' : `1px solid ${argbToCss(0xffeaeaea)}`,
+              background: i < lit ? argbToCss(QXTheme.colors.colorPrimary) : argbToCss(QXTheme.colors.colorWhite),
+              border: i < lit ? 'none' : `1px solid ${argbToCss(QXTheme.colors.colorGreyEA)}`,
             }}
           />
         ))}

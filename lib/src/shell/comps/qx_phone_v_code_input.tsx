@@ -12,6 +12,7 @@ import {
 import { type QXInputController, qxIsEmptyValue } from '../mine/setting/account_and_security/qx_input_controller';
 import { argbToCss } from '../../../common/theme/qx_color';
 import { QXToastUtils } from '../../../common/utils/qx_toast_utils';
+import { QXTheme } from '../../../common/theme/qx_theme';
 
 export const QX_VCODE_SECONDS = 60;
 export const QX_SMS_CHANGE_PATH = 'api/common/app/v1/security/vc/sms/change';
@@ -186,11 +187,11 @@ export abstract class QXVCodeInputState<P extends QXVCodeInputProps> extends Com
             height: u(36),
             marginRight: u(16),
             flexShrink: 0,
-            border: `1px solid ${argbToCss(active ? this.kind.activeBorder : 0xffdedede)}`,
+            border: `1px solid ${argbToCss(active ? this.kind.activeBorder : QXTheme.colors.colorGreyDE)}`,
             borderRadius: u(4),
             background: 'transparent',
             fontSize: u(14),
-            color: argbToCss(active ? 0xff3f8ef5 : 0xffc9cacd),
+            color: argbToCss(active ? QXTheme.colors.colorPrimary : QXTheme.colors.colorHint),
             padding: 0,
             cursor: 'pointer',
           }}
@@ -204,7 +205,7 @@ export abstract class QXVCodeInputState<P extends QXVCodeInputProps> extends Com
 
 const SMS_KIND: QXVCodeKind = {
   fieldHint: '请输入短信验证码',
-  activeBorder: 0xff3f8ef5,
+  activeBorder: QXTheme.colors.colorPrimary,
   dismissKeyboard: true,
   pattern: QX_MOBILE_PATTERN,
   formatMessage: '手机号码格式不正确',

@@ -85,7 +85,7 @@ export class QXMineInfoCard extends QXBaseWidgetState<{ model: QXUserModel }> {
               style={{
                 fontSize: u(17),
                 fontWeight: 600,
-                color: argbToCss(0xff08101d),
+                color: argbToCss(QXTheme.colors.colorText),
                 whiteSpace: 'nowrap',
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
@@ -101,7 +101,7 @@ export class QXMineInfoCard extends QXBaseWidgetState<{ model: QXUserModel }> {
                   padding: `${u(1)} ${u(6)}`,
                   fontSize: u(11),
                   color: argbToCss(QXTheme.theme.primaryColor),
-                  background: argbToCss(0xffeaf3ff),
+                  background: argbToCss(QXTheme.colors.colorPrimaryPale),
                   border: `1px solid ${argbToCss(QXTheme.theme.primaryColor)}`,
                   borderRadius: u(2),
                   whiteSpace: 'nowrap',
@@ -117,7 +117,10 @@ export class QXMineInfoCard extends QXBaseWidgetState<{ model: QXUserModel }> {
               alt=""
               style={{ width: u(14), height: u(14) }}
             />
-            <span data-qx-mine-mobile="" style={{ marginLeft: u(4), fontSize: u(13), color: argbToCss(0xff999999) }}>
+            <span
+              data-qx-mine-mobile=""
+              style={{ marginLeft: u(4), fontSize: u(13), color: argbToCss(QXTheme.colors.colorGrey99) }}
+            >
               {m.mobileNo ?? ''}
             </span>
           </div>
@@ -204,7 +207,7 @@ export class QXMineTopSection extends QXBaseWidgetState {
             textAlign: 'center',
             fontSize: u(18),
             fontWeight: 500,
-            color: argbToCss(0xffffffff),
+            color: argbToCss(QXTheme.colors.colorWhite),
           }}
         >
           我的
@@ -218,7 +221,7 @@ export class QXMineTopSection extends QXBaseWidgetState {
             bottom: u(62),
             fontSize: u(16),
             fontWeight: 700,
-            color: argbToCss(0xffffffff),
+            color: argbToCss(QXTheme.colors.colorWhite),
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',

@@ -2,10 +2,11 @@ import { u } from '@qx/auto-size';
 import type { CSSProperties, ReactNode } from 'react';
 import { argbToCss } from '@/common/theme/qx_color';
 import { qxAssetUrl } from '@/common/widget/qx_assets';
+import { QXTheme } from '../../../common/theme/qx_theme';
 
-const LINE_COLOR = 0xfff4f4f4;
-const TITLE_COLOR = 0xff262626;
-const ARROW_COLOR = 0xffc9cacd;
+const LINE_COLOR = QXTheme.colors.colorPageBackground;
+const TITLE_COLOR = QXTheme.colors.colorGrey26;
+const ARROW_COLOR = QXTheme.colors.colorHint;
 
 export interface QXEntranceItemOptions {
   /** Asset key of the row's icon; no icon when absent. */
@@ -18,13 +19,13 @@ export interface QXEntranceItemOptions {
 
 /** Shared pieces of the user-centre pages. */
 export class QXMineTools {
-  static readonly backColor = 0xfff5f5f5;
+  static readonly backColor = QXTheme.colors.colorGreyF5;
 
   /** The white cards' look: radius 4 and a soft shadow below. */
   static readonly boxDecoration: Readonly<CSSProperties> = Object.freeze({
-    background: argbToCss(0xffffffff),
+    background: argbToCss(QXTheme.colors.colorWhite),
     borderRadius: u(4),
-    boxShadow: `0 ${u(5)} ${u(10)} ${u(2)} ${argbToCss(0x14000000)}`,
+    boxShadow: `0 ${u(5)} ${u(10)} ${u(2)} ${argbToCss(QXTheme.colors.colorBlack8)}`,
   });
 
   static cellDivider(): ReactNode {
@@ -122,7 +123,7 @@ export class QXMineTools {
       <span
         style={{
           fontSize: u(14),
-          color: argbToCss(0xff999999),
+          color: argbToCss(QXTheme.colors.colorGrey99),
           textAlign: 'right',
           marginRight: u(4),
           whiteSpace: 'nowrap',

@@ -3,6 +3,7 @@ import { Component, type ReactNode } from 'react';
 import { argbToCss } from '@/common/theme/qx_color';
 import { QXLogUtil } from '@/common/utils/qx_log_util';
 import { qxAssetUrl } from '@/common/widget/qx_assets';
+import { QXTheme } from '@/common/theme/qx_theme';
 
 export const QX_MINE_ARROW = 'lib/res/images/mine/icon_arrow.png';
 
@@ -61,7 +62,7 @@ export class MenuItem extends Component<MenuItemProps> {
           cursor: onTap ? 'pointer' : 'default',
         }}
       >
-        <span style={{ fontSize: u(16), color: argbToCss(0xff262626), flexShrink: 0 }}>{title}</span>
+        <span style={{ fontSize: u(16), color: argbToCss(QXTheme.colors.colorGrey26), flexShrink: 0 }}>{title}</span>
         <span
           style={{
             flex: 1,
@@ -77,7 +78,7 @@ export class MenuItem extends Component<MenuItemProps> {
               data-qx-menu-value=""
               style={{
                 fontSize: u(14),
-                color: argbToCss(hasText ? 0xff999999 : 0xffc9cacd),
+                color: argbToCss(hasText ? QXTheme.colors.colorGrey99 : QXTheme.colors.colorHint),
                 whiteSpace: 'nowrap',
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',

@@ -64,7 +64,7 @@ class QXNameField extends Component<{ initial: string; onChanged: (text: string)
           borderTop: 'none',
           borderRight: 'none',
           borderLeft: 'none',
-          borderBottom: `1px solid ${argbToCss(0xffdddddd)}`,
+          borderBottom: `1px solid ${argbToCss(QXTheme.colors.colorGreyDD)}`,
           outline: 'none',
           padding: `${u(6)} 0`,
           background: 'transparent',
@@ -73,7 +73,7 @@ class QXNameField extends Component<{ initial: string; onChanged: (text: string)
           e.currentTarget.style.borderBottomColor = argbToCss(QXTheme.theme.primaryColor);
         }}
         onBlur={(e) => {
-          e.currentTarget.style.borderBottomColor = argbToCss(0xffdddddd);
+          e.currentTarget.style.borderBottomColor = argbToCss(QXTheme.colors.colorGreyDD);
         }}
       />
     );
@@ -288,7 +288,9 @@ export class QXPersonalData extends QXBaseWidgetState {
   }
 
   private divider(): ReactNode {
-    return <div style={{ height: 1, margin: `0 ${u(16)}`, background: argbToCss(0xfff4f4f4) }} />;
+    return (
+      <div style={{ height: 1, margin: `0 ${u(16)}`, background: argbToCss(QXTheme.colors.colorPageBackground) }} />
+    );
   }
 
   widgetBuilder(): ReactNode {

@@ -60,7 +60,14 @@ export class QXSignatureEditPage extends QXBaseWidgetState<QXSignatureEditPagePr
           rightWidget={<span style={{ fontSize: u(16), color: argbToCss(QXTheme.theme.primaryColor) }}>保存</span>}
           onRightPress={this._onRightPressed}
         />
-        <div style={{ margin: u(12), padding: u(12), background: argbToCss(0xffffffff), borderRadius: u(4) }}>
+        <div
+          style={{
+            margin: u(12),
+            padding: u(12),
+            background: argbToCss(QXTheme.colors.colorWhite),
+            borderRadius: u(4),
+          }}
+        >
           <textarea
             value={text}
             rows={5}
@@ -75,11 +82,14 @@ export class QXSignatureEditPage extends QXBaseWidgetState<QXSignatureEditPagePr
               resize: 'none',
               fontSize: u(15),
               fontFamily: 'inherit',
-              color: argbToCss(0xff262626),
+              color: argbToCss(QXTheme.colors.colorGrey26),
               background: 'transparent',
             }}
           />
-          <div data-qx-counter="" style={{ textAlign: 'right', fontSize: u(12), color: argbToCss(0xff999999) }}>
+          <div
+            data-qx-counter=""
+            style={{ textAlign: 'right', fontSize: u(12), color: argbToCss(QXTheme.colors.colorGrey99) }}
+          >
             {[...text].length}/{QX_SIGNATURE_MAX}
           </div>
         </div>

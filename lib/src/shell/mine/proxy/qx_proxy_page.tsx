@@ -5,6 +5,7 @@ import { QXRouteUtil } from '@/common/utils/qx_route_util';
 import { QXShellNavbar } from '@/common/widget/appbar';
 import { QXEnvConfig, QXProxy, QXStageHost } from '@/config/qx_env_config';
 import { QXProxyPageState, type QXStageSchemeHolder } from './qx_proxy_page_state';
+import { QXTheme } from '@/common/theme/qx_theme';
 
 /** The application's debug proxy page, opened from the user centre. */
 export class QXProxyPage extends QXProxyPageState {
@@ -26,6 +27,6 @@ export class QXProxyPage extends QXProxyPageState {
   }
 
   protected pageWidget(content: ReactNode): ReactNode {
-    return QXWidgets.qxPageWidget(<QXShellNavbar titleText="" />, content, true, 0xffffffff);
+    return QXWidgets.qxPageWidget(<QXShellNavbar titleText="" />, content, true, QXTheme.colors.colorWhite);
   }
 }

@@ -4,6 +4,7 @@ import { QXSharedPreferences } from '@qx/shared-preferences';
 import { createRef, type ReactElement, type ReactNode } from 'react';
 import { argbToCss } from '@/common/theme/qx_color';
 import { QXBaseWidgetState } from '../../../tavero/common/widget/base_widget_state';
+import { QXTheme } from '@/common/theme/qx_theme';
 
 export const QX_PROXY_HOST_KEY = 'qx_proxy_host';
 export const QX_PROXY_SCHEME_KEY = 'qx_proxy_scheme';
@@ -14,11 +15,11 @@ export const QX_PROXY_SAVE = '完成设置，重启应用';
 export const QX_PROXY_CLEAR = '取消设置，重启应用';
 export const QX_PROXY_STORE_FAILED = '保存失败，请重试';
 
-const BLUE = 0xff3f8ef5;
-const TRACK_OFF = 0xffd9d9d9;
-const WHITE = 0xffffffff;
-const TEXT = 0xff08101d;
-const LINE = 0xffe5e5e5;
+const BLUE = QXTheme.colors.colorPrimary;
+const TRACK_OFF = QXTheme.colors.colorGreyD9;
+const WHITE = QXTheme.colors.colorWhite;
+const TEXT = QXTheme.colors.colorText;
+const LINE = QXTheme.colors.colorDivider;
 
 /** Where a page keeps its STAGE scheme: the application's or the module's host table. */
 export interface QXStageSchemeHolder {
@@ -183,7 +184,7 @@ export abstract class QXProxyPageState extends QXBaseWidgetState {
         </div>
         {QXWidgets.qxRaisedButton(tap(this.save), QX_PROXY_SAVE, {
           ableColor: BLUE,
-          disabledColor: 0xff9fc6fa,
+          disabledColor: QXTheme.colors.colorPrimaryDisabled,
           disabledTextColor: WHITE,
           fontSize: 16,
           height: 44,
@@ -192,7 +193,7 @@ export abstract class QXProxyPageState extends QXBaseWidgetState {
         })}
         {QXWidgets.qxRaisedButton(tap(this.clear), QX_PROXY_CLEAR, {
           ableColor: BLUE,
-          disabledColor: 0xff9fc6fa,
+          disabledColor: QXTheme.colors.colorPrimaryDisabled,
           disabledTextColor: WHITE,
           fontSize: 16,
           height: 44,

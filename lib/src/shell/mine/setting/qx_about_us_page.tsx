@@ -6,6 +6,7 @@ import { QXWidgetsTaVeRo } from '@/src/tavero/common/widget/qx_tavero_widgets';
 import { QXBaseWidgetState } from '@/src/tavero/common/widget/base_widget_state';
 import { QXShellNavbarTaVeRo } from '@/src/tavero/src/shell/comps/appbar';
 import { QXUpdate } from '@/src/update/qx_update';
+import { QXTheme } from '@/common/theme/qx_theme';
 
 const ICON = 'lib/src/tavero/res/images/mine/icon_about_us.png';
 const BACKGROUND = 'lib/src/tavero/res/images/mine/bg_about_us.png';
@@ -43,7 +44,13 @@ export class QXAboutUsPage extends QXBaseWidgetState {
   widgetBuilder(): ReactNode {
     const content = (
       <div
-        style={{ position: 'relative', flex: 1, minHeight: 0, background: argbToCss(0xffffffff), overflow: 'hidden' }}
+        style={{
+          position: 'relative',
+          flex: 1,
+          minHeight: 0,
+          background: argbToCss(QXTheme.colors.colorWhite),
+          overflow: 'hidden',
+        }}
       >
         <img
           src={qxAssetUrl(BACKGROUND)}
@@ -53,17 +60,26 @@ export class QXAboutUsPage extends QXBaseWidgetState {
         <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <div style={{ height: u(60) }} />
           <img src={qxAssetUrl(ICON)} alt="" style={{ width: u(104), height: u(104) }} />
-          <div style={{ fontSize: u(18), fontWeight: 500, textAlign: 'center', color: argbToCss(0xff262626) }}>
+          <div
+            style={{
+              fontSize: u(18),
+              fontWeight: 500,
+              textAlign: 'center',
+              color: argbToCss(QXTheme.colors.colorGrey26),
+            }}
+          >
             {this.appName}
           </div>
           <div style={{ height: u(8) }} />
-          <div style={{ fontSize: u(14), textAlign: 'center', color: argbToCss(0xff999999) }}>{this.versionText}</div>
+          <div style={{ fontSize: u(14), textAlign: 'center', color: argbToCss(QXTheme.colors.colorGrey99) }}>
+            {this.versionText}
+          </div>
         </div>
       </div>
     );
     return QXWidgetsTaVeRo.qxPageWidget(<QXShellNavbarTaVeRo titleText="关于我们" />, content, {
       isContentViewWithScrollView: false,
-      pageBackgroundColor: 0xffffffff,
+      pageBackgroundColor: QXTheme.colors.colorWhite,
     });
   }
 }

@@ -12,6 +12,7 @@ import { QXMineTools } from '@/src/shell/mine/qx_mine_tools';
 import { QXMineAccountAndSecurity } from './account_and_security/qx_mine_account_and_security';
 import { QXAboutUsPage } from './qx_about_us_page';
 import { qxLogoutSequence } from './qx_logout_sequence';
+import { QXTheme } from '@/common/theme/qx_theme';
 
 function sheetEntry(text: string, height: number, onTap: () => void): ReactNode {
   return (
@@ -22,9 +23,9 @@ function sheetEntry(text: string, height: number, onTap: () => void): ReactNode 
         width: '100%',
         height: u(height),
         border: 'none',
-        background: argbToCss(0xffffffff),
+        background: argbToCss(QXTheme.colors.colorWhite),
         fontSize: u(16),
-        color: argbToCss(0xff262626),
+        color: argbToCss(QXTheme.colors.colorGrey26),
         cursor: 'pointer',
       }}
     >
@@ -100,7 +101,7 @@ export class QXMineSetting extends QXBaseWidgetState {
                 border: 'none',
                 background: 'transparent',
                 fontSize: u(16),
-                color: argbToCss(0xff262626),
+                color: argbToCss(QXTheme.colors.colorGrey26),
                 cursor: 'pointer',
               }}
             >

@@ -7,6 +7,7 @@ import { QXShellNavbar } from '@/common/widget/appbar';
 import '@/common/widget/qx_assets';
 import { QXNetworkHelper } from '../../../network/qx_network_helper';
 import { QXSubmitButton } from '../../mine/setting/account_and_security/qx_submit_button';
+import { QXTheme } from '@/common/theme/qx_theme';
 
 /** Confirms a sent appeal and leads back to the login page. */
 export class QXAppealSubmitSuccPage extends QXBaseState {
@@ -20,7 +21,14 @@ export class QXAppealSubmitSuccPage extends QXBaseState {
 
   override render(): ReactNode {
     return (
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argbToCss(0xffffffff) }}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          height: '100%',
+          background: argbToCss(QXTheme.colors.colorWhite),
+        }}
+      >
         <QXShellNavbar titleText="人工申诉" isHideBack />
         <div
           style={{
@@ -33,8 +41,17 @@ export class QXAppealSubmitSuccPage extends QXBaseState {
           }}
         >
           <QXAssetImage assetKey="lib/res/images/passport/finished.png" width={80} height={80} />
-          <div style={{ marginTop: u(20), fontSize: u(22), color: argbToCss(0xff08101d) }}>申诉请求已提交</div>
-          <div style={{ marginTop: u(12), fontSize: u(14), color: argbToCss(0xff999999), textAlign: 'center' }}>
+          <div style={{ marginTop: u(20), fontSize: u(22), color: argbToCss(QXTheme.colors.colorText) }}>
+            申诉请求已提交
+          </div>
+          <div
+            style={{
+              marginTop: u(12),
+              fontSize: u(14),
+              color: argbToCss(QXTheme.colors.colorGrey99),
+              textAlign: 'center',
+            }}
+          >
             申诉结果会在3个法定工作日内以短信或邮件的方式反馈给您，请耐心等待！
           </div>
         </div>

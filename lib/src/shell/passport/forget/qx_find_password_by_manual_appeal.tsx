@@ -17,6 +17,7 @@ import { QXCaptchaInputController } from '../../comps/qx_captcha_input_controlle
 import { QXAppealSubmitSuccPage } from './qx_appeal_submit_succ_page';
 import { QXFindByAppealController, type QXFindByAppealView } from './qx_find_by_appeal_controller';
 import { QXManualAppesalBean } from './qx_manual_appesal_bean';
+import { QXTheme } from '@/common/theme/qx_theme';
 
 export const QX_APPEAL_REASONS: ReadonlyArray<readonly [string, string]> = [
   ['1', '原手机停用'],
@@ -28,9 +29,9 @@ export const QX_APPEAL_REASONS: ReadonlyArray<readonly [string, string]> = [
 const ID_CARD = /^[1-9]\d{5}[1-9]\d{3}((0\d)|(1[0-2]))(([0|1|2]\d)|3[0-1])\d{3}([0-9Xx])$/;
 const MOBILE = /^[1]\d{10}$/;
 const EMAIL = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
-const DARK = 0xff08101d;
-const HINT = 0xffc9cacd;
-const GREY = 0xff999999;
+const DARK = QXTheme.colors.colorText;
+const HINT = QXTheme.colors.colorHint;
+const GREY = QXTheme.colors.colorGrey99;
 
 type TextKey = 'name' | 'identity' | 'mobileNo' | 'email';
 
@@ -146,8 +147,8 @@ export class QXFindPasswordByManualAppeal extends QXBaseState implements QXFindB
           alignItems: 'center',
           minHeight: u(52),
           padding: `0 0 0 ${u(16)}`,
-          background: argbToCss(0xffffffff),
-          borderBottom: `1px solid ${argbToCss(0xffeeeeee)}`,
+          background: argbToCss(QXTheme.colors.colorWhite),
+          borderBottom: `1px solid ${argbToCss(QXTheme.colors.colorGreyEE)}`,
         }}
       >
         <span style={{ width: u(72), flexShrink: 0, fontSize: u(15), color: argbToCss(DARK) }}>{label}</span>
@@ -186,7 +187,7 @@ export class QXFindPasswordByManualAppeal extends QXBaseState implements QXFindB
       <QXTextField
         hintText={hint}
         showDeleteIcon={false}
-        fillColor={0xffffffff}
+        fillColor={QXTheme.colors.colorWhite}
         inputBorder={{ kind: 'none' }}
         enabledBorder={{ kind: 'none' }}
         focusedBorder={{ kind: 'none' }}
@@ -218,7 +219,14 @@ export class QXFindPasswordByManualAppeal extends QXBaseState implements QXFindB
 
   override render(): ReactNode {
     return (
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argbToCss(0xfff5f5f5) }}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          height: '100%',
+          background: argbToCss(QXTheme.colors.colorGreyF5),
+        }}
+      >
         <QXShellNavbar titleText="人工申诉" />
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
           {this.formItem('申诉原因', this.selectWidget())}

@@ -8,6 +8,7 @@ import { QXFindPasswordByEmail } from './qx_find_password_by_email';
 import { QXFindPasswordByManualAppeal } from './qx_find_password_by_manual_appeal';
 import { QXFindPasswordByPhone } from './qx_find_password_by_phone';
 import { qxForgetPage } from './qx_forget_style';
+import { QXTheme } from '@/common/theme/qx_theme';
 
 export interface QXForgetPasswordMenuProps {
   identity: string;
@@ -34,7 +35,7 @@ export class QXForgetPasswordMenu extends QXBaseState<QXForgetPasswordMenuProps>
           margin: u(16),
           borderRadius: u(8),
           overflow: 'hidden',
-          background: argbToCss(0xffffffff),
+          background: argbToCss(QXTheme.colors.colorWhite),
           boxShadow: '0 2px 8px rgba(0,0,0,0.06)',
         }}
       >

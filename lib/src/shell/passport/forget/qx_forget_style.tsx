@@ -3,6 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { argbToCss } from '@/common/theme/qx_color';
 import { QXShellNavbar } from '@/common/widget/appbar';
 import { QXMineTools } from '../../mine/qx_mine_tools';
+import { QXTheme } from '@/common/theme/qx_theme';
 
 /** The recovery pages: the white app bar over the grey, scrolling user-centre background. */
 export function qxForgetPage(title: string, children: ReactNode): ReactNode {
@@ -21,6 +22,6 @@ export function qxForgetPage(title: string, children: ReactNode): ReactNode {
   );
 }
 
-export const qxWhiteBlock: CSSProperties = { background: argbToCss(0xffffffff), marginTop: u(12) };
+export const qxWhiteBlock: CSSProperties = { background: argbToCss(QXTheme.colors.colorWhite), marginTop: u(12) };
 
 export const qxButtonArea: CSSProperties = { padding: `${u(32)} ${u(16)} ${u(16)}` };

@@ -18,6 +18,7 @@ import { QXSecurityPublicKeyModel } from '../../mine/setting/account_and_securit
 import { QXSubmitButton } from '../../mine/setting/account_and_security/qx_submit_button';
 import { qxLoadForge, qxRsaEncryptBase64 } from '../login/qx_login_crypto';
 import { qxButtonArea, qxForgetPage, qxWhiteBlock } from './qx_forget_style';
+import { QXTheme } from '@/common/theme/qx_theme';
 
 export const QX_PUBLIC_KEY_PATH = 'api/common/app/v1/security/keyPair/public';
 export const QX_RETRIEVE_PASSWORD_PATH = 'api/common/app/v1/pvd/account/retrieve/password/{channel}';
@@ -139,7 +140,7 @@ export class QXPasswordForgetReset extends QXBaseState<QXPasswordForgetResetProp
           style={{
             padding: `${u(12)} ${u(16)} 0`,
             fontSize: u(12),
-            color: argbToCss(0xff999999),
+            color: argbToCss(QXTheme.colors.colorGrey99),
             whiteSpace: 'pre-wrap',
           }}
         >

@@ -20,6 +20,8 @@ import { qxLoadForge } from './qx_login_crypto';
 import { QX_LOGIN_BLUE, QX_LOGIN_BLUE_DISABLED, QX_LOGIN_FIELD, QX_LOGIN_GREY } from './qx_login_style';
 import { QXThreePartyAuth, qxLogInfo } from './qx_three_party_auth';
 import { QXVerificationCodeView } from './qx_verification_code_view';
+import { QXTheme } from '@/common/theme/qx_theme';
+import { argbToCss } from '@/common/theme/qx_color';
 
 /** Runs the work once the page is idle (soon after, where the browser cannot tell). */
 function qxWhenIdle(work: () => unknown): void {
@@ -42,7 +44,7 @@ const QXServiceAgreementPage = qxLazyPageType(
   (m) => <m.QXServiceAgreement />,
 );
 
-const clearIcon = <QXCancelIcon size={18} color="#B8B8B8" />;
+const clearIcon = <QXCancelIcon size={18} color={argbToCss(QXTheme.colors.colorGreyB8)} />;
 
 /**
  * The login page: account and password, or mobile number and SMS code, with
@@ -275,9 +277,9 @@ export class QXLogin extends QXBaseState implements QXLoginView, QXBaseView {
           gap: u(4),
           paddingRight: u(8),
           marginRight: u(10),
-          borderRight: '1px solid #E5E5E5',
+          borderRight: `1px solid ${argbToCss(QXTheme.colors.colorDivider)}`,
           fontSize: u(16),
-          color: '#08101D',
+          color: argbToCss(QXTheme.colors.colorText),
         }}
       >
         +86
@@ -290,7 +292,7 @@ export class QXLogin extends QXBaseState implements QXLoginView, QXBaseView {
       gap: u(2),
       height: u(30),
       padding: `0 ${u(8)}`,
-      border: '1px solid #E0E0E0',
+      border: `1px solid ${argbToCss(QXTheme.colors.colorGreyE0)}`,
       borderRadius: u(4),
       fontSize: u(14),
       background: 'transparent',
@@ -352,7 +354,7 @@ export class QXLogin extends QXBaseState implements QXLoginView, QXBaseView {
           border: 'none',
           borderRadius: u(4),
           background: disabled ? QX_LOGIN_BLUE_DISABLED : QX_LOGIN_BLUE,
-          color: '#fff',
+          color: argbToCss(QXTheme.colors.colorWhite),
           fontSize: u(20),
           cursor: disabled ? 'default' : 'pointer',
         }}
@@ -388,13 +390,22 @@ export class QXLogin extends QXBaseState implements QXLoginView, QXBaseView {
           flex: 1,
           minHeight: 0,
           overflowY: 'auto',
-          background: '#fff',
+          background: argbToCss(QXTheme.colors.colorWhite),
           padding: `calc(env(safe-area-inset-top, 0px) + ${u(60)}) ${u(30)} calc(env(safe-area-inset-bottom, 0px) + ${u(30)})`,
           display: 'flex',
           flexDirection: 'column',
         }}
       >
-        <h1 style={{ margin: `0 0 ${u(40)}`, fontSize: u(28), fontWeight: 600, color: '#08101D' }}>欢迎登录</h1>
+        <h1
+          style={{
+            margin: `0 0 ${u(40)}`,
+            fontSize: u(28),
+            fontWeight: 600,
+            color: argbToCss(QXTheme.colors.colorText),
+          }}
+        >
+          欢迎登录
+        </h1>
         {section(account, this.accountInputs())}
         {section(!account, this.smsInputs())}
         <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: u(16) }}>
@@ -408,8 +419,8 @@ export class QXLogin extends QXBaseState implements QXLoginView, QXBaseView {
         <div style={{ display: 'flex', alignItems: 'center', marginTop: u(24), fontSize: u(12), color: QX_LOGIN_GREY }}>
           <QXCheckbox
             value={this.isAgree}
-            activeColor={0xff3f8ef5}
-            checkColor={0xffffffff}
+            activeColor={QXTheme.colors.colorPrimary}
+            checkColor={QXTheme.colors.colorWhite}
             onChanged={(v) => this.qxSetState(() => (this.isAgree = v === true))}
           />
           <span>我已阅读并同意</span>

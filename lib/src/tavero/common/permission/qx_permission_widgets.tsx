@@ -1,6 +1,7 @@
 import { u } from '@qx/auto-size';
 import { type ReactNode, useState } from 'react';
 import { argbToCss } from '@/common/theme/qx_color';
+import { QXThemeRKD } from '@/common/theme/qx_theme';
 
 function refusal(): ReactNode {
   return (
@@ -12,7 +13,7 @@ function refusal(): ReactNode {
         alignItems: 'center',
         justifyContent: 'center',
         fontSize: u(16),
-        color: argbToCss(0xff333333),
+        color: argbToCss(QXThemeRKD.colors.colorGrey33),
       }}
     >
       您的权限受限

@@ -6,6 +6,7 @@ import { QXStringUtil } from '@/common/utils/qx_string_util';
 import { QXToast } from '@/common/utils/qx_toast_utils';
 import { QXCommonDialogTaVeRo } from '../widget/qx_common_dialog_tavero';
 import { QXRouteHelper } from './qx_route_helper';
+import { QXThemeRKD } from '@/common/theme/qx_theme';
 
 // The browser stand-in is ready wherever the module can place a call (it only acts in a browser).
 if (typeof window !== 'undefined') installBrowserLinkLauncher();
@@ -31,7 +32,7 @@ export class QXUrlUtil {
         <QXCommonDialogTaVeRo
           content={qxTextView(`呼叫 ${number.trim()}(${name!.trim()})`, {
             textAlign: 'center',
-            style: { fontSize: 18, fontWeight: 500, color: 0xff08101d },
+            style: { fontSize: 18, fontWeight: 500, color: QXThemeRKD.colors.colorFormValue },
           })}
           leftText="取消"
           rightText="确定"

@@ -17,12 +17,13 @@ import {
   showQXModalBottomSheet,
 } from './qx_modal_bottom_sheet';
 import '@/common/widget/qx_assets';
+import { QXThemeRKD } from '@/common/theme/qx_theme';
 
 export const ICON_DELETE_ITEM = 'lib/src/tavero/res/images/eartag/icon_delete_item.png';
 
-const HEADER_BG = 0xffebebeb;
-const TITLE_TEXT = 0xff08101d;
-const ROW_TEXT = 0xff50555e;
+const HEADER_BG = QXThemeRKD.colors.colorGreyEB;
+const TITLE_TEXT = QXThemeRKD.colors.colorFormValue;
+const ROW_TEXT = QXThemeRKD.colors.colorFormLabel;
 
 /** The caller's list: shared, not copied; the sheet removes deleted rows from it. */
 export type BottomDialogDataList = (IBottomDialogListItem | null | undefined)[];

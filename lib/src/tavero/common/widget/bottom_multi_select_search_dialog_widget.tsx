@@ -21,14 +21,15 @@ import { QxRichTextTaVeRo } from './qxrich_text';
 import { QXWidgetTaVeRo } from './qx_widget';
 import { SearchBar, SearchBarType } from './search_bar';
 import '@/common/widget/qx_assets';
+import { QXThemeRKD } from '@/common/theme/qx_theme';
 
 export const ICON_ITEM_SELECT = 'lib/src/tavero/res/images/shell/icon_item_select.png';
 export const ICON_ITEM_NOT_SELECT = 'lib/src/tavero/res/images/shell/icon_item_not_select.png';
 
-const ROW_TEXT = 0xff50555e;
-const GREEN = 0xff33d43d;
-const LIGHT_GREEN = 0xffadeeb1;
-const WHITE = 0xffffffff;
+const ROW_TEXT = QXThemeRKD.colors.colorFormLabel;
+const GREEN = QXThemeRKD.colors.colorGreen;
+const LIGHT_GREEN = QXThemeRKD.colors.colorLightGreen;
+const WHITE = QXThemeRKD.colors.colorWhite;
 
 /** The button text: every "{selectNum}" replaced by the count, or "确 定" without a format. */
 export function qxSelectNumText(format: string | null | undefined, count: number): string {

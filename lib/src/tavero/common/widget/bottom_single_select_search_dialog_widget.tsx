@@ -16,12 +16,13 @@ import { QxRichTextTaVeRo } from './qxrich_text';
 import { QXWidgetsTaVeRo } from './qx_tavero_widgets';
 import { SearchBar, SearchBarType } from './search_bar';
 import '@/common/widget/qx_assets';
+import { QXThemeRKD } from '@/common/theme/qx_theme';
 
 export const ICON_RADIO_SELECTED = 'lib/src/tavero/res/images/shell/icon_radio_selected.png';
 export const ICON_RADIO_UNSELECTED = 'lib/src/tavero/res/images/shell/icon_radio_unselected.png';
 
-const ROW_TEXT = 0xff50555e;
-const WHITE = argbToCss(0xffffffff);
+const ROW_TEXT = QXThemeRKD.colors.colorFormLabel;
+const WHITE = argbToCss(QXThemeRKD.colors.colorWhite);
 const DEFAULT_HINT = '请输入搜索内容';
 
 /** The hint of the search bar and of its toast: the caller's, or the default when blank. */
@@ -214,6 +215,6 @@ export function showBottomSingleSelectSearchDialog(
         canSearchEmpty={opts.canSearchEmpty ?? false}
       />
     ),
-    { height: qxScreenHeight() * 0.88, backgroundColor: 0x00000000 },
+    { height: qxScreenHeight() * 0.88, backgroundColor: QXThemeRKD.colors.colorTransparent },
   );
 }

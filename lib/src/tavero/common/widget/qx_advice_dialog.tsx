@@ -7,9 +7,10 @@ import { QXStringUtil } from '@/common/utils/qx_string_util';
 import { lengthLimitingFormatter } from '@/common/utils/qx_text_input_formatter';
 import { QXToastUtils } from '@/common/utils/qx_toast_utils';
 import { QXBaseWidgetState } from './base_widget_state';
+import { QXThemeRKD } from '@/common/theme/qx_theme';
 
 const MAX_ADVICE = 200;
-const DIVIDER = 0xffe5e5e5;
+const DIVIDER = QXThemeRKD.colors.colorDivider;
 const BORDER = `1px solid ${argbToCss(DIVIDER)}`;
 
 export interface QXAdviceDialogProps {
@@ -84,7 +85,7 @@ export class QXAdviceDialog extends QXBaseWidgetState<QXAdviceDialogProps> {
           width: u(315),
           height: u(262),
           maxWidth: '100%',
-          background: argbToCss(0xfffbfbfb),
+          background: argbToCss(QXThemeRKD.colors.colorGreyFB),
           borderRadius: u(4),
           overflow: 'hidden',
         }}
@@ -96,10 +97,10 @@ export class QXAdviceDialog extends QXBaseWidgetState<QXAdviceDialogProps> {
             display: 'flex',
             alignItems: 'center',
             paddingLeft: u(18),
-            background: argbToCss(0xfff9f9f9),
+            background: argbToCss(QXThemeRKD.colors.colorGreyF9),
             fontSize: u(14),
             fontWeight: 600,
-            color: argbToCss(0xff000000),
+            color: argbToCss(QXThemeRKD.colors.colorBlack),
           }}
         >
           请输入不通过审批意见
@@ -113,7 +114,7 @@ export class QXAdviceDialog extends QXBaseWidgetState<QXAdviceDialogProps> {
             flexDirection: 'column',
             margin: u(12),
             padding: u(10),
-            background: argbToCss(0xffffffff),
+            background: argbToCss(QXThemeRKD.colors.colorWhite),
             border: BORDER,
             borderRadius: u(4),
             overflow: 'hidden',
@@ -124,7 +125,7 @@ export class QXAdviceDialog extends QXBaseWidgetState<QXAdviceDialogProps> {
             focusNode={this.focusNode}
             hintText="请输入审批意见，不超过200个字符"
             hintStyle={{ fontSize: 14 }}
-            style={{ fontSize: 18, fontWeight: 300, color: 0xff000000, height: 1.2 }}
+            style={{ fontSize: 18, fontWeight: 300, color: QXThemeRKD.colors.colorBlack, height: 1.2 }}
             keyboardType="multiline"
             inputFormatters={this.formatters}
             onChanged={() => this.refreshView()}
@@ -133,7 +134,12 @@ export class QXAdviceDialog extends QXBaseWidgetState<QXAdviceDialogProps> {
           />
           <span
             data-qx-counter=""
-            style={{ flexShrink: 0, alignSelf: 'flex-end', fontSize: u(12), color: argbToCss(0x8a000000) }}
+            style={{
+              flexShrink: 0,
+              alignSelf: 'flex-end',
+              fontSize: u(12),
+              color: argbToCss(QXThemeRKD.colors.colorBlack54),
+            }}
           >
             {`${this.controller.text.length}/${MAX_ADVICE}`}
           </span>
@@ -143,10 +149,10 @@ export class QXAdviceDialog extends QXBaseWidgetState<QXAdviceDialogProps> {
             flex: '1 0 auto',
             display: 'flex',
             alignItems: 'flex-end',
-            background: argbToCss(0xffffffff),
+            background: argbToCss(QXThemeRKD.colors.colorWhite),
           }}
         >
-          {this.button('取消', 0xff404040, true, () => this.close())}
+          {this.button('取消', QXThemeRKD.colors.colorGrey40, true, () => this.close())}
           {this.button('提交', QXTheme.theme.primaryColor, false, () => this.submit())}
         </div>
       </div>

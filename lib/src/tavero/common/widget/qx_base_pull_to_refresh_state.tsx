@@ -14,6 +14,7 @@ import type { QXBaseDataModel } from './qx_base_data_model';
 import { LoadState, QXLoadStateLayout } from './qx_load_state_layout';
 import { QXSmartRefresher } from './qx_smart_refresher';
 import { QXWidgetsTaVeRo } from './qx_tavero_widgets';
+import { QXThemeRKD } from '@/common/theme/qx_theme';
 
 /** Rows built before the user scrolls; more are built a page at a time as the end comes near. */
 const FIRST_BUILT = 30;
@@ -125,7 +126,7 @@ export abstract class QXBasePullToRefreshState<T, R = unknown, P = {}> extends Q
   }
 
   backgroundColor(): number {
-    return 0xfff4f4f4;
+    return QXThemeRKD.colors.colorPageBackground;
   }
 
   // ---- page state ----

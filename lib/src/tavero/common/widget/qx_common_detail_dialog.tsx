@@ -3,6 +3,7 @@ import { useQXKitNavigator } from '@qx/component-kit';
 import { QX_DIALOG_GREEN, type QXDialogAction, QXDialogButtonBar, QXDialogCard } from '@qx/component-kit';
 import type { ReactNode } from 'react';
 import { argbToCss } from '@/common/theme/qx_color';
+import { QXThemeRKD } from '@/common/theme/qx_theme';
 
 /** The module's detail dialog, 323 wide: a title bar over the content; "取消" closes, "确定" runs `onRight`. */
 export function QXCommonDetailDialog(props: {
@@ -23,11 +24,11 @@ export function QXCommonDetailDialog(props: {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          background: argbToCss(0xfff9f9f9),
+          background: argbToCss(QXThemeRKD.colors.colorGreyF9),
           borderRadius: u(4),
           fontSize: u(18),
           fontWeight: 700,
-          color: argbToCss(0xff333333),
+          color: argbToCss(QXThemeRKD.colors.colorGrey33),
         }}
       >
         {props.title}

@@ -2,11 +2,12 @@ import { u } from '@qx/auto-size';
 import type { ReactNode } from 'react';
 import { QXNavigator, type QXNavigatorContext } from '@/common/base/qx_navigator';
 import { argbToCss } from '@/common/theme/qx_color';
+import { QXTheme, QXThemeRKD } from '@/common/theme/qx_theme';
 
-const GREY = 0xff989ba1;
-const GREEN = 0xff08bb08;
-const BLACK = 0xff000000;
-const HAIRLINE = `0.5px solid ${argbToCss(0x4a3c3c43)}`;
+const GREY = QXThemeRKD.colors.colorGreyText;
+const GREEN = QXTheme.colors.colorGreen;
+const BLACK = QXThemeRKD.colors.colorBlack;
+const HAIRLINE = `0.5px solid ${argbToCss(QXThemeRKD.colors.colorSeparator)}`;
 
 type Action = (() => void) | null | undefined;
 
@@ -60,7 +61,7 @@ function showAlert(
           maxWidth: '100%',
           borderRadius: u(14),
           overflow: 'hidden',
-          background: argbToCss(0xf5ffffff),
+          background: argbToCss(QXThemeRKD.colors.colorWhite96),
         }}
       >
         <div style={{ padding: `${u(19)} ${u(16)}`, textAlign: 'center', fontSize: u(18), lineHeight: 1.3 }}>
@@ -72,7 +73,7 @@ function showAlert(
         </div>
       </div>
     ),
-    { barrierDismissible: false, barrierColor: 0x33000000, transitionDuration: 250 },
+    { barrierDismissible: false, barrierColor: QXThemeRKD.colors.colorBlack20, transitionDuration: 250 },
   );
 }
 

@@ -4,13 +4,14 @@ import type { ReactNode } from 'react';
 import { argbToCss } from '@/common/theme/qx_color';
 import { QXToastUtils } from '@/common/utils/qx_toast_utils';
 import { QXBaseWidgetState } from './base_widget_state';
+import { QXThemeRKD } from '@/common/theme/qx_theme';
 
 export type QXDatePickedCallback = (date: Date) => void;
 export type QXDateQueryCallback = (start: Date | null, end: Date | null) => void;
 
-const BAR_BACKGROUND = 0xfff4f4f4;
-const QUERY_GREEN = 0xff33d43d;
-const DATE_TEXT = 0xff333333;
+const BAR_BACKGROUND = QXThemeRKD.colors.colorPageBackground;
+const QUERY_GREEN = QXThemeRKD.colors.colorGreen;
+const DATE_TEXT = QXThemeRKD.colors.colorGrey33;
 const ORDER_MESSAGE = '结束日期必须大于或等于开始日期';
 /** The earliest day the sheet offers. */
 const PICKER_MIN = () => new Date(2015, 0, 1, 0, 0, 0, 0);
@@ -122,7 +123,7 @@ export class QXDateSelector extends QXBaseWidgetState<QXDateSelectorProps> {
           width: u(270),
           height: u(28),
           borderRadius: u(4),
-          background: argbToCss(0xffffffff),
+          background: argbToCss(QXThemeRKD.colors.colorWhite),
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'space-evenly',
@@ -185,7 +186,7 @@ export class QXDateSelectorTool {
             padding: 0,
             border: 'none',
             background: argbToCss(QUERY_GREEN),
-            color: argbToCss(0xffffffff),
+            color: argbToCss(QXThemeRKD.colors.colorWhite),
             fontFamily: 'inherit',
             fontSize: u(14),
             cursor: 'pointer',

@@ -5,6 +5,7 @@ import type { QXBuildContext } from '@/common/base/qx_route';
 import { argbToCss } from '@/common/theme/qx_color';
 import { QXTheme } from '@/common/theme/qx_theme';
 import { QX_SHEET_SCROLL, qxCloseOwnRoute, qxScreenHeight, showQXModalBottomSheet } from './qx_modal_bottom_sheet';
+import { QXThemeRKD } from '@/common/theme/qx_theme';
 
 /** An entry of the bottom select sheets. */
 export abstract class BottomItem {}
@@ -21,11 +22,11 @@ export class ListItem extends BottomItem {
 
 const WHEEL_ROW = 52;
 const BAR_HEIGHT = 48;
-const BAR_DIVIDER = 0xffdedfde;
-const GREY = 0xff989ba1;
-const STRIP = 0xfff4f4f4;
-const CHOSEN = 0xff33d43d;
-const ROW_TEXT = 0xff08101d;
+const BAR_DIVIDER = QXThemeRKD.colors.colorGreyDF;
+const GREY = QXThemeRKD.colors.colorGreyText;
+const STRIP = QXThemeRKD.colors.colorPageBackground;
+const CHOSEN = QXThemeRKD.colors.colorGreen;
+const ROW_TEXT = QXThemeRKD.colors.colorFormValue;
 /** The toolkit's standard (not scroll-controlled) sheet is at most nine sixteenths of the screen high. */
 const STANDARD_SHEET_FACTOR = 9 / 16;
 const WHEEL_CONTENT_FACTOR = 0.6;
@@ -66,7 +67,14 @@ function Wheel(props: { items: readonly BottomItem[]; onSelected: (index: number
   // Spacers let the first and the last row reach the centre line.
   const spacer = <div aria-hidden="true" style={{ flexShrink: 0, height: `calc(50% - ${u(WHEEL_ROW / 2)})` }} />;
   return (
-    <div style={{ position: 'relative', flex: '1 1 0%', minHeight: 0, background: argbToCss(0xffffffff) }}>
+    <div
+      style={{
+        position: 'relative',
+        flex: '1 1 0%',
+        minHeight: 0,
+        background: argbToCss(QXThemeRKD.colors.colorWhite),
+      }}
+    >
       <div
         aria-hidden="true"
         style={{
@@ -119,7 +127,7 @@ function Wheel(props: { items: readonly BottomItem[]; onSelected: (index: number
               justifyContent: 'center',
               scrollSnapAlign: 'center',
               fontSize: u(20),
-              color: argbToCss(0xff000000),
+              color: argbToCss(QXThemeRKD.colors.colorBlack),
               cursor: 'pointer',
               userSelect: 'none',
             }}
@@ -247,7 +255,12 @@ export class QXDialogBottomSelect {
           </div>
           <div
             {...QX_SHEET_SCROLL}
-            style={{ flex: '1 1 0%', minHeight: 0, overflowY: 'auto', background: argbToCss(0xffffffff) }}
+            style={{
+              flex: '1 1 0%',
+              minHeight: 0,
+              overflowY: 'auto',
+              background: argbToCss(QXThemeRKD.colors.colorWhite),
+            }}
           >
             {list.map((item, i) => {
               const chosen = choosedName !== null && choosedName !== undefined && choosedName === item.name;
@@ -290,7 +303,7 @@ export class QXDialogBottomSelect {
           </div>
         </div>
       ),
-      { height, backgroundColor: 0x00000000 },
+      { height, backgroundColor: QXThemeRKD.colors.colorTransparent },
     );
   }
 }

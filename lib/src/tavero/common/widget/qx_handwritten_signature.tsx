@@ -10,6 +10,7 @@ import { QXLocalFile } from './pickimage/qx_local_file';
 import { QXShellNavbarTaVeRo } from '../../src/shell/comps/appbar';
 import { QXRouteHelper } from '../utils/qx_route_helper';
 import { QXWidgetsTaVeRo } from './qx_tavero_widgets';
+import { QXThemeRKD } from '@/common/theme/qx_theme';
 
 /** A point of the board in logical pixels from its top left corner; null ends a stroke. */
 export type QXBoardPoint = { x: number; y: number } | null;
@@ -26,7 +27,7 @@ export class BoardPainter {
 
   paint(canvas: QXBoardCanvas, width: number, height: number): void {
     canvas.clearRect(0, 0, width, height);
-    canvas.strokeStyle = argbToCss(0xff000000);
+    canvas.strokeStyle = argbToCss(QXThemeRKD.colors.colorBlack);
     canvas.lineWidth = 5;
     canvas.lineCap = 'round';
     for (let i = 0; i < this.points.length - 1; i++) {
@@ -265,9 +266,9 @@ export class QXHandwritterSignature extends QXBaseState<QXHandwritterSignaturePr
             onClick={this.clear}
             style={{
               ...button,
-              background: argbToCss(0xffffffff),
-              border: `1px solid ${argbToCss(0xffdddddd)}`,
-              color: argbToCss(0xff989ba1),
+              background: argbToCss(QXThemeRKD.colors.colorWhite),
+              border: `1px solid ${argbToCss(QXThemeRKD.colors.colorGreyDD)}`,
+              color: argbToCss(QXThemeRKD.colors.colorGreyText),
             }}
           >
             清除
@@ -279,7 +280,7 @@ export class QXHandwritterSignature extends QXBaseState<QXHandwritterSignaturePr
               ...button,
               background: argbToCss(QXTheme.theme.primaryColor),
               border: 'none',
-              color: argbToCss(0xffffffff),
+              color: argbToCss(QXThemeRKD.colors.colorWhite),
             }}
           >
             确定

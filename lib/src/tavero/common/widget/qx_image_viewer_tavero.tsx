@@ -5,8 +5,9 @@ import { QXNavigator, type QXNavigatorContext } from '@/common/base/qx_navigator
 import type { QXBuildContext } from '@/common/base/qx_route';
 import { argbToCss } from '@/common/theme/qx_color';
 import { QXImageLoadHelper } from '../utils/qx_image_load_helper';
+import { QXThemeRKD } from '@/common/theme/qx_theme';
 
-const DIALOG_BARRIER = 0x8a000000;
+const DIALOG_BARRIER = QXThemeRKD.colors.colorBlack54;
 
 function imageOf(text: string): ReactNode {
   const style = { display: 'block', maxWidth: '100%', maxHeight: '85vh', objectFit: 'contain' } as const;
@@ -28,7 +29,12 @@ export class QXImageViewerTaVeRo {
           onClick={() => {
             if (own.route.isCurrent) own.navigator.pop();
           }}
-          style={{ background: argbToCss(0xff000000), width: u(375), maxWidth: '100%', cursor: 'pointer' }}
+          style={{
+            background: argbToCss(QXThemeRKD.colors.colorBlack),
+            width: u(375),
+            maxWidth: '100%',
+            cursor: 'pointer',
+          }}
         >
           {picture}
         </div>

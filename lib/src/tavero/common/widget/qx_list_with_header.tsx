@@ -5,13 +5,14 @@ import { argbToCss } from '@/common/theme/qx_color';
 import { QXRefreshController, QXSmartRefresh } from '@/common/widget/qx_smart_refresh';
 import { QXSmartRefresher } from './qx_smart_refresher';
 import '@/common/widget/qx_assets';
+import { QXThemeRKD } from '@/common/theme/qx_theme';
 
 export const QX_STATISTIC_NO_DATA = 'lib/src/tavero/res/images/statistic/no_data.png';
 
-const HEADER_BAND = 0xfff2f3f5;
-const HEADER_TEXT = 0xff50555e;
-const NO_DATA_TEXT = 0xff50555e;
-const MODULE_BLUE = 0xff3f8ef5;
+const HEADER_BAND = QXThemeRKD.colors.colorGreyF2;
+const HEADER_TEXT = QXThemeRKD.colors.colorFormLabel;
+const NO_DATA_TEXT = QXThemeRKD.colors.colorFormLabel;
+const MODULE_BLUE = QXThemeRKD.colors.colorPrimary;
 
 export interface QXListWithHeaderProps {
   /** Builds the scrolling rows from the column flex values; absent gives an empty box. */

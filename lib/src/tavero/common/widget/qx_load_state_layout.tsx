@@ -3,6 +3,7 @@ import { insetsCss, QXAssetImage, type QXEdgeInsets, qxTapArea, qxTextView, qxVG
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { argbToCss } from '@/common/theme/qx_color';
 import '@/common/widget/qx_assets';
+import { QXThemeRKD } from '@/common/theme/qx_theme';
 
 export enum LoadState {
   State_Loading = 'State_Loading',
@@ -16,9 +17,9 @@ export const QX_PIC_INTERNET_ERROR = 'lib/src/tavero/res/images/shell/pic_intern
 export const QX_PIC_ZWSJ = 'lib/src/tavero/res/images/shell/pic_zwsj.png';
 export const QX_SEARCH_PIC_NONE = 'lib/src/tavero/res/images/shell/search_pic_none.png';
 
-const WHITE = 0xffffffff;
-const STATE_TEXT = 0xff989ba1;
-const NO_DATA_TEXT = 0xff50555e;
+const WHITE = QXThemeRKD.colors.colorWhite;
+const STATE_TEXT = QXThemeRKD.colors.colorGreyText;
+const NO_DATA_TEXT = QXThemeRKD.colors.colorFormLabel;
 
 const FILL: CSSProperties = { width: '100%', height: '100%', flex: '1 1 0%', minHeight: 0, boxSizing: 'border-box' };
 

@@ -3,9 +3,10 @@ import { type CSSProperties, type PointerEvent, type ReactNode, useRef } from 'r
 import { QXNavigator, type QXNavigatorContext } from '@/common/base/qx_navigator';
 import type { QXBuildContext } from '@/common/base/qx_route';
 import { argbToCss } from '@/common/theme/qx_color';
+import { QXThemeRKD } from '@/common/theme/qx_theme';
 
 /** The toolkit's modal barrier: black at 54 %. */
-const SHEET_BARRIER = 0x8a000000;
+const SHEET_BARRIER = QXThemeRKD.colors.colorBlack54;
 /** A drag that travels at least this far (CSS pixels) counts as a drag, not a tap. */
 const MIN_DRAG_PX = 8;
 /** The toolkit closes a sheet flung down faster than this (pixels per second), or dragged past half its height. */
@@ -72,7 +73,7 @@ function SheetFrame(props: { context: QXBuildContext; opts: QXModalBottomSheetOp
     display: 'flex',
     flexDirection: 'column',
     overflow: 'hidden',
-    background: argbToCss(opts.backgroundColor ?? 0xffffffff),
+    background: argbToCss(opts.backgroundColor ?? QXThemeRKD.colors.colorWhite),
     ...(opts.height === undefined ? {} : { height: u(opts.height) }),
     maxHeight: '100%',
   };
@@ -137,7 +138,7 @@ export function QXSheetCloseIcon(props: { onTap: () => void }): ReactNode {
     >
       <svg viewBox="0 0 24 24" width="100%" height="100%" aria-hidden="true">
         <path
-          fill={argbToCss(0x8a000000)}
+          fill={argbToCss(QXThemeRKD.colors.colorBlack54)}
           d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
         />
       </svg>

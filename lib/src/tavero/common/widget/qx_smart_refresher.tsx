@@ -1,7 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { QXClassicFooter, QXRefreshConfiguration, QXWaterDropHeader } from '@/common/widget/qx_smart_refresh';
+import { QXThemeRKD } from '@/common/theme/qx_theme';
 
-const GREY = 0xff9e9e9e;
+const GREY = QXThemeRKD.colors.colorGrey9E;
 
 /** The module's header and footer around a configured pull-to-refresh control. */
 export function QXSmartRefresher(props: { child: ReactNode }): ReactElement {

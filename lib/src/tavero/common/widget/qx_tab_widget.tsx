@@ -2,11 +2,12 @@ import { u } from '@qx/auto-size';
 import type { PointerEvent, ReactNode } from 'react';
 import { QXBaseState } from '@/common/base/qx_base_state';
 import { argbToCss } from '@/common/theme/qx_color';
+import { QXThemeRKD } from '@/common/theme/qx_theme';
 
-const BLUE = 0xff3f8ef5;
-const WHITE = 0xffffffff;
-const SELECTED_LABEL = 0xff08101d;
-const OTHER_LABEL = 0xff50555e;
+const BLUE = QXThemeRKD.colors.colorPrimary;
+const WHITE = QXThemeRKD.colors.colorWhite;
+const SELECTED_LABEL = QXThemeRKD.colors.colorFormValue;
+const OTHER_LABEL = QXThemeRKD.colors.colorFormLabel;
 /** A swipe shorter than this (CSS pixels) is no change of tab. */
 const SWIPE_MIN = 50;
 

@@ -17,7 +17,7 @@ import { QXVirtualList } from './qx_virtual_list';
 
 export const QX_TAG_DELETE_IMAGE = 'lib/src/tavero/res/images/eartag/icon_delete.png';
 
-const HEADER_GREY = 0xfff4f4f4;
+const HEADER_GREY = QXThemeRKD.colors.colorPageBackground;
 const ROW_HEIGHT = 56;
 const SHEET_FACTOR = 0.88;
 

@@ -42,11 +42,11 @@ type FirstError = ((state: QXFormFieldState<any, any>) => void) | null | undefin
 
 export const QX_ICON_PHONE = 'lib/src/tavero/res/images/quarantine/icon_phone.png';
 
-const NEAR_BLACK = 0xff08101d;
-const HINT = 0xffc9cacd;
-const GREY = 0xff989ba1;
-const MODULE_BLUE = 0xff3f8ef5;
-const WHITE = 0xffffffff;
+const NEAR_BLACK = QXThemeRKD.colors.colorFormValue;
+const HINT = QXThemeRKD.colors.colorHint;
+const GREY = QXThemeRKD.colors.colorGreyText;
+const MODULE_BLUE = QXThemeRKD.colors.colorPrimary;
+const WHITE = QXThemeRKD.colors.colorWhite;
 const MISSING = '--';
 const SELECT_HINT = '请选择';
 const INPUT_HINT = '请输入';

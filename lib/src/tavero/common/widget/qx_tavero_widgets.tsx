@@ -12,16 +12,17 @@ import type { ReactElement, ReactNode } from 'react';
 import { argbToCss } from '@/common/theme/qx_color';
 import { QXPermissionWidget, QXPermissionWidgetType } from '../../../permission/qx_permission_widget';
 import '@/common/widget/qx_assets';
+import { QXThemeRKD } from '@/common/theme/qx_theme';
 
 type Tap = (() => void) | null | undefined;
 
-const PAGE_GREY = 0xfff4f4f4;
-const MODULE_BLUE = 0xff3f8ef5;
-const MODULE_BLUE_DISABLED = 0xff9fc6fa;
-const TITLE_TEXT = 0xff08101d;
-const LIST_TEXT = 0xff50555e;
-const WHITE = 0xffffffff;
-const ODD_ROW = 0xfff9f9f9;
+const PAGE_GREY = QXThemeRKD.colors.colorPageBackground;
+const MODULE_BLUE = QXThemeRKD.colors.colorPrimary;
+const MODULE_BLUE_DISABLED = QXThemeRKD.colors.colorPrimaryDisabled;
+const TITLE_TEXT = QXThemeRKD.colors.colorFormValue;
+const LIST_TEXT = QXThemeRKD.colors.colorFormLabel;
+const WHITE = QXThemeRKD.colors.colorWhite;
+const ODD_ROW = QXThemeRKD.colors.colorGreyF9;
 
 export const QX_ARROW_GREY_RIGHT = 'lib/src/tavero/res/images/shell/arrow_grey_right.png';
 

@@ -11,6 +11,8 @@ import {
   qxSyncInputValue,
   QXTextInputType,
 } from '@/common/widget/qx_text_field';
+import { QXThemeRKD } from '@/common/theme/qx_theme';
+import { argbToCss } from '@/common/theme/qx_color';
 
 /** The module's input types: the same members as the application's. */
 export const QXTextInputTypeTaVeRo = QXTextInputType;
@@ -47,8 +49,7 @@ function ensurePlaceholderStyle(): void {
   if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
   const style = document.createElement('style');
   style.id = STYLE_ID;
-  style.textContent =
-    '.qx-text-field-tavero::placeholder{color:#c0c0c0;opacity:1}.qx-text-field-tavero{outline:none;appearance:none}';
+  style.textContent = `.qx-text-field-tavero::placeholder{color:${argbToCss(QXThemeRKD.colors.colorGreyC0)};opacity:1}.qx-text-field-tavero{outline:none;appearance:none}`;
   document.head.appendChild(style);
 }
 
@@ -119,7 +120,7 @@ export class QXTextFieldTaVeRo extends Component<QXTextFieldTaVeRoProps> {
           alignItems: 'center',
           height: '100%',
           boxSizing: 'border-box',
-          background: '#F7F7F7',
+          background: argbToCss(QXThemeRKD.colors.colorGreyF7),
         }}
       >
         {p.prefixIcon ? <span style={{ display: 'flex', padding: `0 ${u(10)}` }}>{p.prefixIcon}</span> : null}
@@ -143,7 +144,7 @@ export class QXTextFieldTaVeRo extends Component<QXTextFieldTaVeRoProps> {
             background: 'transparent',
             padding: 0,
             fontSize: u(14),
-            color: '#08101D',
+            color: argbToCss(QXThemeRKD.colors.colorFormValue),
           }}
         />
         <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0, paddingRight: u(8) }}>
@@ -168,7 +169,9 @@ export class QXTextFieldTaVeRo extends Component<QXTextFieldTaVeRoProps> {
               style={{ ...flat, width: u(60), height: u(40), justifyContent: 'center', paddingRight: u(4) }}
             >
               <QXSelectMarkTaVeRo selected={isRemember} />
-              <span style={{ marginLeft: u(4), fontSize: u(14), color: '#666' }}>记住</span>
+              <span style={{ marginLeft: u(4), fontSize: u(14), color: argbToCss(QXThemeRKD.colors.colorGrey66) }}>
+                记住
+              </span>
             </button>
           ) : null}
           {isPassword ? (

@@ -2,16 +2,17 @@ import { u } from '@qx/auto-size';
 import { insetsCss, type QXEdgeInsets, type QXRoundedRectangleBorder, radiusCss, widthCss } from '@qx/component-kit';
 import type { ReactElement } from 'react';
 import { argbToCss } from '@/common/theme/qx_color';
+import { QXThemeRKD } from '@/common/theme/qx_theme';
 
 /** The theme's default colours of a disabled raised button. */
-const DISABLED_FILL = 0x1f000000;
-const DISABLED_TEXT = 0x61000000;
+const DISABLED_FILL = QXThemeRKD.colors.colorBlack12;
+const DISABLED_TEXT = QXThemeRKD.colors.colorBlack38;
 /** A raised button stands 2 above the page unless told otherwise. */
 const DEFAULT_ELEVATION = 2;
 
 function elevationShadow(elevation: number): string {
   if (elevation <= 0) return 'none';
-  return `0 ${u(elevation / 2)} ${u(elevation)} ${argbToCss(0x3d000000)}`;
+  return `0 ${u(elevation / 2)} ${u(elevation)} ${argbToCss(QXThemeRKD.colors.colorBlack24)}`;
 }
 
 export interface QXRaisedButtonTaVeRoOptions {
@@ -70,8 +71,12 @@ export class QXWidgetTaVeRo {
             justifyContent: 'center',
             borderRadius: radiusCss(opts.shape?.borderRadius ?? 4),
             boxShadow: enabled ? elevationShadow(elevation) : 'none',
-            background: argbToCss(enabled ? (opts.color ?? 0xff33d43d) : (opts.disabledColor ?? DISABLED_FILL)),
-            color: argbToCss(enabled ? (opts.textColor ?? 0xffffffff) : (opts.disabledTextColor ?? DISABLED_TEXT)),
+            background: argbToCss(
+              enabled ? (opts.color ?? QXThemeRKD.colors.colorGreen) : (opts.disabledColor ?? DISABLED_FILL),
+            ),
+            color: argbToCss(
+              enabled ? (opts.textColor ?? QXThemeRKD.colors.colorWhite) : (opts.disabledTextColor ?? DISABLED_TEXT),
+            ),
             fontSize: u(opts.fontSize ?? 20),
             fontFamily: 'inherit',
             textDecoration: 'none',

@@ -2,11 +2,12 @@ import { u } from '@qx/auto-size';
 import type { ReactElement, ReactNode } from 'react';
 import { argbToCss } from '@/common/theme/qx_color';
 import { QXSeparator } from './qxseparator';
+import { QXThemeRKD } from '@/common/theme/qx_theme';
 
-const ACTIVE = 0xff3f8ef5;
-const INACTIVE = 0xffdddddd;
-const TRANSPARENT = 0x00000000;
-const WHITE = 0xffffffff;
+const ACTIVE = QXThemeRKD.colors.colorPrimary;
+const INACTIVE = QXThemeRKD.colors.colorGreyDD;
+const TRANSPARENT = QXThemeRKD.colors.colorTransparent;
+const WHITE = QXThemeRKD.colors.colorWhite;
 
 export interface QXCrumbsWidgetProps {
   /** The current step, counted from 1. */

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { QXBaseState } from '@/common/base/qx_base_state';
 import { argbToCss } from '@/common/theme/qx_color';
 import '@/common/widget/qx_assets';
+import { QXThemeRKD } from '@/common/theme/qx_theme';
 
 export enum SearchBarType {
   /** On a light page or sheet. */
@@ -16,11 +17,11 @@ export const SEARCH_BAR_RETURN_ICON = 'lib/src/tavero/res/images/shell/return.pn
 export const SEARCH_BAR_SEARCH_ICON = 'lib/src/tavero/res/images/quarantine/icon_search.png';
 export const SEARCH_BAR_CLEAR_ICON = 'lib/src/tavero/res/images/quarantine/icon_clear.png';
 
-const MODULE_BLUE = 0xff3f8ef5;
-const WHITE = 0xffffffff;
-const HOME_FILL = 0xffebebeb;
-const INPUT_TEXT = 0xff08101d;
-const HINT_TEXT = 0xff989ba1;
+const MODULE_BLUE = QXThemeRKD.colors.colorPrimary;
+const WHITE = QXThemeRKD.colors.colorWhite;
+const HOME_FILL = QXThemeRKD.colors.colorGreyEB;
+const INPUT_TEXT = QXThemeRKD.colors.colorFormValue;
+const HINT_TEXT = QXThemeRKD.colors.colorGreyText;
 
 export interface SearchBarProps {
   /** True shows no back arrow. */

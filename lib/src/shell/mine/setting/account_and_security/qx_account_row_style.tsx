@@ -3,8 +3,9 @@ import { QXAssetImage } from '@qx/component-kit';
 import type { CSSProperties, ReactNode } from 'react';
 import '@/common/widget/qx_assets';
 import { argbToCss } from '@/common/theme/qx_color';
+import { QXTheme } from '@/common/theme/qx_theme';
 
-export const QX_ACCOUNT_HINT_COLOR = 0xffc9cacd;
+export const QX_ACCOUNT_HINT_COLOR = QXTheme.colors.colorHint;
 export const QX_ACCOUNT_CLEAR_ICON = 'lib/res/images/passport/icon_clear.png';
 const STYLE_ID = 'qx-account-field-style';
 
@@ -27,7 +28,7 @@ export const qxAccountFieldStyle: CSSProperties = {
   background: 'transparent',
   padding: 0,
   fontSize: u(16),
-  color: argbToCss(0xff08101d),
+  color: argbToCss(QXTheme.colors.colorText),
 };
 
 export const qxAccountRowStyle: CSSProperties = { display: 'flex', alignItems: 'center', height: u(56) };

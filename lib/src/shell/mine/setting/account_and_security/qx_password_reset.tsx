@@ -16,6 +16,7 @@ import { QXInputController } from './qx_input_controller';
 import { QXPasswordInput } from './qx_password_input';
 import { QXSecurityPublicKeyModel } from './qx_security_public_key_model';
 import { QXSubmitButton } from './qx_submit_button';
+import { QXTheme } from '@/common/theme/qx_theme';
 
 export const QX_PUBLIC_KEY_PATH = 'api/common/app/v1/security/keyPair/public';
 export const QX_CHANGE_PASSWORD_PATH = 'api/common/app/v1/pvd/account/current/password';
@@ -124,7 +125,7 @@ export class QXPasswordReset extends QXBaseWidgetState {
       >
         <QXShellNavbar titleText="密码设置" />
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          <div style={{ background: argbToCss(0xffffffff), marginTop: u(12) }}>
+          <div style={{ background: argbToCss(QXTheme.colors.colorWhite), marginTop: u(12) }}>
             <QXPasswordInput hintText="请输入原密码" controller={this.oldController} />
             {QXMineTools.cellDivider()}
             <QXPasswordInput hintText="请输入新密码" controller={this.newController} />
@@ -136,7 +137,7 @@ export class QXPasswordReset extends QXBaseWidgetState {
             style={{
               padding: `${u(12)} ${u(16)} 0`,
               fontSize: u(14),
-              color: argbToCss(0xff999999),
+              color: argbToCss(QXTheme.colors.colorGrey99),
               whiteSpace: 'pre-wrap',
             }}
           >

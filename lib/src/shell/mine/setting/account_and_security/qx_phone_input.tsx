@@ -9,6 +9,7 @@ import {
   qxEnsureAccountFieldStyle,
 } from './qx_account_row_style';
 import { type QXInputController, qxIsEmptyValue } from './qx_input_controller';
+import { QXTheme } from '@/common/theme/qx_theme';
 
 export interface QXAccountInputProps {
   hintText: string;
@@ -88,7 +89,13 @@ export class QXPhoneInput extends QXAccountInputState<QXAccountInputProps> {
           +86
         </span>
         <span
-          style={{ marginLeft: u(26), width: 1, height: u(28), background: argbToCss(0xfff4f4f4), flexShrink: 0 }}
+          style={{
+            marginLeft: u(26),
+            width: 1,
+            height: u(28),
+            background: argbToCss(QXTheme.colors.colorPageBackground),
+            flexShrink: 0,
+          }}
         />
         {this.field('text')}
         {this.clearIcon()}

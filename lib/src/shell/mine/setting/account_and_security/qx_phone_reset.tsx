@@ -17,6 +17,7 @@ import { QXInputController } from './qx_input_controller';
 import { QXPhoneInput } from './qx_phone_input';
 import { QXPhoneResetBloc } from './qx_reset_blocs';
 import { QXSubmitButton } from './qx_submit_button';
+import { QXTheme } from '@/common/theme/qx_theme';
 
 export const QX_CHANGE_MOBILE_PATH = 'api/common/app/v1/pvd/account/current/mobileNo';
 /** How long the success toast shows before the page closes itself. */
@@ -92,7 +93,7 @@ export class QXPhoneReset extends QXBaseWidgetState<QXPhoneResetProps> {
   }
 
   widgetBuilder(): ReactNode {
-    const white = { background: argbToCss(0xffffffff), marginTop: u(12) };
+    const white = { background: argbToCss(QXTheme.colors.colorWhite), marginTop: u(12) };
     const watched = this.hasOld
       ? [this.oldController, this.newController, this.codeController, this.captchaController]
       : [this.newController, this.codeController, this.captchaController];

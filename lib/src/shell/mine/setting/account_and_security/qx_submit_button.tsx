@@ -1,9 +1,10 @@
 import { qxRaisedButton } from '@qx/component-kit';
 import { Component, type ReactNode } from 'react';
 import { type QXInputController, qxIsEmptyValue } from './qx_input_controller';
+import { QXTheme } from '@/common/theme/qx_theme';
 
-export const QX_SUBMIT_ENABLED_COLOR = 0xff3f8ef5;
-export const QX_SUBMIT_DISABLED_COLOR = 0xff9fc6fa;
+export const QX_SUBMIT_ENABLED_COLOR = QXTheme.colors.colorPrimary;
+export const QX_SUBMIT_DISABLED_COLOR = QXTheme.colors.colorPrimaryDisabled;
 
 export interface QXSubmitButtonProps {
   text?: string | null;
@@ -83,7 +84,7 @@ export class QXSubmitButton extends Component<QXSubmitButtonProps> {
     return qxRaisedButton(
       QX_SUBMIT_ENABLED_COLOR,
       QX_SUBMIT_DISABLED_COLOR,
-      0xffffffff,
+      QXTheme.colors.colorWhite,
       48,
       this.enabled ? this.onTap : null,
       this.props.text ?? 'Submit',

@@ -8,6 +8,7 @@ import { qxCloseOwnRoute, showQXModalBottomSheet } from '../qx_modal_bottom_shee
 import { QXLocalFile, qxExtensionOf, qxLastSegment } from '../pickimage/qx_local_file';
 import { type QXCompressOptions, type QXCompressFormat, qxImageCompressor } from './qx_image_compressor';
 import { type QXImageSource, qxPlatformImagePicker } from './qx_platform_image_picker';
+import { QXThemeRKD } from '@/common/theme/qx_theme';
 
 const SIZE_UNITS = ['Byte', 'KB', 'MB', 'GB', 'TB'];
 
@@ -85,7 +86,7 @@ function LibraryIcon(): ReactNode {
   return (
     <svg viewBox="0 0 24 24" width={u(24)} height={u(24)} aria-hidden="true">
       <path
-        fill={argbToCss(0x8a000000)}
+        fill={argbToCss(QXThemeRKD.colors.colorBlack54)}
         d="M22 16V4c0-1.1-.9-2-2-2H8c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h12c1.1 0 2-.9 2-2zm-11-4 2.03 2.71L16 11l4 5H8l3-4zM2 6v14c0 1.1.9 2 2 2h14v-2H4V6H2z"
       />
     </svg>
@@ -96,7 +97,7 @@ function CameraIcon(): ReactNode {
   return (
     <svg viewBox="0 0 24 24" width={u(24)} height={u(24)} aria-hidden="true">
       <path
-        fill={argbToCss(0x8a000000)}
+        fill={argbToCss(QXThemeRKD.colors.colorBlack54)}
         d="M12 15.2a3.2 3.2 0 1 0 0-6.4 3.2 3.2 0 0 0 0 6.4zM9 2 7.17 4H4c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V6c0-1.1-.9-2-2-2h-3.17L15 2H9zm3 15c-2.76 0-5-2.24-5-5s2.24-5 5-5 5 2.24 5 5-2.24 5-5 5z"
       />
     </svg>
@@ -118,7 +119,7 @@ function SheetRow(props: { icon: ReactNode; text: string; onTap: () => void; bot
         border: 'none',
         background: 'none',
         fontSize: u(16),
-        color: argbToCss(0xde000000),
+        color: argbToCss(QXThemeRKD.colors.colorBlack87),
         textAlign: 'left',
         cursor: 'pointer',
       }}

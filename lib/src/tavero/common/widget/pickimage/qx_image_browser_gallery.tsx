@@ -11,6 +11,7 @@ import { QXWidgetsTaVeRo } from '../qx_tavero_widgets';
 import { qxGallerySaver } from './qx_gallery_saver';
 import type { QXImageModel } from './qx_image_model';
 import { QXModelImage, QXZoomView } from './qx_zoom_view';
+import { QXThemeRKD } from '@/common/theme/qx_theme';
 
 export const QX_ICON_DELETE_WHITE = 'lib/src/tavero/res/images/quarantine/icon_plgl_delecte_white.png';
 export const QX_ICON_DOWNLOAD = 'lib/src/tavero/res/images/quarantine/icon_fjzp_download.png';
@@ -93,14 +94,14 @@ export class QXImageBrowserGallery extends QXBaseWidgetState<QXImageBrowserGalle
           height={145}
           content={
             <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: u(16) }}>
-              <span style={{ fontSize: u(16), color: argbToCss(0xff333333) }}>
+              <span style={{ fontSize: u(16), color: argbToCss(QXThemeRKD.colors.colorGrey33) }}>
                 {this.props.deleteHint ?? DEFAULT_DELETE_HINT}
               </span>
             </div>
           }
           leftStr="取消"
           rightStr="删除"
-          rightStringColor={0xffff4e4e}
+          rightStringColor={QXThemeRKD.colors.colorRed}
           onRightPressed={(dialog) => {
             dialog.navigator?.pop();
             const at = this.currentIndex;
@@ -125,7 +126,12 @@ export class QXImageBrowserGallery extends QXBaseWidgetState<QXImageBrowserGalle
     return (
       <div
         data-qx-image-gallery=""
-        style={{ position: 'relative', width: '100%', height: '100%', background: argbToCss(0xff000000) }}
+        style={{
+          position: 'relative',
+          width: '100%',
+          height: '100%',
+          background: argbToCss(QXThemeRKD.colors.colorBlack),
+        }}
       >
         <div
           ref={this.pager}
@@ -163,7 +169,7 @@ export class QXImageBrowserGallery extends QXBaseWidgetState<QXImageBrowserGalle
             right: 0,
             top: `calc(env(safe-area-inset-top, 0px) + ${u(15)})`,
             textAlign: 'center',
-            color: argbToCss(0xffffffff),
+            color: argbToCss(QXThemeRKD.colors.colorWhite),
             fontSize: u(16),
             pointerEvents: 'none',
           }}
@@ -177,7 +183,10 @@ export class QXImageBrowserGallery extends QXBaseWidgetState<QXImageBrowserGalle
           style={{ ...overlay, left: u(10), top: 'env(safe-area-inset-top, 0px)', ...plainButton }}
         >
           <svg viewBox="0 0 24 24" width={u(20)} height={u(20)} aria-hidden="true">
-            <path fill={argbToCss(0xffffffff)} d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
+            <path
+              fill={argbToCss(QXThemeRKD.colors.colorWhite)}
+              d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z"
+            />
           </svg>
         </button>
         {canDelete === true && (

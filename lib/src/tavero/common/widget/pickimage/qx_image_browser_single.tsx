@@ -4,6 +4,7 @@ import { useQXRoute } from '@/common/base/qx_navigator_view';
 import { argbToCss } from '@/common/theme/qx_color';
 import type { QXImageModel } from './qx_image_model';
 import { QXModelImage, QXZoomView } from './qx_zoom_view';
+import { QXThemeRKD } from '@/common/theme/qx_theme';
 
 /** One zoomable, turnable image as a page, with a close icon at the top right. */
 export function QXImageBrowserSingle(props: { model: QXImageModel }): ReactNode {
@@ -31,7 +32,7 @@ export function QXImageBrowserSingle(props: { model: QXImageModel }): ReactNode 
       >
         <svg viewBox="0 0 24 24" width={u(30)} height={u(30)} aria-hidden="true">
           <path
-            fill={argbToCss(0xffffffff)}
+            fill={argbToCss(QXThemeRKD.colors.colorWhite)}
             d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
           />
         </svg>

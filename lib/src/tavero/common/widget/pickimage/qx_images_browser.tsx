@@ -6,6 +6,7 @@ import { argbToCss } from '@/common/theme/qx_color';
 import { QXBaseWidgetState } from '../base_widget_state';
 import type { QXImageModel } from './qx_image_model';
 import { QXModelImage, QXZoomView } from './qx_zoom_view';
+import { QXThemeRKD } from '@/common/theme/qx_theme';
 
 export interface QXSize {
   width: number;
@@ -117,7 +118,7 @@ class _PageStatus extends QXBaseWidgetState<PageStatusProps> {
           flexDirection: 'column',
           width: '100vw',
           height: '100%',
-          background: argbToCss(0x1f000000),
+          background: argbToCss(QXThemeRKD.colors.colorBlack12),
         }}
       >
         <div
@@ -125,10 +126,10 @@ class _PageStatus extends QXBaseWidgetState<PageStatusProps> {
           style={{
             marginTop: u(20),
             textAlign: 'center',
-            color: argbToCss(0xffffffff),
+            color: argbToCss(QXThemeRKD.colors.colorWhite),
             fontSize: u(16),
             fontWeight: 400,
-            textShadow: `1px 1px 0 ${argbToCss(0xff000000)}`,
+            textShadow: `1px 1px 0 ${argbToCss(QXThemeRKD.colors.colorBlack)}`,
           }}
         >
           {`${this.position}/${images.length}`}
@@ -176,7 +177,12 @@ export class QXImagesBrowser {
           />
         </div>
       ),
-      { barrierDismissible: false, barrierColor: 0xde000000, transition: 'fade', transitionDuration: 150 },
+      {
+        barrierDismissible: false,
+        barrierColor: QXThemeRKD.colors.colorBlack87,
+        transition: 'fade',
+        transitionDuration: 150,
+      },
     );
   }
 }

@@ -3,6 +3,7 @@ import { QXAssetImage } from '@qx/component-kit';
 import { type ReactNode, useEffect, useState } from 'react';
 import { argbToCss } from '@/common/theme/qx_color';
 import type { QXLocalFile } from './qx_local_file';
+import { QXThemeRKD } from '@/common/theme/qx_theme';
 
 /** A local picture filling its box, cropped to fill. */
 export function QXLocalFileImage(props: { file: QXLocalFile; radius?: number }): ReactNode {
@@ -53,10 +54,10 @@ export function QXAddTile(props: { width: number; height: number; onTap: () => v
         height: u(props.height),
         margin: 0,
         padding: 0,
-        border: `1px dotted ${argbToCss(0xff999999)}`,
+        border: `1px dotted ${argbToCss(QXThemeRKD.colors.colorGrey99)}`,
         borderRadius: u(4),
         background: 'transparent',
-        color: argbToCss(0xff999999),
+        color: argbToCss(QXThemeRKD.colors.colorGrey99),
         fontSize: u(30),
         cursor: 'pointer',
       }}

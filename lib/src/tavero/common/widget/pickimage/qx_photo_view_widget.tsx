@@ -7,6 +7,7 @@ import { QXImageLoadHelper } from '../../utils/qx_image_load_helper';
 import { FadeRoute } from './fade_route';
 import { QXImageBrowserGallery } from './qx_image_browser_gallery';
 import { QXImageModel } from './qx_image_model';
+import { QXThemeRKD } from '@/common/theme/qx_theme';
 
 export interface QXPhotoViewWidgetProps {
   title?: string | null;
@@ -30,7 +31,14 @@ export function QXPhotoViewWidget(props: QXPhotoViewWidgetProps): ReactNode {
   return (
     <div data-qx-photo-view="" style={{ display: 'flex', flexDirection: 'column', padding: `0 ${u(15)}` }}>
       {props.showTitle && title !== '' ? (
-        <div style={{ marginBottom: u(13), fontWeight: 'bold', fontSize: u(15), color: argbToCss(0xff333333) }}>
+        <div
+          style={{
+            marginBottom: u(13),
+            fontWeight: 'bold',
+            fontSize: u(15),
+            color: argbToCss(QXThemeRKD.colors.colorGrey33),
+          }}
+        >
           {title}
         </div>
       ) : null}

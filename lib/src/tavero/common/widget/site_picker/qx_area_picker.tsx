@@ -3,6 +3,7 @@ import { qxLoadSiteTable } from './data/province';
 import type { QXSiteModel } from './data/qx_site_model';
 import { type QXAreaSelectedCallback, QXAreaSelectPage } from './qx_area_select_page';
 import { qxScreenHeight, showQXModalBottomSheet } from '../qx_modal_bottom_sheet';
+import { QXThemeRKD } from '@/common/theme/qx_theme';
 
 /** Opens the area selection sheet. */
 export class QXAreaPicker {
@@ -26,7 +27,7 @@ export class QXAreaPicker {
       (sheet) => (
         <QXAreaSelectPage context={sheet} level={level} areaCode={areaCode} path={path} onSelected={onSelected} />
       ),
-      { height: qxScreenHeight() * 0.6, backgroundColor: 0x00000000 },
+      { height: qxScreenHeight() * 0.6, backgroundColor: QXThemeRKD.colors.colorTransparent },
     );
   }
 }

@@ -14,15 +14,16 @@ import {
 } from './data/province';
 import { QXSiteModel } from './data/qx_site_model';
 import '@/common/widget/qx_assets';
+import { QXThemeRKD } from '@/common/theme/qx_theme';
 
 export const ARROW_GREY = 'lib/src/tavero/res/images/statistic/arrow_grey.png';
 export const ICON_NEXT = 'lib/src/tavero/res/images/statistic/icon_next.png';
 
-const BLUE = 0xff3f8ef5;
-const GREY = 0xff989ba1;
-const DARK = 0xff08101d;
-const HEADER_BG = 0xffebebeb;
-const WHITE = 0xffffffff;
+const BLUE = QXThemeRKD.colors.colorPrimary;
+const GREY = QXThemeRKD.colors.colorGreyText;
+const DARK = QXThemeRKD.colors.colorFormValue;
+const HEADER_BG = QXThemeRKD.colors.colorGreyEB;
+const WHITE = QXThemeRKD.colors.colorWhite;
 
 /** The choice: the full name, the chosen area and the path ending with its parent (to pass back next time). */
 export type QXAreaSelectedCallback = (fullName: string, model: QXSiteModel, path: QXSiteModel[]) => void;

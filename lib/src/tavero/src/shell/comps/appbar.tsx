@@ -5,9 +5,10 @@ import { useQXRoute } from '@/common/base/qx_navigator_view';
 import { argbToCss } from '@/common/theme/qx_color';
 import { qxNavbarTitleRow } from '@/common/widget/appbar';
 import '@/common/widget/qx_assets';
+import { QXThemeRKD } from '@/common/theme/qx_theme';
 
-const MODULE_BLUE = 0xff3f8ef5;
-const WHITE = 0xffffffff;
+const MODULE_BLUE = QXThemeRKD.colors.colorPrimary;
+const WHITE = QXThemeRKD.colors.colorWhite;
 
 export const QX_NAV_BACK_IMAGE = 'lib/src/tavero/res/images/shell/nav_btn_back.png';
 

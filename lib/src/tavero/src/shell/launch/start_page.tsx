@@ -10,6 +10,8 @@ import { QXAndroidPopBack } from '@/common/widget/qx_android_pop_back';
 import { QXRouter } from '@/config/qx_router';
 import { qxLazyPageType } from '@/src/tavero/common/widget/qx_lazy_page';
 import { QXNetworkHelperTaVeRo } from '../../network/qx_network_helper_tavero';
+import { QXThemeRKD } from '@/common/theme/qx_theme';
+import { argbToCss } from '@/common/theme/qx_color';
 
 // The agreements fetch their code when first opened.
 const QXServiceAgreementPage = qxLazyPageType(
@@ -35,7 +37,12 @@ export const QX_START_PAGE_TEXT =
   '请您务必认真阅读、充分理解“服务协议“和”隐私政策”各条款，包括但不限于：为了向您提供数据、填报等服务所要获取的权限信息。';
 export const QX_START_PAGE_TAIL = '了解详细信息。如您同意，请点击“同意”开始我们的服务。';
 
-const TEXT: CSSProperties = { fontSize: u(16), fontWeight: 400, color: '#08101D', lineHeight: 1.5 };
+const TEXT: CSSProperties = {
+  fontSize: u(16),
+  fontWeight: 400,
+  color: argbToCss(QXThemeRKD.colors.colorFormValue),
+  lineHeight: 1.5,
+};
 const LINK: CSSProperties = {
   ...TEXT,
   display: 'inline',
@@ -43,10 +50,10 @@ const LINK: CSSProperties = {
   background: 'transparent',
   padding: 0,
   font: 'inherit',
-  color: '#3F8EF5',
+  color: argbToCss(QXThemeRKD.colors.colorPrimary),
   cursor: 'pointer',
 };
-const LINE = '1px solid #E5E5E5';
+const LINE = `1px solid ${argbToCss(QXThemeRKD.colors.colorDivider)}`;
 
 /** The first start: the service agreement and the privacy terms must be accepted once. */
 export class QXStartPageWithDialog extends QXBaseState {
@@ -96,7 +103,13 @@ export class QXStartPageWithDialog extends QXBaseState {
     return (
       <div
         data-testid="qx-start-page"
-        style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#fff' }}
+        style={{
+          flex: 1,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          background: argbToCss(QXThemeRKD.colors.colorWhite),
+        }}
       >
         <div
           role="dialog"
@@ -106,7 +119,7 @@ export class QXStartPageWithDialog extends QXBaseState {
             height: u(347),
             display: 'flex',
             flexDirection: 'column',
-            background: '#fff',
+            background: argbToCss(QXThemeRKD.colors.colorWhite),
             borderRadius: u(4),
             boxShadow: `0 ${u(2)} ${u(8)} rgba(0, 0, 0, 0.102)`,
             overflow: 'hidden',
@@ -122,7 +135,7 @@ export class QXStartPageWithDialog extends QXBaseState {
               justifyContent: 'center',
               fontSize: u(18),
               fontWeight: 600,
-              color: '#08101D',
+              color: argbToCss(QXThemeRKD.colors.colorFormValue),
             }}
           >
             服务协议和隐私政策
@@ -160,8 +173,8 @@ export class QXStartPageWithDialog extends QXBaseState {
             </p>
           </div>
           <div style={{ display: 'flex', flexShrink: 0, borderTop: LINE }}>
-            {button('暂不使用', '#989BA1', this.notNow, true)}
-            {button('同意', '#3F8EF5', this.agree)}
+            {button('暂不使用', argbToCss(QXThemeRKD.colors.colorGreyText), this.notNow, true)}
+            {button('同意', argbToCss(QXThemeRKD.colors.colorPrimary), this.agree)}
           </div>
         </div>
       </div>

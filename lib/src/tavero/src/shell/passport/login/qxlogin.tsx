@@ -11,6 +11,8 @@ import { QXWidgetTaVeRo } from '@/src/tavero/common/widget/qx_widget';
 import { QXProxyPageTaVeRo } from '../../proxy/qx_proxy_page_tavero';
 import { QXLoginBloc } from './blocs/qx_login_bloc';
 import { QXLoginInputModelTaVeRo } from './model/qx_login_input_model';
+import { QXThemeRKD } from '@/common/theme/qx_theme';
+import { argbToCss } from '@/common/theme/qx_color';
 
 export const QX_LOGIN_LOGO_TAVERO = 'lib/src/tavero/res/images/passport/logo_jy.png';
 export const QX_LOGIN_ACCOUNT_ICON_TAVERO = 'lib/src/tavero/res/images/passport/account.png';
@@ -109,8 +111,8 @@ export class QXLoginWidget extends QXBaseWidgetState {
       <div style={side}>
         {QXWidgetTaVeRo.raisedButton(48, enabled ? this.onLogin : null, '登 录', Number.POSITIVE_INFINITY, {
           elevation: 0,
-          disabledColor: 0xffadeeb1,
-          disabledTextColor: 0xffffffff,
+          disabledColor: QXThemeRKD.colors.colorLightGreen,
+          disabledTextColor: QXThemeRKD.colors.colorWhite,
         })}
       </div>
     );
@@ -123,7 +125,7 @@ export class QXLoginWidget extends QXBaseWidgetState {
         style={{
           flex: 1,
           minHeight: 0,
-          background: '#fff',
+          background: argbToCss(QXThemeRKD.colors.colorWhite),
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'center',
@@ -134,7 +136,13 @@ export class QXLoginWidget extends QXBaseWidgetState {
           <button
             type="button"
             onClick={() => QXRouterTaVeRo.navigateToInside(this.context, <QXEartagTracePage />)}
-            style={{ border: 'none', background: 'transparent', padding: u(8), fontSize: u(14), color: '#33D43D' }}
+            style={{
+              border: 'none',
+              background: 'transparent',
+              padding: u(8),
+              fontSize: u(14),
+              color: argbToCss(QXThemeRKD.colors.colorGreen),
+            }}
           >
             耳标溯源
           </button>
