@@ -1,7 +1,7 @@
 import { QXErrorWidget, QXViewErrorBoundary } from '@qx/component-kit';
 import { QXPlumeBugly } from '@qx/bugly';
 import { QXSharedPreferences } from '@qx/shared-preferences';
-import { Component, type ReactNode } from 'react';
+import { Component, type ReactNode, useSyncExternalStore } from 'react';
 import { QX_IS_DEV_BUILD } from './common/platform/qx_platform_setup';
 import { QXMaterialApp } from './common/base/qx_material_app';
 import { QXAppState, QXMvvmUtil } from './common/base/qx_mvvm_util';
@@ -62,6 +62,8 @@ export function qxHomePage(): ReactNode | null {
 }
 
 function StartUpFailureBanner(): ReactNode {
+  // Redrawn when a step that went on in the background fails after the first page is up.
+  useSyncExternalStore(QXStartUp.subscribe, () => QXStartUp.failures.length);
   const details = QXStartUp.failureDetails();
   if (!details) return null;
   return (

@@ -20,7 +20,7 @@ import { loadApp, main } from './qx_start_up';
 
 vi.mock('./common/utils/qx_log', () => ({
   qxLog: { i: vi.fn(), d: vi.fn(), e: vi.fn(), log: vi.fn() },
-  qxLogFile: { config: vi.fn(async () => undefined) },
+  qxLogFile: { config: vi.fn(async () => undefined), background: Promise.resolve() },
 }));
 
 let seam: FakeSeam;
@@ -211,6 +211,34 @@ describe('main', () => {
     expect(notice).toHaveTextContent('界面崩溃了! [查看详情]');
     act(() => notice.querySelector('span')!.click());
     expect(await screen.findByTestId('qx-error-detail-text')).toHaveTextContent('本地存储: Error: store locked');
+  });
+
+  it('draws the first page before the log file is made, and shows a later failure of that work in the notice', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    addRoot();
+    let fail: (e: Error) => void = () => undefined;
+    const background = new Promise<void>((_, reject) => {
+      fail = reject;
+    });
+    const logFile = qxLogFile as unknown as { background: Promise<void> };
+    logFile.background = background;
+    const report = vi.spyOn(QXViewError, 'reportError');
+    try {
+      await act(() => main());
+      expect(await heading('服务协议和隐私政策')).toBeInTheDocument();
+      expect(screen.queryByTestId('qx-start-up-failure')).toBeNull();
+      await act(async () => {
+        fail(new Error('disk full'));
+        await background.catch(() => undefined);
+      });
+      expect(QXStartUp.failures.map((f) => f.step)).toEqual(['日志文件']);
+      const notice = screen.getByTestId('qx-start-up-failure');
+      act(() => notice.querySelector('span')!.click());
+      expect(await screen.findByTestId('qx-error-detail-text')).toHaveTextContent('日志文件: Error: disk full');
+      expect(report).toHaveBeenCalledTimes(1);
+    } finally {
+      logFile.background = Promise.resolve();
+    }
   });
 
   it('does not wait for ever on a step that never answers', async () => {

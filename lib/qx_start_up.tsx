@@ -31,9 +31,18 @@ export function _initEnv(): void {
   console.log(`env is ${QXEnvConfig.env}  release is ${release}`);
 }
 
+/** Complete once the writer takes lines; today's file and the clean-up go on alongside the next steps. */
 export async function qxinit_config(): Promise<boolean> {
   await qxLogFile.config({ fileName: 'qxlog', folderName: 'qxlogs' });
+  qxLogFile.background.catch((e: unknown) => recordFailure(LOG_STEP, e));
   return true;
+}
+
+const LOG_STEP = '日志文件';
+
+function recordFailure(name: string, error: unknown): void {
+  console.error(`启动步骤失败: ${name}`, error);
+  QXStartUp.addFailure({ step: name, error });
 }
 
 function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
@@ -58,8 +67,7 @@ async function step(name: string, work: () => unknown, timeoutMs: number): Promi
     await withTimeout(Promise.resolve().then(work), timeoutMs);
     return true;
   } catch (e) {
-    console.error(`启动步骤失败: ${name}`, e);
-    QXStartUp.failures.push({ step: name, error: e });
+    recordFailure(name, e);
     return false;
   }
 }
@@ -71,6 +79,8 @@ function showBareFailure(e: unknown): void {
   el.textContent = `界面崩溃了!\n${e instanceof Error ? `${e.name}: ${e.message}` : String(e)}`;
   document.body.appendChild(el);
 }
+
+let unsubscribeLateFailures: () => void = () => undefined;
 
 /** Sets the flags, installs the error screen and starts the application view inside the crash guard. */
 export function loadApp(): void {
@@ -99,6 +109,12 @@ export function loadApp(): void {
   );
   const failed = QXStartUp.failureDetails();
   if (failed) QXViewError.reportError(failed);
+  // A step still running in the background may fail later: it is reported like the others.
+  unsubscribeLateFailures();
+  unsubscribeLateFailures = QXStartUp.subscribe(() => {
+    const details = QXStartUp.failureDetails();
+    if (details) QXViewError.reportError(details);
+  });
   QXLogUtil.v('应用程序启动');
 }
 
@@ -111,7 +127,7 @@ export function main(opts: { stepTimeoutMs?: number } = {}): Promise<void> {
   return (async () => {
     await step('屏幕适配', initAutoSize, ms);
     await step('运行环境', _initEnv, ms);
-    await step('日志文件', qxinit_config, ms);
+    await step(LOG_STEP, qxinit_config, ms);
     const prefs = await step('本地存储', () => QXSharedPreferences.init(), ms);
     // The reader flag lives in the store: without it there is nothing to read or keep.
     if (prefs) await step('手持终端识别', () => QXUserAgent.initUHF(), ms);

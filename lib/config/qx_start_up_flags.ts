@@ -17,6 +17,19 @@ export class QXStartUp {
   /** The crash-report service is initialised only while this is true. */
   static isNeedCheckUpdate = false;
   static readonly failures: QXStartUpFailure[] = [];
+  private static readonly listeners = new Set<() => void>();
+
+  /** Records a failed step; work that finishes in the background may report after the first page is up. */
+  static addFailure(failure: QXStartUpFailure): void {
+    QXStartUp.failures.push(failure);
+    for (const listener of [...QXStartUp.listeners]) listener();
+  }
+
+  /** Calls the listener at every failure recorded from now on; returns the unsubscribe. */
+  static subscribe(listener: () => void): () => void {
+    QXStartUp.listeners.add(listener);
+    return () => QXStartUp.listeners.delete(listener);
+  }
 
   /** One record of every failed step, for the error screen. */
   static failureDetails(): QXErrorDetails | null {

@@ -27,6 +27,12 @@ async function names(): Promise<string[]> {
   return ((await docs.list('/qxlogs')) ?? []).map((p) => p.slice('/qxlogs/'.length));
 }
 
+/** Configures and waits for what goes on in the background: today's file and the clean-up. */
+async function configure(): Promise<void> {
+  await qxLogFile.config({ fileName: 'qxlog', folderName: 'qxlogs' });
+  await qxLogFile.background;
+}
+
 function unconfigure(): void {
   qxLogFile.fileName = null;
   qxLogFile.directoryPath = null;
@@ -50,7 +56,7 @@ afterEach(() => {
 describe('qxLogFile', () => {
   it("creates today's file in the log folder and names it by the local date", async () => {
     today(2021, 3, 5, 0);
-    await qxLogFile.config({ fileName: 'qxlog', folderName: 'qxlogs' });
+    await configure();
     expect(qxLogFile.directoryPath).toBe('/qxlogs');
     expect(await names()).toEqual(['qxlog2021-03-05.txt']);
     expect(await qxLogFile.logFile()).toBe('/qxlogs/qxlog2021-03-05.txt');
@@ -74,7 +80,7 @@ describe('qxLogFile', () => {
       'notes.txt',
     ]);
     await docs.append('/qxlogs/qxlog2021-03-05.txt', 'earlier today\n');
-    await qxLogFile.config({ fileName: 'qxlog', folderName: 'qxlogs' });
+    await configure();
     await vi.waitFor(async () =>
       expect(await names()).toEqual([
         'qxlog2021-02-26.txt',
@@ -91,13 +97,13 @@ describe('qxLogFile', () => {
     today(2021, 3, 5);
     const old = ['qxlog2020-01-01.txt', 'qxlog2020-01-02.txt', 'qxlog2020-01-03.txt', 'a.txt', 'b.txt', 'c.txt'];
     await seed(old);
-    await qxLogFile.config({ fileName: 'qxlog', folderName: 'qxlogs' });
+    await configure();
     expect(await names()).toEqual([...old, 'qxlog2021-03-05.txt'].sort());
   });
 
   it('does nothing when the folder is gone', async () => {
     today(2021, 3, 5);
-    await qxLogFile.config({ fileName: 'qxlog', folderName: 'qxlogs' });
+    await configure();
     await docs.delete('/qxlogs');
     await expect(qxLogFile.deleteOldestFile()).resolves.toBeUndefined();
     expect(await docs.list('/qxlogs')).toBeNull();
@@ -108,7 +114,7 @@ describe('qxLog', () => {
   it('fails before the log file is configured, and works once it is', async () => {
     expect(() => qxLog.d('x')).toThrow(NOT_CONFIGURED);
     today(2021, 3, 5);
-    await qxLogFile.config({ fileName: 'qxlog', folderName: 'qxlogs' });
+    await configure();
     expect(() => qxLog.d('x')).not.toThrow();
   });
 
@@ -117,7 +123,7 @@ describe('qxLog', () => {
     docs = new SlowDocuments();
     today(2021, 3, 5, 23);
     await docs.append('/qxlogs/qxlog2021-03-05.txt', 'kept\n');
-    await qxLogFile.config({ fileName: 'qxlog', folderName: 'qxlogs' });
+    await configure();
     for (let n = 1; n <= 50; n++) qxLog.i(`第${n}条`);
     today(2021, 3, 6, 1); // past midnight: still the first day's file
     qxLog.e('网络异常\n第二行');
@@ -138,12 +144,86 @@ describe('qxLog', () => {
 
   it('goes to the console and not to the file outside the release build', async () => {
     today(2021, 3, 5);
-    await qxLogFile.config({ fileName: 'qxlog', folderName: 'qxlogs' });
+    await configure();
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     qxLog.d('调试');
     qxLog.e('出错');
     expect(String(vi.mocked(console.log).mock.calls.at(-1)?.[0])).toContain('│ 调试');
     expect(String(error.mock.calls[0][0])).toContain('ERROR');
     expect(await docs.readText('/qxlogs/qxlog2021-03-05.txt')).toBe('');
+  });
+});
+
+describe('the log step in the background', () => {
+  /** A documents directory that opens only when told, and notes what is done to it. */
+  function gatedDocuments(seeded: string[]) {
+    const ops: string[] = [];
+    class Noting extends QXMemoryDocumentsDirectory {
+      override async createFile(path: string): Promise<void> {
+        ops.push(`create ${path}`);
+        return super.createFile(path);
+      }
+      override async delete(path: string): Promise<void> {
+        ops.push(`delete ${path}`);
+        return super.delete(path);
+      }
+    }
+    const noting = new Noting();
+    let open: () => void = () => undefined;
+    const opened = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    setQXDocumentsDirectoryFactory(async () => {
+      await opened;
+      for (const n of seeded) await noting.createFile(`/qxlogs/${n}`);
+      ops.length = 0;
+      return noting;
+    });
+    return { docs: noting, ops, open };
+  }
+
+  it("takes lines before the folder is open and writes them in order once today's file exists, made before the clean-up", async () => {
+    _QXLogger.isRelease = true;
+    today(2021, 3, 5);
+    const old = Array.from({ length: 8 }, (_, i) => `qxlog2021-01-0${i + 1}.txt`);
+    const gated = gatedDocuments(old);
+    await qxLogFile.config({ fileName: 'qxlog', folderName: 'qxlogs' });
+    for (let n = 1; n <= 5; n++) qxLog.i(`早${n}`);
+    expect(gated.ops).toEqual([]);
+
+    gated.open();
+    await qxLogFile.background;
+    await (_QXLogger.instance().logger.output as QXFileOutput).flush();
+    const text = await gated.docs.readText('/qxlogs/qxlog2021-03-05.txt');
+    expect(text.split('\n').filter((l) => l.startsWith('│ 早'))).toEqual(['│ 早1', '│ 早2', '│ 早3', '│ 早4', '│ 早5']);
+    expect(gated.ops[0]).toBe('create /qxlogs/qxlog2021-03-05.txt');
+    await vi.waitFor(async () => expect(await gated.docs.list('/qxlogs')).toEqual(['/qxlogs/qxlog2021-03-05.txt']));
+  });
+
+  it('reports a failure through `background` and prints the lines it could not write', async () => {
+    _QXLogger.isRelease = true;
+    setQXDocumentsDirectoryFactory(() => Promise.reject(new Error('no documents directory')));
+    await qxLogFile.config({ fileName: 'qxlog', folderName: 'qxlogs' });
+    qxLog.i('无处可写');
+    await expect(qxLogFile.background).rejects.toThrow('no documents directory');
+    await (_QXLogger.instance().logger.output as QXFileOutput).flush();
+    expect(vi.mocked(console.log).mock.calls.some((c) => String(c[0]).includes('│ 无处可写'))).toBe(true);
+  });
+
+  it("still writes today's lines when only the clean-up fails", async () => {
+    _QXLogger.isRelease = true;
+    today(2021, 3, 5);
+    class Undeletable extends QXMemoryDocumentsDirectory {
+      override async list(): Promise<string[] | null> {
+        throw new Error('listing refused');
+      }
+    }
+    const undeletable = new Undeletable();
+    setQXDocumentsDirectoryFactory(async () => undeletable);
+    await qxLogFile.config({ fileName: 'qxlog', folderName: 'qxlogs' });
+    qxLog.i('照写');
+    await expect(qxLogFile.background).rejects.toThrow('listing refused');
+    await (_QXLogger.instance().logger.output as QXFileOutput).flush();
+    expect(await undeletable.readText('/qxlogs/qxlog2021-03-05.txt')).toContain('│ 照写');
   });
 });

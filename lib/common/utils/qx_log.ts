@@ -5,6 +5,8 @@ import { qxLogText } from './qx_log_util';
 
 export { _QXLogFile, qxLogFile } from './qx_log_file';
 
+const NOT_CONFIGURED = 'Log file name is null. Please call config function first!';
+
 export type QXLogLevel = 'debug' | 'info' | 'error';
 
 export interface QXLogEvent {
@@ -47,21 +49,38 @@ export class QXConsoleOutput implements QXLogOutput {
   }
 }
 
-/** Appends entries to one file, strictly in the order they were logged. */
+/** Where a file output writes, once known. */
+export interface QXLogTarget {
+  directory: QXDocumentsDirectory;
+  path: string;
+}
+
+/**
+ * Appends entries to one file, strictly in the order they were logged. Entries logged before the
+ * file exists wait for it; when it cannot be made they go to the console instead of being lost.
+ */
 export class QXFileOutput implements QXLogOutput {
   private pending: Promise<void> = Promise.resolve();
+  private readonly target: Promise<QXLogTarget>;
 
-  constructor(
-    private readonly directory: QXDocumentsDirectory,
-    readonly filePath: string,
-  ) {}
+  constructor(target: Promise<QXLogTarget> | QXLogTarget) {
+    this.target = Promise.resolve(target);
+    this.target.catch(() => undefined);
+  }
 
   output(lines: string[]): void {
     const text = `${lines.join('\n')}\n`;
     // A failed write must not stop the entries after it.
-    this.pending = this.pending
-      .then(() => this.directory.append(this.filePath, text))
-      .catch((e) => console.error('日志写入失败', e));
+    this.pending = this.pending.then(async () => {
+      let target: QXLogTarget;
+      try {
+        target = await this.target;
+      } catch {
+        console.log(text);
+        return;
+      }
+      await target.directory.append(target.path, text).catch((e) => console.error('日志写入失败', e));
+    });
   }
 
   /** Settles when every entry so far has been written. */
@@ -98,9 +117,10 @@ export class _QXLogger {
   readonly logger: QXLogger;
 
   private constructor() {
+    if (qxLogFile.fileName === null) throw new Error(NOT_CONFIGURED);
     // The file of the first day of use serves the whole run, also after midnight.
-    const path = qxLogFile.logFilePath();
-    const output = _QXLogger.isRelease ? new QXFileOutput(qxLogFile.directory, path) : new QXConsoleOutput();
+    const day = qxLogFile.getCurrentDayString();
+    const output = _QXLogger.isRelease ? new QXFileOutput(qxLogFile.whenFileReady(day)) : new QXConsoleOutput();
     this.logger = new QXLogger(new QXLogFilter(), new QXPrettyPrinter(), output);
   }
 

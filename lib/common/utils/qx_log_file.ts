@@ -17,13 +17,35 @@ export class _QXLogFile {
   fileName: string | null = null;
   folderName = '';
   directoryPath: string | null = null;
+  /** What `config` leaves running: today's file, then the clean-up; rejects when either fails. */
+  background: Promise<void> = Promise.resolve();
   private documents: QXDocumentsDirectory | null = null;
+  private fileReady: Promise<void> = Promise.reject(new Error(NOT_CONFIGURED));
+  private markFileReady: () => void = () => undefined;
 
-  /** Sets the name prefix and the folder, then prepares today's file and thins the old ones. */
+  constructor() {
+    this.fileReady.catch(() => undefined);
+  }
+
+  /**
+   * Sets the name prefix and the folder, so the writer accepts lines at once; preparing today's
+   * file and thinning the old ones go on in the background (`background`), the file first.
+   */
   async config(opts: { fileName: string; folderName: string }): Promise<void> {
     this.fileName = opts.fileName;
     this.folderName = opts.folderName;
-    await this.initLogFile();
+    let failFile: (e: unknown) => void = () => undefined;
+    this.fileReady = new Promise<void>((resolve, reject) => {
+      this.markFileReady = resolve;
+      failFile = reject;
+    });
+    this.fileReady.catch(() => undefined);
+    this.background = this.initLogFile().catch((e: unknown) => {
+      // Once the file exists a later failure leaves it usable; before, nothing can be written.
+      failFile(e);
+      throw e;
+    });
+    this.background.catch(() => undefined);
   }
 
   async initLogFile(): Promise<void> {
@@ -34,7 +56,14 @@ export class _QXLogFile {
 
   async creatLogFile(): Promise<void> {
     await this.logFile();
+    this.markFileReady();
     await this.deleteOldestFile();
+  }
+
+  /** The directory and the path of the file of `day` once today's file has been made. */
+  async whenFileReady(day: string): Promise<{ directory: QXDocumentsDirectory; path: string }> {
+    await this.fileReady;
+    return { directory: this.directory, path: this.pathOfDay(day) };
   }
 
   /** The documents directory the files live in; fails before configuration. */
@@ -43,10 +72,14 @@ export class _QXLogFile {
     return this.documents;
   }
 
-  /** Path of today's file; fails before configuration (also while it is still running). */
+  /** Path of today's file; fails before configuration (also while the folder is still being found). */
   logFilePath(): string {
+    return this.pathOfDay(this.getCurrentDayString());
+  }
+
+  private pathOfDay(day: string): string {
     if (this.fileName === null || this.directoryPath === null) throw new Error(NOT_CONFIGURED);
-    return `${this.directoryPath}/${this.fileName}${this.getCurrentDayString()}.txt`;
+    return `${this.directoryPath}/${this.fileName}${day}.txt`;
   }
 
   /** Today's file, created with its folders when missing. */
