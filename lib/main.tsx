@@ -9,3 +9,7 @@ installQXAssets();
 installBrowserBugly();
 installBrowserSystemNavigator();
 void main();
+// npm start only: a panel that plays the handheld's reader.
+if (import.meta.env.MODE === 'development') {
+  void import('./src/tavero/src/shell/uhf/dev/qx_dev_reader_panel').then((m) => m.mountQXDevReaderPanel());
+}

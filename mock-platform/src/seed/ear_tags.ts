@@ -27,6 +27,11 @@ export interface SeedReaderTag {
   showTag: string;
 }
 
+/** A seeded report with where the tag is: its farm, the stock, or nowhere the platform knows. */
+export interface SeedReaderTagEntry extends SeedReaderTag {
+  group: string;
+}
+
 export const DEMO_FARMS = [
   { id: '1630000000000000201', name: '蜀山区南岗镇永丰生猪养殖场', areaCode: '340104', areaName: '安徽省合肥市蜀山区' },
   { id: '1630000000000000202', name: '肥西县桃花镇鑫源牧业合作社', areaCode: '340123', areaName: '安徽省合肥市肥西县' },
@@ -98,7 +103,7 @@ export const SEED_EAR_TAGS: readonly SeedEarTag[] = build();
 export const UNKNOWN_READER_IDS = ['E2801160600000FFFF0001', 'E2801160600000FFFF0002'];
 
 /** The reports a handheld gives for the seeded tags (and two strangers), for the development reader panel. */
-export function seedReaderTags(): SeedReaderTag[] {
+export function seedReaderTags(): SeedReaderTagEntry[] {
   const known = SEED_EAR_TAGS.map((t) => ({
     userData: '',
     epcData: `3000${t.qxid}`,
@@ -106,6 +111,7 @@ export function seedReaderTags(): SeedReaderTag[] {
     tagType: t.qxid === t.deviceCode ? 2 : 1,
     tagRuleType: 0,
     showTag: t.qxid,
+    group: t.breedFarmerName ?? '库存耳标',
   }));
   const strangers = UNKNOWN_READER_IDS.map((id, i) => ({
     userData: '',
@@ -114,6 +120,7 @@ export function seedReaderTags(): SeedReaderTag[] {
     tagType: 1,
     tagRuleType: 0,
     showTag: id,
+    group: '平台未登记',
   }));
   return [...known, ...strangers];
 }

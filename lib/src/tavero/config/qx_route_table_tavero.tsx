@@ -1,4 +1,5 @@
 import type { QXRouteTable } from '../../../common/base/qx_path_router';
+import { QX_IS_DEV_BUILD } from '../../../common/platform/qx_platform_setup';
 import { qxLazyHandler } from '../common/widget/qx_lazy_page';
 
 // The module's handlers read no route parameters either; each page's code is
@@ -79,6 +80,12 @@ export const distributionFarmsHandler = qxLazyHandler(
   (m) => <m.DistributionFarmsPage />,
 );
 
+// Development and test builds only: opens the reading pages and tag sheets, which no page opens yet.
+const readerHarnessHandler = qxLazyHandler(
+  () => import('../src/shell/uhf/dev/qx_reader_harness_page'),
+  (m) => <m.QXReaderHarnessPage />,
+);
+
 /** The module router's table, handed to `QXRouterTaVeRo.instance.init` by the start only. */
 export const qxRouteTableTaVeRo: QXRouteTable = [
   { path: '/', title: '主页', handler: qxRootHandler },
@@ -100,4 +107,5 @@ export const qxRouteTableTaVeRo: QXRouteTable = [
   { path: '/earmanager', title: '耳标管理', handler: ebglListHandler },
   { path: '/eartagtrace', title: '耳标溯源', handler: eartagTraceHandler },
   { path: '/message', title: '消息', handler: qxMessageHandler },
+  ...(QX_IS_DEV_BUILD ? [{ path: '/__reader_harness', title: '读取页调试', handler: readerHarnessHandler }] : []),
 ];
