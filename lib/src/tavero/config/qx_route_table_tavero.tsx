@@ -1,5 +1,4 @@
 import type { QXRouteTable } from '../../../common/base/qx_path_router';
-import { QX_IS_DEV_BUILD } from '../../../common/platform/qx_platform_setup';
 import { qxLazyHandler } from '../common/widget/qx_lazy_page';
 
 // The module's handlers read no route parameters either; each page's code is
@@ -80,12 +79,6 @@ export const distributionFarmsHandler = qxLazyHandler(
   (m) => <m.DistributionFarmsPage />,
 );
 
-// Development and test builds only: opens the reading pages and tag sheets, which no page opens yet.
-const readerHarnessHandler = qxLazyHandler(
-  () => import('../src/shell/uhf/dev/qx_reader_harness_page'),
-  (m) => <m.QXReaderHarnessPage />,
-);
-
 /** The module router's table, handed to `QXRouterTaVeRo.instance.init` by the start only. */
 export const qxRouteTableTaVeRo: QXRouteTable = [
   { path: '/', title: '主页', handler: qxRootHandler },
@@ -107,5 +100,18 @@ export const qxRouteTableTaVeRo: QXRouteTable = [
   { path: '/earmanager', title: '耳标管理', handler: ebglListHandler },
   { path: '/eartagtrace', title: '耳标溯源', handler: eartagTraceHandler },
   { path: '/message', title: '消息', handler: qxMessageHandler },
-  ...(QX_IS_DEV_BUILD ? [{ path: '/__reader_harness', title: '读取页调试', handler: readerHarnessHandler }] : []),
+  // Development and test builds only (written out here, so a release build drops the page's code): opens
+  // the reading pages and tag sheets, which no page opens yet.
+  ...(import.meta.env.MODE === 'development' || import.meta.env.MODE === 'test'
+    ? [
+        {
+          path: '/__reader_harness',
+          title: '读取页调试',
+          handler: qxLazyHandler(
+            () => import('../src/shell/uhf/dev/qx_reader_harness_page'),
+            (m) => <m.QXReaderHarnessPage />,
+          ),
+        },
+      ]
+    : []),
 ];
