@@ -68,16 +68,18 @@ test.describe('the raw reading page with the playable reader', () => {
       )}`,
     );
     await expect(log(page)).toContainText('closed');
-    await expect.poll(() => commands(page)).toEqual([
-      'rfid#init',
-      'rfid#single_tag_mode',
-      'rfid#tags',
-      'rfid#stop_read_tags',
-      'rfid#tags_mode',
-      'rfid#single_tag',
-      'rfid#remove_tag',
-      'rfid#stop_read_rfid',
-    ]);
+    await expect
+      .poll(() => commands(page))
+      .toEqual([
+        'rfid#init',
+        'rfid#single_tag_mode',
+        'rfid#tags',
+        'rfid#stop_read_tags',
+        'rfid#tags_mode',
+        'rfid#single_tag',
+        'rfid#remove_tag',
+        'rfid#stop_read_rfid',
+      ]);
   });
 });
 

@@ -44,7 +44,9 @@ const ARRIVAL = { timeout: 5000 };
 const opened = (page: string) =>
   page === 'QXLoginWidget'
     ? screen.findByRole('button', { name: '登 录' }, ARRIVAL)
-    : screen.findByRole('heading', { name: page }, ARRIVAL);
+    : page === '读取页调试'
+      ? screen.findByText(page, {}, ARRIVAL)
+      : screen.findByRole('heading', { name: page }, ARRIVAL);
 
 class QXMineSetting extends Component {
   static readonly routeName = 'QXMineSetting';
@@ -87,6 +89,8 @@ describe('route tables', () => {
           ['/cdjy/distribution_farms', 'DistributionFarmsPage'],
           ['/earmanager', 'QXEarManagerView'],
           ['/eartagtrace', 'QXEartagTrace'],
+          // development and test builds only
+          ['/__reader_harness', '读取页调试'],
           ['/message', 'QXMessageMainPage'],
         ] as const
       ).map(([p, c]) => [QXRouterTaVeRo.instance, p, c] as [QXRouterTaVeRo, string, string]),

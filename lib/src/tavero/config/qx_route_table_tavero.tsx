@@ -99,7 +99,6 @@ export const qxRouteTableTaVeRo: QXRouteTable = [
   { path: '/cdjy/distribution_farms', title: '养殖场分布', handler: distributionFarmsHandler },
   { path: '/earmanager', title: '耳标管理', handler: ebglListHandler },
   { path: '/eartagtrace', title: '耳标溯源', handler: eartagTraceHandler },
-  { path: '/message', title: '消息', handler: qxMessageHandler },
   // Development and test builds only (written out here, so a release build drops the page's code): opens
   // the reading pages and tag sheets, which no page opens yet.
   ...(import.meta.env.MODE === 'development' || import.meta.env.MODE === 'test'
@@ -114,4 +113,5 @@ export const qxRouteTableTaVeRo: QXRouteTable = [
         },
       ]
     : []),
+  { path: '/message', title: '消息', handler: qxMessageHandler },
 ];
