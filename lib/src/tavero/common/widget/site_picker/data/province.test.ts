@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { qxSiteSearchChildByAreaCode as secondSearch } from '../../../data/province';
-import { qxLoadedSiteTable, qxLoadSiteTable, type QXSiteRecord } from '../../../data/qx_site_table';
+import { QXSiteIndex, qxLoadedSiteTable, qxLoadSiteTable, type QXSiteRecord } from '../../../data/qx_site_table';
 import {
   qxGetCityAreaModelByAreaCode,
   qxGetDistributeAreaModelByAreaCode,
@@ -112,6 +112,38 @@ describe.each([
 
   it.each([null, undefined, '', '11010100100', '000000', '1101010010001'])('%j gives none', (code) => {
     expect(search(code)).toBeNull();
+  });
+});
+
+describe('the lookups by code over the whole table', () => {
+  it('give, for the code of every record, the names of its path and nothing below, in both copies', () => {
+    const faults: string[] = [];
+    const walk = (rows: readonly QXSiteRecord[], path: string[]) => {
+      for (const r of rows) {
+        const names = [...path, r.areaName];
+        const expected = [0, 1, 2, 3].map((i) => names[i]);
+        for (const search of [qxSiteSearchChildByAreaCode, secondSearch]) {
+          const got = search(r.areaCode);
+          const seen = got && [got.provinceName, got.cityName, got.countyName, got.townshipName];
+          if (JSON.stringify(seen) !== JSON.stringify(expected)) faults.push(r.areaCode);
+        }
+        const below = r.areaLevel === 1 ? cities(r) : (r.children ?? []);
+        walk(below, names);
+      }
+    };
+    walk(table, []);
+    expect(faults).toEqual([]);
+  });
+
+  it('find the records of a province never opened, and the same ones once it is', async () => {
+    const data = (await import('../../../data/qx_site_table_data.json')).default;
+    const index = new QXSiteIndex(data as unknown as ConstructorParameters<typeof QXSiteIndex>[0]);
+    const township = index.townshipOf('510104020000');
+    expect(township?.areaName).toBe(secondSearch('510104020000')?.townshipName);
+    expect(index.countyOf('510104')?.children).toContain(township);
+    const sichuan = index.provinceOf('51')!;
+    expect(cities(sichuan)).toContain(index.cityOf('5101'));
+    expect(index.cityOf('5199')).toBeUndefined();
   });
 });
 

@@ -1,4 +1,4 @@
-import { type QXSiteRecord, qxSiteTable } from '../../../data/qx_site_table';
+import { type QXSiteRecord, qxSiteIndex } from '../../../data/qx_site_table';
 import { QXStringUtil } from '@/common/utils/qx_string_util';
 import { QXSiteModel } from './qx_site_model';
 
@@ -18,8 +18,7 @@ export function qxIsSiteCode(areaCode: string | null | undefined): areaCode is s
 }
 
 export function qxFindProvinceRecord(areaCode: string): QXSiteRecord | undefined {
-  const prefix = areaCode.substring(0, 2);
-  return qxSiteTable().find((p) => p.areaCode.startsWith(prefix));
+  return qxSiteIndex().provinceOf(areaCode.substring(0, 2));
 }
 
 export function qxCitiesOfProvince(province: QXSiteRecord): readonly QXSiteRecord[] | undefined {
@@ -31,21 +30,23 @@ const samePrefix = (a: string | undefined, b: string, n: number) =>
 
 /**
  * The names of the levels of a code, down to the code's own level; none for a code that is not 12
- * characters long. Requires the loaded table (`qxLoadSiteTable`).
+ * characters long. Each level is one look-up by the code's leading digits. Requires the loaded table
+ * (`qxLoadSiteTable`).
  */
 export function qxSiteSearchChildByAreaCode(areaCode: string | null | undefined): QXSiteResult | null {
   if (!qxIsSiteCode(areaCode)) return null;
+  const index = qxSiteIndex();
   const result = new QXSiteResult();
-  const province = qxFindProvinceRecord(areaCode);
+  const province = index.provinceOf(areaCode.substring(0, 2));
   if (!province) return result;
   result.provinceName = province.areaName;
-  const city = qxCitiesOfProvince(province)?.find((c) => samePrefix(c.areaCode, areaCode, 4));
+  const city = index.cityOf(areaCode.substring(0, 4));
   if (!city) return result;
   result.cityName = city.areaName;
-  const county = city.children?.find((c) => samePrefix(c.areaCode, areaCode, 6));
+  const county = index.countyOf(areaCode.substring(0, 6));
   if (!county) return result;
   result.countyName = county.areaName;
-  const township = county.children?.find((t) => t.areaCode === areaCode);
+  const township = index.townshipOf(areaCode);
   if (township) result.townshipName = township.areaName;
   return result;
 }
@@ -73,8 +74,10 @@ export function qxGetCityAreaModelByAreaCode(
   areaCode: string | null | undefined,
 ): QXSiteModel | null {
   if (!qxIsSiteCode(areaCode)) return null;
-  const list = province ? province.children : qxGetProvinceAreaModelByAreaCode(areaCode)?.children;
-  return list?.find((c) => samePrefix(c.areaCode, areaCode, 4)) ?? null;
+  if (province) return province.children?.find((c) => samePrefix(c.areaCode, areaCode, 4)) ?? null;
+  // The city as the copy of its province would hold it, without copying the whole province.
+  const city = qxSiteIndex().cityOf(areaCode.substring(0, 4));
+  return city ? QXSiteModel.fromJson(city) : null;
 }
 
 /** The county of the code among the city's children; without a city, among the code's province's cities. */
@@ -83,6 +86,8 @@ export function qxGetDistributeAreaModelByAreaCode(
   areaCode: string | null | undefined,
 ): QXSiteModel | null {
   if (!qxIsSiteCode(areaCode)) return null;
-  const list = city ? city.children : qxGetProvinceAreaModelByAreaCode(areaCode)?.children;
-  return list?.find((c) => samePrefix(c.areaCode, areaCode, 6)) ?? null;
+  if (city) return city.children?.find((c) => samePrefix(c.areaCode, areaCode, 6)) ?? null;
+  // Without a city the province's cities stand in: the one whose code begins with the code's 6 digits.
+  const found = qxSiteIndex().cityOf(areaCode.substring(0, 4));
+  return found && samePrefix(found.areaCode, areaCode, 6) ? QXSiteModel.fromJson(found) : null;
 }
