@@ -1,6 +1,7 @@
 import { u } from '@qx/auto-size';
 import { QXRadioTile } from '@qx/component-kit';
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { QXBaseState } from '@/common/base/qx_base_state';
 import { QXTheme } from '@/common/theme/qx_theme';
 import { QXLogUtil } from '@/common/utils/qx_log_util';
 
@@ -10,13 +11,12 @@ export interface QXGenderRadioProps {
 }
 
 /** "男" ("1") and "女" ("2"); another code selects neither. */
-export class QXGenderRadio extends Component<QXGenderRadioProps> {
+export class QXGenderRadio extends QXBaseState<QXGenderRadioProps> {
   private value = this.props.gender ?? null;
 
   private choose = (code: string): void => {
-    this.value = code;
     QXLogUtil.v(code);
-    this.forceUpdate();
+    this.qxSetState(() => (this.value = code));
     this.props.onChanged(code);
   };
 

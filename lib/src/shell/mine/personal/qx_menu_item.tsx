@@ -1,5 +1,6 @@
 import { u } from '@qx/auto-size';
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { QXBaseState } from '@/common/base/qx_base_state';
 import { argbToCss } from '@/common/theme/qx_color';
 import { QXLogUtil } from '@/common/utils/qx_log_util';
 import { qxAssetUrl } from '@/common/widget/qx_assets';
@@ -19,28 +20,16 @@ export interface MenuItemProps {
 }
 
 /** One personal-data row; its value and picture are replaced through its handle, without rebuilding the page. */
-export class MenuItem extends Component<MenuItemProps> {
+export class MenuItem extends QXBaseState<MenuItemProps> {
   private rightText = this.props.rightText;
   private trailing = this.props.trailing;
-  private mounted = false;
-
-  override componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  override componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
   refreshRightText(text: string | null | undefined): void {
     QXLogUtil.v(`rightText = ${text ?? ''}`);
-    this.rightText = text;
-    if (this.mounted) this.forceUpdate();
+    this.qxSetState(() => (this.rightText = text));
   }
 
   refreshTrailing(trailing: ReactNode): void {
-    this.trailing = trailing;
-    if (this.mounted) this.forceUpdate();
+    this.qxSetState(() => (this.trailing = trailing));
   }
 
   override render(): ReactNode {

@@ -1,6 +1,7 @@
 import { u } from '@qx/auto-size';
 import { QXCommonViewWithTextField } from '@qx/component-kit';
 import { Component, createRef, type ReactElement, type ReactNode } from 'react';
+import { QXBaseState } from '@/common/base/qx_base_state';
 import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXEventBus } from '@/common/eventbus/qx_event_bus';
 import { QXMineInfoCardEvent } from '@/common/eventbus/qx_events';
@@ -40,7 +41,7 @@ export function qxGenderLabel(code: string | null | undefined): string {
 }
 
 /** The one-line name field of the name dialogs. */
-class QXNameField extends Component<{ initial: string; onChanged: (text: string) => void }> {
+class QXNameField extends QXBaseState<{ initial: string; onChanged: (text: string) => void }> {
   private text = this.props.initial;
 
   override render(): ReactNode {
@@ -53,9 +54,9 @@ class QXNameField extends Component<{ initial: string; onChanged: (text: string)
         maxLength={NAME_MAX}
         placeholder="请输入新名称"
         onChange={(e) => {
-          this.text = [...e.currentTarget.value].slice(0, NAME_MAX).join('');
-          this.forceUpdate();
-          this.props.onChanged(this.text);
+          const text = [...e.currentTarget.value].slice(0, NAME_MAX).join('');
+          this.qxSetState(() => (this.text = text));
+          this.props.onChanged(text);
         }}
         style={{
           width: '100%',
