@@ -14,6 +14,7 @@ import { registerPagedList } from './paged_list';
 import { registerPassport } from './passport';
 import { registerPasswordRecovery } from './password_recovery';
 import { registerSessions } from './sessions';
+import { registerTenantApplications } from './tenant_applications';
 import { registerUploadPolicy } from './upload_policy';
 import { registerWeb } from './web';
 
@@ -30,6 +31,7 @@ export function registerServices(p: MockPlatform): void {
   registerLegacyPassport(p);
   registerAccountSecurity(p);
   registerAccountChanges(p);
+  registerTenantApplications(p);
   registerPasswordRecovery(p);
   registerAgreements(p);
   registerAppUpdate(p);

@@ -1,11 +1,51 @@
-import { Component, type ReactNode } from 'react';
-import { QXStubPage } from '../../../common/widget/qx_stub_page';
+import { u } from '@qx/auto-size';
+import type { ReactNode } from 'react';
+import { QXBaseState } from '@/common/base/qx_base_state';
+import { argbToCss } from '@/common/theme/qx_color';
+import { QXHomeI18n } from '@/common/theme/qx_home_i18n';
+import { qxDemoAppBar } from './test_page';
 
-/** Stand-in until the page itself is built. */
-export class QXListView extends Component {
+/** A demo list page for developers: its title and a way back. */
+export class QXListView extends QXBaseState {
   static readonly routeName = 'QXListView';
 
+  backToIndex = (): void => {
+    if (this.context?.route.isCurrent) this.context.navigator.pop();
+  };
+
   override render(): ReactNode {
-    return <QXStubPage name="QXListView" route="/list" />;
+    const i18n = QXHomeI18n.of(this.context);
+    return (
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        {qxDemoAppBar(i18n.text('列表页') ?? '')}
+        <div
+          style={{
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            background: argbToCss(0xff2196f3),
+          }}
+        >
+          <div style={{ fontSize: u(24), color: argbToCss(0xffffffff) }}>{i18n.text('列表页')}</div>
+          <button
+            type="button"
+            onClick={this.backToIndex}
+            style={{
+              marginTop: u(16),
+              padding: `${u(8)} ${u(16)}`,
+              border: 'none',
+              background: 'transparent',
+              fontSize: u(16),
+              color: argbToCss(0xffffffff),
+              cursor: 'pointer',
+            }}
+          >
+            {i18n.text('返回')}
+          </button>
+        </div>
+      </div>
+    );
   }
 }

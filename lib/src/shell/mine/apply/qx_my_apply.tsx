@@ -1,11 +1,264 @@
-import { Component, type ReactNode } from 'react';
-import { QXStubPage } from '@/common/widget/qx_stub_page';
+import { u } from '@qx/auto-size';
+import type { ReactNode } from 'react';
+import { QXBaseState } from '@/common/base/qx_base_state';
+import { argbToCss } from '@/common/theme/qx_color';
+import { QXTheme } from '@/common/theme/qx_theme';
+import { QXDateUtil } from '@/common/utils/qx_date_util';
+import { qxAssetUrl } from '@/common/widget/qx_assets';
+import { QXNavBackButton } from '@/common/widget/qx_nav_back_button';
+import { QXRouter } from '@/config/qx_router';
+import { QXRefreshController, QXSmartRefresh } from '@/common/widget/qx_smart_refresh';
+import { QXLatestSearch } from '@/src/tavero/common/widget/qx_latest_search';
+import { QXBreedingApiCenter } from '@/src/network/qx_breeding_api_center';
+import { QXDataManager } from '@/src/network/qx_data_manager';
+import { QXTenantModel } from '@/src/user/qx_tenant_model';
+import { QXScaffold } from './qx_apply_frame';
+import { QXMyApplication } from './qx_my_application';
 
-/** Stand-in until the page itself is built. */
-export class QXMyApply extends Component {
-  static readonly routeName = 'QXMyApply';
+export const QX_TENANT_LIST_PATH = 'v1/tenant/getTenantList/';
+
+/** "M月d日 HH:mm" of a submission time; the empty text without a readable one. */
+export function qxApplyRowTime(createTime: string | null | undefined): string {
+  const d = QXDateUtil.toDateTimeFromFormattedString(createTime);
+  return d ? QXDateUtil.formatDate(d, ['M', '月', 'd', '日 ', 'HH', ':', 'mm']) : '';
+}
+
+/** One application row: its name, its time and its description. */
+export function QXMyApplyCell(props: { title: string; subtitle: string; time: string; onTap: () => void }): ReactNode {
+  return (
+    <button
+      type="button"
+      data-qx-apply-cell=""
+      onClick={props.onTap}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        width: '100%',
+        height: u(92),
+        margin: `${u(12)} 0 0`,
+        padding: `0 ${u(16)}`,
+        border: 'none',
+        borderRadius: u(6),
+        background: argbToCss(0xffffffff),
+        boxShadow: `0 ${u(2)} ${u(8)} ${argbToCss(0x1a000000)}`,
+        textAlign: 'left',
+        fontFamily: 'inherit',
+        cursor: 'pointer',
+        boxSizing: 'border-box',
+      }}
+    >
+      <span style={{ flex: 1, width: '100%', display: 'flex', alignItems: 'center', minHeight: 0 }}>
+        <span
+          style={{
+            flex: 1,
+            minWidth: 0,
+            fontSize: u(16),
+            fontWeight: 700,
+            color: argbToCss(0xff08101d),
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {props.title}
+        </span>
+        <img
+          src={qxAssetUrl('lib/res/images/shell/icon_time_clock.png')}
+          alt=""
+          style={{ width: u(14), height: u(14), marginLeft: u(8) }}
+        />
+        <span style={{ marginLeft: u(4), fontSize: u(12), color: argbToCss(0xff989ba1), whiteSpace: 'nowrap' }}>
+          {props.time}
+        </span>
+      </span>
+      <span style={{ height: 1, width: '100%', background: argbToCss(0xfff4f4f4) }} />
+      <span
+        style={{
+          flex: 1,
+          width: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          fontSize: u(14),
+          color: argbToCss(0xff989ba1),
+          overflow: 'hidden',
+          whiteSpace: 'nowrap',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {props.subtitle}
+      </span>
+    </button>
+  );
+}
+
+/** One list of applications: pending (applied false) or finished (applied true). */
+export class UnApply extends QXBaseState<{ applied: boolean }> {
+  records: QXTenantModel[] = [];
+  private readonly latest = new QXLatestSearch<QXTenantModel[] | null>();
+  private readonly refresher = new QXRefreshController();
+
+  override componentWillUnmount(): void {
+    this.refresher.dispose();
+  }
+
+  override componentDidMount(): void {
+    void this._fetchData();
+  }
+
+  _fetchData(): Promise<void> {
+    return this._fetchList(`${QX_TENANT_LIST_PATH}${this.props.applied ? '1' : '0'}`);
+  }
+
+  async _fetchList(path: string): Promise<void> {
+    const accountId = QXDataManager.getInstance().getUserInfo()?.accountId ?? '';
+    const ask = async (): Promise<QXTenantModel[] | null> => {
+      // null: keep the rows shown (no data, an unreadable list, a transport error).
+      let rows: QXTenantModel[] | null = null;
+      await new QXBreedingApiCenter().get(this.context, path, {
+        params: { accountId },
+        onSuccess: (data) => {
+          if (data === null || data === undefined) return;
+          try {
+            rows = QXTenantModel.modeList(data);
+          } catch (e) {
+            console.log('organisation list not read', e);
+          }
+        },
+        onFail: () => {
+          rows = [];
+        },
+      });
+      return rows;
+    };
+    await this.latest.run(
+      ask,
+      (rows) => {
+        if (rows) this.qxSetState(() => (this.records = rows));
+      },
+      () => this.qxMounted,
+    );
+  }
+
+  private onRefresh = (): void => {
+    this.refresher.refreshCompleted();
+    void this._fetchData();
+  };
+
+  private open(model: QXTenantModel): void {
+    if (this.context) QXRouter.navigateToInside(this.context, <QXMyApplication model={model} />);
+  }
+
+  _unApplyWidget(): ReactNode {
+    return this.records.map((r, i) => (
+      <QXMyApplyCell
+        // biome-ignore lint/suspicious/noArrayIndexKey: rows of one answer, replaced as a whole
+        key={i}
+        title={r.name ?? ''}
+        subtitle={r.description ?? ''}
+        time={qxApplyRowTime(r.createTime)}
+        onTap={() => this.open(r)}
+      />
+    ));
+  }
 
   override render(): ReactNode {
-    return <QXStubPage name="QXMyApply" route="/mine/my_apply" />;
+    return (
+      <div data-qx-apply-list={this.props.applied ? 'done' : 'pending'} style={{ height: '100%' }}>
+        <QXSmartRefresh
+          controller={this.refresher}
+          enablePullUp={false}
+          onRefresh={this.onRefresh}
+          child={<div style={{ padding: `0 ${u(12)} ${u(12)}` }}>{this._unApplyWidget()}</div>}
+        />
+      </div>
+    );
+  }
+}
+
+const TABS = ['待审批', '已完成'] as const;
+
+/** "我的申请": the pending and the finished organisation applications of the account. */
+export class QXMyApply extends QXBaseState {
+  static readonly routeName = 'QXMyApply';
+
+  private index = 0;
+  /** A list is made when its tab is first shown and kept while the other one is. */
+  private readonly shown = [true, false];
+
+  private select(i: number): void {
+    this.qxSetState(() => {
+      this.index = i;
+      this.shown[i] = true;
+    });
+  }
+
+  private appBar(): ReactNode {
+    return (
+      <div style={{ flexShrink: 0, background: argbToCss(0xffffffff), paddingTop: 'env(safe-area-inset-top, 0px)' }}>
+        <div style={{ position: 'relative', height: u(56), display: 'flex', alignItems: 'center' }}>
+          <div style={{ position: 'absolute', left: u(6), top: 0, bottom: 0, display: 'flex', alignItems: 'center' }}>
+            <QXNavBackButton />
+          </div>
+          <div style={{ flex: 1, textAlign: 'center', fontSize: u(18), color: argbToCss(0xff000000) }}>我的申请</div>
+        </div>
+        <div role="tablist" style={{ display: 'flex' }}>
+          {TABS.map((label, i) => (
+            <button
+              key={label}
+              type="button"
+              role="tab"
+              aria-selected={i === this.index}
+              onClick={() => this.select(i)}
+              style={{
+                flex: 1,
+                height: u(44),
+                border: 'none',
+                background: 'transparent',
+                fontSize: u(15),
+                fontFamily: 'inherit',
+                color: argbToCss(i === this.index ? 0xff08101d : 0xff989ba1),
+                cursor: 'pointer',
+              }}
+            >
+              <span style={{ position: 'relative', display: 'inline-block', padding: `${u(10)} 0` }}>
+                {label}
+                {i === this.index ? (
+                  <span
+                    style={{
+                      position: 'absolute',
+                      left: 0,
+                      right: 0,
+                      bottom: 0,
+                      height: u(3),
+                      background: argbToCss(QXTheme.theme.primaryColor),
+                    }}
+                  />
+                ) : null}
+              </span>
+            </button>
+          ))}
+        </div>
+      </div>
+    );
+  }
+
+  override render(): ReactNode {
+    return (
+      <QXScaffold
+        appBar={this.appBar()}
+        body={TABS.map((label, i) =>
+          this.shown[i] ? (
+            <div
+              key={label}
+              role="tabpanel"
+              hidden={i !== this.index}
+              style={{ flex: 1, minHeight: 0, display: i === this.index ? 'block' : 'none' }}
+            >
+              <UnApply applied={i === 1} />
+            </div>
+          ) : null,
+        )}
+      />
+    );
   }
 }

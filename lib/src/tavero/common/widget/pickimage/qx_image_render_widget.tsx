@@ -4,6 +4,7 @@ import { QXBaseState } from '@/common/base/qx_base_state';
 import { QXImageLoadHelper } from '../../utils/qx_image_load_helper';
 import { QXImagePicker } from '../image_picker/qx_image_picker';
 import { QXImageModel } from './qx_image_model';
+import type { QXLocalFile } from './qx_local_file';
 import { QXAddTile, QXCornerDeleteButton, QXLocalFileImage } from './qx_photo_tiles';
 
 export const QX_ICON_IMAGE_DELETE = 'lib/res/images/shell/icon_image_delete.png';
@@ -12,6 +13,8 @@ export interface QXImageRenderWidgetProps {
   identity: string;
   width: number;
   height: number;
+  /** Told the slot's photo after each pick and each removal (undefined once removed). */
+  onChanged?: ((file: QXLocalFile | undefined) => void) | null;
 }
 
 /** One image slot with a picker and a delete button; it does not upload its picture. */
@@ -19,7 +22,10 @@ export class QXImageRenderWidgetState extends QXBaseState<QXImageRenderWidgetPro
   readonly image = new QXImageModel({ key: this.props.identity });
 
   private pick = (): void => {
-    QXImagePicker.showPickActions(this.context, (file) => this.qxSetState(() => (this.image.file = file)));
+    QXImagePicker.showPickActions(this.context, (file) => {
+      this.qxSetState(() => (this.image.file = file));
+      this.props.onChanged?.(file);
+    });
   };
 
   private clear = (): void => {
@@ -27,6 +33,7 @@ export class QXImageRenderWidgetState extends QXBaseState<QXImageRenderWidgetPro
       this.image.file = undefined;
       this.image.url = undefined;
     });
+    this.props.onChanged?.(undefined);
   };
 
   private content(): ReactNode {
