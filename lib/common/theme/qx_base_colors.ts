@@ -156,6 +156,17 @@ export class QXBaseColors {
   get colorGrey26(): number {
     return 0xff262626;
   }
+  /** The organisation pages' ground. */
+  get colorGreyF1(): number {
+    return 0xfff1f1f1;
+  }
+  /** The developer pages' blue and its pale ground. */
+  get colorDemoBlue(): number {
+    return 0xff2196f3;
+  }
+  get colorDemoBlueLight(): number {
+    return 0xffe3f2fd;
+  }
 }
 
 /** Shared colours of the supervision module's pages (ARGB). */

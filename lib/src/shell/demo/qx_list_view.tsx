@@ -2,6 +2,7 @@ import { u } from '@qx/auto-size';
 import type { ReactNode } from 'react';
 import { QXBaseState } from '@/common/base/qx_base_state';
 import { argbToCss } from '@/common/theme/qx_color';
+import { QXTheme } from '@/common/theme/qx_theme';
 import { QXHomeI18n } from '@/common/theme/qx_home_i18n';
 import { qxDemoAppBar } from './test_page';
 
@@ -25,10 +26,10 @@ export class QXListView extends QXBaseState {
             flexDirection: 'column',
             alignItems: 'center',
             justifyContent: 'center',
-            background: argbToCss(0xff2196f3),
+            background: argbToCss(QXTheme.colors.colorDemoBlue),
           }}
         >
-          <div style={{ fontSize: u(24), color: argbToCss(0xffffffff) }}>{i18n.text('列表页')}</div>
+          <div style={{ fontSize: u(24), color: argbToCss(QXTheme.colors.colorWhite) }}>{i18n.text('列表页')}</div>
           <button
             type="button"
             onClick={this.backToIndex}
@@ -38,7 +39,7 @@ export class QXListView extends QXBaseState {
               border: 'none',
               background: 'transparent',
               fontSize: u(16),
-              color: argbToCss(0xffffffff),
+              color: argbToCss(QXTheme.colors.colorWhite),
               cursor: 'pointer',
             }}
           >

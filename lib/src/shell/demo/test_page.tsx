@@ -2,6 +2,7 @@ import { u } from '@qx/auto-size';
 import type { ReactNode } from 'react';
 import { QXBaseState } from '@/common/base/qx_base_state';
 import { argbToCss } from '@/common/theme/qx_color';
+import { QXTheme } from '@/common/theme/qx_theme';
 import { QXBase64Util } from '@/common/utils/qx_base64_util';
 import { QXDateUtil } from '@/common/utils/qx_date_util';
 import { QXLogUtil } from '@/common/utils/qx_log_util';
@@ -26,8 +27,8 @@ export function qxDemoAppBar(title: string): ReactNode {
         alignItems: 'center',
         height: u(56),
         paddingTop: 'env(safe-area-inset-top, 0px)',
-        background: argbToCss(0xff2196f3),
-        color: argbToCss(0xffffffff),
+        background: argbToCss(QXTheme.colors.colorDemoBlue),
+        color: argbToCss(QXTheme.colors.colorWhite),
       }}
     >
       <QXNavBackButton />
@@ -82,8 +83,8 @@ export class TestPage extends QXBaseState {
           padding: `${u(8)} ${u(20)}`,
           border: 'none',
           borderRadius: u(4),
-          background: argbToCss(0xffe0e0e0),
-          boxShadow: `0 ${u(2)} ${u(3)} ${argbToCss(0x33000000)}`,
+          background: argbToCss(QXTheme.colors.colorGreyE0),
+          boxShadow: `0 ${u(2)} ${u(3)} ${argbToCss(QXTheme.colors.colorBlack20)}`,
           fontSize: u(15),
           cursor: 'pointer',
         }}
@@ -101,7 +102,7 @@ export class TestPage extends QXBaseState {
             flexDirection: 'column',
             alignItems: 'center',
             paddingTop: u(30),
-            background: argbToCss(0xffe3f2fd),
+            background: argbToCss(QXTheme.colors.colorDemoBlueLight),
           }}
         >
           {button('日志打印', qxLogTrial)}

@@ -1,11 +1,12 @@
 import { u } from '@qx/auto-size';
 import type { CSSProperties, ReactNode } from 'react';
 import { argbToCss } from '@/common/theme/qx_color';
+import { QXTheme } from '@/common/theme/qx_theme';
 import { QXNavBackButton } from '@/common/widget/qx_nav_back_button';
 
 /** The page ground of the organisation pages. */
-export const QX_APPLY_PAGE_COLOR = 0xfff1f1f1;
-export const QX_APPLY_GREEN = 0xff08bb08;
+export const QX_APPLY_PAGE_COLOR = QXTheme.colors.colorGreyF1;
+export const QX_APPLY_GREEN = QXTheme.colors.colorGreen;
 
 /** The organisation pages' app bar: the back button and the centred title. */
 export function QXAppBar(props: { title: string; bottom?: ReactNode }): ReactNode {
@@ -13,16 +14,24 @@ export function QXAppBar(props: { title: string; bottom?: ReactNode }): ReactNod
     <div
       style={{
         flexShrink: 0,
-        background: argbToCss(0xffffffff),
+        background: argbToCss(QXTheme.colors.colorWhite),
         paddingTop: 'env(safe-area-inset-top, 0px)',
-        borderBottom: `1px solid ${argbToCss(0xffeeeeee)}`,
+        borderBottom: `1px solid ${argbToCss(QXTheme.colors.colorGreyEE)}`,
       }}
     >
       <div style={{ position: 'relative', height: u(56), display: 'flex', alignItems: 'center' }}>
         <div style={{ position: 'absolute', left: u(6), top: 0, bottom: 0, display: 'flex', alignItems: 'center' }}>
           <QXNavBackButton />
         </div>
-        <div style={{ flex: 1, textAlign: 'center', fontSize: u(18), fontWeight: 500, color: argbToCss(0xff000000) }}>
+        <div
+          style={{
+            flex: 1,
+            textAlign: 'center',
+            fontSize: u(18),
+            fontWeight: 500,
+            color: argbToCss(QXTheme.colors.colorBlack),
+          }}
+        >
           {props.title}
         </div>
       </div>
@@ -45,9 +54,9 @@ export function QXScaffold(props: { appBar: ReactNode; body: ReactNode }): React
 
 /** The white cards of the organisation pages. */
 export const qxApplyCard: CSSProperties = {
-  background: argbToCss(0xffffffff),
+  background: argbToCss(QXTheme.colors.colorWhite),
   borderRadius: u(6),
-  boxShadow: `0 ${u(2)} ${u(8)} ${argbToCss(0x1a000000)}`,
+  boxShadow: `0 ${u(2)} ${u(8)} ${argbToCss(QXTheme.colors.colorBlack12)}`,
   overflow: 'hidden',
 };
 
@@ -55,7 +64,7 @@ export const qxApplyCard: CSSProperties = {
 export function qxApplyButton(
   text: string,
   onTap: () => void,
-  look: { background: number; color: number } = { background: QX_APPLY_GREEN, color: 0xffffffff },
+  look: { background: number; color: number } = { background: QX_APPLY_GREEN, color: QXTheme.colors.colorWhite },
 ): ReactNode {
   return (
     <button

@@ -33,7 +33,9 @@ function ApplyField(props: {
   const { spec, value, valid } = props;
   return (
     <label style={{ display: 'block', padding: `${u(8)} ${u(16)} 0` }}>
-      <span style={{ display: 'block', fontSize: u(12), color: argbToCss(0xff989ba1) }}>{spec.label}</span>
+      <span style={{ display: 'block', fontSize: u(12), color: argbToCss(QXTheme.colors.colorGreyText) }}>
+        {spec.label}
+      </span>
       <input
         className="qx-apply-field"
         value={value}
@@ -43,7 +45,7 @@ function ApplyField(props: {
           e.currentTarget.style.borderBottomColor = argbToCss(QXTheme.theme.primaryColor);
         }}
         onBlur={(e) => {
-          e.currentTarget.style.borderBottomColor = argbToCss(0xffe5e5e5);
+          e.currentTarget.style.borderBottomColor = argbToCss(QXTheme.colors.colorDivider);
         }}
         style={{
           width: '100%',
@@ -52,14 +54,14 @@ function ApplyField(props: {
           fontSize: u(15),
           fontFamily: 'inherit',
           border: 'none',
-          borderBottom: `1px solid ${argbToCss(0xffe5e5e5)}`,
+          borderBottom: `1px solid ${argbToCss(QXTheme.colors.colorDivider)}`,
           outline: 'none',
           background: 'transparent',
         }}
       />
       <span
         role={valid ? undefined : 'alert'}
-        style={{ display: 'block', minHeight: u(18), fontSize: u(12), color: argbToCss(0xfff44336) }}
+        style={{ display: 'block', minHeight: u(18), fontSize: u(12), color: argbToCss(QXTheme.colors.colorRed) }}
       >
         {valid ? '' : spec.error}
       </span>
@@ -130,8 +132,8 @@ export abstract class QXApplyOrgFrameState<P = {}> extends QXBaseState<P> {
                 padding: `${u(14)} ${u(16)}`,
                 fontSize: u(16),
                 fontWeight: 500,
-                color: argbToCss(0xff08101d),
-                borderBottom: `1px solid ${argbToCss(0xfff4f4f4)}`,
+                color: argbToCss(QXTheme.colors.colorText),
+                borderBottom: `1px solid ${argbToCss(QXTheme.colors.colorPageBackground)}`,
               }}
             >
               {this.titleStr}
@@ -236,7 +238,15 @@ export class QXApplyOrgDetailInfo extends QXApplyOrgFrameState<{ applicant: QXAp
 
   _buildDescExpanded(text: string): ReactNode {
     return (
-      <div style={{ flex: 1, marginLeft: u(12), fontSize: u(11), color: argbToCss(0xff989ba1), alignSelf: 'flex-end' }}>
+      <div
+        style={{
+          flex: 1,
+          marginLeft: u(12),
+          fontSize: u(11),
+          color: argbToCss(QXTheme.colors.colorGreyText),
+          alignSelf: 'flex-end',
+        }}
+      >
         {text}
       </div>
     );
@@ -250,7 +260,9 @@ export class QXApplyOrgDetailInfo extends QXApplyOrgFrameState<{ applicant: QXAp
   }): ReactNode {
     return (
       <div key={opts.fileModelIdentity} style={{ padding: `${u(10)} ${u(16)}` }}>
-        <div style={{ fontSize: u(13), color: argbToCss(0xff989ba1), marginBottom: u(6) }}>{opts.title}</div>
+        <div style={{ fontSize: u(13), color: argbToCss(QXTheme.colors.colorGreyText), marginBottom: u(6) }}>
+          {opts.title}
+        </div>
         <div style={{ display: 'flex' }}>
           <QXImageRenderWidget identity={opts.fileModelIdentity} width={120} height={80} onChanged={opts.onChanged} />
           {this._buildDescExpanded(opts.desc)}

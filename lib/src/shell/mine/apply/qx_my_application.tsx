@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { QXBaseState } from '@/common/base/qx_base_state';
 import { QXNavigator } from '@/common/base/qx_navigator';
 import { argbToCss } from '@/common/theme/qx_color';
+import { QXTheme } from '@/common/theme/qx_theme';
 import { QXDateUtil } from '@/common/utils/qx_date_util';
 import { QXToast } from '@/common/utils/qx_toast_utils';
 import { qxAssetUrl } from '@/common/widget/qx_assets';
@@ -21,8 +22,8 @@ import { QXAppBar, QXScaffold, qxApplyButton, qxApplyCard } from './qx_apply_fra
 
 export const QX_CANCEL_APPLY_PATH = 'v1/tenant/cancelApplyTenant';
 const CLOSE_AFTER_MS = 2000;
-const GREY = 0xff989ba1;
-const BLACK = 0xff08101d;
+const GREY = QXTheme.colors.colorGreyText;
+const BLACK = QXTheme.colors.colorText;
 
 export enum ScheduleType {
   ScheduleType_Checking = 0,
@@ -53,7 +54,7 @@ const STAGE_TWO: Record<ScheduleType, { title: string; color: number; desc: stri
   },
   [ScheduleType.ScheduleType_Fail]: {
     title: '审核不通过',
-    color: 0xfff44336,
+    color: QXTheme.colors.colorRed,
     desc: '您提交的资料不符合要求，请重新申请。',
   },
 };
@@ -120,7 +121,7 @@ export function QXMyApplySchedule(props: { scheduleType: ScheduleType; date: str
         style={{
           textAlign: 'center',
           padding: `${u(8)} 0`,
-          background: argbToCss(0xfff7f8fa),
+          background: argbToCss(QXTheme.colors.colorGreyF7),
           fontSize: u(15),
           color: argbToCss(BLACK),
         }}
@@ -237,7 +238,9 @@ export class QXScheduleChecking extends QXBaseState<QXScheduleCheckingProps> {
         {value ?? ''}
       </div>
     );
-    const divider = <div style={{ height: 1, background: argbToCss(0xfff4f4f4), margin: `${u(8)} 0` }} />;
+    const divider = (
+      <div style={{ height: 1, background: argbToCss(QXTheme.colors.colorPageBackground), margin: `${u(8)} 0` }} />
+    );
     return (
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: u(12) }}>
@@ -298,7 +301,10 @@ export class QXScheduleChecking extends QXBaseState<QXScheduleCheckingProps> {
             ) : null}
           </div>
         </div>
-        {qxApplyButton('取消申请', this.askCancel, { background: 0xffffffff, color: 0xfff44336 })}
+        {qxApplyButton('取消申请', this.askCancel, {
+          background: QXTheme.colors.colorWhite,
+          color: QXTheme.colors.colorRed,
+        })}
       </div>
     );
   }

@@ -1,6 +1,7 @@
 import { u } from '@qx/auto-size';
 import type { ReactNode } from 'react';
 import { QXBaseState } from '@/common/base/qx_base_state';
+import { QXLatestAnswer } from '@/common/base/qx_latest_answer';
 import { argbToCss } from '@/common/theme/qx_color';
 import { QXTheme } from '@/common/theme/qx_theme';
 import { QXDateUtil } from '@/common/utils/qx_date_util';
@@ -8,7 +9,6 @@ import { qxAssetUrl } from '@/common/widget/qx_assets';
 import { QXNavBackButton } from '@/common/widget/qx_nav_back_button';
 import { QXRouter } from '@/config/qx_router';
 import { QXRefreshController, QXSmartRefresh } from '@/common/widget/qx_smart_refresh';
-import { QXLatestSearch } from '@/src/tavero/common/widget/qx_latest_search';
 import { QXBreedingApiCenter } from '@/src/network/qx_breeding_api_center';
 import { QXDataManager } from '@/src/network/qx_data_manager';
 import { QXTenantModel } from '@/src/user/qx_tenant_model';
@@ -39,8 +39,8 @@ export function QXMyApplyCell(props: { title: string; subtitle: string; time: st
         padding: `0 ${u(16)}`,
         border: 'none',
         borderRadius: u(6),
-        background: argbToCss(0xffffffff),
-        boxShadow: `0 ${u(2)} ${u(8)} ${argbToCss(0x1a000000)}`,
+        background: argbToCss(QXTheme.colors.colorWhite),
+        boxShadow: `0 ${u(2)} ${u(8)} ${argbToCss(QXTheme.colors.colorBlack12)}`,
         textAlign: 'left',
         fontFamily: 'inherit',
         cursor: 'pointer',
@@ -54,7 +54,7 @@ export function QXMyApplyCell(props: { title: string; subtitle: string; time: st
             minWidth: 0,
             fontSize: u(16),
             fontWeight: 700,
-            color: argbToCss(0xff08101d),
+            color: argbToCss(QXTheme.colors.colorText),
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
@@ -67,11 +67,18 @@ export function QXMyApplyCell(props: { title: string; subtitle: string; time: st
           alt=""
           style={{ width: u(14), height: u(14), marginLeft: u(8) }}
         />
-        <span style={{ marginLeft: u(4), fontSize: u(12), color: argbToCss(0xff989ba1), whiteSpace: 'nowrap' }}>
+        <span
+          style={{
+            marginLeft: u(4),
+            fontSize: u(12),
+            color: argbToCss(QXTheme.colors.colorGreyText),
+            whiteSpace: 'nowrap',
+          }}
+        >
           {props.time}
         </span>
       </span>
-      <span style={{ height: 1, width: '100%', background: argbToCss(0xfff4f4f4) }} />
+      <span style={{ height: 1, width: '100%', background: argbToCss(QXTheme.colors.colorPageBackground) }} />
       <span
         style={{
           flex: 1,
@@ -79,7 +86,7 @@ export function QXMyApplyCell(props: { title: string; subtitle: string; time: st
           display: 'flex',
           alignItems: 'center',
           fontSize: u(14),
-          color: argbToCss(0xff989ba1),
+          color: argbToCss(QXTheme.colors.colorGreyText),
           overflow: 'hidden',
           whiteSpace: 'nowrap',
           textOverflow: 'ellipsis',
@@ -94,10 +101,11 @@ export function QXMyApplyCell(props: { title: string; subtitle: string; time: st
 /** One list of applications: pending (applied false) or finished (applied true). */
 export class UnApply extends QXBaseState<{ applied: boolean }> {
   records: QXTenantModel[] = [];
-  private readonly latest = new QXLatestSearch<QXTenantModel[] | null>();
+  private readonly latest = new QXLatestAnswer();
   private readonly refresher = new QXRefreshController();
 
   override componentWillUnmount(): void {
+    this.latest.invalidate();
     this.refresher.dispose();
   }
 
@@ -111,32 +119,23 @@ export class UnApply extends QXBaseState<{ applied: boolean }> {
 
   async _fetchList(path: string): Promise<void> {
     const accountId = QXDataManager.getInstance().getUserInfo()?.accountId ?? '';
-    const ask = async (): Promise<QXTenantModel[] | null> => {
-      // null: keep the rows shown (no data, an unreadable list, a transport error).
-      let rows: QXTenantModel[] | null = null;
-      await new QXBreedingApiCenter().get(this.context, path, {
-        params: { accountId },
-        onSuccess: (data) => {
-          if (data === null || data === undefined) return;
-          try {
-            rows = QXTenantModel.modeList(data);
-          } catch (e) {
-            console.log('organisation list not read', e);
-          }
-        },
-        onFail: () => {
-          rows = [];
-        },
-      });
-      return rows;
+    const counts = this.latest.begin();
+    const show = (rows: QXTenantModel[]) => {
+      if (counts()) this.qxSetState(() => (this.records = rows));
     };
-    await this.latest.run(
-      ask,
-      (rows) => {
-        if (rows) this.qxSetState(() => (this.records = rows));
+    await new QXBreedingApiCenter().get(this.context, path, {
+      params: { accountId },
+      onSuccess: (data) => {
+        // No data, or a list the page cannot read, leaves the rows shown.
+        if (data === null || data === undefined) return;
+        try {
+          show(QXTenantModel.modeList(data));
+        } catch (e) {
+          console.log('organisation list not read', e);
+        }
       },
-      () => this.qxMounted,
-    );
+      onFail: () => show([]),
+    });
   }
 
   private onRefresh = (): void => {
@@ -194,12 +193,20 @@ export class QXMyApply extends QXBaseState {
 
   private appBar(): ReactNode {
     return (
-      <div style={{ flexShrink: 0, background: argbToCss(0xffffffff), paddingTop: 'env(safe-area-inset-top, 0px)' }}>
+      <div
+        style={{
+          flexShrink: 0,
+          background: argbToCss(QXTheme.colors.colorWhite),
+          paddingTop: 'env(safe-area-inset-top, 0px)',
+        }}
+      >
         <div style={{ position: 'relative', height: u(56), display: 'flex', alignItems: 'center' }}>
           <div style={{ position: 'absolute', left: u(6), top: 0, bottom: 0, display: 'flex', alignItems: 'center' }}>
             <QXNavBackButton />
           </div>
-          <div style={{ flex: 1, textAlign: 'center', fontSize: u(18), color: argbToCss(0xff000000) }}>我的申请</div>
+          <div style={{ flex: 1, textAlign: 'center', fontSize: u(18), color: argbToCss(QXTheme.colors.colorBlack) }}>
+            我的申请
+          </div>
         </div>
         <div role="tablist" style={{ display: 'flex' }}>
           {TABS.map((label, i) => (
@@ -216,7 +223,7 @@ export class QXMyApply extends QXBaseState {
                 background: 'transparent',
                 fontSize: u(15),
                 fontFamily: 'inherit',
-                color: argbToCss(i === this.index ? 0xff08101d : 0xff989ba1),
+                color: argbToCss(i === this.index ? QXTheme.colors.colorText : QXTheme.colors.colorGreyText),
                 cursor: 'pointer',
               }}
             >

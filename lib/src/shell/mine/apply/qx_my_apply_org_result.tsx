@@ -2,6 +2,7 @@ import { u } from '@qx/auto-size';
 import type { ReactNode } from 'react';
 import { QXBaseState } from '@/common/base/qx_base_state';
 import { argbToCss } from '@/common/theme/qx_color';
+import { QXTheme } from '@/common/theme/qx_theme';
 import { qxAssetUrl } from '@/common/widget/qx_assets';
 import { QXAppBar, qxApplyButton } from './qx_apply_frame';
 
@@ -21,7 +22,14 @@ export class QXMYApplyOrgResult extends QXBaseState {
 
   override render(): ReactNode {
     return (
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argbToCss(0xffffffff) }}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          height: '100%',
+          background: argbToCss(QXTheme.colors.colorWhite),
+        }}
+      >
         <QXAppBar title="申请组织" />
         <div style={{ flex: 3, minHeight: 0, display: 'flex', alignItems: 'flex-end', justifyContent: 'center' }}>
           <img
@@ -31,8 +39,8 @@ export class QXMYApplyOrgResult extends QXBaseState {
           />
         </div>
         <div style={{ flex: 4, minHeight: 0, textAlign: 'center', paddingTop: u(16) }}>
-          <div style={{ fontSize: u(18), fontWeight: 700, color: argbToCss(0xff08101d) }}>提交成功</div>
-          <div style={{ marginTop: u(8), fontSize: u(14), color: argbToCss(0xff989ba1) }}>
+          <div style={{ fontSize: u(18), fontWeight: 700, color: argbToCss(QXTheme.colors.colorText) }}>提交成功</div>
+          <div style={{ marginTop: u(8), fontSize: u(14), color: argbToCss(QXTheme.colors.colorGreyText) }}>
             {`将在${QX_REVIEW_DAYS}个工作日内审核完毕!`}
           </div>
         </div>
