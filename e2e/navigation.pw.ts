@@ -42,7 +42,7 @@ test.describe('deep links in test builds', () => {
   test('open routes of both routers, and back pops them', async ({ page }) => {
     await seed(page, agreed);
     await page.goto('/#/mine/apply_org');
-    await expect(heading(page, 'QXApplyOrg')).toBeVisible();
+    await expect(heading(page, '申请组织')).toBeVisible();
     await expect(heading(page, '欢迎登录')).toBeHidden();
 
     await page.goto('/#/cdjy/list/main');
@@ -52,7 +52,7 @@ test.describe('deep links in test builds', () => {
 
     await page.goBack();
     await expect(routeLayers(page)).toHaveCount(2);
-    await expect(heading(page, 'QXApplyOrg')).toBeVisible();
+    await expect(heading(page, '申请组织')).toBeVisible();
     await page.evaluate((c) => window.__qxSeam!.callApp(c, 'backButton'), NAV_CHANNEL);
     await expect(routeLayers(page)).toHaveCount(1);
     await expect(heading(page, '欢迎登录')).toBeVisible();

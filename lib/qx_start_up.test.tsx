@@ -110,9 +110,9 @@ describe('the application view', () => {
     await heading('欢迎登录');
     const nav = QXNavigaterService.instance.navigatorKey.currentState!;
     act(() => void nav.pushNamed('/list'));
-    expect(await heading('QXListView')).toBeInTheDocument();
+    expect(await heading('列表页')).toBeInTheDocument();
     act(() => void nav.pushNamed('/mine/my_apply'));
-    expect(await heading('QXMyApply')).toBeInTheDocument();
+    expect(await heading('我的申请')).toBeInTheDocument();
     for (const name of ['/eartagtrace', 'constructor', 'toString']) {
       expect(() => nav.pushNamed(name), name).toThrow(QXUnknownRouteError);
     }

@@ -62,11 +62,11 @@ describe('route tables', () => {
         [
           ['/', 'QXMainTavero'],
           ['/qx_login', '欢迎登录'],
-          ['/list', 'QXListView'],
-          ['/testPage', 'TestPage'],
-          ['/mine/my_apply', 'QXMyApply'],
-          ['/mine/apply_org', 'QXApplyOrg'],
-          ['/mine/apply_org_result', 'QXMYApplyOrgResult'],
+          ['/list', '列表页'],
+          ['/testPage', '测试封装工具'],
+          ['/mine/my_apply', '我的申请'],
+          ['/mine/apply_org', '申请组织'],
+          ['/mine/apply_org_result', '申请组织'],
         ] as const
       ).map(([p, c]) => [QXRouter.instance, p, c] as [QXRouter, string, string]),
       ...(
@@ -140,7 +140,7 @@ describe('navigate', () => {
   it('named pushes find the top router paths, not the module ones', async () => {
     const nav = setUp();
     act(() => void nav.pushNamed('/mine/my_apply'));
-    expect(await opened('QXMyApply')).toBeInTheDocument();
+    expect(await opened('我的申请')).toBeInTheDocument();
     expect(() => nav.pushNamed('/eartagtrace')).toThrow('/eartagtrace');
   });
 

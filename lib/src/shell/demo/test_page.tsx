@@ -32,7 +32,7 @@ export function qxDemoAppBar(title: string): ReactNode {
       }}
     >
       <QXNavBackButton />
-      <span style={{ marginLeft: u(8), fontSize: u(18), fontWeight: 500 }}>{title}</span>
+      <h1 style={{ margin: `0 0 0 ${u(8)}`, fontSize: u(18), fontWeight: 500 }}>{title}</h1>
     </div>
   );
 }

@@ -23,9 +23,10 @@ export function QXAppBar(props: { title: string; bottom?: ReactNode }): ReactNod
         <div style={{ position: 'absolute', left: u(6), top: 0, bottom: 0, display: 'flex', alignItems: 'center' }}>
           <QXNavBackButton />
         </div>
-        <div
+        <h1
           style={{
             flex: 1,
+            margin: 0,
             textAlign: 'center',
             fontSize: u(18),
             fontWeight: 500,
@@ -33,7 +34,7 @@ export function QXAppBar(props: { title: string; bottom?: ReactNode }): ReactNod
           }}
         >
           {props.title}
-        </div>
+        </h1>
       </div>
       {props.bottom ?? null}
     </div>

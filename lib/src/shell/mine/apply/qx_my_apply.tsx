@@ -204,9 +204,18 @@ export class QXMyApply extends QXBaseState {
           <div style={{ position: 'absolute', left: u(6), top: 0, bottom: 0, display: 'flex', alignItems: 'center' }}>
             <QXNavBackButton />
           </div>
-          <div style={{ flex: 1, textAlign: 'center', fontSize: u(18), color: argbToCss(QXTheme.colors.colorBlack) }}>
+          <h1
+            style={{
+              flex: 1,
+              margin: 0,
+              textAlign: 'center',
+              fontSize: u(18),
+              fontWeight: 400,
+              color: argbToCss(QXTheme.colors.colorBlack),
+            }}
+          >
             我的申请
-          </div>
+          </h1>
         </div>
         <div role="tablist" style={{ display: 'flex' }}>
           {TABS.map((label, i) => (
