@@ -167,6 +167,15 @@ export class QXBaseColors {
   get colorDemoBlueLight(): number {
     return 0xffe3f2fd;
   }
+  get colorBlack10(): number {
+    return 0x1a000000;
+  }
+  get colorBlack25(): number {
+    return 0x40000000;
+  }
+  get colorBlack6(): number {
+    return 0x0f000000;
+  }
 }
 
 /** Shared colours of the supervision module's pages (ARGB). */

@@ -113,7 +113,7 @@ export class UpdateDialogState extends QXBaseState<UpdateDialogProps> {
           maxWidth: '100%',
           background: argbToCss(QXTheme.colors.colorWhite),
           borderRadius: u(4),
-          boxShadow: `0 ${u(11)} ${u(15)} rgba(0, 0, 0, 0.2)`,
+          boxShadow: `0 ${u(11)} ${u(15)} ${argbToCss(QXTheme.colors.colorBlack20)}`,
           display: 'flex',
           flexDirection: 'column',
         }}

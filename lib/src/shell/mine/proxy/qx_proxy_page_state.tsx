@@ -57,7 +57,7 @@ function qxSwitch(value: boolean, label: string, onChanged: (value: boolean) => 
           height: u(27),
           borderRadius: '50%',
           background: argbToCss(WHITE),
-          boxShadow: '0 1px 3px rgba(0, 0, 0, 0.25)',
+          boxShadow: `0 1px 3px ${argbToCss(QXTheme.colors.colorBlack25)}`,
           transition: 'left 150ms',
         }}
       />

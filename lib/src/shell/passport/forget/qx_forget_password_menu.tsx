@@ -36,7 +36,7 @@ export class QXForgetPasswordMenu extends QXBaseState<QXForgetPasswordMenuProps>
           borderRadius: u(8),
           overflow: 'hidden',
           background: argbToCss(QXTheme.colors.colorWhite),
-          boxShadow: '0 2px 8px rgba(0,0,0,0.06)',
+          boxShadow: `0 2px 8px ${argbToCss(QXTheme.colors.colorBlack6)}`,
         }}
       >
         {rows.map(([title, onTap]) => (
