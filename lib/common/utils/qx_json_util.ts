@@ -1,6 +1,8 @@
 import { parse } from 'lossless-json';
 
-export type QXJsonMap = Record<string, unknown>;
+import type { QXJsonMap } from '@qx/request';
+
+export type { QXJsonMap };
 
 /** JSON text to a map, with the numbers kept as the wire had them (ids beyond 2^53, integer or real). */
 export class QXJsonUtil {

@@ -1,5 +1,11 @@
 import { u } from '@qx/auto-size';
-import { QXFocusNode, QXTextEditingController, QXTextField, type QXTextInputType, QXWidgets } from '@qx/component-kit';
+import {
+  QXFocusNode,
+  QXTextEditingController,
+  QXKitTextField,
+  type QXKitTextInputType,
+  QXWidgets,
+} from '@qx/component-kit';
 import { createRef, type KeyboardEvent, type ReactNode } from 'react';
 import { QXBaseState } from '../base/qx_base_state';
 import { argbToCss } from '../theme/qx_color';
@@ -20,7 +26,7 @@ export interface QXSearchWidgetProps {
   focusNode?: QXFocusNode | null;
   backgroundColor?: number | null;
   hintText?: string | null;
-  textInputType?: QXTextInputType | null;
+  textInputType?: QXKitTextInputType | null;
   autoFocus?: boolean;
   /** Accepted; the application has no voice input, so no microphone button is shown. */
   showMicBtn?: boolean;
@@ -146,7 +152,7 @@ export class QXSearchWidget extends QXBaseState<QXSearchWidgetProps> {
             alignItems: 'center',
           }}
         >
-          <QXTextField
+          <QXKitTextField
             controller={this.controller}
             focusNode={this.focusNode}
             hintText={hintText ?? null}

@@ -21,7 +21,7 @@ export interface StreamSubscription {
   cancel(): void;
 }
 
-export interface EventStream<T = unknown> {
+export interface EventChannelStream<T = unknown> {
   listen(onData: (event: T) => void, options?: { onError?: (error: unknown) => void }): StreamSubscription;
 }
 
@@ -29,7 +29,7 @@ export interface EventStream<T = unknown> {
 export class EventChannel {
   constructor(readonly name: string) {}
 
-  receiveBroadcastStream<T = unknown>(args?: unknown): EventStream<T> {
+  receiveBroadcastStream<T = unknown>(args?: unknown): EventChannelStream<T> {
     const name = this.name;
     return {
       listen(onData, options) {

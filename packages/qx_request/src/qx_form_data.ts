@@ -24,7 +24,7 @@ export class QXUploadFileInfo {
   }
 }
 
-export type QXFormValue = string | number | bigint | boolean | QXUploadFileInfo | { toString(): string };
+export type QXMultipartValue = string | number | bigint | boolean | QXUploadFileInfo | { toString(): string };
 
 /** A multipart form. */
 export class QXFormData {
@@ -34,7 +34,7 @@ export class QXFormData {
    * need such keys in another order pass a Map.
    */
   static from(
-    map: Map<string, QXFormValue | null | undefined> | Record<string, QXFormValue | null | undefined>,
+    map: Map<string, QXMultipartValue | null | undefined> | Record<string, QXMultipartValue | null | undefined>,
   ): FormData {
     const form = new FormData();
     const entries = map instanceof Map ? [...map.entries()] : Object.entries(map);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { QXScrollController } from '../widget/qx_scroll_controller';
 import { QXEdgeInsets, type QXTextStyle } from '../widget/qx_styles';
-import { type QXInputFormatter, QXTextEditingController, type QXTextInputType } from '../widget/qx_text_field';
+import { type QXInputFormatter, QXTextEditingController, type QXKitTextInputType } from '../widget/qx_text_field';
 import { QXFormWidgets } from '../widget/qxform_widgets';
 import { type QXFormFieldProps, QXFormFieldState } from './qx_form';
 import { QXFormHelper } from './qx_form_helper';
@@ -120,7 +120,7 @@ export interface QXLTRITFixHeightInputFormFieldProps extends QXInputFormFieldPro
   rightInputHintText?: string | null;
   rightInputHintTextStyle?: Style;
   rightInputTextStyle?: Style;
-  keyboardType?: QXTextInputType | null;
+  keyboardType?: QXKitTextInputType | null;
   inputFormatters?: readonly QXInputFormatter[] | null;
   padding?: QXEdgeInsets | null;
 }

@@ -8,9 +8,9 @@ import { colorCss, insetsCss, type QXEdgeInsets, type QXTextAlign, type QXTextSt
  */
 export type QXInputFormatter = (oldValue: string, newValue: string) => string;
 
-export type QXTextInputType = 'text' | 'multiline' | 'number' | 'decimal' | 'phone' | 'emailAddress' | 'url';
+export type QXKitTextInputType = 'text' | 'multiline' | 'number' | 'decimal' | 'phone' | 'emailAddress' | 'url';
 
-const INPUT_MODE: Record<QXTextInputType, 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url'> = {
+const INPUT_MODE: Record<QXKitTextInputType, 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url'> = {
   text: 'text',
   multiline: 'text',
   number: 'numeric',
@@ -102,7 +102,7 @@ export class QXFocusNode {
   }
 }
 
-export interface QXTextFieldProps {
+export interface QXKitTextFieldProps {
   controller: QXTextEditingController;
   focusNode?: QXFocusNode | null;
   hintText?: string | null;
@@ -111,7 +111,7 @@ export interface QXTextFieldProps {
   textAlign?: QXTextAlign | null;
   /** False makes the field read-only. */
   editable?: boolean | null;
-  keyboardType?: QXTextInputType | null;
+  keyboardType?: QXKitTextInputType | null;
   inputFormatters?: readonly QXInputFormatter[] | null;
   onChanged?: ((text: string) => void) | null;
   /** Lines shown at least; 1 when absent. */
@@ -133,7 +133,7 @@ const LINE_HEIGHT = 1.4;
  * controller and onChanged. A new controller puts its text in and the caret
  * after the last character.
  */
-export function QXTextField(props: QXTextFieldProps): ReactNode {
+export function QXKitTextField(props: QXKitTextFieldProps): ReactNode {
   const {
     controller,
     focusNode,

@@ -21,8 +21,8 @@ import {
   type QXFocusNode,
   type QXInputFormatter,
   QXTextEditingController,
-  QXTextField,
-  type QXTextInputType,
+  QXKitTextField,
+  type QXKitTextInputType,
 } from './qx_text_field';
 import { QXWidgets, qxIcon } from './qxwidgets';
 
@@ -122,7 +122,7 @@ interface InputPiece {
   style: Style;
   textAlign?: QXTextAlign;
   editable: boolean | null | undefined;
-  keyboardType: QXTextInputType | null | undefined;
+  keyboardType: QXKitTextInputType | null | undefined;
   inputFormatters: Formatters;
   onChanged: OnText;
   focusNode?: QXFocusNode | null;
@@ -138,7 +138,7 @@ interface InputPiece {
  */
 function inputField(p: InputPiece): ReactElement {
   return (
-    <QXTextField
+    <QXKitTextField
       controller={p.controller ?? new QXTextEditingController(p.initValue ?? '')}
       focusNode={p.focusNode}
       hintText={p.hintText}
@@ -477,7 +477,7 @@ export class QXFormWidgets {
 
   static qxLTRITFixHeightItem(
     inputFormatters: Formatters,
-    keyboardType: QXTextInputType | null | undefined,
+    keyboardType: QXKitTextInputType | null | undefined,
     leftAndRightSpace: number | null | undefined,
     leftText: Text,
     leftTextStyle: Style,
@@ -519,7 +519,7 @@ export class QXFormWidgets {
 
   static qxLTRITFlexHeightItem(
     inputFormatters: Formatters,
-    keyboardType: QXTextInputType | null | undefined,
+    keyboardType: QXKitTextInputType | null | undefined,
     leftAndRightSpace: number | null | undefined,
     leftText: Text,
     leftTextStyle: Style,
@@ -859,7 +859,7 @@ export function qxLeftTextWithRightInputTextFixHeightItem(
     leftTextStyle?: Style;
     rightInputTextStyle?: Style;
     rightInputHintTextStyle?: Style;
-    keyboardType?: QXTextInputType;
+    keyboardType?: QXKitTextInputType;
     inputFormatters?: Formatters;
     showRequiredStar?: boolean;
     rightInputTextAlign?: QXTextAlign;

@@ -38,7 +38,7 @@ import {
   radiusCss,
   widthCss,
 } from './qx_styles';
-import { type QXInputFormatter, QXTextEditingController, QXTextField } from './qx_text_field';
+import { type QXInputFormatter, QXTextEditingController, QXKitTextField } from './qx_text_field';
 
 type Tap = (() => void) | null | undefined;
 
@@ -482,7 +482,7 @@ export class QXWidgets {
           margin: insetsCss(opts.margin ?? QXEdgeInsets.symmetric({ horizontal: 16, vertical: 12 })),
         }}
       >
-        <QXTextField
+        <QXKitTextField
           controller={new QXTextEditingController(opts.initValue ?? '')}
           hintText={hintText}
           hintStyle={{ fontSize: 15, color: GREY_TEXT }}

@@ -1,5 +1,5 @@
 import { u } from '@qx/auto-size';
-import { QXFocusNode, QXTextEditingController, QXTextField, qxDivider } from '@qx/component-kit';
+import { QXFocusNode, QXTextEditingController, QXKitTextField, qxDivider } from '@qx/component-kit';
 import type { CSSProperties, ReactNode } from 'react';
 import { argbToCss } from '@/common/theme/qx_color';
 import { QXTheme } from '@/common/theme/qx_theme';
@@ -120,7 +120,7 @@ export class QXAdviceDialog extends QXBaseWidgetState<QXAdviceDialogProps> {
             overflow: 'hidden',
           }}
         >
-          <QXTextField
+          <QXKitTextField
             controller={this.controller}
             focusNode={this.focusNode}
             hintText="请输入审批意见，不超过200个字符"

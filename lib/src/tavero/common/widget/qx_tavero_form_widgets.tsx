@@ -16,7 +16,7 @@ import {
   type QXInputFormatter,
   type QXKitContext,
   type QXScrollController,
-  type QXTextInputType,
+  type QXKitTextInputType,
   type QXTextStyle,
   QXWidgets,
   qxDivider,
@@ -277,7 +277,7 @@ export class QXFormWidgetsTaVeRo {
     inputFormatters: Formatters,
     inputTextInitValue: Text,
     inputTextOnChanged: OnText,
-    keyboardType: QXTextInputType | null | undefined,
+    keyboardType: QXKitTextInputType | null | undefined,
     leftText: Text,
     padding: Insets,
     showRequiredStar: boolean | null | undefined,
@@ -310,7 +310,7 @@ export class QXFormWidgetsTaVeRo {
     opts: {
       inputHintText?: Text;
       inputTextEditable?: boolean;
-      keyboardType?: QXTextInputType | null;
+      keyboardType?: QXKitTextInputType | null;
       margin?: Insets;
     } = {},
   ): ReactElement {
@@ -346,7 +346,7 @@ export class QXFormWidgetsTaVeRo {
       formInputValue?: QXFormInputValue | null;
       inputTextInitValue?: Text;
       inputFormatters?: Formatters;
-      keyboardType?: QXTextInputType | null;
+      keyboardType?: QXKitTextInputType | null;
       padding?: Insets;
       margin?: Insets;
       inputTextEditable?: boolean;

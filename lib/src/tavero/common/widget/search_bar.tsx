@@ -1,5 +1,5 @@
 import { u } from '@qx/auto-size';
-import { QXEdgeInsets, QXTextEditingController, QXTextField, QXWidgets, qxHGap } from '@qx/component-kit';
+import { QXEdgeInsets, QXTextEditingController, QXKitTextField, QXWidgets, qxHGap } from '@qx/component-kit';
 import type { ReactNode } from 'react';
 import { QXBaseState } from '@/common/base/qx_base_state';
 import { argbToCss } from '@/common/theme/qx_color';
@@ -87,7 +87,7 @@ export class SearchBar extends QXBaseState<SearchBarProps> {
         }}
       >
         {QXWidgets.qxIcon(SEARCH_BAR_SEARCH_ICON, { iconWidth: 16, iconHeight: 16 })}
-        <QXTextField
+        <QXKitTextField
           controller={this.controller}
           hintText={this.props.hintText ?? null}
           style={{ fontSize: 15, color: INPUT_TEXT }}

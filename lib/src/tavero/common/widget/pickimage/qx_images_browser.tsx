@@ -1,4 +1,4 @@
-import { u } from '@qx/auto-size';
+import { type QXSize, u } from '@qx/auto-size';
 import { type ReactNode, createRef } from 'react';
 import { QXNavigator, type QXNavigatorContext } from '@/common/base/qx_navigator';
 import type { QXBuildContext } from '@/common/base/qx_route';
@@ -7,11 +7,6 @@ import { QXBaseWidgetState } from '../base_widget_state';
 import type { QXImageModel } from './qx_image_model';
 import { QXModelImage, QXZoomView } from './qx_zoom_view';
 import { QXThemeRKD } from '@/common/theme/qx_theme';
-
-export interface QXSize {
-  width: number;
-  height: number;
-}
 
 /** The scale an image opens at: filling the width when tall, the height when very flat, else fitted. */
 export function initScale(area: QXSize, image: QXSize): number {

@@ -1,4 +1,4 @@
-import { type QXBaseApiCenter, QXFormData, type QXFormValue, QXUploadFileInfo } from '@qx/request';
+import { type QXBaseApiCenter, QXFormData, type QXMultipartValue, QXUploadFileInfo } from '@qx/request';
 import { QXToastUtils } from '@/common/utils/qx_toast_utils';
 import { type QXLocalFile, qxExtensionOf } from './qx_local_file';
 import type { QXPolicy, QXPolicyData, QXPolicyFiles } from './qx_policy';
@@ -47,7 +47,7 @@ export async function qxPostToStorage(
   const { data, first, host } = usable;
   const part = await QXUploadFileInfo.fromFile(await file.read(), file.path);
   const form = QXFormData.from(
-    new Map<string, QXFormValue | undefined>([
+    new Map<string, QXMultipartValue | undefined>([
       ['key', first.saveFileName],
       ['policy', data.policy],
       ['OSSAccessKeyId', data.accessId],
