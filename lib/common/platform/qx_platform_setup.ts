@@ -1,4 +1,5 @@
 import { installBrowserAmap } from '@qx/amap';
+import { installBrowserBugly } from '@qx/bugly';
 import { installBrowserDdlogin } from '@qx/ddlogin';
 import { installFakeSeam } from '@qx/platform-channel';
 import { installBrowserLoading } from '@qx/loading';
@@ -6,10 +7,23 @@ import { installBrowserQrcode } from '@qx/qrscan';
 import { installBrowserToast } from '@qx/toast';
 import { QXUhfPlayableReader } from '@qx/uhf';
 import { installBrowserLinkLauncher } from './qx_link_launcher';
+import { installBrowserSystemNavigator } from './qx_system_navigator';
 
 /** True in the dev server and test builds, false in the release build. */
 // Only the dev server and the test build; any other mode is a release and gets no test hooks.
 export const QX_IS_DEV_BUILD = import.meta.env.MODE === 'development' || import.meta.env.MODE === 'test';
+
+/** Every browser stand-in of a device channel, installed from here only. */
+export const QX_BROWSER_STAND_INS: ReadonlyArray<() => void> = [
+  () => installBrowserToast(),
+  () => installBrowserLoading(),
+  installBrowserDdlogin,
+  () => installBrowserLinkLauncher(),
+  installBrowserAmap,
+  installBrowserQrcode,
+  installBrowserBugly,
+  installBrowserSystemNavigator,
+];
 
 /**
  * Connects the channels to what plays the device side: the browser
@@ -17,12 +31,7 @@ export const QX_IS_DEV_BUILD = import.meta.env.MODE === 'development' || import.
  * them (window.__qxSeam) so tests can record calls and play the device.
  */
 export function setupPlatformChannels(): void {
-  installBrowserToast();
-  installBrowserLoading();
-  installBrowserDdlogin();
-  installBrowserLinkLauncher();
-  installBrowserAmap();
-  installBrowserQrcode();
+  for (const install of QX_BROWSER_STAND_INS) install();
   if (QX_IS_DEV_BUILD && typeof window !== 'undefined') {
     window.__qxSeam = installFakeSeam();
     window.__qxReader = new QXUhfPlayableReader(window.__qxSeam);

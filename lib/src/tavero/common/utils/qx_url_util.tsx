@@ -1,15 +1,12 @@
 import { QXNavigatorUtils } from '@qx/component-kit';
 import type { QXKitContext } from '@qx/component-kit';
 import { qxTextView } from '@qx/component-kit';
-import { installBrowserLinkLauncher, QXLinkLauncher } from '@/common/platform/qx_link_launcher';
+import { QXLinkLauncher } from '@/common/platform/qx_link_launcher';
 import { QXStringUtil } from '@/common/utils/qx_string_util';
 import { QXToast } from '@/common/utils/qx_toast_utils';
 import { QXCommonDialogTaVeRo } from '../widget/qx_common_dialog_tavero';
 import { QXRouteHelper } from './qx_route_helper';
 import { QXThemeRKD } from '@/common/theme/qx_theme';
-
-// The browser stand-in is ready wherever the module can place a call (it only acts in a browser).
-if (typeof window !== 'undefined') installBrowserLinkLauncher();
 
 /** Links of the supervision module to the system's apps. */
 export class QXUrlUtil {
