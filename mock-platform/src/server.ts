@@ -93,6 +93,22 @@ function compile(path: string): { pattern: RegExp; keys: string[] } {
 }
 
 /**
+ * The services' state: each service declares its own slot where it keeps it,
+ *   declare module '../server' { interface MockPlatformState { sessions: Map<string, MockSession> } }
+ * and fills it in its reset seed.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: the services add the slots
+export interface MockPlatformState {}
+
+/** A request body that is a JSON object, as a record; any other body reads as an empty one. */
+export function bodyObject(req: MockRequest): Record<string, unknown> {
+  const b = req.body;
+  return b !== null && typeof b === 'object' && !Array.isArray(b) && !Buffer.isBuffer(b)
+    ? (b as Record<string, unknown>)
+    : {};
+}
+
+/**
  * The local stand-in of the supervision platform: routes per service, a
  * request log, scripted next answers and state that seeds can reset.
  */
@@ -104,8 +120,8 @@ export class MockPlatform {
   private scripts: ScriptedReply[] = [];
   log: LoggedRequest[] = [];
   private seq = 0;
-  /** Free-form state of the services, rebuilt by reset(). */
-  state: Record<string, any> = {};
+  /** The services' state, one typed slot each, rebuilt by their reset seeds. */
+  state = {} as MockPlatformState;
 
   route(service: ServiceName, method: string, path: string, handler: MockHandler): this {
     const { pattern, keys } = compile(path);
@@ -132,7 +148,7 @@ export class MockPlatform {
   }
 
   reset(): void {
-    this.state = {};
+    this.state = {} as MockPlatformState;
     this.log = [];
     this.scripts = [];
     for (const fn of this.resetters) fn();

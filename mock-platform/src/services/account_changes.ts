@@ -1,12 +1,18 @@
 import { fail, ok } from '../envelope';
 import { DEMO_ACCOUNTS } from '../seed/accounts';
-import type { MockPlatform, MockReply, MockRequest } from '../server';
+import { bodyObject, type MockPlatform, type MockReply, type MockRequest } from '../server';
 import { takeAccountCode } from './account_security';
 import { type WireBody, withWireBody } from '../wire_body';
 import { solidPng, storedFiles } from './files';
 import { withSession } from './headers';
 import { accountPassword, currentPbkSha, decryptPassword, setAccountPassword } from './passport';
 import { endSession, type MockSession } from './sessions';
+
+declare module '../server' {
+  interface MockPlatformState {
+    accountEdits: Map<string, AccountEdits>;
+  }
+}
 
 const PREFIX = 'api/common/app/v1/';
 const MOBILE = /^1\d{10}$/;
@@ -24,7 +30,7 @@ export interface AccountEdits {
 }
 
 function edits(p: MockPlatform): Map<string, AccountEdits> {
-  return p.state.accountEdits as Map<string, AccountEdits>;
+  return p.state.accountEdits;
 }
 
 /** The account's edits of this run (empty when none). */
@@ -46,14 +52,9 @@ export function seededAvatar(accountId: string): string {
   return `files/avatar/${accountId}.png`;
 }
 
-function bodyOf(req: MockRequest): Record<string, unknown> | null {
-  const b = req.body;
-  return b !== null && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, unknown>) : null;
-}
-
 /** The texts of a body whose keys the wire check has already accepted. */
 function texts(req: MockRequest, keys: readonly string[]): Record<string, string> | null {
-  const b = bodyOf(req) ?? {};
+  const b = bodyObject(req);
   const out: Record<string, string> = {};
   for (const k of keys) {
     if (typeof b[k] !== 'string') return null;
@@ -67,7 +68,7 @@ const PASSWORD_BODY: WireBody = { type: 'json', keys: ['originalPassword', 'newP
 
 /** PATCH pvd/account/current: one field of the profile per request. */
 function patchProfile(req: MockRequest, p: MockPlatform, s: MockSession): MockReply {
-  const b = bodyOf(req) ?? {};
+  const b = bodyObject(req);
   const keys = Object.keys(b);
   // Exactly one field a request.
   if (keys.length !== 1) return fail('mock.body', 'body must hold exactly one key', null, 400);

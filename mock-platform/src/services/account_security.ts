@@ -1,10 +1,16 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import { fail, ok } from '../envelope';
 import { DEMO_ACCOUNTS } from '../seed/accounts';
-import type { MockPlatform, MockRequest } from '../server';
+import { bodyObject, type MockPlatform, type MockRequest } from '../server';
 import { captchaPng, captchaText } from './captcha_image';
 import { expired } from './headers';
 import { sessionOf } from './sessions';
+
+declare module '../server' {
+  interface MockPlatformState {
+    accountSecurity: AccountSecurityState;
+  }
+}
 
 const PREFIX = 'api/common/app/v1/security/';
 const SMS_SOURCE = 'chenghean';
@@ -27,16 +33,11 @@ interface AccountSecurityState {
 }
 
 function st(p: MockPlatform): AccountSecurityState {
-  return p.state.accountSecurity as AccountSecurityState;
+  return p.state.accountSecurity;
 }
 
 function text(v: unknown): string | null {
   return typeof v === 'string' ? v : null;
-}
-
-function bodyOf(req: MockRequest): Record<string, unknown> {
-  const b = req.body;
-  return b !== null && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, unknown>) : {};
 }
 
 function issueCaptcha(p: MockPlatform) {
@@ -87,7 +88,7 @@ function newCode(): string {
 function changeSms(req: MockRequest, p: MockPlatform) {
   const session = sessionOf(req, p);
   if (!session) return expired(req.service);
-  const b = bodyOf(req);
+  const b = bodyObject(req);
   if (b.source !== SMS_SOURCE) return fail('biz.141.103', '来源无效');
   if (!takeAccountCaptcha(p, b.captchaAuthCode, b.captcha))
     return fail(ACCOUNT_CAPTCHA_WRONG, '图形验证码错误，请重新输入');
@@ -102,7 +103,7 @@ function changeSms(req: MockRequest, p: MockPlatform) {
 function changeEmail(req: MockRequest, p: MockPlatform) {
   const session = sessionOf(req, p);
   if (!session) return expired(req.service);
-  const b = bodyOf(req);
+  const b = bodyObject(req);
   if (!takeAccountCaptcha(p, b.captchaAuthCode, b.captcha))
     return fail(ACCOUNT_CAPTCHA_WRONG, '图形验证码错误，请重新输入');
   const email = text(b.email) ?? '';

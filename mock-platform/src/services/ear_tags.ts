@@ -1,8 +1,14 @@
 import { fail, ok } from '../envelope';
 import { SEED_EAR_TAGS, type SeedEarTag, seedReaderTags } from '../seed/ear_tags';
-import type { MockPlatform, MockReply, MockRequest } from '../server';
+import { bodyObject, type MockPlatform, type MockReply, type MockRequest } from '../server';
 import { checkWireBody } from '../wire_body';
 import { withSession } from './headers';
+
+declare module '../server' {
+  interface MockPlatformState {
+    earTags: SeedEarTag[];
+  }
+}
 
 const P = 'api/ptq-solvary-app/v1/';
 export const DECODE_BY_QXIDS_PATH = `${P}eet/eeartag/getDeviceCodeByQxids`;
@@ -22,7 +28,7 @@ export function earTagRecord(t: SeedEarTag): Record<string, string> {
 }
 
 export function earTags(p: MockPlatform): SeedEarTag[] {
-  return p.state.earTags as SeedEarTag[];
+  return p.state.earTags;
 }
 
 /** Reader ids to printed numbers: the ids may come with blanks; the answer is keyed by the trimmed id. */
@@ -30,7 +36,7 @@ function decodeByQxids(req: MockRequest, p: MockPlatform): MockReply {
   return withSession(req, p, () => {
     const bad = checkWireBody(req, { type: 'json', keys: ['list'] });
     if (bad) return bad;
-    const list = textList((req.body as Record<string, unknown>).list);
+    const list = textList(bodyObject(req).list);
     if (!list) return BAD();
     const byQxid = new Map(earTags(p).map((t) => [t.qxid, t.deviceCode]));
     const data: Record<string, string> = {};
@@ -48,7 +54,7 @@ function byDeviceCodes(req: MockRequest, p: MockPlatform): MockReply {
   return withSession(req, p, (s) => {
     const bad = checkWireBody(req, { type: 'json', keys: ['filterByTenantId', 'list'] });
     if (bad) return bad;
-    const body = req.body as Record<string, unknown>;
+    const body = bodyObject(req);
     const list = textList(body.list);
     if (!list || typeof body.filterByTenantId !== 'boolean') return BAD();
     const wanted = new Set(list.map((c) => c.trim()));

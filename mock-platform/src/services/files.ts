@@ -3,6 +3,12 @@ import type { MockMiddleware, MockPlatform } from '../server';
 import { expired } from './headers';
 import { findSession } from './sessions';
 
+declare module '../server' {
+  interface MockPlatformState {
+    files: Map<string, MockStoredFile>;
+  }
+}
+
 /** A file the platform's file service keeps, by its stored path. */
 export interface MockStoredFile {
   contentType: string;
@@ -23,7 +29,7 @@ export const SEEDED_FILES = {
 } as const;
 
 export function storedFiles(p: MockPlatform): Map<string, MockStoredFile> {
-  return p.state.files as Map<string, MockStoredFile>;
+  return p.state.files;
 }
 
 /** GET gateway file/<stored path>: the file to a signed-in user only. */

@@ -1,6 +1,6 @@
 import { fail, ok } from '../envelope';
 import { DEMO_ACCOUNTS } from '../seed/accounts';
-import type { MockPlatform, MockRequest } from '../server';
+import { bodyObject, type MockPlatform, type MockRequest } from '../server';
 import { withWireBody } from '../wire_body';
 import { accountPassword, loginRecord } from './passport';
 import { createSession } from './sessions';
@@ -15,7 +15,7 @@ function text(v: unknown): string | null {
 
 /** The older backend's login: the password comes as typed (that backend predates the encrypted login). */
 function legacyLogin(req: MockRequest, p: MockPlatform) {
-  const b = req.body !== null && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
+  const b = bodyObject(req);
   if (b.appId !== LEGACY_APP_ID) return fail('biz.400', '参数错误');
   const username = text(b.username)?.trim();
   const password = text(b.password);

@@ -2,10 +2,16 @@ import { createHash, generateKeyPairSync, randomBytes, randomInt } from 'node:cr
 import forge from 'node-forge';
 import { fail, ok } from '../envelope';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD, type DemoAccount } from '../seed/accounts';
-import type { MockPlatform, MockRequest } from '../server';
+import { bodyObject, type MockPlatform, type MockRequest } from '../server';
 import { withWireBody } from '../wire_body';
 import { captchaPng, captchaText } from './captcha_image';
 import { createSession, type MockSession } from './sessions';
+
+declare module '../server' {
+  interface MockPlatformState {
+    passport: PassportState;
+  }
+}
 
 const ACCOUNT_PREFIX = 'api/common/app/v1/';
 const APP_CAPTCHA = 'api/hvx-app/v1/security/captcha';
@@ -64,7 +70,7 @@ function keyPair(p: MockPlatform): KeyPair {
 }
 
 function st(p: MockPlatform): PassportState {
-  return p.state.passport as PassportState;
+  return p.state.passport;
 }
 
 /** The password the application sent, decrypted; null when it does not decrypt. */
@@ -118,11 +124,6 @@ function text(v: unknown): string | null {
   return typeof v === 'string' ? v : null;
 }
 
-function bodyOf(req: MockRequest): Record<string, unknown> {
-  const b = req.body;
-  return b !== null && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, unknown>) : {};
-}
-
 function findAccount(name: string): DemoAccount | undefined {
   const n = name.trim();
   return DEMO_ACCOUNTS.find((a) => a.accountName === n || a.mobile === n);
@@ -156,7 +157,7 @@ function takeCaptcha(p: MockPlatform, authCode: unknown, typed: unknown): boolea
 function passwordLogin(req: MockRequest, p: MockPlatform) {
   const s = st(p);
   const k = keyPair(p);
-  const b = bodyOf(req);
+  const b = bodyObject(req);
   const username = text(b.username);
   const password = text(b.password);
   if (!username || !password) return fail('biz.141.100', '请输入账号和密码');
@@ -195,7 +196,7 @@ function passwordLogin(req: MockRequest, p: MockPlatform) {
 }
 
 function smsCode(req: MockRequest, p: MockPlatform) {
-  const b = bodyOf(req);
+  const b = bodyObject(req);
   if (b.source !== SMS_SOURCE) return fail('biz.141.103', '来源无效');
   if (!takeCaptcha(p, b.captchaAuthCode, b.captcha)) return fail(RENEW_CAPTCHA, '图形验证码错误，请重新输入');
   const mobile = text(b.mobileNo) ?? '';
@@ -208,7 +209,7 @@ function smsCode(req: MockRequest, p: MockPlatform) {
 
 function smsLogin(req: MockRequest, p: MockPlatform) {
   const s = st(p);
-  const b = bodyOf(req);
+  const b = bodyObject(req);
   if (b.source !== SMS_SOURCE) return fail('biz.141.103', '来源无效');
   const mobile = text(b.mobileNo) ?? '';
   const sent = s.smsCodes.get(mobile);
@@ -296,7 +297,7 @@ export function registerPassport(p: MockPlatform): void {
     return captcha ? { body: { authCode, captcha } } : { status: 404, body: { ok: false, msg: 'no such captcha' } };
   });
   p.control('login_captcha', (req) => {
-    const name = text(bodyOf(req).accountName);
+    const name = text(bodyObject(req).accountName);
     if (!name) return { status: 400, body: { ok: false, msg: 'accountName missing' } };
     st(p).captchaRequired.add(name);
     return { body: { ok: true } };

@@ -1,10 +1,16 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import { fail, ok } from '../envelope';
 import { DEMO_ACCOUNTS, type DemoAccount } from '../seed/accounts';
-import type { MockPlatform, MockRequest } from '../server';
+import { bodyObject, type MockPlatform, type MockRequest } from '../server';
 import { withWireBody } from '../wire_body';
 import { ACCOUNT_CAPTCHA_WRONG, takeAccountCaptcha } from './account_security';
 import { currentPbkSha, decryptPassword, setAccountPassword } from './passport';
+
+declare module '../server' {
+  interface MockPlatformState {
+    passwordRecovery: RecoveryState;
+  }
+}
 
 const PREFIX = 'api/common/app/v1/pvd/account/retrieve/';
 const CODE_TTL_MS = 5 * 60_000;
@@ -33,16 +39,11 @@ interface RecoveryState {
 }
 
 function st(p: MockPlatform): RecoveryState {
-  return p.state.passwordRecovery as RecoveryState;
+  return p.state.passwordRecovery;
 }
 
 function text(v: unknown): string | null {
   return typeof v === 'string' ? v : null;
-}
-
-function bodyOf(req: MockRequest): Record<string, unknown> {
-  const b = req.body;
-  return b !== null && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, unknown>) : {};
 }
 
 /** The demo accounts have no e-mail address of their own; this one stands for it. */
@@ -72,7 +73,7 @@ function classes(pw: string): number {
 function sendCode(req: MockRequest, p: MockPlatform) {
   const channel = channelOf(req);
   if (!channel) return fail('biz.141.110', '找回方式无效');
-  const b = bodyOf(req);
+  const b = bodyObject(req);
   if (!takeAccountCaptcha(p, b.captchaAuthCode, b.captcha))
     return fail(ACCOUNT_CAPTCHA_WRONG, '图形验证码错误，请重新输入');
   const account = findByIdentity(b.identity);
@@ -86,7 +87,7 @@ function checkCode(req: MockRequest, p: MockPlatform) {
   const channel = channelOf(req);
   if (!channel) return fail('biz.141.110', '找回方式无效');
   const s = st(p);
-  const b = bodyOf(req);
+  const b = bodyObject(req);
   const account = findByIdentity(b.identity);
   const key = account ? codeKey(channel, account.accountId) : '';
   const sent = s.codes.get(key);
@@ -106,7 +107,7 @@ function resetPassword(req: MockRequest, p: MockPlatform) {
   const channel = channelOf(req);
   if (!channel) return fail('biz.141.110', '找回方式无效');
   const s = st(p);
-  const b = bodyOf(req);
+  const b = bodyObject(req);
   const account = findByIdentity(b.identity);
   const tokenText = text(b.accessToken) ?? '';
   const token = s.tokens.get(tokenText);
@@ -131,7 +132,7 @@ function resetPassword(req: MockRequest, p: MockPlatform) {
 const APPEAL_KEYS = ['name', 'cardType', 'identity', 'mobileNo', 'email', 'reason', 'captchaAuthCode', 'captcha'];
 
 function appeal(req: MockRequest, p: MockPlatform) {
-  const b = bodyOf(req);
+  const b = bodyObject(req);
   const v: Record<string, string> = {};
   for (const k of APPEAL_KEYS) {
     const t = text(b[k]);

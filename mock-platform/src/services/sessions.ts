@@ -1,6 +1,12 @@
 import { randomBytes } from 'node:crypto';
 import { DEMO_ACCOUNTS, type DemoAccount } from '../seed/accounts';
-import type { MockPlatform, MockRequest } from '../server';
+import { bodyObject, type MockPlatform, type MockRequest } from '../server';
+
+declare module '../server' {
+  interface MockPlatformState {
+    sessions: Map<string, MockSession>;
+  }
+}
 
 /** A signed-in session: the two tokens the platform handed out at login. */
 export interface MockSession {
@@ -10,7 +16,7 @@ export interface MockSession {
 }
 
 function sessions(p: MockPlatform): Map<string, MockSession> {
-  return p.state.sessions as Map<string, MockSession>;
+  return p.state.sessions;
 }
 
 /** Opens a session for an account (the login endpoints and the test control use this). */
@@ -46,7 +52,7 @@ export function registerSessions(p: MockPlatform): void {
     p.state.sessions = new Map<string, MockSession>();
   });
   p.control('session', (req) => {
-    const name = (req.body as { accountName?: unknown } | null)?.accountName;
+    const name = bodyObject(req).accountName;
     const account = DEMO_ACCOUNTS.find((a) => a.accountName === name);
     if (!account) return { status: 404, body: { ok: false, msg: `no demo account ${String(name)}` } };
     const s = createSession(p, account);

@@ -1,9 +1,16 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { fail, ok } from '../envelope';
-import type { MockPlatform, MockReply, MockRequest } from '../server';
+import { bodyObject, type MockPlatform, type MockReply, type MockRequest } from '../server';
 import { withWireBody } from '../wire_body';
 import { withSession } from './headers';
 import { storedFiles } from './files';
+
+declare module '../server' {
+  interface MockPlatformState {
+    uploadPolicies: Map<string, IssuedFile>;
+    uploadSeq: number;
+  }
+}
 
 /** Where the storage takes its uploads, below the storage prefix. */
 export const STORAGE_BUCKET_PATH = 'qx-bucket';
@@ -24,7 +31,7 @@ interface IssuedFile {
 }
 
 function issued(p: MockPlatform): Map<string, IssuedFile> {
-  return p.state.uploadPolicies as Map<string, IssuedFile>;
+  return p.state.uploadPolicies;
 }
 
 function extensionOf(name: string): string {
@@ -35,7 +42,7 @@ function extensionOf(name: string): string {
 
 function policyFor(req: MockRequest, p: MockPlatform, withWaterMarkAllowed: boolean): MockReply {
   if (req.headers.appid !== 'HVX') return fail('mock.header', 'header "appId" must be "HVX"', null, 400);
-  const body = req.body as Record<string, unknown> | null;
+  const body = bodyObject(req);
   const files = body?.files;
   if (body?.fileAclType !== 1 || body.uploadType !== 1 || !Array.isArray(files) || files.length === 0) {
     return fail('biz.400', '参数错误');
@@ -50,8 +57,8 @@ function policyFor(req: MockRequest, p: MockPlatform, withWaterMarkAllowed: bool
   const now = Date.now();
   const day = new Date(now).toISOString().slice(0, 10).replace(/-/g, '/');
   const entries = (files as Array<{ originName: string }>).map((f) => {
-    p.state.uploadSeq = (p.state.uploadSeq as number) + 1;
-    const fileId = String(1790000000000000000n + BigInt(p.state.uploadSeq as number));
+    p.state.uploadSeq = p.state.uploadSeq + 1;
+    const fileId = String(1790000000000000000n + BigInt(p.state.uploadSeq));
     const saveFileName = `supervision/${day}/${randomBytes(8).toString('hex')}.${extensionOf(f.originName)}`;
     issued(p).set(saveFileName, { fileId, saveFileName });
     return { saveFileName, fileId, originName: f.originName };
