@@ -176,6 +176,9 @@ export class QXBaseColors {
   get colorBlack6(): number {
     return 0x0f000000;
   }
+  get colorBlack26(): number {
+    return 0x42000000;
+  }
 }
 
 /** Shared colours of the supervision module's pages (ARGB). */

@@ -1,10 +1,17 @@
 import { fail, ok } from '../envelope';
 import { DEMO_ACCOUNTS } from '../seed/accounts';
-import type { MockPlatform, MockReply, MockRequest } from '../server';
+import { bodyObject, type MockPlatform, type MockReply, type MockRequest } from '../server';
 import { type WireBody, withWireBody } from '../wire_body';
 import { storedFiles } from './files';
 import { withSession } from './headers';
 import type { MockSession } from './sessions';
+
+declare module '../server' {
+  interface MockPlatformState {
+    tenantApplications: MockTenantApplication[];
+    tenantSeq: number;
+  }
+}
 
 /** An organisation application as the app backend keeps it. */
 export interface MockTenantApplication {
@@ -108,7 +115,7 @@ function seed(): MockTenantApplication[] {
 }
 
 function apps(p: MockPlatform): MockTenantApplication[] {
-  return p.state.tenantApplications as MockTenantApplication[];
+  return p.state.tenantApplications;
 }
 
 function pad(n: number): string {
@@ -186,7 +193,7 @@ function cancel(req: MockRequest, p: MockPlatform, s: MockSession): MockReply {
 }
 
 function apply(req: MockRequest, p: MockPlatform, s: MockSession): MockReply {
-  const b = req.body as Record<string, unknown>;
+  const b = bodyObject(req);
   for (const k of APPLY_BODY.keys) if (typeof b[k] !== 'string') return fail('biz.101.400', `${k} 应为文本`);
   const v = b as Record<string, string>;
   if (v.adminId !== s.account.accountId) return fail('biz.101.403', '只能为本人帐号申请组织');
@@ -196,8 +203,8 @@ function apply(req: MockRequest, p: MockPlatform, s: MockSession): MockReply {
     if (v[k] !== '' && !storedFiles(p).has(v[k])) return fail('biz.101.404', '图片文件不存在');
   }
   const all = apps(p);
-  p.state.tenantSeq = (p.state.tenantSeq as number) + 1;
-  const id = String(1720000000000000000n + BigInt(p.state.tenantSeq as number));
+  p.state.tenantSeq = p.state.tenantSeq + 1;
+  const id = String(1720000000000000000n + BigInt(p.state.tenantSeq));
   all.push({
     id,
     adminId: v.adminId,

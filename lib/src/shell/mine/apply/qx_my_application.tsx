@@ -71,7 +71,15 @@ function DashPath(): ReactNode {
         preserveAspectRatio="none"
         style={{ position: 'absolute', left: `calc(50% - ${u(75)})`, top: 0 }}
       >
-        <line x1="1" y1="0" x2="1" y2="55" stroke="rgba(0,0,0,0.26)" strokeWidth="1" strokeDasharray="3 2.5" />
+        <line
+          x1="1"
+          y1="0"
+          x2="1"
+          y2="55"
+          stroke={argbToCss(QXTheme.colors.colorBlack26)}
+          strokeWidth="1"
+          strokeDasharray="3 2.5"
+        />
       </svg>
     </div>
   );

@@ -78,7 +78,7 @@ function QXDevReaderPanel(): ReactNode {
             borderRadius: 6,
             background: argbToCss(c.colorWhite),
             color: argbToCss(c.colorFormValue),
-            boxShadow: `0 2px 10px ${argbToCss(0x40000000)}`,
+            boxShadow: `0 2px 10px ${argbToCss(QXThemeRKD.colors.colorBlack25)}`,
           }}
         >
           <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
