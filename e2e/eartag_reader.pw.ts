@@ -131,3 +131,25 @@ test.describe('the reading page with the playable reader', () => {
     await expect(page.getByText('暂无耳标')).toBeVisible();
   });
 });
+
+test.describe('the tag sheets', () => {
+  test('delete with a confirmation, hand back the printed number, close then dismiss; the read-only one has no delete', async ({
+    page,
+    mock,
+  }) => {
+    await openHarness(page, mock);
+    await page.getByRole('button', { name: '耳标列表（可删除）' }).click();
+    const rows = page.locator('[data-qx-tag-row]');
+    await expect(rows).toHaveText(['151000000000000', '151000000000001', '151000000000002']);
+    await page.getByRole('button', { name: '删除 151000000000001' }).click();
+    await expect(page.getByText('确定删除')).toBeVisible();
+    await page.getByRole('button', { name: '确定' }).last().click();
+    await expect(rows).toHaveCount(2);
+    await page.getByRole('button', { name: '关闭' }).last().click();
+    await expect(log(page)).toHaveText('listSheet delete 151000000000001\nlistSheet close\nlistSheet dismiss');
+
+    await page.getByRole('button', { name: '耳标列表（只读）' }).click();
+    await expect(rows).toHaveCount(3);
+    await expect(page.getByRole('button', { name: /^删除/ })).toHaveCount(0);
+  });
+});
