@@ -95,7 +95,12 @@ export class QXLogin extends QXBaseState implements QXLoginView, QXBaseView {
   httpLoginSuccess(): void {
     VideoCallConfig.loginToken = QXNetworkHelper.readLoginToken();
     const context = this.context;
-    if (context) QXRouter.router.navigateTo(context, '/', { clearStack: true }).catch(() => undefined);
+    // The login stays held while the page leaves; a page that cannot leave takes taps again.
+    if (!context) {
+      this.controller.releaseLogin();
+      return;
+    }
+    QXRouter.router.navigateTo(context, '/', { clearStack: true }).catch(() => this.controller.releaseLogin());
   }
 
   httpLoginWithVerificationCode(model: QXLoginInputModel): void {

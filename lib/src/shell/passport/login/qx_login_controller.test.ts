@@ -8,6 +8,7 @@ import { decryptPassword } from '../../../../../mock-platform/src/services/passp
 import { findSession } from '../../../../../mock-platform/src/services/sessions';
 import { QXBreedingApiCenter } from '../../../network/qx_breeding_api_center';
 import { QXCommonApiCenter } from '../../../network/qx_common_api_center';
+import { qxLogoutNavigationLog } from '../../../network/qx_logout_navigation';
 import { QXNetworkHelper } from '../../../network/qx_network_helper';
 import { QX_LOGIN_INPUT_KEY, QXLoginInputModel } from './model/qx_login_input_model';
 import { QXLoginPhoneNumModel } from './model/qx_login_phone_num_model';
@@ -23,6 +24,7 @@ afterAll(() => h.mock.close());
 
 beforeEach(async () => {
   await h.reset();
+  qxLogoutNavigationLog.length = 0;
 });
 
 const toasts = () => h.toasts();
@@ -213,6 +215,82 @@ describe('password login', () => {
     h.store.set = async (key, value) => (key === 'login_info' ? false : set(key, value));
     await controller.httpLogin(page, input('jianyi01', DEMO_PASSWORD));
     expect(toasts()).toEqual(['存储空间不足', QX_LOGIN_FAILED_MSG]);
+    expect(view.httpLoginSuccess).not.toHaveBeenCalled();
+  });
+});
+
+describe('what a login answer must carry', () => {
+  it.each([
+    ['null data', null],
+    ['a list', [{ loginToken: 't' }]],
+    ['no token', { accountId: '1', accountName: 'jianyi01' }],
+    ['a blank token', { loginToken: '  ' }],
+    ['a token that is no text', { loginToken: 12345 }],
+    ['a record the session reader cannot read', { loginToken: 't', tenantList: 'all' }],
+  ])('fails with %s and stores nothing', async (_n, data) => {
+    h.mock.platform.addScript({ service: 'account', path: QX_LOGIN_PATHS.encryptedLogin, code: '000000', data });
+    const { view, controller } = fakeView();
+    await controller.httpLogin(page, input('jianyi01', DEMO_PASSWORD));
+    expect(toasts()).toEqual([QX_LOGIN_FAILED_MSG]);
+    expect(view.httpLoginSuccess).not.toHaveBeenCalled();
+    expect(QXSharedPreferences.readString('login_info')).toBe('');
+    expect(QXSharedPreferences.readString(QX_LOGIN_INPUT_KEY)).toBe('');
+    // A failed attempt frees the button.
+    await controller.httpLogin(page, input('jianyi01', DEMO_PASSWORD));
+    expect(view.httpLoginSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it('an SMS login answer without a session fails the same way', async () => {
+    h.mock.platform.addScript({ service: 'account', path: QX_LOGIN_PATHS.smsLogin, code: '000000', data: {} });
+    const { view, controller } = fakeView();
+    const phone = new QXLoginPhoneNumModel();
+    phone.mobileNo = '13800000101';
+    phone.validCode = '1';
+    await controller.httpPhoneNumLogin(page, phone);
+    expect(toasts()).toEqual([QX_LOGIN_FAILED_MSG]);
+    expect(view.httpLoginSuccess).not.toHaveBeenCalled();
+    expect(QXSharedPreferences.readString('login_info')).toBe('');
+  });
+});
+
+describe('one login at a time', () => {
+  it('after a successful login nothing more is posted until the page has left or could not', async () => {
+    const { view, controller } = fakeView();
+    await controller.httpLogin(page, input('jianyi01', DEMO_PASSWORD));
+    expect(view.httpLoginSuccess).toHaveBeenCalledTimes(1);
+    const phone = new QXLoginPhoneNumModel();
+    phone.mobileNo = '13800000101';
+    phone.validCode = '1';
+    await controller.httpLogin(page, input('jianyi01', DEMO_PASSWORD));
+    await controller.httpPhoneNumLogin(page, phone);
+    expect(loginBodies()).toHaveLength(1);
+    expect(requests(QX_LOGIN_PATHS.smsLogin)).toEqual([]);
+
+    controller.releaseLogin();
+    await controller.httpLogin(page, input('jianyi01', DEMO_PASSWORD));
+    expect(loginBodies()).toHaveLength(2);
+  });
+
+  it('a second tap on the SMS login while the first is under way posts nothing', async () => {
+    const { controller } = fakeView();
+    const phone = new QXLoginPhoneNumModel();
+    phone.mobileNo = '13800000101';
+    phone.validCode = '000000';
+    await Promise.all([controller.httpPhoneNumLogin(page, phone), controller.httpPhoneNumLogin(page, phone)]);
+    expect(requests(QX_LOGIN_PATHS.smsLogin)).toHaveLength(1);
+  });
+});
+
+describe('an expiry answer before sign-in', () => {
+  it.each([
+    ['the key request', QX_LOGIN_PATHS.publicKey, '登录已过期'],
+    ['the login request', QX_LOGIN_PATHS.encryptedLogin, '登录已过期'],
+  ])('to %s is an ordinary failure: its message, no logout, the page stays', async (_n, path, msg) => {
+    h.mock.platform.addScript({ service: 'account', path, code: 'biz.101.100', msg });
+    const { view, controller } = fakeView();
+    await controller.httpLogin(page, input('jianyi01', DEMO_PASSWORD));
+    expect(toasts()).toEqual([msg]);
+    expect(qxLogoutNavigationLog).toEqual([]);
     expect(view.httpLoginSuccess).not.toHaveBeenCalled();
   });
 });

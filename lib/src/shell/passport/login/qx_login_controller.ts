@@ -1,8 +1,9 @@
-import { type QXViewContext, qxFillPath } from '@qx/request';
+import { isJsonMap, type QXViewContext, qxFillPath } from '@qx/request';
 import { QXBaseController, type QXBaseView } from '@/common/base/qx_base_controller';
 import { QXToast } from '@/common/utils/qx_toast_utils';
 import { QXBreedingApiCenter } from '../../../network/qx_breeding_api_center';
 import { QXCommonApiCenter } from '../../../network/qx_common_api_center';
+import { QXLoginModel } from '../../../network/model/qx_login_model';
 import { QXNetworkHelper } from '../../../network/qx_network_helper';
 import type { QXCaptchaHolder } from './model/login_type';
 import type { QXLoginInputModel } from './model/qx_login_input_model';
@@ -34,6 +35,17 @@ export interface QXLoginView extends QXBaseView {
   httpSendCaptcha(): void;
 }
 
+/** Whether a login answer's data is a session record the app can sign in with: a readable record with a token. */
+export function qxIsUsableLoginAnswer(data: unknown): boolean {
+  if (!isJsonMap(data)) return false;
+  try {
+    const token = QXLoginModel.fromJson(data).loginToken;
+    return token !== undefined && token.trim() !== '';
+  } catch {
+    return false;
+  }
+}
+
 function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
@@ -45,17 +57,33 @@ function errorText(e: unknown): string {
  * messages, so the centres' toasts are off.
  */
 export class QXLoginController extends QXBaseController<QXLoginView> {
-  /** A password login is under way (the key request shows no loading overlay to block a second tap). */
-  private passwordLoginRunning = false;
+  /**
+   * A login is under way, or has succeeded and the page is leaving: the
+   * overlay goes with the answer, but until the page has left or the
+   * attempt has failed a tap must post nothing (an SMS code is spent once).
+   */
+  private loginHeld = false;
+  private leaving = false;
 
   /** Password login. The page's model keeps the password as typed; only a copy carries the encrypted one. */
   async httpLogin(context: QXViewContext | null, model: QXLoginInputModel): Promise<void> {
-    if (this.passwordLoginRunning) return;
-    this.passwordLoginRunning = true;
+    await this._held(() => this._login(context, model));
+  }
+
+  /** The page could not leave after a successful login: the next tap may try again. */
+  releaseLogin(): void {
+    this.leaving = false;
+    this.loginHeld = false;
+  }
+
+  private async _held(attempt: () => Promise<void>): Promise<void> {
+    if (this.loginHeld) return;
+    this.loginHeld = true;
+    this.leaving = false;
     try {
-      await this._login(context, model);
+      await attempt();
     } finally {
-      this.passwordLoginRunning = false;
+      if (!this.leaving) this.loginHeld = false;
     }
   }
 
@@ -100,8 +128,9 @@ export class QXLoginController extends QXBaseController<QXLoginView> {
       params: copy.toParams(),
       showUnSuccessMsgToast: false,
       onSuccess: async (data) => {
-        copy.storeData().catch((e: unknown) => console.log('remembering the account failed', e));
-        await this._saveSession(data);
+        await this._saveSession(data, () =>
+          copy.storeData().catch((e: unknown) => console.log('remembering the account failed', e)),
+        );
       },
       onFail: (code, msg) => {
         if (code === QX_NEED_CAPTCHA_CODE || copy.needCaptcha) {
@@ -114,8 +143,17 @@ export class QXLoginController extends QXBaseController<QXLoginView> {
     });
   }
 
-  /** Stores the session record and, once it is written, leaves for the main frame. */
-  private async _saveSession(data: unknown): Promise<void> {
+  /**
+   * Stores the session record and, once it is written, leaves for the main
+   * frame. An answer without a usable session (no object, no readable
+   * record, no token) stores nothing and fails the login.
+   */
+  private async _saveSession(data: unknown, afterWrite?: () => unknown): Promise<void> {
+    if (!qxIsUsableLoginAnswer(data)) {
+      console.log('the login answer carries no usable session');
+      QXToast.show(QX_LOGIN_FAILED_MSG);
+      return;
+    }
     let written: boolean;
     try {
       written = await QXNetworkHelper.saveLoginInfo(data);
@@ -128,6 +166,8 @@ export class QXLoginController extends QXBaseController<QXLoginView> {
       QXToast.show(QX_LOGIN_FAILED_MSG);
       return;
     }
+    afterWrite?.();
+    this.leaving = true;
     this.view?.httpLoginSuccess();
   }
 
@@ -147,6 +187,10 @@ export class QXLoginController extends QXBaseController<QXLoginView> {
   }
 
   async httpPhoneNumLogin(context: QXViewContext | null, model: QXLoginPhoneNumModel): Promise<void> {
+    await this._held(() => this._phoneNumLogin(context, model));
+  }
+
+  private async _phoneNumLogin(context: QXViewContext | null, model: QXLoginPhoneNumModel): Promise<void> {
     await QXCommonApiCenter.getInstance().post(context, QX_LOGIN_PATHS.smsLogin, {
       params: model.toParams(),
       showUnSuccessMsgToast: false,

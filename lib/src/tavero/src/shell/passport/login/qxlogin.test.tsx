@@ -156,6 +156,25 @@ describe('login', () => {
     expect(names()).toEqual(['/login']);
   });
 
+  it.each([
+    ['null data', null],
+    ['a list', []],
+    ['no token', { accountId: '1', asToken: 'as' }],
+    ['a blank token', { loginToken: ' ', asToken: 'as' }],
+    ['a record the session reader cannot read', { loginToken: 't', tenantList: 7 }],
+  ])('an answer with %s fails the login and stores nothing', async (_n, data) => {
+    h.mock.platform.addScript({ service: 'legacy', path: LOGIN_PATH, code: '000000', data });
+    const user = userEvent.setup();
+    const { names } = open();
+    await fillIn(user, 'jianyi01', PASSWORD);
+    await user.click(rememberBox());
+    await user.click(loginButton());
+    await waitFor(() => expect(toasts()).toEqual([QX_LEGACY_LOGIN_FAILED_MSG]));
+    expect(names()).toEqual(['/login']);
+    expect(QXSharedPreferences.readString('login_info')).toBe('');
+    expect(remembered()).toBe('');
+  });
+
   it('an answer arriving after the page is gone toasts and navigates nothing', async () => {
     h.mock.platform.addScript({ service: 'legacy', path: LOGIN_PATH, delay: 100, code: 'biz.1', msg: '稍后再试' });
     const user = userEvent.setup();

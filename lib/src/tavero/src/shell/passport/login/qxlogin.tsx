@@ -65,7 +65,11 @@ export class QXLoginWidget extends QXBaseWidgetState {
       () => {
         QXToastUtils.showToast('登录成功');
         const context = this.context;
-        if (context) QXRouterTaVeRo.router.navigateTo(context, '/home', { clearStack: true }).catch(() => undefined);
+        if (!context) {
+          this.bloc?.releaseLogin();
+          return;
+        }
+        QXRouterTaVeRo.router.navigateTo(context, '/home', { clearStack: true }).catch(() => this.bloc?.releaseLogin());
       },
     );
   };

@@ -1,3 +1,5 @@
+import { isJsonMap } from '@qx/request';
+import { QXLoginModelTaVeRo } from '@/src/tavero/src/network/model/qx_login_model_tavero';
 import { QXNetworkHelperTaVeRo } from '@/src/tavero/src/network/qx_network_helper_tavero';
 import { QXTaVeRoV2ApiCenter } from '@/src/tavero/src/network/qx_tavero_v2_api_center';
 import { QXTaVeRoV2Url } from '@/src/tavero/src/network/qx_tavero_v2_url';
@@ -7,6 +9,17 @@ import { QXLoginInputModelTaVeRo } from '../model/qx_login_input_model';
 export const QX_LEGACY_LOGIN_APP_ID = '452';
 /** Shown when a successful answer could not be carried through: the answer's own message would read as success. */
 export const QX_LEGACY_LOGIN_FAILED_MSG = '登录失败，请稍后重试';
+
+/** Whether a login answer's data is a module session: a readable record with a token. */
+export function qxIsUsableLegacyLoginAnswer(data: unknown): boolean {
+  if (!isJsonMap(data)) return false;
+  try {
+    const token = QXLoginModelTaVeRo.fromJson(data).loginToken;
+    return token !== undefined && token.trim() !== '';
+  } catch {
+    return false;
+  }
+}
 
 type Listener<T> = (value: T) => void;
 
@@ -76,12 +89,16 @@ export class QXLoginBloc {
     return this.inFlight;
   }
 
-  /** Sends the login; a press while one is under way is ignored (the request shows no overlay). */
+  /**
+   * Sends the login; a press while one is under way, or after it succeeded
+   * while the page leaves, is ignored (the request shows no overlay).
+   */
   async login(onFail: (msg: string) => void, onSuccess: () => void): Promise<void> {
     if (this.inFlight || this.disposed) return;
     const m = this.model;
     if (!m.loginAccount || !m.loginPassWord) return;
     this.inFlight = true;
+    let leaving = false;
     // Callbacks after the page is gone would toast or navigate from a dead page.
     const fail = (msg: string) => {
       if (!this.disposed) onFail(msg);
@@ -90,6 +107,12 @@ export class QXLoginBloc {
       await QXTaVeRoV2ApiCenter.getInstance().post(null, QXTaVeRoV2Url.LOGIN, {
         params: { username: m.loginAccount, password: m.loginPassWord, appId: QX_LEGACY_LOGIN_APP_ID },
         onSuccess: async (data: unknown) => {
+          // Nothing is stored for an answer without a usable session.
+          if (!qxIsUsableLegacyLoginAnswer(data)) {
+            console.log('the login answer carries no usable session');
+            fail(QX_LEGACY_LOGIN_FAILED_MSG);
+            return;
+          }
           await this.remember(m);
           let stored = false;
           try {
@@ -103,8 +126,10 @@ export class QXLoginBloc {
           }
           if (this.disposed) return;
           try {
+            leaving = true;
             onSuccess();
           } catch (e) {
+            leaving = false;
             console.log('after login', e instanceof Error ? e.message : e);
             fail(QX_LEGACY_LOGIN_FAILED_MSG);
           }
@@ -113,8 +138,13 @@ export class QXLoginBloc {
         onError: (_code, msg) => fail(msg),
       });
     } finally {
-      this.inFlight = false;
+      if (!leaving) this.inFlight = false;
     }
+  }
+
+  /** The page could not leave after a successful login: the next press may try again. */
+  releaseLogin(): void {
+    this.inFlight = false;
   }
 
   private async remember(m: QXLoginInputModelTaVeRo): Promise<void> {
