@@ -1,5 +1,9 @@
 import { afterEach } from 'vitest';
 import '@testing-library/jest-dom/vitest';
+import { QXNavigator } from './lib/common/base/qx_navigator';
+
+// Tests tap the moment a page is pushed; the navigator's own test and the browser tests keep the guard on.
+QXNavigator.ignoreTapsWhilePushing = false;
 
 // A style that mixes a shorthand with its longhand loses values on a re-render: the test that shows one fails.
 const styleMixWarnings: string[] = [];

@@ -189,3 +189,49 @@ describe('QXNavigatorView', () => {
     expect(screen.getByText('sticky')).toBeVisible();
   });
 });
+
+describe('taps during a push transition', () => {
+  beforeEach(() => {
+    QXNavigator.ignoreTapsWhilePushing = true;
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    QXNavigator.ignoreTapsWhilePushing = false;
+    vi.useRealTimers();
+  });
+
+  it('are ignored on the page coming in and the one below, and count once it is in', () => {
+    const tapped: string[] = [];
+    const nav = new QXNavigator();
+    nav.pushInitial(
+      new QXPageRoute(() => <button onClick={() => tapped.push('row')}>row</button>, { settings: { name: 'menu' } }),
+    );
+    render(<QXNavigatorView navigator={nav} />);
+    act(() => {
+      void nav.push(
+        new QXPageRoute(() => <button onClick={() => tapped.push('next')}>next</button>, {
+          settings: { name: 'next' },
+          transitionDuration: 300,
+        }),
+      );
+    });
+    fireEvent.click(screen.getByText('next'));
+    fireEvent.click(screen.getByText('row'));
+    expect(tapped).toEqual([]);
+    act(() => vi.advanceTimersByTime(300));
+    fireEvent.click(screen.getByText('next'));
+    expect(tapped).toEqual(['next']);
+  });
+
+  it('a dialog opening lets its own buttons be tapped at once', () => {
+    const tapped: string[] = [];
+    const nav = new QXNavigator();
+    nav.pushInitial(page('A'));
+    render(<QXNavigatorView navigator={nav} />);
+    act(() => {
+      void nav.push(new QXPopupRoute(() => <button onClick={() => tapped.push('ok')}>ok</button>));
+    });
+    fireEvent.click(screen.getByText('ok'));
+    expect(tapped).toEqual(['ok']);
+  });
+});

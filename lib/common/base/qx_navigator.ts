@@ -235,6 +235,17 @@ export class QXNavigator implements QXKitNavigator {
 
   getVersion = (): number => this.version;
 
+  /**
+   * Whether taps are ignored while a page comes in. Unit tests, which tap
+   * the moment a page is pushed, turn it off in their set-up.
+   */
+  static ignoreTapsWhilePushing = true;
+
+  /** A page is still coming in: a tap then would land on a page the user has not seen yet. */
+  isPushing(): boolean {
+    return QXNavigator.ignoreTapsWhilePushing && this.history.some((r) => r.status === 'forward' && r.opaque);
+  }
+
   /** The routes to draw, bottom first. */
   layers(): QXRouteLayer[] {
     const visible = new Map<QXRoute, boolean>();

@@ -1,5 +1,13 @@
 import { QXKitNavigatorContext, QXViewErrorBoundary } from '@qx/component-kit';
-import { type CSSProperties, memo, type ReactNode, useContext, useMemo, useSyncExternalStore } from 'react';
+import {
+  type CSSProperties,
+  memo,
+  type ReactNode,
+  type SyntheticEvent,
+  useContext,
+  useMemo,
+  useSyncExternalStore,
+} from 'react';
 import { argbToCss } from '../theme/qx_color';
 import type { QXNavigator, QXRouteLayer } from './qx_navigator';
 import { type QXBuildContext, QXPopupRoute, type QXRoute } from './qx_route';
@@ -129,8 +137,26 @@ const Layer = memo(function Layer({ navigator, route, visible, phase }: LayerPro
 export function QXNavigatorView({ navigator }: { navigator: QXNavigator }): ReactNode {
   useSyncExternalStore(navigator.subscribe, navigator.getVersion, navigator.getVersion);
   ensureStyle();
+  const pushing = navigator.isPushing();
+  // Taps during a push transition are ignored, so a second tap on a row never acts on the page coming in.
+  const ignoreWhilePushing = (e: SyntheticEvent) => {
+    if (!navigator.isPushing()) return;
+    e.stopPropagation();
+    e.preventDefault();
+  };
   return (
-    <div className="qx-navigator" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+    <div
+      className="qx-navigator"
+      data-qx-pushing={pushing ? '' : undefined}
+      onClickCapture={ignoreWhilePushing}
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        overflow: 'hidden',
+        pointerEvents: pushing ? 'none' : undefined,
+      }}
+    >
       {navigator.layers().map((l) => (
         <Layer key={l.route.id} navigator={navigator} route={l.route} visible={l.visible} phase={l.phase} />
       ))}
