@@ -28,6 +28,8 @@ export function qxCaptchaImageData(text: string | null | undefined): string | nu
 export interface QXCaptchaInputProps {
   hintText?: string | null;
   controller?: QXCaptchaInputController | null;
+  /** Space before the field, in design units: 16 in a row of its own, 0 beside a form label. */
+  fieldInset?: number;
 }
 
 /** The graphic-captcha row of the account pages: the typed text and the image, renewed by a tap. */
@@ -48,11 +50,13 @@ export class QXCaptchaInput extends Component<QXCaptchaInputProps> {
   override componentDidMount(): void {
     this.mounted = true;
     qxEnsureAccountFieldStyle();
+    this.controller._renewer = this.onTapImage;
     this.buildImageArea();
   }
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    if (this.controller._renewer === this.onTapImage) this.controller._renewer = null;
   }
 
   private redraw(): void {
@@ -115,7 +119,10 @@ export class QXCaptchaInput extends Component<QXCaptchaInputProps> {
   _base64ToImage(text: string | null | undefined): ReactNode {
     const url = qxCaptchaImageData(text);
     if (url === null) return <span>验证码</span>;
-    return <img src={url} alt="图形验证码" style={{ width: u(24), height: u(24), objectFit: 'contain' }} />;
+    // The whole picture box of the area (90 wide less its 16 of inner space), so the characters read.
+    return (
+      <img src={url} alt="图形验证码" style={{ display: 'block', width: u(74), height: u(32), objectFit: 'contain' }} />
+    );
   }
 
   private imageContent(): ReactNode {
@@ -151,7 +158,7 @@ export class QXCaptchaInput extends Component<QXCaptchaInputProps> {
           autoComplete="off"
           spellCheck={false}
           className="qx-account-field"
-          style={qxAccountFieldStyle}
+          style={{ ...qxAccountFieldStyle, marginLeft: u(this.props.fieldInset ?? 16) }}
         />
         <button
           type="button"

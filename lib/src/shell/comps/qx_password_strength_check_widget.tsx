@@ -42,7 +42,8 @@ export class QXPasswordStrengthCheckWidget extends Component<QXPasswordStrengthC
   override render(): ReactNode {
     const lit = qxLitSegments(this.strength);
     return (
-      <div style={{ display: 'flex', alignItems: 'center', height: u(22) }}>
+      // Inset like the password rows above and below it, so the bar does not touch the screen edges.
+      <div style={{ display: 'flex', alignItems: 'center', height: u(22), padding: `0 ${u(16)}` }}>
         <span style={{ fontSize: u(10), color: argbToCss(QXTheme.colors.colorGreyText) }}>密码强度</span>
         {[0, 1, 2].map((i) => (
           <span

@@ -16,6 +16,8 @@ import { QXPasswordForgetReset } from './qx_password_forget_reset';
 
 export const QX_RETRIEVE_VC_PATH = '/api/common/app/v1/pvd/account/retrieve/vc/{channel}';
 export const QX_RETRIEVE_TOKEN_PATH = 'api/common/app/v1/pvd/account/retrieve/vc/{channel}/token';
+/** The answer to a wrong or spent captcha. */
+export const QX_CAPTCHA_RENEW_CODE = 'biz.141.133';
 /** Pause between "验证成功" and the reset page. */
 export const QX_VERIFIED_DELAY_MS = 1000;
 
@@ -63,9 +65,11 @@ export abstract class QXFindPasswordByCode extends QXBaseState<QXFindPasswordPro
       },
       showUnSuccessMsgToast: false,
       onSuccess: () => QXToast.show('获取验证码成功'),
-      onFail: (_code, msg) => {
+      onFail: (code, msg) => {
         QXNetworkHelper.showErrorTip(msg);
         resetTimer();
+        // The server has spent the captcha: the next try needs a new picture.
+        if (code === QX_CAPTCHA_RENEW_CODE) this.captchaController.renew();
       },
     });
   };

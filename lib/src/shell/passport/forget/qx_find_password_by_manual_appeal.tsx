@@ -233,7 +233,10 @@ export class QXFindPasswordByManualAppeal extends QXBaseState implements QXFindB
           {this.formItem('姓名', this.inputWidget('请输入姓名', 'name'))}
           {this.formItem('身份证', this.inputWidget('请输入身份证号', 'identity'))}
           {this.formItem('手机号', this.inputWidget('请输入手机号', 'mobileNo'))}
-          {this.formItem('验证码', <QXCaptchaInput hintText="请输入图形验证码" controller={this.captchaController} />)}
+          {this.formItem(
+            '验证码',
+            <QXCaptchaInput hintText="请输入图形验证码" controller={this.captchaController} fieldInset={0} />,
+          )}
           {this.formItem('邮箱', this.inputWidget('请输入邮箱（选填）', 'email'))}
           {this.tipWidget()}
           {this.appealBtn()}

@@ -130,6 +130,35 @@ describe('recovery by SMS, end to end', () => {
   });
 });
 
+describe('a spent captcha', () => {
+  it('is renewed after the wrong-captcha answer, so the next try with the new picture succeeds', async () => {
+    const user = userEvent.setup();
+    open(<QXForgetPasswordEntry />);
+    await user.type(field('请输入帐号/手机号/邮箱'), 'jianyi01');
+    await user.click(button('下一步'));
+    await user.click(await screen.findByRole('button', { name: /通过邮箱验证码/ }));
+    await screen.findByText('邮箱验证码找回');
+    await user.type(field('请输入原邮箱地址'), 'a@b.cn');
+    await waitFor(() => expect(screen.getAllByAltText('图形验证码').length).toBeGreaterThan(0));
+    const first = (await control('account_captcha')).authCode;
+    await user.type(field('请输入图形验证码'), 'zzzz');
+    const getCode = () => screen.getAllByTestId('qx-get-vcode').at(-1)!;
+    await user.click(getCode());
+    await waitFor(() => expect(h.toasts()).toContain('图形验证码错误，请重新输入'));
+    // The row asks for the next picture of the spent captcha and empties what was typed.
+    await waitFor(() =>
+      expect(h.mock.platform.log.some((l) => l.method === 'PUT' && l.path.endsWith(`captcha/${first}`))).toBe(true),
+    );
+    expect(field('请输入图形验证码').value).toBe('');
+    await waitFor(() => expect(screen.getAllByAltText('图形验证码').length).toBeGreaterThan(0));
+    await typeCaptcha(user);
+    await user.click(getCode());
+    await waitFor(() => expect(h.toasts()).toContain('获取验证码成功'));
+    const sent = bodies(`${RETRIEVE}vc/email`) as Record<string, string>[];
+    expect(sent.map((b) => b.captchaAuthCode)).toEqual([first, expect.not.stringMatching(first)]);
+  });
+});
+
 describe('password reset checks', () => {
   it.each([
     ['eight lower-case letters', 'abcdefgh', 'abcdefgh', '新密码不符合要求'],
