@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '@qx/platform-channel';
 import { QXSystemNavigator } from '../platform/qx_system_navigator';
 import type { QXNavigator } from './qx_navigator';
 
@@ -41,7 +41,7 @@ export class QXBackButtonDispatcher {
     QXSystemNavigator.setBackButtonHandler(() => this.back());
     this.detachFns.push(() => QXSystemNavigator.setBackButtonHandler(null));
     // On the device the back button comes over the channel; the web view's own history stays out of it.
-    if (Capacitor.isNativePlatform()) return;
+    if (isNativePlatform()) return;
     const win = opts.win ?? window;
     const h = win.history;
 

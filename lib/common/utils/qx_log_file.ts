@@ -1,5 +1,5 @@
 import { QXDateUtil } from './qx_date_util';
-import { getQXDocumentsDirectory, type QXDocumentsDirectory } from './qx_documents_directory';
+import type { QXDocumentsDirectory } from './qx_documents_directory';
 
 const NOT_CONFIGURED = 'Log file name is null. Please call config function first!';
 const DATE_IN_PATH = /[0-9]{4}-[0-9]{2}-[0-9]{2}/;
@@ -49,6 +49,8 @@ export class _QXLogFile {
   }
 
   async initLogFile(): Promise<void> {
+    // The file system's code is needed only by this background work: it comes with it.
+    const { getQXDocumentsDirectory } = await import('./qx_documents_directory');
     this.documents = await getQXDocumentsDirectory();
     this.directoryPath = `${this.documents.path}/${this.folderName}`;
     await this.creatLogFile();

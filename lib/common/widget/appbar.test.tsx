@@ -5,7 +5,7 @@ import { QXNavigator } from '../base/qx_navigator';
 import { QXNavigatorView } from '../base/qx_navigator_view';
 import { QXPageRoute } from '../base/qx_route';
 import { QXShellNavbar } from './appbar';
-import { qxHasAsset } from './qx_assets';
+import { qxHasAsset } from './qx_asset_keys';
 import { QX_SHELL_BACK_IMAGE } from './qx_nav_back_button';
 
 afterEach(cleanup);

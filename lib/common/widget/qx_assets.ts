@@ -1,23 +1,11 @@
 import { QXAssets } from '@qx/component-kit';
 
-// Every picture under the two resource folders, by its path from the project root.
-const FILES: Record<string, string> = {
-  ...import.meta.glob('/lib/res/**/*.{png,jpg,jpeg,gif,webp,svg}', { eager: true, query: '?url', import: 'default' }),
-  ...import.meta.glob('/lib/src/tavero/res/**/*.{png,jpg,jpeg,gif,webp,svg}', {
-    eager: true,
-    query: '?url',
-    import: 'default',
-  }),
-};
+/** The folders of pictures drawn by their keys; the build puts each picture under its key as its path. */
+const ROOTS = ['lib/res/', 'lib/src/tavero/res/'];
 
-/** The address of an asset by its key ("lib/res/images/shell/back.png"); an unknown key is returned as it is. */
+/** The address of an asset by its key ("lib/res/images/shell/back.png"); any other text is returned as it is. */
 export function qxAssetUrl(key: string): string {
-  return FILES[`/${key}`] ?? key;
-}
-
-/** Whether the application has a picture under the key. */
-export function qxHasAsset(key: string): boolean {
-  return `/${key}` in FILES;
+  return ROOTS.some((root) => key.startsWith(root)) ? `${import.meta.env.BASE_URL}${key}` : key;
 }
 
 /** Lets the component kit draw the application's assets by their keys. */

@@ -1,5 +1,6 @@
-import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
 import { MissingPluginException, MethodCall, type MethodCallHandler, PlatformException } from './method_call';
+import { isNativePlatform } from './platform';
 
 /** Carries channel traffic to whatever plays the device side. */
 export interface ChannelTransport {
@@ -10,7 +11,7 @@ export interface ChannelTransport {
 
 // ---------- device: one Capacitor plug-in carries every channel ----------
 
-interface QXChannelPlugin {
+export interface QXChannelPlugin {
   invoke(options: { channel: string; method: string; args: unknown }): Promise<{ result: unknown }>;
   answer(options: { callId: string; result?: unknown; error?: { code: string; message?: string } }): Promise<void>;
   listen(options: { channel: string; args: unknown; streamId: string }): Promise<void>;
@@ -22,32 +23,40 @@ interface QXChannelPlugin {
 }
 
 export class DeviceTransport implements ChannelTransport {
-  private readonly plugin = registerPlugin<QXChannelPlugin>('QXChannel');
+  // The shell's runtime is fetched only on the device; calls made meanwhile wait for it.
+  private readonly plugin: Promise<QXChannelPlugin>;
   private readonly handlers = new Map<string, MethodCallHandler>();
   private readonly streams = new Map<string, { onEvent: (e: unknown) => void; onError: (e: unknown) => void }>();
   private streamSeq = 0;
 
-  constructor() {
-    void this.plugin.addListener('methodCall', (data) => {
+  constructor(load: () => Promise<QXChannelPlugin> = loadChannelPlugin) {
+    this.plugin = load().then((plugin) => {
+      this.attach(plugin);
+      return plugin;
+    });
+  }
+
+  private attach(plugin: QXChannelPlugin): void {
+    void plugin.addListener('methodCall', (data) => {
       const channel = String(data.channel);
       const callId = String(data.callId);
       const handler = this.handlers.get(channel);
       if (!handler) {
-        void this.plugin.answer({ callId, error: { code: 'UNSUPPORTED', message: '暂不支持' } });
+        void plugin.answer({ callId, error: { code: 'UNSUPPORTED', message: '暂不支持' } });
         return;
       }
       Promise.resolve()
         .then(() => handler(new MethodCall(String(data.method), data.args ?? null)))
         .then(
-          (result) => this.plugin.answer({ callId, result }),
+          (result) => plugin.answer({ callId, result }),
           (err: unknown) =>
-            this.plugin.answer({
+            plugin.answer({
               callId,
               error: { code: 'ERROR', message: err instanceof Error ? err.message : String(err) },
             }),
         );
     });
-    void this.plugin.addListener('event', (data) => {
+    void plugin.addListener('event', (data) => {
       const s = this.streams.get(String(data.streamId));
       if (!s) return;
       if (data.error) s.onError(data.error);
@@ -57,7 +66,8 @@ export class DeviceTransport implements ChannelTransport {
 
   async invoke(channel: string, method: string, args: unknown): Promise<unknown> {
     try {
-      const { result } = await this.plugin.invoke({ channel, method, args });
+      const plugin = await this.plugin;
+      const { result } = await plugin.invoke({ channel, method, args });
       return result ?? null;
     } catch (e) {
       const err = e as { code?: string; message?: string };
@@ -74,12 +84,17 @@ export class DeviceTransport implements ChannelTransport {
   listen(channel: string, args: unknown, onEvent: (e: unknown) => void, onError: (e: unknown) => void): () => void {
     const streamId = `s${++this.streamSeq}`;
     this.streams.set(streamId, { onEvent, onError });
-    this.plugin.listen({ channel, args, streamId }).catch(onError);
+    this.plugin.then((plugin) => plugin.listen({ channel, args, streamId })).catch(onError);
     return () => {
       this.streams.delete(streamId);
-      void this.plugin.cancel({ streamId }).catch(() => undefined);
+      void this.plugin.then((plugin) => plugin.cancel({ streamId })).catch(() => undefined);
     };
   }
+}
+
+async function loadChannelPlugin(): Promise<QXChannelPlugin> {
+  const { registerPlugin } = await import('@capacitor/core');
+  return registerPlugin<QXChannelPlugin>('QXChannel');
 }
 
 // ---------- browser: one stand-in per channel where the browser can do the job ----------
@@ -130,7 +145,7 @@ export class BrowserTransport implements ChannelTransport {
 let transport: ChannelTransport | null = null;
 
 export function currentTransport(): ChannelTransport {
-  if (!transport) transport = Capacitor.isNativePlatform() ? new DeviceTransport() : new BrowserTransport();
+  if (!transport) transport = isNativePlatform() ? new DeviceTransport() : new BrowserTransport();
   return transport;
 }
 

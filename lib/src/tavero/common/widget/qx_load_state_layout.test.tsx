@@ -71,7 +71,7 @@ describe('state views', () => {
 });
 
 it('every picture of the views is one of the application assets', async () => {
-  const { qxHasAsset } = await import('@/common/widget/qx_assets');
+  const { qxHasAsset } = await import('@/common/widget/qx_asset_keys');
   const { QX_STATISTIC_NO_DATA } = await import('./qx_list_with_header');
   for (const key of [QX_PIC_NONE, QX_PIC_INTERNET_ERROR, QX_PIC_ZWSJ, QX_SEARCH_PIC_NONE, QX_STATISTIC_NO_DATA]) {
     expect(qxHasAsset(key), key).toBe(true);

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXNavigatorView } from '@/common/base/qx_navigator_view';
 import { QXPageRoute } from '@/common/base/qx_route';
-import { qxHasAsset } from '@/common/widget/qx_assets';
+import { qxHasAsset } from '@/common/widget/qx_asset_keys';
 import { QX_NAV_BACK_IMAGE, QXShellNavbarTaVeRo } from './appbar';
 
 afterEach(cleanup);
