@@ -14,7 +14,7 @@ import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
 import { QXUserInfoController } from '@/src/user/qx_user_info_controller';
 import { QXPersonalDataPage } from './personal/qx_personal_data_page';
 import { QXMineInfoCard, QXUserModel } from './qx_mine_main';
-import { qxCheckNewPassword } from './setting/account_and_security/qx_password_reset';
+import { QXPasswordReset, qxCheckNewPassword } from './setting/account_and_security/qx_password_reset';
 import { qxCheckMobileChange } from './setting/account_and_security/qx_phone_reset';
 import { qxVersionText } from './setting/qx_about_us_page';
 import { qxLogoutSequence } from './setting/qx_logout_sequence';
@@ -76,6 +76,21 @@ describe('checks before sending', () => {
     ['', '', '版本号：V-.-.-'],
   ])('about page version %s (%s)', (version, build, text) => {
     expect(qxVersionText(version, build)).toBe(text);
+  });
+});
+
+describe('password change page', () => {
+  it('disables its button again when a field is cleared with its clear icon', async () => {
+    const user = userEvent.setup();
+    open(<QXPasswordReset />);
+    for (const hint of ['请输入原密码', '请输入新密码', '请再次输入新密码']) {
+      await user.type(screen.getByPlaceholderText(hint), 'Abcdefg1');
+    }
+    const submit = screen.getByRole('button', { name: '修改密码' });
+    expect(submit).toBeEnabled();
+    await user.click(screen.getAllByRole('button', { name: '清除' })[1]);
+    expect(submit).toBeDisabled();
+    expect((screen.getByPlaceholderText('请输入新密码') as HTMLInputElement).value).toBe('');
   });
 });
 

@@ -1,4 +1,5 @@
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { QXBaseState } from '@/common/base/qx_base_state';
 import { QXEyeIcon } from '@/common/widget/qx_passport_icons';
 import {
   qxAccountClearButton,
@@ -14,36 +15,24 @@ export interface QXPasswordInputProps {
 }
 
 /** A password row: hidden text with an eye to show it, and a clear icon while it holds text. */
-export class QXPasswordInput extends Component<QXPasswordInputProps> {
+export class QXPasswordInput extends QXBaseState<QXPasswordInputProps> {
   private text = this.props.controller.value ?? '';
   private obscure = true;
-  private mounted = false;
-
   override componentDidMount(): void {
-    this.mounted = true;
     qxEnsureAccountFieldStyle();
   }
 
-  override componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
-  private redraw(): void {
-    if (this.mounted) this.forceUpdate();
-  }
-
   private onChanged = (value: string): void => {
-    this.text = value;
     this.props.controller.value = value;
-    this.redraw();
+    this.qxSetState(() => (this.text = value));
     this.props.controller.trigger();
   };
 
+  // Clearing tells the controller too, so a submit button never stays enabled over an empty field.
   private onClear = (): void => this.onChanged('');
 
   private onToggle = (): void => {
-    this.obscure = !this.obscure;
-    this.redraw();
+    this.qxSetState(() => (this.obscure = !this.obscure));
   };
 
   override render(): ReactNode {
