@@ -62,22 +62,19 @@ describe('taps', () => {
   it('calls wholeItemOnPress for a tap on the empty space between label and value', async () => {
     const tap = vi.fn();
     const { container } = render(
-      QXFormWidgets.qxLTRTRIFixHeightItem(
-        null,
-        '动物种类',
-        label,
-        null,
-        PAD,
-        20,
-        null,
-        ARROW,
-        10,
-        '生猪',
-        4,
-        value,
-        false,
-        tap,
-      ),
+      QXFormWidgets.qxLTRTRIFixHeightItem({
+        leftText: '动物种类',
+        leftTextStyle: label,
+        padding: PAD,
+        rightIconHeight: 20,
+        rightIconPath: ARROW,
+        rightIconWidth: 10,
+        rightText: '生猪',
+        rightTextAndRightIconSpace: 4,
+        rightTextStyle: value,
+        showRequiredStar: false,
+        wholeItemOnPress: tap,
+      }),
     );
     // The box that takes the rest of the row holds the value at its right end: its left part is empty.
     const rest = screen.getByText('生猪').parentElement!;
@@ -88,22 +85,18 @@ describe('taps', () => {
 
   it('gives the row no tap handler without wholeItemOnPress', () => {
     const { container } = render(
-      QXFormWidgets.qxLTRTRIFixHeightItem(
-        null,
-        '动物种类',
-        label,
-        null,
-        PAD,
-        20,
-        null,
-        ARROW,
-        10,
-        '生猪',
-        4,
-        value,
-        false,
-        null,
-      ),
+      QXFormWidgets.qxLTRTRIFixHeightItem({
+        leftText: '动物种类',
+        leftTextStyle: label,
+        padding: PAD,
+        rightIconHeight: 20,
+        rightIconPath: ARROW,
+        rightIconWidth: 10,
+        rightText: '生猪',
+        rightTextAndRightIconSpace: 4,
+        rightTextStyle: value,
+        showRequiredStar: false,
+      }),
     );
     expect(container.querySelector('[data-qx-tap]')).toBeNull();
   });
@@ -152,23 +145,22 @@ function Owner(props: { controller?: QXTextEditingController; onChanged?: (t: st
   const [init, setInit] = useState('12');
   return (
     <>
-      {QXFormWidgets.qxLTRITFixHeightItem(
-        [(_old, next) => next.replace(/\D/g, '')],
-        'number',
-        16,
-        '数量',
-        label,
-        null,
-        PAD,
-        '请输入',
-        { fontSize: 15, color: 0xffc9cacd },
-        true,
-        init,
-        props.onChanged,
-        value,
-        true,
-        { textEditingController: props.controller },
-      )}
+      {QXFormWidgets.qxLTRITFixHeightItem({
+        inputFormatters: [(_old, next) => next.replace(/\D/g, '')],
+        keyboardType: 'number',
+        leftAndRightSpace: 16,
+        leftText: '数量',
+        leftTextStyle: label,
+        padding: PAD,
+        rightInputHintText: '请输入',
+        rightInputHintTextStyle: { fontSize: 15, color: 0xffc9cacd },
+        rightInputTextEditable: true,
+        rightInputTextInitValue: init,
+        rightInputTextOnChanged: props.onChanged,
+        rightInputTextStyle: value,
+        showRequiredStar: true,
+        textEditingController: props.controller,
+      })}
       <button onClick={() => setInit('30')}>换值</button>
     </>
   );

@@ -268,6 +268,115 @@ function fixRow(
 
 // ---------- the class ----------
 
+/** The named inputs of `qxLTRTRIFixHeightItem`. */
+export interface QXLTRTRIFixHeightItemInputs {
+  iconPackage?: Text;
+  leftText?: Text;
+  leftTextStyle?: Style;
+  margin?: Insets;
+  padding?: Insets;
+  rightIconHeight?: number | null | undefined;
+  rightIconOnPress?: Tap;
+  rightIconPath?: Text;
+  rightIconWidth?: number | null | undefined;
+  rightText?: Text;
+  rightTextAndRightIconSpace?: number | null | undefined;
+  rightTextStyle?: Style;
+  showRequiredStar?: boolean | null | undefined;
+  wholeItemOnPress?: Tap;
+  color?: number | null;
+  iconPadding?: Insets;
+  height?: number | null;
+}
+
+/** The named inputs of `qxLTRIRTFixHeightItem`. */
+export interface QXLTRIRTFixHeightItemInputs {
+  iconPackage?: Text;
+  leftText?: Text;
+  leftTextStyle?: Style;
+  margin?: Insets;
+  padding?: Insets;
+  rightIconAndRightTextSpace?: number | null | undefined;
+  rightIconHeight?: number | null | undefined;
+  rightIconOnPress?: Tap;
+  rightIconPath?: Text;
+  rightIconWidth?: number | null | undefined;
+  rightText?: Text;
+  rightTextStyle?: Style;
+  wholeItemOnPress?: Tap;
+  leftTextAndRightIconSpace?: number | null;
+  color?: number | null;
+  height?: number | null;
+}
+
+/** The named inputs of `qxLTRITFixHeightItem`. */
+export interface QXLTRITFixHeightItemInputs {
+  inputFormatters?: Formatters;
+  keyboardType?: QXKitTextInputType | null | undefined;
+  leftAndRightSpace?: number | null | undefined;
+  leftText?: Text;
+  leftTextStyle?: Style;
+  margin?: Insets;
+  padding?: Insets;
+  rightInputHintText?: Text;
+  rightInputHintTextStyle?: Style;
+  rightInputTextEditable?: boolean | null | undefined;
+  rightInputTextInitValue?: Text;
+  rightInputTextOnChanged?: OnText;
+  rightInputTextStyle?: Style;
+  showRequiredStar?: boolean | null | undefined;
+  textEditingController?: QXTextEditingController | null;
+  focusNode?: QXFocusNode | null;
+  color?: number | null;
+  height?: number | null;
+}
+
+/** The named inputs of `qxLTRITFlexHeightItem`. */
+export interface QXLTRITFlexHeightItemInputs {
+  inputFormatters?: Formatters;
+  keyboardType?: QXKitTextInputType | null | undefined;
+  leftAndRightSpace?: number | null | undefined;
+  leftText?: Text;
+  leftTextStyle?: Style;
+  margin?: Insets;
+  padding?: Insets;
+  rightInputHintText?: Text;
+  rightInputHintTextStyle?: Style;
+  rightInputTextEditable?: boolean | null | undefined;
+  rightInputTextInitValue?: Text;
+  rightInputTextOnChanged?: OnText;
+  rightInputTextStyle?: Style;
+  showRequiredStar?: boolean | null | undefined;
+  rightInputTextMinLines?: number | null;
+  rightInputTextMaxLines?: number | null;
+  focusNode?: QXFocusNode | null;
+  color?: number | null;
+  minHeight?: number | null;
+}
+
+/** The named inputs of `qxLTLTRTRIFixHeightItem`. */
+export interface QXLTLTRTRIFixHeightItemInputs {
+  iconPackage?: Text;
+  leftText1?: Text;
+  leftText1AndLeftText2Space?: number | null | undefined;
+  leftText1Style?: Style;
+  leftText2?: Text;
+  leftText2Style?: Style;
+  margin?: Insets;
+  padding?: Insets;
+  rightIconPath?: Text;
+  rightText?: Text;
+  rightTextAndRightIconSpace?: number | null | undefined;
+  rightTextStyle?: Style;
+  wholeItemOnPress?: Tap;
+  leftText2AndRightTextSpace?: number | null;
+  rightIconWidth?: number | null;
+  rightIconHeight?: number | null;
+  rightIconOnPress?: Tap;
+  color?: number | null;
+  height?: number | null;
+}
+
 /** The kit's form and detail rows, named by their parts from left to right and their height mode. */
 export class QXFormWidgets {
   /** A full-width one-line row: the children packed at the start and centred vertically. */
@@ -408,24 +517,24 @@ export class QXFormWidgets {
     return wholeRowTap(row, wholeItemOnPress);
   }
 
-  static qxLTRTRIFixHeightItem(
-    iconPackage: Text,
-    leftText: Text,
-    leftTextStyle: Style,
-    margin: Insets,
-    padding: Insets,
-    rightIconHeight: number | null | undefined,
-    rightIconOnPress: Tap,
-    rightIconPath: Text,
-    rightIconWidth: number | null | undefined,
-    rightText: Text,
-    rightTextAndRightIconSpace: number | null | undefined,
-    rightTextStyle: Style,
-    showRequiredStar: boolean | null | undefined,
-    wholeItemOnPress: Tap,
-    opts: { color?: number | null; iconPadding?: Insets; height?: number | null } = {},
-  ): ReactNode {
-    const iconPadding = opts.iconPadding ?? QXEdgeInsets.zero;
+  static qxLTRTRIFixHeightItem(inputs: QXLTRTRIFixHeightItemInputs): ReactNode {
+    const {
+      iconPackage,
+      leftText,
+      leftTextStyle,
+      margin,
+      padding,
+      rightIconHeight,
+      rightIconOnPress,
+      rightIconPath,
+      rightIconWidth,
+      rightText,
+      rightTextAndRightIconSpace,
+      rightTextStyle,
+      showRequiredStar,
+      wholeItemOnPress,
+    } = inputs;
+    const iconPadding = inputs.iconPadding ?? QXEdgeInsets.zero;
     const row = fixRow(
       [
         label(leftText, leftTextStyle),
@@ -437,31 +546,31 @@ export class QXFormWidgets {
         </div>,
       ],
       padding,
-      { margin, color: opts.color, height: opts.height },
+      { margin, color: inputs.color, height: inputs.height },
     );
     return wholeRowTap(row, wholeItemOnPress);
   }
 
-  static qxLTRIRTFixHeightItem(
-    iconPackage: Text,
-    leftText: Text,
-    leftTextStyle: Style,
-    margin: Insets,
-    padding: Insets,
-    rightIconAndRightTextSpace: number | null | undefined,
-    rightIconHeight: number | null | undefined,
-    rightIconOnPress: Tap,
-    rightIconPath: Text,
-    rightIconWidth: number | null | undefined,
-    rightText: Text,
-    rightTextStyle: Style,
-    wholeItemOnPress: Tap,
-    opts: { leftTextAndRightIconSpace?: number | null; color?: number | null; height?: number | null } = {},
-  ): ReactNode {
+  static qxLTRIRTFixHeightItem(inputs: QXLTRIRTFixHeightItemInputs): ReactNode {
+    const {
+      iconPackage,
+      leftText,
+      leftTextStyle,
+      margin,
+      padding,
+      rightIconAndRightTextSpace,
+      rightIconHeight,
+      rightIconOnPress,
+      rightIconPath,
+      rightIconWidth,
+      rightText,
+      rightTextStyle,
+      wholeItemOnPress,
+    } = inputs;
     const row = fixRow(
       [
         label(leftText, leftTextStyle),
-        qxHGap(opts.leftTextAndRightIconSpace),
+        qxHGap(inputs.leftTextAndRightIconSpace),
         spacer(),
         <span key="icon" style={{ flexShrink: 0, display: 'flex' }}>
           {rowIcon(rightIconHeight, rightIconOnPress, rightIconPath, rightIconWidth, iconPackage)}
@@ -470,35 +579,30 @@ export class QXFormWidgets {
         naturalOneLine(rightText, rightTextStyle, 'right'),
       ],
       padding,
-      { margin, color: opts.color, height: opts.height },
+      { margin, color: inputs.color, height: inputs.height },
     );
     return wholeRowTap(row, wholeItemOnPress);
   }
 
-  static qxLTRITFixHeightItem(
-    inputFormatters: Formatters,
-    keyboardType: QXKitTextInputType | null | undefined,
-    leftAndRightSpace: number | null | undefined,
-    leftText: Text,
-    leftTextStyle: Style,
-    margin: Insets,
-    padding: Insets,
-    rightInputHintText: Text,
-    rightInputHintTextStyle: Style,
-    rightInputTextEditable: boolean | null | undefined,
-    rightInputTextInitValue: Text,
-    rightInputTextOnChanged: OnText,
-    rightInputTextStyle: Style,
-    showRequiredStar: boolean | null | undefined,
-    opts: {
-      textEditingController?: QXTextEditingController | null;
-      focusNode?: QXFocusNode | null;
-      color?: number | null;
-      height?: number | null;
-    } = {},
-  ): ReactElement {
+  static qxLTRITFixHeightItem(inputs: QXLTRITFixHeightItemInputs): ReactElement {
+    const {
+      inputFormatters,
+      keyboardType,
+      leftAndRightSpace,
+      leftText,
+      leftTextStyle,
+      margin,
+      padding,
+      rightInputHintText,
+      rightInputHintTextStyle,
+      rightInputTextEditable,
+      rightInputTextInitValue,
+      rightInputTextOnChanged,
+      rightInputTextStyle,
+      showRequiredStar,
+    } = inputs;
     const input = inputField({
-      controller: opts.textEditingController,
+      controller: inputs.textEditingController,
       initValue: rightInputTextInitValue,
       hintText: rightInputHintText,
       hintStyle: rightInputHintTextStyle,
@@ -507,39 +611,33 @@ export class QXFormWidgets {
       keyboardType,
       inputFormatters,
       onChanged: rightInputTextOnChanged,
-      focusNode: opts.focusNode,
+      focusNode: inputs.focusNode,
       maxLines: 1,
     });
     return fixRow(
       [label(leftText, leftTextStyle), requiredStar(showRequiredStar), qxHGap(leftAndRightSpace), restRight(input)],
       padding,
-      { margin, color: opts.color, height: opts.height },
+      { margin, color: inputs.color, height: inputs.height },
     );
   }
 
-  static qxLTRITFlexHeightItem(
-    inputFormatters: Formatters,
-    keyboardType: QXKitTextInputType | null | undefined,
-    leftAndRightSpace: number | null | undefined,
-    leftText: Text,
-    leftTextStyle: Style,
-    margin: Insets,
-    padding: Insets,
-    rightInputHintText: Text,
-    rightInputHintTextStyle: Style,
-    rightInputTextEditable: boolean | null | undefined,
-    rightInputTextInitValue: Text,
-    rightInputTextOnChanged: OnText,
-    rightInputTextStyle: Style,
-    showRequiredStar: boolean | null | undefined,
-    opts: {
-      rightInputTextMinLines?: number | null;
-      rightInputTextMaxLines?: number | null;
-      focusNode?: QXFocusNode | null;
-      color?: number | null;
-      minHeight?: number | null;
-    } = {},
-  ): ReactElement {
+  static qxLTRITFlexHeightItem(inputs: QXLTRITFlexHeightItemInputs): ReactElement {
+    const {
+      inputFormatters,
+      keyboardType,
+      leftAndRightSpace,
+      leftText,
+      leftTextStyle,
+      margin,
+      padding,
+      rightInputHintText,
+      rightInputHintTextStyle,
+      rightInputTextEditable,
+      rightInputTextInitValue,
+      rightInputTextOnChanged,
+      rightInputTextStyle,
+      showRequiredStar,
+    } = inputs;
     const input = inputField({
       initValue: rightInputTextInitValue,
       hintText: rightInputHintText,
@@ -549,14 +647,14 @@ export class QXFormWidgets {
       keyboardType: keyboardType ?? 'multiline',
       inputFormatters,
       onChanged: rightInputTextOnChanged,
-      focusNode: opts.focusNode,
-      minLines: opts.rightInputTextMinLines ?? 1,
+      focusNode: inputs.focusNode,
+      minLines: inputs.rightInputTextMinLines ?? 1,
       // Grows without an upper limit unless the caller sets one.
-      maxLines: opts.rightInputTextMaxLines ?? null,
+      maxLines: inputs.rightInputTextMaxLines ?? null,
     });
     return flexRow(
       [label(leftText, leftTextStyle), requiredStar(showRequiredStar), qxHGap(leftAndRightSpace), restRight(input)],
-      { crossAxisAlignment: 'start', padding, margin, color: opts.color, minHeight: opts.minHeight ?? 1 },
+      { crossAxisAlignment: 'start', padding, margin, color: inputs.color, minHeight: inputs.minHeight ?? 1 },
     );
   }
 
@@ -682,43 +780,36 @@ export class QXFormWidgets {
     );
   }
 
-  static qxLTLTRTRIFixHeightItem(
-    iconPackage: Text,
-    leftText1: Text,
-    leftText1AndLeftText2Space: number | null | undefined,
-    leftText1Style: Style,
-    leftText2: Text,
-    leftText2Style: Style,
-    margin: Insets,
-    padding: Insets,
-    rightIconPath: Text,
-    rightText: Text,
-    rightTextAndRightIconSpace: number | null | undefined,
-    rightTextStyle: Style,
-    wholeItemOnPress: Tap,
-    opts: {
-      leftText2AndRightTextSpace?: number | null;
-      rightIconWidth?: number | null;
-      rightIconHeight?: number | null;
-      rightIconOnPress?: Tap;
-      color?: number | null;
-      height?: number | null;
-    } = {},
-  ): ReactNode {
+  static qxLTLTRTRIFixHeightItem(inputs: QXLTLTRTRIFixHeightItemInputs): ReactNode {
+    const {
+      iconPackage,
+      leftText1,
+      leftText1AndLeftText2Space,
+      leftText1Style,
+      leftText2,
+      leftText2Style,
+      margin,
+      padding,
+      rightIconPath,
+      rightText,
+      rightTextAndRightIconSpace,
+      rightTextStyle,
+      wholeItemOnPress,
+    } = inputs;
     const row = fixRow(
       [
         label(leftText1, leftText1Style),
         qxHGap(leftText1AndLeftText2Space),
         naturalOneLine(leftText2, leftText2Style),
-        qxHGap(opts.leftText2AndRightTextSpace),
+        qxHGap(inputs.leftText2AndRightTextSpace),
         oneLineValue(rightText, rightTextStyle),
         qxHGap(rightTextAndRightIconSpace),
         <span key="icon" style={{ flexShrink: 0, display: 'flex' }}>
-          {rowIcon(opts.rightIconHeight, opts.rightIconOnPress, rightIconPath, opts.rightIconWidth, iconPackage)}
+          {rowIcon(inputs.rightIconHeight, inputs.rightIconOnPress, rightIconPath, inputs.rightIconWidth, iconPackage)}
         </span>,
       ],
       padding,
-      { margin, color: opts.color, height: opts.height },
+      { margin, color: inputs.color, height: inputs.height },
     );
     return wholeRowTap(row, wholeItemOnPress);
   }

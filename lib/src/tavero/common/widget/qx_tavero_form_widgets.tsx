@@ -69,6 +69,33 @@ const orMissing = (value: Text): string => value ?? MISSING;
 /** "--" also for an empty or blank value. */
 const orMissingWhenBlank = (value: Text): string => (QXStringUtil.isEmpty(value) ? MISSING : value!);
 
+/** The named inputs of `qxLTRIFixHeightSelectFormFieldItem`. */
+export interface QXLTRIFixHeightSelectFormFieldItemInputs {
+  label?: Text;
+  formValue: QXFormValue<boolean>;
+  falseIconPath?: Text;
+  firstErrorCallBack?: FirstError;
+  formConfig?: QXFormConfig | null;
+  /** Taken for its name only: the row is always the form field. */
+  isOnlyBuilderWidget?: boolean | null;
+  rightIconHeight?: number | null;
+  rightIconWidth?: number | null;
+  scrollController?: QXScrollController | null;
+  scrollOffset?: number | null;
+  trueIconPath?: Text;
+  validator?: QXFormValidator<boolean> | null;
+  wholeItemOnPress?: Tap;
+  leftTextStyle?: Style;
+  padding?: Insets;
+  margin?: Insets;
+  color?: number | null;
+  rightIconOnPress?: Tap;
+  rightIconPackage?: Text;
+  decoration?: QXBoxDecoration | null;
+  height?: number | null;
+  key?: Key | null;
+}
+
 /** The module's rows, cards and titles: the kit's rows in the module's look. */
 export class QXFormWidgetsTaVeRo {
   // ---------- detail rows ----------
@@ -160,22 +187,20 @@ export class QXFormWidgetsTaVeRo {
     opts: { padding?: Insets; margin?: Insets; leftTextAndRightIconSpace?: number } = {},
   ): ReactNode {
     const empty = QXStringUtil.isEmpty(value);
-    return QXFormWidgets.qxLTRIRTFixHeightItem(
-      null,
-      label,
-      labelStyle(),
-      opts.margin,
-      opts.padding ?? ROW_PADDING,
-      8,
-      16,
-      empty ? null : () => void QXUrlUtil.callTel(context, value, phoneNum),
-      empty ? '' : QX_ICON_PHONE,
-      16,
-      empty ? MISSING : value,
-      valueStyle(),
-      null,
-      { leftTextAndRightIconSpace: opts.leftTextAndRightIconSpace },
-    );
+    return QXFormWidgets.qxLTRIRTFixHeightItem({
+      leftText: label,
+      leftTextStyle: labelStyle(),
+      margin: opts.margin,
+      padding: opts.padding ?? ROW_PADDING,
+      rightIconAndRightTextSpace: 8,
+      rightIconHeight: 16,
+      rightIconOnPress: empty ? null : () => void QXUrlUtil.callTel(context, value, phoneNum),
+      rightIconPath: empty ? '' : QX_ICON_PHONE,
+      rightIconWidth: 16,
+      rightText: empty ? MISSING : value,
+      rightTextStyle: valueStyle(),
+      leftTextAndRightIconSpace: opts.leftTextAndRightIconSpace,
+    });
   }
 
   // ---------- select and icon rows ----------
@@ -199,23 +224,22 @@ export class QXFormWidgetsTaVeRo {
     } = {},
   ): ReactNode {
     const empty = QXStringUtil.isEmpty(value);
-    return QXFormWidgets.qxLTRTRIFixHeightItem(
-      null,
-      label,
-      opts.leftTextStyle ?? labelStyle(),
-      opts.margin,
-      opts.padding ?? ROW_PADDING,
-      opts.iconHeight ?? 20,
-      opts.iconOnPress,
-      opts.iconPath ?? QX_ARROW_GREY_RIGHT,
-      opts.iconWidth ?? 10,
-      empty ? (opts.valueHint ?? SELECT_HINT) : value,
-      4,
-      opts.rightTextStyle ?? (empty ? selectHintStyle : selectValueStyle),
-      opts.showRequiredStar ?? false,
+    return QXFormWidgets.qxLTRTRIFixHeightItem({
+      leftText: label,
+      leftTextStyle: opts.leftTextStyle ?? labelStyle(),
+      margin: opts.margin,
+      padding: opts.padding ?? ROW_PADDING,
+      rightIconHeight: opts.iconHeight ?? 20,
+      rightIconOnPress: opts.iconOnPress,
+      rightIconPath: opts.iconPath ?? QX_ARROW_GREY_RIGHT,
+      rightIconWidth: opts.iconWidth ?? 10,
+      rightText: empty ? (opts.valueHint ?? SELECT_HINT) : value,
+      rightTextAndRightIconSpace: 4,
+      rightTextStyle: opts.rightTextStyle ?? (empty ? selectHintStyle : selectValueStyle),
+      showRequiredStar: opts.showRequiredStar ?? false,
       wholeItemOnPress,
-      { color: opts.color },
-    );
+      color: opts.color,
+    });
   }
 
   static qxLTRTRIFixHeightItem(
@@ -232,22 +256,21 @@ export class QXFormWidgetsTaVeRo {
     opts: { iconOnPress?: Tap } = {},
   ): ReactNode {
     const empty = QXStringUtil.isEmpty(value);
-    return QXFormWidgets.qxLTRTRIFixHeightItem(
-      null,
-      label,
-      labelStyle(),
+    return QXFormWidgets.qxLTRTRIFixHeightItem({
+      leftText: label,
+      leftTextStyle: labelStyle(),
       margin,
       padding,
-      iconHeight,
-      opts.iconOnPress,
-      iconPath,
-      iconWidth,
-      empty ? valueHint : value,
-      8,
-      empty ? selectHintStyle : selectValueStyle,
+      rightIconHeight: iconHeight,
+      rightIconOnPress: opts.iconOnPress,
+      rightIconPath: iconPath,
+      rightIconWidth: iconWidth,
+      rightText: empty ? valueHint : value,
+      rightTextAndRightIconSpace: 8,
+      rightTextStyle: empty ? selectHintStyle : selectValueStyle,
       showRequiredStar,
       wholeItemOnPress,
-    );
+    });
   }
 
   static qxLTRIFixHeightItem(
@@ -283,22 +306,21 @@ export class QXFormWidgetsTaVeRo {
     showRequiredStar: boolean | null | undefined,
     opts: { inputHintText?: Text; inputTextEditable?: boolean } = {},
   ): ReactElement {
-    return QXFormWidgets.qxLTRITFixHeightItem(
+    return QXFormWidgets.qxLTRITFixHeightItem({
       inputFormatters,
-      keyboardType ?? 'text',
-      16,
+      keyboardType: keyboardType ?? 'text',
+      leftAndRightSpace: 16,
       leftText,
-      labelStyle(),
-      null,
+      leftTextStyle: labelStyle(),
       padding,
-      opts.inputHintText ?? INPUT_HINT,
-      inputHintStyle,
-      opts.inputTextEditable ?? true,
-      inputTextInitValue,
-      inputTextOnChanged,
-      inputStyle,
+      rightInputHintText: opts.inputHintText ?? INPUT_HINT,
+      rightInputHintTextStyle: inputHintStyle,
+      rightInputTextEditable: opts.inputTextEditable ?? true,
+      rightInputTextInitValue: inputTextInitValue,
+      rightInputTextOnChanged: inputTextOnChanged,
+      rightInputTextStyle: inputStyle,
       showRequiredStar,
-    );
+    });
   }
 
   static qxLTRITFlexHeightItem(
@@ -314,22 +336,22 @@ export class QXFormWidgetsTaVeRo {
       margin?: Insets;
     } = {},
   ): ReactElement {
-    return QXFormWidgets.qxLTRITFlexHeightItem(
+    return QXFormWidgets.qxLTRITFlexHeightItem({
       inputFormatters,
-      opts.keyboardType ?? 'multiline',
-      16,
+      keyboardType: opts.keyboardType ?? 'multiline',
+      leftAndRightSpace: 16,
       leftText,
-      labelStyle(),
-      opts.margin,
+      leftTextStyle: labelStyle(),
+      margin: opts.margin,
       padding,
-      opts.inputHintText ?? INPUT_HINT,
-      inputHintStyle,
-      opts.inputTextEditable ?? true,
-      inputTextInitValue,
-      inputTextOnChanged,
-      inputStyle,
-      false,
-    );
+      rightInputHintText: opts.inputHintText ?? INPUT_HINT,
+      rightInputHintTextStyle: inputHintStyle,
+      rightInputTextEditable: opts.inputTextEditable ?? true,
+      rightInputTextInitValue: inputTextInitValue,
+      rightInputTextOnChanged: inputTextOnChanged,
+      rightInputTextStyle: inputStyle,
+      showRequiredStar: false,
+    });
   }
 
   // ---------- form-field rows ----------
@@ -380,43 +402,32 @@ export class QXFormWidgetsTaVeRo {
   }
 
   /** A checkbox row that is a form field of a truth value; it shows no error text. */
-  static qxLTRIFixHeightSelectFormFieldItem(
-    label: Text,
-    formValue: QXFormValue<boolean>,
-    falseIconPath: Text,
-    firstErrorCallBack: FirstError,
-    formConfig: QXFormConfig | null | undefined,
-    _isOnlyBuilderWidget: boolean | null | undefined,
-    rightIconHeight: number | null | undefined,
-    rightIconWidth: number | null | undefined,
-    scrollController: QXScrollController | null | undefined,
-    scrollOffset: number | null | undefined,
-    trueIconPath: Text,
-    validator: QXFormValidator<boolean> | null | undefined,
-    wholeItemOnPress: Tap,
-    opts: {
-      leftTextStyle?: Style;
-      padding?: Insets;
-      margin?: Insets;
-      color?: number | null;
-      rightIconOnPress?: Tap;
-      rightIconPackage?: Text;
-      decoration?: QXBoxDecoration | null;
-      height?: number | null;
-      key?: Key | null;
-    } = {},
-  ): ReactElement {
+  static qxLTRIFixHeightSelectFormFieldItem(inputs: QXLTRIFixHeightSelectFormFieldItemInputs): ReactElement {
+    const {
+      label,
+      formValue,
+      falseIconPath,
+      firstErrorCallBack,
+      formConfig,
+      rightIconHeight,
+      rightIconWidth,
+      scrollController,
+      scrollOffset,
+      trueIconPath,
+      validator,
+      wholeItemOnPress,
+    } = inputs;
     return (
       <QXLTRIFixHeightSelectFormField
-        key={opts.key ?? undefined}
+        key={inputs.key ?? undefined}
         leftText={label}
-        leftTextStyle={opts.leftTextStyle ?? iconLabelStyle}
+        leftTextStyle={inputs.leftTextStyle ?? iconLabelStyle}
         trueIconPath={trueIconPath}
         falseIconPath={falseIconPath}
         rightIconWidth={rightIconWidth}
         rightIconHeight={rightIconHeight}
-        rightIconOnPress={opts.rightIconOnPress}
-        rightIconPackage={opts.rightIconPackage}
+        rightIconOnPress={inputs.rightIconOnPress}
+        rightIconPackage={inputs.rightIconPackage}
         wholeItemOnPress={wholeItemOnPress}
         formValue={formValue}
         formConfig={formConfig}
@@ -424,9 +435,9 @@ export class QXFormWidgetsTaVeRo {
         firstErrorCallBack={firstErrorCallBack}
         scrollController={scrollController}
         scrollOffset={scrollOffset}
-        padding={opts.padding ?? ROW_PADDING}
-        color={opts.color}
-        height={opts.height}
+        padding={inputs.padding ?? ROW_PADDING}
+        color={inputs.color}
+        height={inputs.height}
       />
     );
   }
@@ -531,21 +542,19 @@ export class QXFormWidgetsTaVeRo {
     rightText: Text,
     opts: { margin?: Insets; padding?: Insets } = {},
   ): ReactNode {
-    return QXFormWidgets.qxLTLTRTRIFixHeightItem(
-      null,
-      leftText1 ?? '',
-      8,
-      listStyle(),
-      leftText2 ?? '',
-      listStyle(),
-      opts.margin ?? QXEdgeInsets.only({ top: 4, bottom: 12 }),
-      opts.padding,
-      QX_ARROW_GREY_RIGHT,
-      rightText ?? '',
-      4,
-      { fontSize: 14, fontWeight: 500, color: MODULE_BLUE },
-      null,
-    );
+    return QXFormWidgets.qxLTLTRTRIFixHeightItem({
+      leftText1: leftText1 ?? '',
+      leftText1AndLeftText2Space: 8,
+      leftText1Style: listStyle(),
+      leftText2: leftText2 ?? '',
+      leftText2Style: listStyle(),
+      margin: opts.margin ?? QXEdgeInsets.only({ top: 4, bottom: 12 }),
+      padding: opts.padding,
+      rightIconPath: QX_ARROW_GREY_RIGHT,
+      rightText: rightText ?? '',
+      rightTextAndRightIconSpace: 4,
+      rightTextStyle: { fontSize: 14, fontWeight: 500, color: MODULE_BLUE },
+    });
   }
 
   /** The view with the hint view over its top-left corner while show is true. */
