@@ -171,9 +171,14 @@ export abstract class QXUhfReaderBaseState<P extends QXUhfReaderProps> extends Q
     void QXUhf.clearReadedTagList();
   }
 
-  /** Closes the screen's own page. */
+  /** Whether the screen's page is still on its navigator (not left, not on its way out). */
+  isOnNavigator(): boolean {
+    return this.context?.route.isActive ?? false;
+  }
+
+  /** Closes the screen's own page, and only while it is the top one. */
   closePage(): void {
-    this.context?.navigator.pop();
+    if (this.context?.route.isCurrent) this.context.navigator.pop();
   }
 
   widgetBuilder(): ReactNode {

@@ -140,6 +140,20 @@ describe('UhfReaderNewPage', () => {
     expect(handed.map(shape)[0].decoded.map((d) => d[1])).toEqual([NEW, OLD.code]);
   });
 
+  it('a decoding answer that comes after the user left hands nothing back and closes nothing', async () => {
+    const { nav, handed } = await open();
+    await group(OLD.id);
+    mock.platform.addScript({ service: 'legacy', path: DECODE, delay: 150 });
+    tap('确定');
+    await wait(20);
+    await act(async () => fireEvent.click(screen.getAllByRole('button', { name: '返回' }).filter(live).at(-1)!));
+    await until(() => decodes().length > 0);
+    await wait(400);
+    expect(handed).toEqual([]);
+    expect(nav.routes).toHaveLength(1);
+    expect(screen.getByText('调用页')).toBeVisible();
+  });
+
   it('a failed decoding keeps the list and lets the user try again', async () => {
     const { handed } = await open();
     await group(OLD.id);

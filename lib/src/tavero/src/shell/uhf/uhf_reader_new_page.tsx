@@ -56,6 +56,8 @@ export class UhfReaderBasePage extends QXUhfReaderBaseState<UhfReaderPageProps> 
     this.isDecoding = true;
     void QXTagHelper.qxIdListToDecodeTagMapWithoutLimit(this.context, ids, failed, failed, (map) => {
       this.isDecoding = false;
+      // An answer that comes after the user left opens nothing and hands nothing back.
+      if (!this.isOnNavigator()) return;
       this.decodeMap = map;
       // Tags read while the request was out are not covered by its answer.
       this.isDecoded = this.tags.additions === additions;
@@ -107,7 +109,6 @@ export class UhfReaderBasePage extends QXUhfReaderBaseState<UhfReaderPageProps> 
   }
 
   private finish(): void {
-    // A decoding answer that comes after the user left hands nothing back.
     this.refreshView(() => {
       const tags: QXTagInfoEntity[] = this.tags.toArray();
       this.props.onTags?.(tags);
