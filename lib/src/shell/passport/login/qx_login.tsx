@@ -1,7 +1,6 @@
-import { u } from '@qx/auto-size';
 import { QXCheckbox } from '@qx/component-kit';
 import { VideoCallConfig } from '@qx/videocall';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { QXBaseState } from '@/common/base/qx_base_state';
 import type { QXBaseView } from '@/common/base/qx_base_controller';
 import { QXToast } from '@/common/utils/qx_toast_utils';
@@ -17,7 +16,21 @@ import { QXLoginInputModel } from './model/qx_login_input_model';
 import { QXLoginPhoneNumModel } from './model/qx_login_phone_num_model';
 import { QXLoginController, type QXLoginView } from './qx_login_controller';
 import { qxLoadForge } from './qx_login_crypto';
-import { QX_LOGIN_BLUE, QX_LOGIN_BLUE_DISABLED, QX_LOGIN_FIELD, QX_LOGIN_GREY } from './qx_login_style';
+import {
+  QX_LOGIN_AGREEMENT,
+  QX_LOGIN_AGREEMENT_LINK,
+  QX_LOGIN_BLUE,
+  QX_LOGIN_CODE_BOX,
+  QX_LOGIN_FIELD,
+  QX_LOGIN_GREY,
+  QX_LOGIN_LINK,
+  QX_LOGIN_LINKS,
+  QX_LOGIN_PAGE,
+  QX_LOGIN_SMS_PREFIX,
+  QX_LOGIN_TITLE,
+  qxLoginButtonStyle,
+  qxLoginSectionStyle,
+} from './qx_login_style';
 import { QXThreePartyAuth, qxLogInfo } from './qx_three_party_auth';
 import { QXVerificationCodeView } from './qx_verification_code_view';
 import { QXTheme } from '@/common/theme/qx_theme';
@@ -275,41 +288,22 @@ export class QXLogin extends QXBaseState implements QXLoginView, QXBaseView {
 
   private smsInputs(): ReactNode {
     const prefix = (
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: u(4),
-          paddingRight: u(8),
-          marginRight: u(10),
-          borderRight: `1px solid ${argbToCss(QXTheme.colors.colorDivider)}`,
-          fontSize: u(16),
-          color: argbToCss(QXTheme.colors.colorText),
-        }}
-      >
+      <div style={QX_LOGIN_SMS_PREFIX}>
         +86
         <QXDropDownMark />
       </div>
     );
-    const box: CSSProperties = {
-      display: 'flex',
-      alignItems: 'center',
-      gap: u(2),
-      height: u(30),
-      padding: `0 ${u(8)}`,
-      border: `1px solid ${argbToCss(QXTheme.colors.colorGreyE0)}`,
-      borderRadius: u(4),
-      fontSize: u(14),
-      background: 'transparent',
-      whiteSpace: 'nowrap',
-    };
     const codeBox = this.isCountingDown ? (
-      <div data-testid="qx-sms-countdown" style={{ ...box, color: QX_LOGIN_GREY }}>
+      <div data-testid="qx-sms-countdown" style={{ ...QX_LOGIN_CODE_BOX, color: QX_LOGIN_GREY }}>
         <span>已发送</span>
         <span>({this.countdown}S)</span>
       </div>
     ) : (
-      <button type="button" onClick={this.onGetSmsCode} style={{ ...box, color: QX_LOGIN_BLUE, cursor: 'pointer' }}>
+      <button
+        type="button"
+        onClick={this.onGetSmsCode}
+        style={{ ...QX_LOGIN_CODE_BOX, color: QX_LOGIN_BLUE, cursor: 'pointer' }}
+      >
         获取验证码
       </button>
     );
@@ -348,22 +342,7 @@ export class QXLogin extends QXBaseState implements QXLoginView, QXBaseView {
 
   private loginButton(disabled: boolean, onClick: () => void): ReactNode {
     return (
-      <button
-        type="button"
-        disabled={disabled}
-        onClick={onClick}
-        style={{
-          width: '100%',
-          height: u(48),
-          marginTop: u(30),
-          border: 'none',
-          borderRadius: u(4),
-          background: disabled ? QX_LOGIN_BLUE_DISABLED : QX_LOGIN_BLUE,
-          color: argbToCss(QXTheme.colors.colorWhite),
-          fontSize: u(20),
-          cursor: disabled ? 'default' : 'pointer',
-        }}
-      >
+      <button type="button" disabled={disabled} onClick={onClick} style={qxLoginButtonStyle(disabled)}>
         登 录
       </button>
     );
@@ -371,57 +350,26 @@ export class QXLogin extends QXBaseState implements QXLoginView, QXBaseView {
 
   override render(): ReactNode {
     const account = this.loginType === LoginType.accountAndPassword;
-    const link: CSSProperties = {
-      border: 'none',
-      background: 'transparent',
-      padding: 0,
-      fontSize: u(14),
-      color: QX_LOGIN_GREY,
-      cursor: 'pointer',
-    };
     // Both modes stay mounted, so that a switch back finds the fields as the user left them.
     const section = (shown: boolean, body: ReactNode) => (
-      <div
-        aria-hidden={shown ? undefined : true}
-        style={{ display: shown ? 'flex' : 'none', flexDirection: 'column', gap: u(8) }}
-      >
+      <div aria-hidden={shown ? undefined : true} style={qxLoginSectionStyle(shown)}>
         {body}
       </div>
     );
     return (
-      <div
-        data-testid="qx-login-page"
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          background: argbToCss(QXTheme.colors.colorWhite),
-          padding: `calc(env(safe-area-inset-top, 0px) + ${u(60)}) ${u(30)} calc(env(safe-area-inset-bottom, 0px) + ${u(30)})`,
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        <h1
-          style={{
-            margin: `0 0 ${u(40)}`,
-            fontSize: u(28),
-            fontWeight: 600,
-            color: argbToCss(QXTheme.colors.colorText),
-          }}
-        >
-          欢迎登录
-        </h1>
+      <div data-testid="qx-login-page" style={QX_LOGIN_PAGE}>
+        <h1 style={QX_LOGIN_TITLE}>欢迎登录</h1>
         {section(account, this.accountInputs())}
         {section(!account, this.smsInputs())}
-        <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: u(16) }}>
-          <button type="button" style={link} onClick={this.switchMode}>
+        <div style={QX_LOGIN_LINKS}>
+          <button type="button" style={QX_LOGIN_LINK} onClick={this.switchMode}>
             {account ? '短信验证码登录' : '帐号密码登录'}
           </button>
-          <button type="button" style={link} onClick={this.forgetPassword}>
+          <button type="button" style={QX_LOGIN_LINK} onClick={this.forgetPassword}>
             忘记密码
           </button>
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', marginTop: u(24), fontSize: u(12), color: QX_LOGIN_GREY }}>
+        <div style={QX_LOGIN_AGREEMENT}>
           <QXCheckbox
             value={this.isAgree}
             activeColor={QXTheme.colors.colorPrimary}
@@ -432,7 +380,7 @@ export class QXLogin extends QXBaseState implements QXLoginView, QXBaseView {
           <button
             type="button"
             onClick={() => QXRouter.navigateToInside(this.context, <QXServiceAgreementPage />)}
-            style={{ ...link, fontSize: u(12), color: QX_LOGIN_BLUE }}
+            style={QX_LOGIN_AGREEMENT_LINK}
           >
             《服务协议》
           </button>
