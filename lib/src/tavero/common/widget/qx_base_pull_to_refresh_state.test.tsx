@@ -85,10 +85,13 @@ const toasts = () => h.toasts();
 /** Waits until the list has had n answers applied (or failed). */
 async function settle(n: number) {
   await waitFor(() => expect(pagesAsked()).toHaveLength(n));
-  await waitFor(() => {
-    expect(page!.controller.headerStatus).not.toBe(RefreshStatus.refreshing);
-    expect(page!.controller.footerStatus).not.toBe(LoadStatus.loading);
-  });
+  await waitFor(
+    () => {
+      expect(page!.controller.headerStatus).not.toBe(RefreshStatus.refreshing);
+      expect(page!.controller.footerStatus).not.toBe(LoadStatus.loading);
+    },
+    { timeout: 3000 },
+  );
 }
 
 async function open(s: typeof server, props: { loadMore?: boolean } = {}) {
@@ -224,7 +227,7 @@ describe('failures', () => {
 describe('only the latest answer counts', () => {
   it('a refresh during a next-page load: the load answering last is dropped, the rows are those of the refresh', async () => {
     await open({ rows: 45 });
-    h.mock.platform.addScript({ service: 'gateway', path: '__paged_list', delay: 200 });
+    h.mock.platform.addScript({ service: 'gateway', path: '__paged_list', delay: 500 });
     act(() => page!.controller.requestLoading());
     await waitFor(() => expect(pagesAsked()).toEqual([1, 2]));
     server = { rows: 3 };
@@ -232,20 +235,21 @@ describe('only the latest answer counts', () => {
     await waitFor(() => expect(shownRows()).toBe(3));
     expect(page!.controller.footerStatus).toBe(LoadStatus.noMore);
     // The load's answer (page 2 of the old list) arrives after the refresh's.
-    await new Promise((r) => setTimeout(r, 300));
+    await new Promise((r) => setTimeout(r, 700));
     expect(page!.rows.map((r) => r.name)).toEqual(['第1条记录', '第2条记录', '第3条记录']);
     expect(page!.controller.footerStatus).toBe(LoadStatus.noMore);
   });
 
   it('the dropped load answering first still ends the footer; the refresh then ends the header with its rows', async () => {
     await open({ rows: 45 });
-    h.mock.platform.addScript({ service: 'gateway', path: '__paged_list', delay: 50 });
+    // Wide gaps: the refresh must go out before the load answers, even on a busy machine.
     h.mock.platform.addScript({ service: 'gateway', path: '__paged_list', delay: 400 });
+    h.mock.platform.addScript({ service: 'gateway', path: '__paged_list', delay: 1200 });
     act(() => page!.controller.requestLoading());
     await waitFor(() => expect(pagesAsked()).toEqual([1, 2]));
     server = { rows: 25 };
     act(() => page!.controller.requestRefresh());
-    await waitFor(() => expect(page!.controller.footerStatus).toBe(LoadStatus.idle));
+    await waitFor(() => expect(page!.controller.footerStatus).toBe(LoadStatus.idle), { timeout: 1000 });
     expect(page!.controller.headerStatus).toBe(RefreshStatus.refreshing);
     expect(page!.rows).toHaveLength(20);
     await settle(3);
