@@ -14,7 +14,7 @@ import { QXNavigatorManager } from './qx_navigator_manager';
 import { QXRouter } from './qx_router';
 import { qxRouteTable } from './qx_route_table';
 
-vi.mock('../common/utils/qx_log', () => ({ qxLog: { i: vi.fn() } }));
+vi.mock('../common/utils/qx_log', () => ({ qxLog: { i: vi.fn(), d: vi.fn(), e: vi.fn(), w: vi.fn(), log: vi.fn() } }));
 
 beforeAll(() => {
   // The login page starts the DingTalk plug-in, which the browser stand-in answers.
