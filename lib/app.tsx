@@ -13,15 +13,15 @@ import { QXAndroidPopBack } from './common/widget/qx_android_pop_back';
 import { QXFirstPageReady } from './common/widget/qx_first_page_ready';
 import { QXBuglySettings } from './config/qx_bugly_settings';
 import { qxOpenDeepLink } from './config/qx_deep_link';
-import { Env, QXEnvConfig } from './config/qx_env_config';
+import { Env, QXEnvConfig, QXKeyConstant } from './config/qx_env_config';
 import { installQXLogoutNavigation } from './config/qx_logout_routes';
 import { QXNavigaterService } from './config/qx_navigater_service';
 import { QXNavigatorManager } from './config/qx_navigator_manager';
 import { QXRouter } from './config/qx_router';
 import { qxRouteTable } from './config/qx_route_table';
+import { qxSessionHelpers } from './config/qx_session_helpers';
 import { QXStartUp } from './config/qx_start_up_flags';
-import { QXNetworkHelper } from './src/network/qx_network_helper';
-import { qxLazyPageType } from './src/tavero/common/widget/qx_lazy_page';
+import { QXLazyPage, QXPageLoader, qxLazyPageType } from './src/tavero/common/widget/qx_lazy_page';
 import { QXRouterTaVeRo } from './src/tavero/config/qx_router_tavero';
 import { qxRouteTableTaVeRo } from './src/tavero/config/qx_route_table_tavero';
 import { QXStartPageWithDialog } from './src/tavero/src/shell/launch/start_page';
@@ -33,29 +33,57 @@ const QXListViewPage = qxLazyPageType(
   () => import('./src/shell/demo/qx_list_view'),
   (m) => <m.QXListView />,
 );
+const qxLoginCode = new QXPageLoader(() => import('./src/shell/passport/login/qx_login'));
 // The mark waits for the login page itself, not for its loading view.
-const QXLoginPage = qxLazyPageType(
-  'QXLogin',
-  () => import('./src/shell/passport/login/qx_login'),
-  (m) => (
-    <QXFirstPageReady name={m.QXLogin.routeName}>
-      <m.QXLogin />
-    </QXFirstPageReady>
+const QXLoginPage = Object.assign(
+  (): ReactNode => (
+    <QXLazyPage
+      loader={qxLoginCode}
+      build={(m) => (
+        <QXFirstPageReady name={m.QXLogin.routeName}>
+          <m.QXLogin />
+        </QXFirstPageReady>
+      )}
+    />
   ),
+  { routeName: 'QXLogin' },
 );
 
 const APP_ROUTES = { '/list': () => <QXListViewPage /> };
 
-/** The first page: the agreements until accepted, then the login page without a session, else none (route "/"). */
+/** Whether the first page depends on the stored session: once the agreements are accepted. */
+export function qxHomeNeedsSession(): boolean {
+  return !QXSharedPreferences.readBool('start_show_privacy', true);
+}
+
+/**
+ * Starts fetching the code the first page will need, before it is built; settles when what the
+ * choice of that page needs is in. With no session stored at all, the login page comes next.
+ */
+export function qxPrefetchFirstPage(): Promise<unknown> {
+  if (!qxHomeNeedsSession()) return Promise.resolve();
+  const nothingStored = [QXKeyConstant.LOGIN_INFO, QXKeyConstant.LOGIN_TOKEN].every((key) =>
+    QXStringUtil.isEmpty(QXSharedPreferences.readString(key)),
+  );
+  if (nothingStored) qxLoginCode.load().catch(() => undefined);
+  return qxSessionHelpers.load();
+}
+
+/**
+ * The first page: the agreements until accepted, then the login page without a session, else none
+ * (route "/"). Past the agreements it needs the session helpers loaded (`qxSessionHelpers`).
+ */
 export function qxHomePage(): ReactNode | null {
-  if (QXSharedPreferences.readBool('start_show_privacy', true)) {
+  if (!qxHomeNeedsSession()) {
     return (
       <QXFirstPageReady name={QXStartPageWithDialog.routeName}>
         <QXAndroidPopBack child={<QXStartPageWithDialog />} />
       </QXFirstPageReady>
     );
   }
-  if (QXStringUtil.isEmpty(QXNetworkHelper.readLoginToken())) {
+  const helpers = qxSessionHelpers.loaded;
+  if (!helpers) throw new Error('The session helpers are not loaded yet: await qxSessionHelpers.load() first.');
+  if (QXStringUtil.isEmpty(helpers.QXNetworkHelper.readLoginToken())) {
     return <QXAndroidPopBack child={<QXLoginPage />} />;
   }
   return null;
@@ -105,6 +133,15 @@ export class AppState extends Component {
   }
 
   override render(): ReactNode {
+    // Start-up fetches the session helpers first; drawn without them, the view shows the loading
+    // view (or the error view with its retry) until they are in.
+    if (qxHomeNeedsSession() && !qxSessionHelpers.loaded) {
+      return <QXLazyPage loader={qxSessionHelpers} build={() => this.application()} />;
+    }
+    return this.application();
+  }
+
+  private application(): ReactNode {
     const mvvm = QXMvvmUtil.getInstance();
     mvvm.addSubStore(QXAppState.getInstance());
     const app = (

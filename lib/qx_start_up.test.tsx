@@ -241,6 +241,14 @@ describe('main', () => {
     }
   });
 
+  it('past the agreements, fetches what reads the session before the first page and opens it from the token', async () => {
+    addRoot();
+    store({ start_show_privacy: false, login_info: '{"loginToken":"t"}' });
+    await act(() => main());
+    expect(await heading('QXMainTavero')).toBeInTheDocument();
+    expect(QXNavigaterService.instance.navigatorKey.currentState!.routes.map((r) => r.settings.name)).toEqual(['/']);
+  });
+
   it('does not wait for ever on a step that never answers', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     addRoot();

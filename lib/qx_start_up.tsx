@@ -2,7 +2,7 @@ import { AutoSizeBinding, AutoSizeConfig, runAutoSizeApp } from '@qx/auto-size';
 import { QXPlumeBugly } from '@qx/bugly';
 import { QXErrorDetails, QXErrorWidget, QXViewError } from '@qx/component-kit';
 import { QXSharedPreferences } from '@qx/shared-preferences';
-import { App } from './app';
+import { App, qxPrefetchFirstPage } from './app';
 import { QX_IS_DEV_BUILD } from './common/platform/qx_platform_setup';
 import { qxLogFile } from './common/utils/qx_log';
 import { QXLogUtil } from './common/utils/qx_log_util';
@@ -129,8 +129,11 @@ export function main(opts: { stepTimeoutMs?: number } = {}): Promise<void> {
     await step('运行环境', _initEnv, ms);
     await step(LOG_STEP, qxinit_config, ms);
     const prefs = await step('本地存储', () => QXSharedPreferences.init(), ms);
+    // Past the agreements the first page reads the session: its code comes while the reader is asked.
+    const session = qxPrefetchFirstPage().catch(() => undefined);
     // The reader flag lives in the store: without it there is nothing to read or keep.
     if (prefs) await step('手持终端识别', () => QXUserAgent.initUHF(), ms);
+    await session;
     loadApp();
   })();
 }

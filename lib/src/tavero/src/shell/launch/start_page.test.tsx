@@ -59,7 +59,7 @@ describe('QXStartPageWithDialog', () => {
     await vi.waitFor(() => expect(flag()).toBe(false));
     expect(pages(nav)).toBe(1);
     if (testId) expect(await screen.findByTestId(testId)).toBeTruthy();
-    else expect(nav.currentRoute?.settings.name).toBe('/');
+    else await vi.waitFor(() => expect(nav.currentRoute?.settings.name).toBe('/'));
   });
 
   it.each([

@@ -8,8 +8,8 @@ import { QXStringUtil } from '@/common/utils/qx_string_util';
 import { QXToast } from '@/common/utils/qx_toast_utils';
 import { QXAndroidPopBack } from '@/common/widget/qx_android_pop_back';
 import { QXRouter } from '@/config/qx_router';
+import { qxSessionHelpers } from '@/config/qx_session_helpers';
 import { qxLazyPageType } from '@/src/tavero/common/widget/qx_lazy_page';
-import { QXNetworkHelperTaVeRo } from '../../network/qx_network_helper_tavero';
 import { QXThemeRKD } from '@/common/theme/qx_theme';
 import { argbToCss } from '@/common/theme/qx_color';
 import {
@@ -52,17 +52,31 @@ export const QX_START_PAGE_TAIL = '了解详细信息。如您同意，请点击
 export class QXStartPageWithDialog extends QXBaseState {
   static readonly routeName = 'QXStartPageWithDialog';
 
+  private agreeing = false;
+
   /** Stored without waiting: the next page needs nothing of it. */
   private agree = (): void => {
+    if (this.agreeing) return;
+    this.agreeing = true;
     QXSharedPreferences.writeBool(QX_START_SHOW_PRIVACY, false).catch((e: unknown) =>
       console.log('storing the agreement failed', e),
     );
     const context = this.context;
-    if (QXStringUtil.isEmpty(QXNetworkHelperTaVeRo.readLoginToken())) {
-      QXRouteUtil.pushReplacement(context, <QXAndroidPopBack child={<QXLoginPage />} />);
-    } else if (context) {
-      QXRouter.router.navigateTo(context, '/', { clearStack: true }).catch(() => undefined);
-    }
+    // The session helpers' code comes with the first tap that needs it, not with this page.
+    qxSessionHelpers.load().then(
+      ({ QXNetworkHelperTaVeRo }) => {
+        if (QXStringUtil.isEmpty(QXNetworkHelperTaVeRo.readLoginToken())) {
+          QXRouteUtil.pushReplacement(context, <QXAndroidPopBack child={<QXLoginPage />} />);
+        } else if (context) {
+          QXRouter.router.navigateTo(context, '/', { clearStack: true }).catch(() => undefined);
+        }
+      },
+      (e: unknown) => {
+        this.agreeing = false;
+        console.error('会话代码加载失败', e);
+        QXToast.show('网络异常');
+      },
+    );
   };
 
   private notNow = async (): Promise<void> => {
