@@ -1,7 +1,7 @@
 import { installFakeSeam } from '@qx/platform-channel';
 import { PLUMETOAST_CHANNEL } from '@qx/toast';
 import { afterEach, describe, expect, it } from 'vitest';
-import { QXUserAgent } from '../../../../common/utils/qx_user_agent';
+import { QXUserAgent } from '@/common/utils/qx_user_agent';
 import { QXUhfHelper } from './qx_uhf_helper';
 
 describe('QXUhfHelper.canOperate', () => {

@@ -1,5 +1,5 @@
-import { QXToast } from '../../../../common/utils/qx_toast_utils';
-import { QXUserAgent } from '../../../../common/utils/qx_user_agent';
+import { QXToast } from '@/common/utils/qx_toast_utils';
+import { QXUserAgent } from '@/common/utils/qx_user_agent';
 
 /** The guard a business page runs before it opens a reading screen. */
 export class QXUhfHelper {
