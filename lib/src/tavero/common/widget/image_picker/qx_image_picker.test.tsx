@@ -99,11 +99,24 @@ describe('QXImagePicker.showPickActions', () => {
 });
 
 describe('compression into the picture folder', () => {
-  it('replaces an earlier copy of the same name', async () => {
-    const one = await QXImagePicker.compressAndGetFile(QXLocalFile.fromBlob('/a/x.jpg', new Blob(['first'])));
-    const two = await QXImagePicker.compressAndGetFile(QXLocalFile.fromBlob('/b/x.jpg', new Blob(['2'])));
-    expect(two?.path).toBe(one?.path);
-    expect(await (await one!.read()).text()).toBe('small:2');
+  it('keeps the source name unless a photo of that name is there, then adds a suffix', async () => {
+    const shots = await Promise.all(
+      ['/a/image.jpg', '/b/image.jpg', '/c/image.jpg'].map((p, i) =>
+        QXImagePicker.compressAndGetFile(QXLocalFile.fromBlob(p, new Blob([`shot${i}`]))),
+      ),
+    );
+    const later = await QXImagePicker.compressAndGetFile(QXLocalFile.fromBlob('/d/image.jpg', new Blob(['late'])));
+    const names = [...shots, later].map((f) => f?.path.split('/').at(-1));
+    expect(names.slice(0, 3).sort()).toEqual(['image.jpg', 'image_1.jpg', 'image_2.jpg']);
+    expect(names[3]).toBe('image_3.jpg');
+    expect(await Promise.all(shots.map(async (f) => (await f!.read()).text()))).toEqual([
+      'small:shot0',
+      'small:shot1',
+      'small:shot2',
+    ]);
+    const noExtension = await QXImagePicker.compressAndGetFile(QXLocalFile.fromBlob('/e/IMG', new Blob(['x'])));
+    const again = await QXImagePicker.compressAndGetFile(QXLocalFile.fromBlob('/f/IMG', new Blob(['y'])));
+    expect([noExtension?.path.split('/').at(-1), again?.path.split('/').at(-1)]).toEqual(['IMG', 'IMG_1']);
   });
 
   it('the grid keeps the format of the extension and asks for larger bounds', async () => {

@@ -49,23 +49,45 @@ export async function qxPictureFolderPath(): Promise<string> {
   return folder;
 }
 
+// Names handed out but perhaps not yet written: two compressions at once never take the same one.
+const claimedNames = new Set<string>();
+
+/** The file name with "_1", "_2", … before its extension. */
+function suffixed(name: string, n: number): string {
+  const dot = name.lastIndexOf('.');
+  return dot > 0 ? `${name.slice(0, dot)}_${n}${name.slice(dot)}` : `${name}_${n}`;
+}
+
 /**
  * Compresses a picture into the picture folder under the source's own file
- * name, replacing an earlier file of that name; null when the compressor
- * gives nothing.
+ * name or, when a photo of that name is already there (some browsers name
+ * every camera shot alike), that name with a suffix, so one photo never
+ * overwrites another; null when the compressor gives nothing.
  */
 export async function qxCompressIntoPictureFolder(
   file: QXLocalFile,
   opts: QXCompressOptions,
 ): Promise<QXLocalFile | null> {
   const dir = await getQXTemporaryDirectory();
-  const target = `${await qxPictureFolderPath()}/${qxLastSegment(file.path)}`;
+  const folder = await qxPictureFolderPath();
   const out = await qxImageCompressor().compress(await file.read(), opts);
   if (!out) return null;
-  await dir.delete(target);
-  const sink = await dir.openAppend(target);
-  await sink.write(new Uint8Array(await out.arrayBuffer()));
-  await sink.close();
+  const name = qxLastSegment(file.path);
+  let target = '';
+  for (let n = 0; target === ''; n++) {
+    const candidate = `${folder}/${n === 0 ? name : suffixed(name, n)}`;
+    if (claimedNames.has(candidate)) continue;
+    claimedNames.add(candidate);
+    if ((await dir.length(candidate)) === null) target = candidate;
+    else claimedNames.delete(candidate);
+  }
+  try {
+    const sink = await dir.openAppend(target);
+    await sink.write(new Uint8Array(await out.arrayBuffer()));
+    await sink.close();
+  } finally {
+    claimedNames.delete(target);
+  }
   return new QXLocalFile(target, async () => new Blob([(await dir.readBytes(target)) as BlobPart]));
 }
 

@@ -126,7 +126,7 @@ describe('QXDynSubmitPhoto', () => {
     expect(uploads).toHaveLength(3);
   });
 
-  it('appends in the order the uploads complete; deleting one of two equal photos removes the first', async () => {
+  it('appends in the order the uploads complete; a shot named like an earlier one is a photo of its own', async () => {
     const { seen } = showGrid();
     const a = await addPhoto();
     const b = await addPhoto();
@@ -137,17 +137,17 @@ describe('QXDynSubmitPhoto', () => {
         .at(-1)
         ?.map((p) => p.fileId),
     ).toEqual(['second', 'first']);
-    // The camera names the next picture like the first one: the same compressed path.
+    // The camera names the next picture like the first one: it gets a name of its own, the first photo stays.
     shot = 0;
     const c = await addPhoto();
-    expect(c.file.path).toBe(a.file.path);
+    expect(c.file.path).not.toBe(a.file.path);
     act(() => c.done(policyOf('third')));
     act(() => fireEvent.click(deletes()[2]));
     expect(
       seen()
         .at(-1)
         ?.map((p) => p.fileId),
-    ).toEqual(['second', 'third']);
+    ).toEqual(['second', 'first']);
   });
 
   it('an upload that completes after the grid is gone reaches nobody', async () => {
