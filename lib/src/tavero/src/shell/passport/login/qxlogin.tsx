@@ -1,6 +1,5 @@
-import { u } from '@qx/auto-size';
 import { QXAssetImage } from '@qx/component-kit';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { QXToastUtils } from '@/common/utils/qx_toast_utils';
 import { QXTextInputType } from '@/common/widget/qx_text_field';
 import { QXRouterTaVeRo } from '@/src/tavero/config/qx_router_tavero';
@@ -12,7 +11,15 @@ import { QXProxyPageTaVeRo } from '../../proxy/qx_proxy_page_tavero';
 import { QXLoginBloc } from './blocs/qx_login_bloc';
 import { QXLoginInputModelTaVeRo } from './model/qx_login_input_model';
 import { QXThemeRKD } from '@/common/theme/qx_theme';
-import { argbToCss } from '@/common/theme/qx_color';
+import {
+  QX_LOGIN_TAVERO_FIELD_ROW,
+  QX_LOGIN_TAVERO_LOGO,
+  QX_LOGIN_TAVERO_PAGE,
+  QX_LOGIN_TAVERO_SIDE,
+  QX_LOGIN_TAVERO_TRACE_LINK,
+  QX_LOGIN_TAVERO_TRACE_ROW,
+  qxLoginTaVeRoGap,
+} from './qxlogin_style';
 
 export const QX_LOGIN_LOGO_TAVERO = 'lib/src/tavero/res/images/passport/logo_jy.png';
 export const QX_LOGIN_ACCOUNT_ICON_TAVERO = 'lib/src/tavero/res/images/passport/account.png';
@@ -26,8 +33,6 @@ const QXEartagTracePage = qxLazyPageType(
   () => import('../../../eartagtrace/qx_eartag_trace'),
   (m) => <m.QXEartagTrace />,
 );
-
-const side: CSSProperties = { padding: `0 ${u(30)}` };
 
 /** The supervision module's own login against the older backend. */
 export class QXLoginWidget extends QXBaseWidgetState {
@@ -77,7 +82,7 @@ export class QXLoginWidget extends QXBaseWidgetState {
   private accountText(): ReactNode {
     const m = this.model;
     return (
-      <div style={{ ...side, height: u(48) }}>
+      <div style={QX_LOGIN_TAVERO_FIELD_ROW}>
         <QXTextFieldTaVeRo
           hintText="请输入账号"
           prefixIcon={<QXAssetImage assetKey={QX_LOGIN_ACCOUNT_ICON_TAVERO} />}
@@ -97,7 +102,7 @@ export class QXLoginWidget extends QXBaseWidgetState {
 
   private passWordText(): ReactNode {
     return (
-      <div style={{ ...side, height: u(48) }}>
+      <div style={QX_LOGIN_TAVERO_FIELD_ROW}>
         <QXTextFieldTaVeRo
           hintText="请输入密码"
           prefixIcon={<QXAssetImage assetKey={QX_LOGIN_PASSWORD_ICON_TAVERO} />}
@@ -112,7 +117,7 @@ export class QXLoginWidget extends QXBaseWidgetState {
   private loginButton(): ReactNode {
     const enabled = !!this.model.loginAccount && !!this.model.loginPassWord;
     return (
-      <div style={side}>
+      <div style={QX_LOGIN_TAVERO_SIDE}>
         {QXWidgetTaVeRo.raisedButton(48, enabled ? this.onLogin : null, '登 录', Number.POSITIVE_INFINITY, {
           elevation: 0,
           disabledColor: QXThemeRKD.colors.colorLightGreen,
@@ -124,41 +129,24 @@ export class QXLoginWidget extends QXBaseWidgetState {
 
   widgetBuilder(): ReactNode {
     return (
-      <div
-        data-testid="qx-login-widget"
-        style={{
-          flex: 1,
-          minHeight: 0,
-          background: argbToCss(QXThemeRKD.colors.colorWhite),
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-          overflowY: 'auto',
-        }}
-      >
-        <div style={{ display: 'flex', justifyContent: 'flex-end', ...side }}>
+      <div data-testid="qx-login-widget" style={QX_LOGIN_TAVERO_PAGE}>
+        <div style={QX_LOGIN_TAVERO_TRACE_ROW}>
           <button
             type="button"
             onClick={() => QXRouterTaVeRo.navigateToInside(this.context, <QXEartagTracePage />)}
-            style={{
-              border: 'none',
-              background: 'transparent',
-              padding: u(8),
-              fontSize: u(14),
-              color: argbToCss(QXThemeRKD.colors.colorGreen),
-            }}
+            style={QX_LOGIN_TAVERO_TRACE_LINK}
           >
             耳标溯源
           </button>
         </div>
-        <div data-testid="qx-login-logo" onClick={this.onLogoTap} style={{ display: 'flex', justifyContent: 'center' }}>
+        <div data-testid="qx-login-logo" onClick={this.onLogoTap} style={QX_LOGIN_TAVERO_LOGO}>
           <QXAssetImage assetKey={QX_LOGIN_LOGO_TAVERO} />
         </div>
-        <div style={{ height: u(40), flexShrink: 0 }} />
+        <div style={qxLoginTaVeRoGap(40)} />
         {this.accountText()}
-        <div style={{ height: u(14), flexShrink: 0 }} />
+        <div style={qxLoginTaVeRoGap(14)} />
         {this.passWordText()}
-        <div style={{ height: u(42), flexShrink: 0 }} />
+        <div style={qxLoginTaVeRoGap(42)} />
         {this.loginButton()}
       </div>
     );
