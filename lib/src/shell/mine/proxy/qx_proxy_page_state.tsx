@@ -1,10 +1,16 @@
-import { u } from '@qx/auto-size';
 import { QXEdgeInsets, QXWidgets } from '@qx/component-kit';
 import { QXSharedPreferences } from '@qx/shared-preferences';
 import { createRef, type ReactElement, type ReactNode } from 'react';
-import { argbToCss } from '@/common/theme/qx_color';
 import { QXBaseWidgetState } from '../../../tavero/common/widget/base_widget_state';
 import { QXTheme } from '@/common/theme/qx_theme';
+import {
+  QX_PROXY_HTTPS_LABEL_STYLE,
+  QX_PROXY_HTTPS_ROW,
+  QX_PROXY_INPUT,
+  QX_PROXY_PAGE,
+  qxProxySwitchThumb,
+  qxProxySwitchTrack,
+} from './qx_proxy_page_style';
 
 export const QX_PROXY_HOST_KEY = 'qx_proxy_host';
 export const QX_PROXY_SCHEME_KEY = 'qx_proxy_scheme';
@@ -16,10 +22,7 @@ export const QX_PROXY_CLEAR = '取消设置，重启应用';
 export const QX_PROXY_STORE_FAILED = '保存失败，请重试';
 
 const BLUE = QXTheme.colors.colorPrimary;
-const TRACK_OFF = QXTheme.colors.colorGreyD9;
 const WHITE = QXTheme.colors.colorWhite;
-const TEXT = QXTheme.colors.colorText;
-const LINE = QXTheme.colors.colorDivider;
 
 /** Where a page keeps its STAGE scheme: the application's or the module's host table. */
 export interface QXStageSchemeHolder {
@@ -34,33 +37,9 @@ function qxSwitch(value: boolean, label: string, onChanged: (value: boolean) => 
       aria-checked={value}
       aria-label={label}
       onClick={() => onChanged(!value)}
-      style={{
-        position: 'relative',
-        flexShrink: 0,
-        width: u(51),
-        height: u(31),
-        margin: 0,
-        padding: 0,
-        border: 'none',
-        borderRadius: u(15.5),
-        background: argbToCss(value ? BLUE : TRACK_OFF),
-        cursor: 'pointer',
-        transition: 'background 150ms',
-      }}
+      style={qxProxySwitchTrack(value)}
     >
-      <span
-        style={{
-          position: 'absolute',
-          top: u(2),
-          left: value ? u(22) : u(2),
-          width: u(27),
-          height: u(27),
-          borderRadius: '50%',
-          background: argbToCss(WHITE),
-          boxShadow: `0 1px 3px ${argbToCss(QXTheme.colors.colorBlack25)}`,
-          transition: 'left 150ms',
-        }}
-      />
+      <span style={qxProxySwitchThumb(value)} />
     </button>
   );
 }
@@ -145,10 +124,7 @@ export abstract class QXProxyPageState extends QXBaseWidgetState {
   widgetBuilder(): ReactNode {
     const tap = (action: () => void) => (this.busy ? null : action);
     const content = (
-      <div
-        data-testid="qx-proxy-page"
-        style={{ display: 'flex', flexDirection: 'column', margin: u(10), boxSizing: 'border-box' }}
-      >
+      <div data-testid="qx-proxy-page" style={QX_PROXY_PAGE}>
         <input
           ref={this.input}
           type="text"
@@ -165,22 +141,11 @@ export abstract class QXProxyPageState extends QXBaseWidgetState {
               this.proxyHost = text;
             });
           }}
-          style={{
-            height: u(44),
-            padding: `0 ${u(4)}`,
-            borderTop: 'none',
-            borderRight: 'none',
-            borderLeft: 'none',
-            borderBottom: `${u(1)} solid ${argbToCss(LINE)}`,
-            background: 'transparent',
-            outline: 'none',
-            fontSize: u(16),
-            color: argbToCss(TEXT),
-          }}
+          style={QX_PROXY_INPUT}
         />
-        <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', marginTop: u(10) }}>
+        <div style={QX_PROXY_HTTPS_ROW}>
           {qxSwitch(this.isHttps, QX_PROXY_HTTPS_LABEL, this.onHttpsChanged)}
-          <span style={{ marginLeft: u(10), fontSize: u(14), color: argbToCss(TEXT) }}>{QX_PROXY_HTTPS_LABEL}</span>
+          <span style={QX_PROXY_HTTPS_LABEL_STYLE}>{QX_PROXY_HTTPS_LABEL}</span>
         </div>
         {QXWidgets.qxRaisedButton(tap(this.save), QX_PROXY_SAVE, {
           ableColor: BLUE,
