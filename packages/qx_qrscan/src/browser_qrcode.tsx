@@ -1,11 +1,19 @@
 import { MissingPluginException, registerBrowserChannel } from '@qx/platform-channel';
 import { registerBrowserPlatformView } from '@qx/platform-view';
+import { scanInBrowser } from './browser_scanner';
 import { QRCODE_EVENT_CHANNEL, QRCODE_METHOD_CHANNEL, QRCODE_SCAN_VIEW_TYPE } from './varesh_qrcode';
 
-/** The browser has no scanner: every call answers "暂不支持" and the stream stays silent. */
+/**
+ * The browser's scanner: the full-screen scan uses the camera (or a typed
+ * code); the embedded continuous scan view answers "暂不支持" and its stream stays silent.
+ */
 export function installBrowserQrcode(): void {
   registerBrowserChannel(QRCODE_METHOD_CHANNEL, {
-    invoke(method) {
+    invoke(method, args) {
+      if (method === 'getQRCode') {
+        const a = (args ?? {}) as { title?: unknown; tips?: unknown };
+        return scanInBrowser(typeof a.title === 'string' ? a.title : '', typeof a.tips === 'string' ? a.tips : '');
+      }
       throw new MissingPluginException(QRCODE_METHOD_CHANNEL, method);
     },
   });

@@ -1,2 +1,3 @@
 export * from './varesh_qrcode';
 export { installBrowserQrcode } from './browser_qrcode';
+export { QRCODE_CANCELLED } from './browser_scanner';

@@ -1,3 +1,4 @@
+import { fireEvent, screen } from '@testing-library/dom';
 import { BrowserTransport, FakeSeam, setTransport } from '@qx/platform-channel';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installBrowserQrcode } from './browser_qrcode';
@@ -35,10 +36,17 @@ describe('getQRCode', () => {
     await expect(VareshQrcode.getQRCode('t', 'x')).rejects.toThrow('相机不可用');
   });
 
-  it('answers "暂不支持" in the browser', async () => {
+  it('in a browser without a camera takes a typed code; the embedded view stays unsupported', async () => {
     installBrowserQrcode();
     setTransport(new FakeSeam(new BrowserTransport()));
-    await expect(VareshQrcode.getQRCode('', 'x')).rejects.toThrow('暂不支持');
+    const scan = VareshQrcode.getQRCode('', '请扫描产地检疫证二维码或条形码');
+    const input = await screen.findByRole('textbox', { name: '编码' });
+    expect(screen.getByText('此浏览器无法使用相机，请手动输入')).toBeTruthy();
+    fireEvent.change(input, { target: { value: ' 3301 ' } });
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await expect(scan).resolves.toBe('3301');
+    expect(screen.queryByTestId('qrscan-browser')).toBeNull();
+    await expect(VareshQrcode._channel.invokeMethod('getQRCodeStreamByCustomScanView')).rejects.toThrow('暂不支持');
   });
 });
 
