@@ -2,9 +2,13 @@ import { u } from '@qx/auto-size';
 import { Component, type ContextType, type ReactNode } from 'react';
 import { QXKitNavigatorContext } from './qx_kit_navigator';
 import type { QXErrorDetails } from './qx_view_error';
+import { argbToCss } from './widget/qx_color';
 
-const ERROR_RED = '#f44336';
-const APP_BAR_BACKGROUND = 'var(--qx-app-bar-background, #08bb08)';
+// The kit's own colours (ARGB); the application's theme may override the app bar's.
+const ERROR_RED = argbToCss(0xfff44336);
+const DETAIL_BACKGROUND = argbToCss(0xfffafafa);
+const APP_BAR_TEXT = argbToCss(0xffffffff);
+const APP_BAR_BACKGROUND = `var(--qx-app-bar-background, ${argbToCss(0xff08bb08)})`;
 
 export const QX_ERROR_NOTICE = '界面崩溃了! [查看详情]';
 
@@ -48,7 +52,7 @@ export function QXErrorWidgetDetail({ details }: QXErrorWidgetProps): ReactNode 
   return (
     <QXKitNavigatorContext.Consumer>
       {(navigator) => (
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fafafa' }}>
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: DETAIL_BACKGROUND }}>
           <header
             style={{
               display: 'flex',
@@ -56,7 +60,7 @@ export function QXErrorWidgetDetail({ details }: QXErrorWidgetProps): ReactNode 
               height: u(56),
               flexShrink: 0,
               background: APP_BAR_BACKGROUND,
-              color: '#fff',
+              color: APP_BAR_TEXT,
             }}
           >
             <button

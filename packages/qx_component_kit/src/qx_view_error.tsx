@@ -1,4 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { argbToCss } from './widget/qx_color';
 
 function errorName(e: unknown): string {
   if (e instanceof Error) return e.name || 'Error';
@@ -54,7 +55,13 @@ function defaultBuilder(details: QXErrorDetails): ReactNode {
   return (
     <div
       role="alert"
-      style={{ background: '#b00020', color: '#ff0', padding: 8, whiteSpace: 'pre-wrap', fontSize: 12 }}
+      style={{
+        background: argbToCss(0xffb00020),
+        color: argbToCss(0xffffff00),
+        padding: 8,
+        whiteSpace: 'pre-wrap',
+        fontSize: 12,
+      }}
     >
       {details.exceptionAsString()}
     </div>
