@@ -4,6 +4,7 @@ import { registerAccountSecurity } from './account_security';
 import { registerAgreements } from './agreements';
 import { registerAppUpdate } from './app_update';
 import { registerCurrentUser } from './current_user';
+import { registerEarTagSearches } from './ear_tag_trace';
 import { registerEarTags } from './ear_tags';
 import { registerEcho } from './echo';
 import { registerEnums } from './enums';
@@ -38,4 +39,5 @@ export function registerServices(p: MockPlatform): void {
   registerPagedList(p);
   registerUploadPolicy(p);
   registerEarTags(p);
+  registerEarTagSearches(p);
 }
