@@ -19,7 +19,7 @@ beforeEach(async () => {
 const HEADERS = { 'Operating-System': 'Android', 'Version-Name': 'v1.0.0' };
 
 async function get(url: string, signedIn = true) {
-  const app = url.startsWith('gateway/') ? { channel: '300', client: 'supervisor' } : {};
+  const app: Record<string, string> = url.startsWith('gateway/') ? { channel: '300', client: 'supervisor' } : {};
   const r = await fetch(`${mock.url}/${url}`, {
     headers: { ...HEADERS, ...app, ...(signedIn ? { loginToken: tokens.loginToken, asToken: tokens.asToken } : {}) },
   });
