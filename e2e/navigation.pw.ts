@@ -127,11 +127,11 @@ test.describe('pages fetched on first open', () => {
     await page.goto('/#tavero:/eartagtrace');
     const retry = page.getByText('连接网络后点击屏幕重试');
     await expect(retry).toBeVisible();
-    await expect(heading(page, 'QXEartagTrace')).toBeHidden();
+    await expect(page.getByText('耳标号溯源')).toBeHidden();
 
     offline = false;
     await retry.click();
-    await expect(heading(page, 'QXEartagTrace')).toBeVisible();
+    await expect(page.getByText('耳标号溯源')).toBeVisible();
     await expect(retry).toBeHidden();
   });
 });

@@ -44,7 +44,7 @@ const ARRIVAL = { timeout: 5000 };
 const opened = (page: string) =>
   page === 'QXLoginWidget'
     ? screen.findByRole('button', { name: '登 录' }, ARRIVAL)
-    : page === '读取页调试'
+    : page === '读取页调试' || page === '耳标号溯源'
       ? screen.findByText(page, {}, ARRIVAL)
       : screen.findByRole('heading', { name: page }, ARRIVAL);
 
@@ -88,7 +88,7 @@ describe('route tables', () => {
           ['/statistic', 'QXStatisticPage'],
           ['/cdjy/distribution_farms', 'DistributionFarmsPage'],
           ['/earmanager', 'QXEarManagerView'],
-          ['/eartagtrace', 'QXEartagTrace'],
+          ['/eartagtrace', '耳标号溯源'],
           // development and test builds only
           ['/__reader_harness', '读取页调试'],
           ['/message', 'QXMessageMainPage'],
