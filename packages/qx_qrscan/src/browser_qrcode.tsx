@@ -1,6 +1,5 @@
 import { MissingPluginException, registerBrowserChannel } from '@qx/platform-channel';
 import { registerBrowserPlatformView } from '@qx/platform-view';
-import { scanInBrowser } from './browser_scanner';
 import { QRCODE_EVENT_CHANNEL, QRCODE_METHOD_CHANNEL, QRCODE_SCAN_VIEW_TYPE } from './varesh_qrcode';
 
 /**
@@ -12,7 +11,10 @@ export function installBrowserQrcode(): void {
     invoke(method, args) {
       if (method === 'getQRCode') {
         const a = (args ?? {}) as { title?: unknown; tips?: unknown };
-        return scanInBrowser(typeof a.title === 'string' ? a.title : '', typeof a.tips === 'string' ? a.tips : '');
+        // The camera scanner's code comes with the first scan, not with the application's start.
+        return import('./browser_scanner').then((m) =>
+          m.scanInBrowser(typeof a.title === 'string' ? a.title : '', typeof a.tips === 'string' ? a.tips : ''),
+        );
       }
       throw new MissingPluginException(QRCODE_METHOD_CHANNEL, method);
     },

@@ -1,7 +1,6 @@
 import { PlatformException } from '@qx/platform-channel';
+import { QRCODE_CANCELLED } from './varesh_qrcode';
 
-/** What the full-screen scanner answers when the user leaves it without a code. */
-export const QRCODE_CANCELLED = 'CANCELLED';
 const FORMATS = ['qr_code', 'code_128', 'code_39', 'ean_13', 'ean_8', 'upc_a', 'itf', 'data_matrix'];
 const SCAN_EVERY_MS = 150;
 

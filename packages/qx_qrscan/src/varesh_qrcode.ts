@@ -1,5 +1,8 @@
 import { EventChannel, MethodChannel, type StreamSubscription } from '@qx/platform-channel';
 
+/** What the full-screen scanner answers when the user leaves it without a code. */
+export const QRCODE_CANCELLED = 'CANCELLED';
+
 export const QRCODE_METHOD_CHANNEL = 'com.varesh.hvxmain/QRCode';
 export const QRCODE_EVENT_CHANNEL = 'com.varesh.hvxmain/QRCode/stream';
 export const QRCODE_SCAN_VIEW_TYPE = 'com.varesh.view/CustomScanView';
