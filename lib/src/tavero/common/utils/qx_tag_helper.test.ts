@@ -1,11 +1,7 @@
 // @vitest-environment node
-import { type RunningMock, startMockPlatform } from '@qx/mock-platform';
-import { type FakeSeam, installFakeSeam } from '@qx/platform-channel';
-import { MemoryPrefsStore, QXSharedPreferences, setPrefsStoreFactory } from '@qx/shared-preferences';
-import { PLUMETOAST_CHANNEL } from '@qx/toast';
 import { QXTagInfoEntity } from '@qx/uhf';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { QXDevHost } from '../../config/qx_env_config_tavero';
+import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
 import { QXNetworkHelperTaVeRo } from '../../src/network/qx_network_helper_tavero';
 import { QXTaVeRoV2ApiCenter } from '../../src/network/qx_tavero_v2_api_center';
 import { QXEarTagDecodeEntity } from '../model/qx_ear_tag_decode_entity';
@@ -17,37 +13,23 @@ const OLD_ID = 'E28011606000000209D';
 const OLD_CODE = '134010400100013';
 const NEW_ID = '134010400200001';
 
-let mock: RunningMock;
-let seam: FakeSeam;
+let h: QXTestHarness;
 const ctx = {};
 
 beforeAll(async () => {
-  mock = await startMockPlatform({ port: 0 });
-  seam = installFakeSeam({ passThrough: false });
-  QXDevHost.TAVERO_V2_CENTER = `${mock.url}/legacy/`;
-  QXTaVeRoV2ApiCenter.getInstance();
+  h = await startQXTestHarness({ centres: [QXTaVeRoV2ApiCenter] });
 });
-afterAll(() => mock.close());
+afterAll(() => h.mock.close());
 
 beforeEach(async () => {
-  mock.platform.reset();
-  seam.reset();
-  seam.script(PLUMETOAST_CHANNEL, 'showToast', { result: true });
-  seam.script('com.qx.loading', 'showLoading', { result: null });
-  seam.script('com.qx.loading', 'hideLoading', { result: null });
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  QXSharedPreferences._resetForTest();
-  const mem = new MemoryPrefsStore();
-  setPrefsStoreFactory(async () => mem);
-  await QXSharedPreferences.init();
-  const r = await fetch(`${mock.url}/__control/session`, { method: 'POST', body: '{"accountName":"jianyi01"}' });
+  await h.reset();
+  const r = await fetch(`${h.mock.url}/__control/session`, { method: 'POST', body: '{"accountName":"jianyi01"}' });
   const s = (await r.json()) as { loginToken: string; asToken: string };
   await QXNetworkHelperTaVeRo.saveLoginInfo({ accountId: '1620000000000000101', ...s });
 });
 
-const sent = () => mock.platform.log.filter((l) => l.path === PATH);
-const toasts = () => seam.callsOf(PLUMETOAST_CHANNEL, 'showToast').map((c) => (c.args as { msg: string }).msg);
+const sent = () => h.mock.platform.log.filter((l) => l.path === PATH);
+const toasts = () => h.toasts();
 
 function decodeMap(ids: string[]) {
   const seen: string[] = [];
@@ -112,7 +94,7 @@ describe('QXTagHelper against the platform', () => {
     ['a refusal', { code: 'biz.500', msg: '系统繁忙' }, 'fail:biz.500:系统繁忙', '系统繁忙'],
     ['a number where a text belongs', { data: { [OLD_ID]: 134010400100013 } }, /^error:/, '未知错误'],
   ])('%s reaches the fail or error callback, never success', async (_n, script, expected, toast) => {
-    mock.platform.addScript({ service: 'legacy', path: PATH, ...script });
+    h.mock.platform.addScript({ service: 'legacy', path: PATH, ...script });
     const { map, seen } = await decodeMap([OLD_ID]);
     expect(map).toBeNull();
     expect(seen).toEqual([expect.stringMatching(expected)]);
@@ -120,7 +102,7 @@ describe('QXTagHelper against the platform', () => {
   });
 
   it('takes absent data as an empty map', async () => {
-    mock.platform.addScript({ service: 'legacy', path: PATH, code: '000000' });
+    h.mock.platform.addScript({ service: 'legacy', path: PATH, code: '000000' });
     const { map } = await decodeMap([OLD_ID]);
     expect(map?.size).toBe(0);
     expect(QXTagHelper.getDecodeTag(OLD_ID, map)).toBe(OLD_ID);

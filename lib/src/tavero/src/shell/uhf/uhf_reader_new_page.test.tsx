@@ -1,15 +1,11 @@
-import { type RunningMock, startMockPlatform } from '@qx/mock-platform';
-import { type FakeSeam, installFakeSeam } from '@qx/platform-channel';
-import { MemoryPrefsStore, QXSharedPreferences, setPrefsStoreFactory } from '@qx/shared-preferences';
-import { PLUMETOAST_CHANNEL } from '@qx/toast';
 import { QX_UHF_CHANNEL, type QXTagInfoEntity, QXUhfPlayableReader } from '@qx/uhf';
+import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXNavigatorView } from '@/common/base/qx_navigator_view';
 import { QXPageRoute } from '@/common/base/qx_route';
 import type { QXEarTagDecodeEntity } from '@/src/tavero/common/model/qx_ear_tag_decode_entity';
-import { QXDevHost } from '@/src/tavero/config/qx_env_config_tavero';
 import { QXNetworkHelperTaVeRo } from '../../network/qx_network_helper_tavero';
 import { UhfReaderNewPage } from './uhf_reader_new_page';
 
@@ -18,30 +14,18 @@ const DECODE = 'api/ptq-solvary-app/v1/eet/eeartag/getDeviceCodeByQxids';
 const OLD = { id: 'E28011606000000209D', code: '134010400100013' };
 const NEW = '134010400200001';
 
-let mock: RunningMock;
-let seam: FakeSeam;
+let h: QXTestHarness;
 let reader: QXUhfPlayableReader;
 
 beforeAll(async () => {
-  mock = await startMockPlatform({ port: 0 });
-  QXDevHost.TAVERO_V2_CENTER = `${mock.url}/legacy/`;
+  h = await startQXTestHarness({ centres: [], seamPerTest: true });
 });
-afterAll(() => mock.close());
+afterAll(() => h.mock.close());
 
 beforeEach(async () => {
-  mock.platform.reset();
-  seam = installFakeSeam({ passThrough: false });
-  seam.script(PLUMETOAST_CHANNEL, 'showToast', { result: true });
-  seam.script('com.qx.loading', 'showLoading', { result: null });
-  seam.script('com.qx.loading', 'hideLoading', { result: null });
-  reader = new QXUhfPlayableReader(seam);
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  QXSharedPreferences._resetForTest();
-  const mem = new MemoryPrefsStore();
-  setPrefsStoreFactory(async () => mem);
-  await QXSharedPreferences.init();
-  const r = await fetch(`${mock.url}/__control/session`, { method: 'POST', body: '{"accountName":"tuzai01"}' });
+  await h.reset();
+  reader = new QXUhfPlayableReader(h.seam);
+  const r = await fetch(`${h.mock.url}/__control/session`, { method: 'POST', body: '{"accountName":"tuzai01"}' });
   await QXNetworkHelperTaVeRo.saveLoginInfo({ accountId: '1620000000000000103', ...(await r.json()) });
 });
 afterEach(() => {
@@ -50,10 +34,10 @@ afterEach(() => {
 });
 
 const live = (el: HTMLElement) => el.closest('[data-qx-route-phase]')?.getAttribute('data-qx-route-phase') !== 'exit';
-const sent = () => seam.callsOf(QX_UHF_CHANNEL).map((c) => c.method);
+const sent = () => h.seam.callsOf(QX_UHF_CHANNEL).map((c) => c.method);
 const decodes = () =>
-  mock.platform.log.filter((l) => l.path === DECODE).map((l) => (l.body as { list: string[] }).list);
-const toasts = () => seam.callsOf(PLUMETOAST_CHANNEL, 'showToast').map((c) => (c.args as { msg: string }).msg);
+  h.mock.platform.log.filter((l) => l.path === DECODE).map((l) => (l.body as { list: string[] }).list);
+const toasts = () => h.toasts();
 const count = () => document.querySelector('[data-qx-tag-count]')?.textContent;
 const rows = () => [...document.querySelectorAll('[data-qx-tag-row]')].map((r) => r.textContent);
 const tap = (name: string) => fireEvent.click(screen.getAllByRole('button', { name }).filter(live).at(-1)!);
@@ -128,7 +112,7 @@ describe('UhfReaderNewPage', () => {
   it('refuses reads while a decoding runs, and decodes again when a tag came in meanwhile', async () => {
     const { handed } = await open();
     await group(OLD.id);
-    mock.platform.addScript({ service: 'legacy', path: DECODE, delay: 150 });
+    h.mock.platform.addScript({ service: 'legacy', path: DECODE, delay: 150 });
     tap('确定');
     await wait(20);
     await act(() => reader.trigger());
@@ -143,7 +127,7 @@ describe('UhfReaderNewPage', () => {
   it('a decoding answer that comes after the user left hands nothing back and closes nothing', async () => {
     const { nav, handed } = await open();
     await group(OLD.id);
-    mock.platform.addScript({ service: 'legacy', path: DECODE, delay: 150 });
+    h.mock.platform.addScript({ service: 'legacy', path: DECODE, delay: 150 });
     tap('确定');
     await wait(20);
     await act(async () => fireEvent.click(screen.getAllByRole('button', { name: '返回' }).filter(live).at(-1)!));
@@ -157,7 +141,7 @@ describe('UhfReaderNewPage', () => {
   it('a failed decoding keeps the list and lets the user try again', async () => {
     const { handed } = await open();
     await group(OLD.id);
-    mock.platform.addScript({ service: 'legacy', path: DECODE, code: 'biz.500', msg: '系统繁忙' });
+    h.mock.platform.addScript({ service: 'legacy', path: DECODE, code: 'biz.500', msg: '系统繁忙' });
     tap('耳标列表');
     await until(() => toasts().length > 0);
     expect(toasts()).toEqual(['系统繁忙']);
@@ -176,7 +160,7 @@ describe('UhfReaderNewPage', () => {
     await until(() => rows().length > 0);
     tap(`删除 ${OLD.code}`);
     await act(async () => tap('确定'));
-    const removal = seam.callsOf(QX_UHF_CHANNEL, 'rfid#remove_tag')[0].args as string;
+    const removal = h.seam.callsOf(QX_UHF_CHANNEL, 'rfid#remove_tag')[0].args as string;
     expect(JSON.parse(removal)).toMatchObject({ showTag: OLD.id, tidData: null });
     expect(count()).toBe('1');
     await act(async () => tap('关闭'));
