@@ -115,6 +115,16 @@ describe('password recovery', () => {
     );
   });
 
+  it('spends a captcha on every attempt: a right one used again, or one tried wrong, answers biz.141.133', async () => {
+    const used = await captcha();
+    expect((await call('POST', `${RETRIEVE}vc/sms`, { identity: 'jianyi01', ...used })).code).toBe('000000');
+    expect((await call('POST', `${RETRIEVE}vc/email`, { identity: 'jianyi01', ...used })).code).toBe('biz.141.133');
+    const tried = await captcha();
+    const wrong = { identity: 'jianyi01', captchaAuthCode: tried.captchaAuthCode, captcha: 'x' };
+    expect((await call('POST', `${RETRIEVE}vc/sms`, wrong)).code).toBe('biz.141.133');
+    expect((await call('POST', `${RETRIEVE}vc/sms`, { identity: 'jianyi01', ...tried })).code).toBe('biz.141.133');
+  });
+
   it('takes an appeal with its captcha and checks the personal data', async () => {
     const base = {
       name: '王建国',
