@@ -1,6 +1,6 @@
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { qxIsPersonalLogKey } from '@qx/request';
-import { parse } from 'lossless-json';
+import { isLosslessNumber, parse } from 'lossless-json';
 import { qxLog } from '../../common/utils/qx_log';
 import { qxLogText } from '../../common/utils/qx_log_util';
 
@@ -36,8 +36,11 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return proto === Object.prototype || proto === null;
 }
 
-function masksKey(key: string, keys: string[], inRequest: boolean): boolean {
-  if (isSecretLogKey(key) || qxIsPersonalLogKey(key, keys)) return true;
+function masksKey(key: string, keys: string[], inRequest: boolean, value?: unknown): boolean {
+  if (isSecretLogKey(key)) return true;
+  // A name or number is a value; an object under such a key (a nested record) is looked into instead.
+  if (qxIsPersonalLogKey(key, keys) && (value === null || typeof value !== 'object' || isLosslessNumber(value)))
+    return true;
   // An answer's envelope has a "code" of its own; only a request's "code" beside a phone or captcha is a secret.
   return inRequest && key.toLowerCase() === 'code' && keys.some((k) => VERIFICATION_CONTEXT.test(k.toLowerCase()));
 }
@@ -54,7 +57,8 @@ export function maskForLog(value: unknown, inRequest: boolean, ancestors: Set<ob
     if (Array.isArray(value)) return value.map((v) => maskForLog(v, inRequest, ancestors));
     const keys = Object.keys(value);
     const out: Record<string, unknown> = {};
-    for (const k of keys) out[k] = masksKey(k, keys, inRequest) ? MASK : maskForLog(value[k], inRequest, ancestors);
+    for (const k of keys)
+      out[k] = masksKey(k, keys, inRequest, value[k]) ? MASK : maskForLog(value[k], inRequest, ancestors);
     return out;
   } finally {
     ancestors.delete(value);

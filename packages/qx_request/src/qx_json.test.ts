@@ -21,11 +21,13 @@ describe('qxMaskForLog', () => {
   it('masks identity numbers under any key and the names and mobiles beside them, nothing else', () => {
     const appeal = { name: '王五', cardType: '1', identity: '110101199003071234', mobileNo: '13800000000', email: '' };
     const login = { accountName: 'a', personName: '王五', mobile: '138', idcard: '110', identity: '2' };
-    const alone = { name: '检疫站', mobile: '138', identity: 'account-1' };
-    expect(qxMaskForLog({ appeal, login, alone })).toEqual({
+    const alone = { name: '检疫站', mobile: '138', identity: 'account-1', legalCode: 'L-1', socialCreditCode: 'S' };
+    const apply = { person: '王', socialCreditCode: '110', mobile: '138', name: '牧场', legal: '李', legalCode: '120' };
+    expect(qxMaskForLog({ appeal, login, alone, apply })).toEqual({
       appeal: { name: '***', cardType: '1', identity: '***', mobileNo: '***', email: '' },
       login: { accountName: 'a', personName: '***', mobile: '***', idcard: '***', identity: '2' },
       alone,
+      apply: { person: '***', socialCreditCode: '***', mobile: '***', name: '***', legal: '***', legalCode: '***' },
     });
   });
 });

@@ -40,14 +40,20 @@ const SECRET_KEY =
   /token|password|passwd|pwd|secret|idcard|idno|identity(no|card)|smscode|verifycode|emailcode|captcha/i;
 
 const IDENTITY_NUMBER_KEY = /idcard|identitycard|identityno|identitynumber|idnumber|idno$/;
-const PERSON_NAME_KEY = /^(name|realname|personname|fullname|truename|username)$/;
+const PERSON_NAME_KEY = /^(name|realname|personname|fullname|truename|username|person|legal)$/;
 const MOBILE_KEY = /mobile|phone|^tel$|telephone/;
 
 /** Whether a key (among the keys of its object) carries an identity number: "identity" does so beside "cardType". */
 export function qxIsIdentityNumberKey(key: string, keys: readonly string[]): boolean {
   const k = key.toLowerCase();
   if (IDENTITY_NUMBER_KEY.test(k)) return true;
-  return k === 'identity' && keys.some((o) => o.toLowerCase() === 'cardtype');
+  const beside = (name: string) => keys.some((o) => o.toLowerCase() === name);
+  // The appeal's "identity" beside "cardType"; the organisation application's applicant number
+  // ("socialCreditCode" beside "person") and legal representative's number ("legalCode" beside "legal").
+  if (k === 'identity') return beside('cardtype');
+  if (k === 'socialcreditcode') return beside('person');
+  if (k === 'legalcode') return beside('legal');
+  return false;
 }
 
 /**
@@ -68,7 +74,9 @@ export function qxMaskForLog(value: unknown, depth = 0): unknown {
   const out: QXJsonMap = {};
   const keys = Object.keys(value);
   for (const [k, v] of Object.entries(value as QXJsonMap)) {
-    const secret = SECRET_KEY.test(k) || qxIsPersonalLogKey(k, keys);
+    // A name or number is a value; an object under such a key (a nested record) is looked into instead.
+    const personal = qxIsPersonalLogKey(k, keys) && (v === null || typeof v !== 'object' || isLosslessNumber(v));
+    const secret = SECRET_KEY.test(k) || personal;
     out[k] = secret && v !== null && v !== undefined && v !== '' ? '***' : qxMaskForLog(v, depth + 1);
   }
   return out;
