@@ -15,6 +15,7 @@ import { registerPagedList } from './paged_list';
 import { registerPassport } from './passport';
 import { registerPasswordRecovery } from './password_recovery';
 import { registerSessions } from './sessions';
+import { registerSiteQuarantine } from './site_quarantine';
 import { registerTenantApplications } from './tenant_applications';
 import { registerUploadPolicy } from './upload_policy';
 import { registerWeb } from './web';
@@ -40,4 +41,5 @@ export function registerServices(p: MockPlatform): void {
   registerUploadPolicy(p);
   registerEarTags(p);
   registerEarTagSearches(p);
+  registerSiteQuarantine(p);
 }

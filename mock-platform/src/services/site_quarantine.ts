@@ -1,0 +1,150 @@
+import { fail, ok } from '../envelope';
+import {
+  type SeedAppendix,
+  type SeedDeclaration,
+  seedDeclarations,
+  UNBOUND_EXTERNAL_ACCOUNTS,
+} from '../seed/declarations';
+import type { MockPlatform, MockReply, MockRequest } from '../server';
+import { WIRE_BODY_CODE } from '../wire_body';
+import { withSession } from './headers';
+
+declare module '../server' {
+  interface MockPlatformState {
+    /** The declarations; the result endpoints change their status and their vehicles' "used". */
+    siteQuarantine: { declarations: SeedDeclaration[] };
+  }
+}
+
+const P = 'ptq/quarantine/origin/';
+export const SITE_TODO_PATH = `${P}quarantineOnsite/todo`;
+export const DECLARATION_PATH = `${P}quarantineDeclare/{id}`;
+export const VALIDATE_EXTERNAL_ACCOUNT_PATH = `${P}quarantineOnsite/validateExternalAccount`;
+
+export function siteDeclarations(p: MockPlatform): SeedDeclaration[] {
+  return p.state.siteQuarantine.declarations;
+}
+
+export function siteDeclaration(p: MockPlatform, id: string): SeedDeclaration | undefined {
+  return siteDeclarations(p).find((d) => d.id === id);
+}
+
+/** A vehicle of a declaration, named by its document number as the on-site paths name it. */
+export function siteVehicle(p: MockPlatform, id: string, documentNumber: string): SeedAppendix | undefined {
+  return siteDeclaration(p, id)?.appendices.find((a) => a.documentNumber === documentNumber);
+}
+
+/** A bodiless request must carry exactly these query keys, in this order. */
+export function checkQueryKeys(req: MockRequest, keys: readonly string[]): MockReply | undefined {
+  const got = [...req.query.keys()];
+  if (got.length === keys.length && got.every((k, i) => k === keys[i])) return undefined;
+  return fail(WIRE_BODY_CODE, `query keys must be [${keys.join(', ')}], got [${got.join(', ')}]`, null, 400);
+}
+
+function positive(v: string | null): number | null {
+  return v !== null && /^[1-9]\d*$/.test(v) ? Number(v) : null;
+}
+
+/** The row of a declaration list. */
+function row(d: SeedDeclaration): Record<string, unknown> {
+  const t = (d.transport ?? {}) as Record<string, unknown>;
+  return {
+    id: d.id,
+    declareNumber: d.declareNumber,
+    declareTime: d.declareTime,
+    departureDate: t.departureDate ?? null,
+    ownerName: d.ownerName,
+    animalCategory: d.animalCategory,
+    animalName: d.animalName,
+    animalAmount: d.animalAmount,
+    purpose: d.purpose,
+    originPlaceName: t.originPlaceName ?? null,
+    departurePlaceName: t.departurePlaceName ?? null,
+    arrivalPlaceName: t.arrivalPlaceName ?? null,
+    status: d.status,
+    vehicleLicensePlates: d.appendices.map((a) => a.vehicleLicensePlate).join(','),
+  };
+}
+
+/** A page of the records shape; the counts go out as texts, as the gateway writes them. */
+function textCountPage<T>(all: T[], current: number, size: number) {
+  return {
+    records: all.slice((current - 1) * size, current * size),
+    total: String(all.length),
+    size: String(size),
+    current: String(current),
+    searchCount: true,
+    pages: String(Math.ceil(all.length / size)),
+  };
+}
+
+/** Accepted declarations of the officer's station with a vehicle still to quarantine, newest first. */
+function todo(req: MockRequest, p: MockPlatform): MockReply {
+  return withSession(req, p, (s) => {
+    const bad = checkQueryKeys(req, ['currentPage', 'pageSize']);
+    if (bad) return bad;
+    const current = positive(req.query.get('currentPage'));
+    const size = positive(req.query.get('pageSize'));
+    if (current === null || size === null) return fail('biz.400', '参数错误');
+    const rows = siteDeclarations(p)
+      .filter(
+        (d) =>
+          d.status === 'ACCEPTED' &&
+          d.quarantineStationId === s.account.tenantId &&
+          d.appendices.some((a) => a.used !== true),
+      )
+      .sort((a, b) => Number(b.declareTime) - Number(a.declareTime))
+      .map(row);
+    return ok(textCountPage(rows, current, size));
+  });
+}
+
+function detail(req: MockRequest, p: MockPlatform): MockReply {
+  return withSession(req, p, () => {
+    const bad = checkQueryKeys(req, []);
+    if (bad) return bad;
+    const d = siteDeclaration(p, req.params.id ?? '');
+    return d ? ok(d) : fail('biz.404', '申报信息不存在');
+  });
+}
+
+function validateExternalAccount(req: MockRequest, p: MockPlatform): MockReply {
+  return withSession(req, p, (s) => {
+    const bad = checkQueryKeys(req, []);
+    if (bad) return bad;
+    if (UNBOUND_EXTERNAL_ACCOUNTS.includes(s.account.accountName)) {
+      return fail('biz.onsite.401', '当前账号未绑定检疫出证账号，请联系管理员绑定后再试');
+    }
+    return ok(null);
+  });
+}
+
+const EARTH_RADIUS_M = 6371008.8;
+
+/** A point the given metres due north of a declaration's quarantine place, in the platform's coordinates. */
+function locationNear(req: MockRequest, p: MockPlatform): MockReply {
+  const d = siteDeclaration(p, req.query.get('declarationId') ?? '');
+  const metres = Number(req.query.get('distance') ?? '0');
+  const a = d?.acceptance;
+  if (!a || a.locationLatitude === null || a.locationLongitude === null || !Number.isFinite(metres)) {
+    return { status: 404, body: { error: 'no quarantine place for that declaration' } };
+  }
+  const latitude = a.locationLatitude + (metres / EARTH_RADIUS_M) * (180 / Math.PI);
+  return {
+    body: {
+      latitude: Number(latitude.toFixed(8)),
+      longitude: a.locationLongitude,
+      address: `${String(a.quarantineLocationAddress ?? '')}附近`,
+    },
+  };
+}
+
+export function registerSiteQuarantine(p: MockPlatform): void {
+  p.onReset(() => {
+    p.state.siteQuarantine = { declarations: seedDeclarations() };
+  });
+  p.route('gateway', 'GET', SITE_TODO_PATH, todo);
+  p.route('gateway', 'GET', VALIDATE_EXTERNAL_ACCOUNT_PATH, validateExternalAccount);
+  p.route('gateway', 'GET', DECLARATION_PATH, detail);
+  p.control('site_location', locationNear);
+}
