@@ -1,4 +1,4 @@
-import { installBrowserAmap } from '@qx/amap';
+import { installBrowserAmap, QXAmapPlayableLocation } from '@qx/amap';
 import { installBrowserBugly } from '@qx/bugly';
 import { installBrowserDdlogin } from '@qx/ddlogin';
 import { installFakeSeam } from '@qx/platform-channel';
@@ -35,5 +35,6 @@ export function setupPlatformChannels(): void {
   if (QX_IS_DEV_BUILD && typeof window !== 'undefined') {
     window.__qxSeam = installFakeSeam();
     window.__qxReader = new QXUhfPlayableReader(window.__qxSeam);
+    window.__qxLocation = new QXAmapPlayableLocation(window.__qxSeam);
   }
 }

@@ -1,6 +1,7 @@
 import { BrowserTransport, FakeSeam, setPlatformOverride, setTransport } from '@qx/platform-channel';
 import { PLATFORM_VIEWS_CHANNEL } from '@qx/platform-view';
 import { act, render, screen } from '@testing-library/react';
+import gcoord from 'gcoord';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   AMAP_LOCATION_CHANNEL,
@@ -13,7 +14,8 @@ import {
 import { AMapLocationModel } from './amap_location_model';
 import { AMapOptions, LatLng, MarkerCircleOptions, MarkerOptions } from './amap_options';
 import { AMapView } from './amap_view';
-import { installBrowserAmap } from './browser_amap';
+import { PLAYED_LOCATION_INTERVAL_MS, QXAmapPlayableLocation } from './qx_amap_playable_location';
+import { BROWSER_LOCATION_INTERVAL_MS, greatCircleDistance, installBrowserAmap } from './browser_amap';
 
 let seam: FakeSeam;
 
@@ -171,7 +173,8 @@ describe('browser stand-in', () => {
     expect(d).toBeLessThan(111_300);
   });
 
-  it('reports geolocation positions as "receiveLocation" until stopped', async () => {
+  it('reports geolocation fixes in GCJ-02, again at every interval while started, until stopped', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     let onPosition: PositionCallback = () => undefined;
     const watchPosition = vi.fn((cb: PositionCallback) => {
       onPosition = cb;
@@ -185,12 +188,22 @@ describe('browser stand-in', () => {
     });
     AMapLocation.startLocation();
     await settle();
-    onPosition({ coords: { latitude: 30.5, longitude: 120.5, accuracy: 12 } } as GeolocationPosition);
+    onPosition({ coords: { latitude: 31.85, longitude: 117.2, accuracy: 12 } } as GeolocationPosition);
+    vi.advanceTimersByTime(BROWSER_LOCATION_INTERVAL_MS * 2);
     await settle();
     AMapLocation.stopLocation();
     await settle();
+    vi.advanceTimersByTime(BROWSER_LOCATION_INTERVAL_MS * 2);
+    await settle();
     vi.unstubAllGlobals();
-    expect(reports.map((r) => [r.latitude, r.longitude, r.accuracy, r.errorCode])).toEqual([[30.5, 120.5, 12, 0]]);
+    vi.useRealTimers();
+    const [lng, lat] = gcoord.transform([117.2, 31.85], gcoord.WGS84, gcoord.GCJ02);
+    expect(reports).toHaveLength(3);
+    for (const r of reports)
+      expect([r.latitude, r.longitude, r.accuracy, r.coordType, r.address]).toEqual([lat, lng, 12, 'GCJ02', undefined]);
+    // The shift between the datums is hundreds of metres here; a missed conversion fails the check-in distance.
+    const shift = greatCircleDistance({ latitude: 31.85, longitude: 117.2 }, { latitude: lat, longitude: lng });
+    expect(shift).toBeGreaterThan(300);
     expect(geo.clearWatch).toHaveBeenCalledWith(7);
   });
 
@@ -207,5 +220,63 @@ describe('browser stand-in', () => {
     vi.unstubAllGlobals();
     expect(granted).toBe(false);
     expect(heard).toEqual(['METHOD_RECEIVE_NEED_JUMP_SETTINGS_TO_SET_LOCATION_PERMISSIONS']);
+  });
+});
+
+describe('played device', () => {
+  beforeEach(() => {
+    installBrowserAmap();
+    seam = new FakeSeam(new BrowserTransport());
+    setTransport(seam);
+  });
+
+  it('reports the placed position as it is, with its address, while started', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const played = new QXAmapPlayableLocation(seam);
+    const reports: AMapLocationModel[] = [];
+    AMapLocation.setMethodCallHandler((call) => {
+      reports.push(AMapLocationModel.fromJson(JSON.parse(String(call.arguments))));
+    });
+    played.place(31.851245, 117.207823, '永丰村');
+    AMapLocation.startLocation();
+    await settle();
+    played.place(31.86, 117.207823, '永丰村北');
+    vi.advanceTimersByTime(PLAYED_LOCATION_INTERVAL_MS);
+    AMapLocation.stopLocation();
+    vi.advanceTimersByTime(PLAYED_LOCATION_INTERVAL_MS * 3);
+    await settle();
+    vi.useRealTimers();
+    expect(reports.map((r) => [r.latitude, r.address])).toEqual([
+      [31.851245, '永丰村'],
+      [31.86, '永丰村北'],
+      [31.86, '永丰村北'],
+    ]);
+    expect(played.started).toBe(false);
+    const d = await AMapLocation.calculateLineDistance(new LatLng(30, 120), new LatLng(31, 120));
+    expect(d).toBeCloseTo(greatCircleDistance({ latitude: 30, longitude: 120 }, { latitude: 31, longitude: 120 }));
+  });
+
+  it('plays the switches and the permission answers', async () => {
+    const played = new QXAmapPlayableLocation(seam);
+    const heard: string[] = [];
+    PermissionsHelper.setMethodCallHandler((call) => {
+      heard.push(call.method);
+    });
+    played.switches({ gps: false, location: 'settingsOnRequest' });
+    expect(await PermissionsHelper.checkGpsPermissions()).toBe(false);
+    expect(await PermissionsHelper.checkWifiPermissions()).toBe(true);
+    expect(await PermissionsHelper.checkLocationPermissions()).toBe(false);
+    PermissionsHelper.requestLocationPermissions();
+    played.switches({ location: 'grantOnRequest' });
+    PermissionsHelper.requestLocationPermissions();
+    await settle();
+    expect(heard).toEqual([
+      'METHOD_RECEIVE_NEED_JUMP_SETTINGS_TO_SET_LOCATION_PERMISSIONS',
+      'METHOD_RECEIVE_LOCATION_PERMISSIONS_OK',
+    ]);
+    expect(await PermissionsHelper.checkLocationPermissions()).toBe(true);
+    PermissionsHelper.jumpToGpsSettings();
+    await settle();
+    expect(played.jumps).toEqual(['METHOD_JUMP_SETTINGS_TO_SET_GPS_PERMISSIONS']);
   });
 });

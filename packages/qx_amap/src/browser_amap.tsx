@@ -5,6 +5,7 @@ import {
   registerBrowserChannel,
 } from '@qx/platform-channel';
 import { registerBrowserPlatformView } from '@qx/platform-view';
+import gcoord from 'gcoord';
 import { type ReactNode, useSyncExternalStore } from 'react';
 import {
   AMAP_LOCATION_CHANNEL,
@@ -189,9 +190,38 @@ function geolocation(): Geolocation | null {
 }
 
 let watchId: number | null = null;
+let repeat: ReturnType<typeof setInterval> | null = null;
+let lastFix: Record<string, unknown> | null = null;
+
+/** How often a started locator reports, as a device's locator does even when it stands still. */
+export const BROWSER_LOCATION_INTERVAL_MS = 2000;
 
 function report(json: Record<string, unknown>): void {
   callApp(AMAP_LOCATION_CHANNEL, 'receiveLocation', JSON.stringify(json));
+}
+
+/** A browser fix in the platform's datum: geolocation gives WGS-84, the platform's places are GCJ-02. */
+export function browserFixReport(coords: {
+  latitude: number;
+  longitude: number;
+  accuracy: number;
+  altitude: number | null;
+  heading: number | null;
+  speed: number | null;
+}): Record<string, unknown> {
+  const [longitude, latitude] = gcoord.transform([coords.longitude, coords.latitude], gcoord.WGS84, gcoord.GCJ02);
+  // The browser knows no address; only what the position itself carries.
+  return {
+    accuracy: coords.accuracy,
+    altitude: coords.altitude,
+    bearing: coords.heading,
+    coordType: 'GCJ02',
+    errorCode: 0,
+    latitude,
+    longitude,
+    provider: 'browser',
+    speed: coords.speed,
+  };
 }
 
 function startWatching(): void {
@@ -202,27 +232,25 @@ function startWatching(): void {
   }
   if (watchId !== null) return;
   watchId = geo.watchPosition(
-    (pos) =>
-      // The browser knows no address; only what the position itself carries.
-      report({
-        accuracy: pos.coords.accuracy,
-        altitude: pos.coords.altitude,
-        bearing: pos.coords.heading,
-        coordType: 'WGS84',
-        errorCode: 0,
-        latitude: pos.coords.latitude,
-        longitude: pos.coords.longitude,
-        provider: 'browser',
-        speed: pos.coords.speed,
-      }),
+    (pos) => {
+      lastFix = browserFixReport(pos.coords);
+      report(lastFix);
+    },
     (err) => report({ errorCode: err.code, errorInfo: err.message, latitude: 0, longitude: 0 }),
     { enableHighAccuracy: true },
   );
+  // watchPosition reports only on a move; the page expects reports while it stands still too.
+  repeat = setInterval(() => {
+    if (lastFix) report(lastFix);
+  }, BROWSER_LOCATION_INTERVAL_MS);
 }
 
 function stopWatching(): void {
   if (watchId !== null) geolocation()?.clearWatch(watchId);
+  if (repeat !== null) clearInterval(repeat);
   watchId = null;
+  repeat = null;
+  lastFix = null;
 }
 
 async function geolocationState(): Promise<PermissionState | null> {
