@@ -83,4 +83,24 @@ describe('QXSwiperCard', () => {
     fireEvent.click(container.querySelector('button')!);
     expect(tap).toHaveBeenCalledTimes(1);
   });
+
+  it('reports the card in view, not the neighbour built after it', () => {
+    const built: number[] = [];
+    const seen: number[] = [];
+    const { container } = render(
+      <QXSwiperCard
+        cardHeight={340}
+        itemBuilder={(i) => {
+          built.push(i);
+          return `车${i}`;
+        }}
+        itemCount={3}
+        onIndexChanged={(i) => seen.push(i)}
+      />,
+    );
+    expect(built.at(-1)).toBe(1);
+    swipe(container.querySelector('[data-qx-swiper-pager]')!, -200);
+    expect(built.at(-1)).toBe(2);
+    expect(seen).toEqual([0, 1]);
+  });
 });

@@ -1,5 +1,5 @@
 import { u } from '@qx/auto-size';
-import { type PointerEvent, type ReactElement, type ReactNode, useRef, useState } from 'react';
+import { type PointerEvent, type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
 import { argbToCss } from '../theme/qx_color';
 import { QXTheme } from '../theme/qx_theme';
 
@@ -9,6 +9,8 @@ export interface QXSwiperCardProps {
   /** The content of the card at an index; null shows an empty card. */
   itemBuilder: (index: number) => ReactNode | null | undefined;
   itemCount: number;
+  /** The index of the card in view, whenever it changes (0 at start). */
+  onIndexChanged?: (index: number) => void;
 }
 
 /** Share of the width a page takes. */
@@ -38,7 +40,7 @@ interface Drag {
  * leave it, so paging only redraws the badge and the pages' positions.
  */
 export function QXSwiperCard(props: QXSwiperCardProps): ReactElement {
-  const { cardHeight, itemBuilder, itemCount } = props;
+  const { cardHeight, itemBuilder, itemCount, onIndexChanged } = props;
   const [current, setCurrent] = useState(0);
   const [dx, setDx] = useState(0);
   const drag = useRef<Drag | null>(null);
@@ -49,6 +51,11 @@ export function QXSwiperCard(props: QXSwiperCardProps): ReactElement {
     count: itemCount,
     pages: new Map(),
   });
+
+  const inView = Math.max(0, Math.min(current, itemCount - 1));
+  useEffect(() => {
+    if (itemCount > 0) onIndexChanged?.(inView);
+  }, [inView, itemCount, onIndexChanged]);
 
   if (itemCount <= 0) return <span data-qx-empty="" style={{ display: 'block', width: 0, height: 0 }} />;
 

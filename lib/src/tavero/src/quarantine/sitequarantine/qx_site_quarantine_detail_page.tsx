@@ -1,0 +1,306 @@
+import { QXEdgeInsets, QXFormWidgets, qxDivider, qxHGap, qxTextView, QXWidgets } from '@qx/component-kit';
+import { qxFillPath } from '@qx/request';
+import type { ReactNode } from 'react';
+import { QXDateUtil } from '@/common/utils/qx_date_util';
+import { QXRouteUtil } from '@/common/utils/qx_route_util';
+import { QXSwiperCard } from '@/common/widget/qx_swiper_card';
+import { QXTaVeRoV3ApiCenter } from '../../../../network/qx_tavero_v3_api_center';
+import { QXEnumsHelperTaVeRo } from '../../../common/utils/qx_enums_helper_tavero';
+import { QXBaseWidgetState } from '../../../common/widget/base_widget_state';
+import { qxLazyPageType } from '../../../common/widget/qx_lazy_page';
+import { QXFormWidgetsTaVeRo } from '../../../common/widget/qx_tavero_form_widgets';
+import { QX_ARROW_GREY_RIGHT, QXWidgetsTaVeRo } from '../../../common/widget/qx_tavero_widgets';
+import { qxLoadSiteTable, qxSearchAddressByAreaCode } from '../../../common/widget/site_picker/data/province';
+import { QXShellNavbarTaVeRo } from '../../shell/comps/appbar';
+import { QXDirectVideoDetailParamsModel } from '../../videocheck/model/qx_direct_video_detail_params_model';
+import { QXArchivesParamsModel } from '../archives/model/qx_archives_params_model';
+import type { EarTags } from '../declarationacceptance/model/ear_tags';
+import {
+  type AppendixItem,
+  type Batches,
+  QXQuarantineAcceptDetailModel,
+} from '../declarationacceptance/model/qx_quarantine_accept_detail_model';
+import type { QXQuarantineAcceptItemModel } from '../declarationacceptance/model/qx_quarantine_accept_item_model';
+import { QX_QUARANTINE_DECLARE_DETAIL_PATH } from './qx_site_quarantine_paths';
+import { QXSiteDetailStyle } from './qx_site_quarantine_detail_style';
+import { QXSiteQuarantineAppendInfoItemWidget } from './widget/qx_site_quarantine_append_info_item_widget';
+
+const IMAGES = 'lib/src/tavero/res/images/quarantine/';
+export const QX_NOT_LOADED_TIP = '数据未加载完成，请稍后再试';
+
+const QXArchivesEntrancePage = qxLazyPageType(
+  'QXArchivesEntrancePage',
+  () => import('../archives/qx_archives_entrance_page'),
+  (m, p: { paramsModel: QXArchivesParamsModel }) => <m.QXArchivesEntrancePage paramsModel={p.paramsModel} />,
+);
+const QXRecordDetailPage = qxLazyPageType(
+  'QXRecordDetailPage',
+  () => import('../../videocheck/qx_record_detail_page'),
+  (m, p: { directParams: QXDirectVideoDetailParamsModel }) => (
+    <m.QXRecordDetailPage itemModel={null} showDeclaration={false} direct={true} directParams={p.directParams} />
+  ),
+);
+const QXQuarantineAppendInfoEditPage = qxLazyPageType(
+  'QXQuarantineAppendInfoEditPage',
+  () => import('../declarationacceptance/qx_quarantine_append_info_edit_page'),
+  (m, p: { itemModel: QXQuarantineAcceptItemModel; detailModel: QXQuarantineAcceptDetailModel; index: number }) => (
+    <m.QXQuarantineAppendInfoEditPage itemModel={p.itemModel} detailModel={p.detailModel} index={p.index} />
+  ),
+);
+
+/** The label of a coded value in a server enum table; "--" when there is none. */
+function label(enumName: string, code: string | null | undefined): string {
+  return QXEnumsHelperTaVeRo.getLabelFromEnums(enumName, code) ?? '--';
+}
+
+/** The on-site view of one declaration: entries, basic information and one card per vehicle. */
+export class QXSiteQuarantineDetailPage extends QXBaseWidgetState<{
+  item: QXQuarantineAcceptItemModel | null;
+  fromTask: boolean;
+}> {
+  static readonly routeName = 'QXSiteQuarantineDetailPage';
+
+  detailModel: QXQuarantineAcceptDetailModel | null = null;
+  appendices: AppendixItem[] | null = null;
+  departureAreaText = '';
+  arrivalAreaText = '';
+  originAreaText = '';
+  /** The vehicle card in view; the editor opens on it. */
+  selectedIndex = 0;
+  private departureDateTokens: string[] = [];
+  private archiveBatches: Batches[] | null = null;
+  private archiveEarTags: EarTags[] | null = null;
+  /** A new identity for the vehicle cards at every build of the carousel. */
+  private cardGeneration = 0;
+
+  onCreate(): void {
+    this.selectedIndex = 0;
+    this.departureDateTokens = ['yyyy', '-', 'M', '-', 'd', ' ', 'HH', ':', 'mm'];
+    void this._getDetailData();
+  }
+
+  onDestroy(): void {}
+
+  private get rowId(): string {
+    return this.props.item?.id ?? '';
+  }
+
+  async _getDetailData(): Promise<void> {
+    const id = this.rowId;
+    await QXTaVeRoV3ApiCenter.getInstance().get(this, qxFillPath(QX_QUARANTINE_DECLARE_DETAIL_PATH, { id }), {
+      params: {},
+      onSuccess: (data) => {
+        const record = data === null || data === undefined ? null : QXQuarantineAcceptDetailModel.fromJson(data);
+        if (!this.qxMounted) return;
+        this.qxSetState(() => {
+          this.detailModel = record;
+          this.appendices = record?.appendices ?? null;
+          if (record) record.id = id;
+        });
+        void this._updateAddress(record);
+      },
+    });
+  }
+
+  async _updateAddress(record: QXQuarantineAcceptDetailModel | null): Promise<void> {
+    await qxLoadSiteTable();
+    const t = record?.transport;
+    this.qxSetState(() => {
+      this.departureAreaText = qxSearchAddressByAreaCode(t?.departureDivisionCode);
+      this.arrivalAreaText = qxSearchAddressByAreaCode(t?.arrivalDivisionCode);
+      this.originAreaText = qxSearchAddressByAreaCode(t?.originDivisionCode);
+    });
+  }
+
+  private _openArchives(): void {
+    const d = this.detailModel;
+    if (!d) {
+      this.showToast(QX_NOT_LOADED_TIP);
+      return;
+    }
+    if (this.archiveBatches === null && this.archiveEarTags === null) {
+      const batches: Batches[] = [];
+      const earTags: EarTags[] = [];
+      for (const a of this.appendices ?? []) {
+        if (a.batches && a.batches.length > 0) batches.push(...a.batches);
+        if (a.earTags && a.earTags.length > 0) earTags.push(...a.earTags);
+      }
+      this.archiveBatches = batches;
+      this.archiveEarTags = earTags;
+    }
+    const params = new QXArchivesParamsModel({
+      farmId: d.farmId,
+      farmName: d.farmName,
+      farmRegisterCode: d.farmRegisterCode,
+      batches: this.archiveBatches ?? undefined,
+      earTags: this.archiveEarTags ?? undefined,
+      quarantineDeclareId: this.props.item?.id,
+    });
+    QXRouteUtil.push(this.context, <QXArchivesEntrancePage paramsModel={params} />);
+  }
+
+  private _openVideoRecord(): void {
+    const d = this.detailModel;
+    if (!d) {
+      this.showToast(QX_NOT_LOADED_TIP);
+      return;
+    }
+    const params = new QXDirectVideoDetailParamsModel({
+      farmId: d.farmId,
+      quarantineId: d.id,
+      quarantineStatus: d.statusText,
+    });
+    QXRouteUtil.push(this.context, <QXRecordDetailPage directParams={params} />);
+  }
+
+  private _openEditor(): void {
+    const d = this.detailModel;
+    if (!d) {
+      this.showToast(QX_NOT_LOADED_TIP);
+      return;
+    }
+    const row = this.props.item ?? undefined;
+    QXRouteUtil.push(
+      this.context,
+      <QXQuarantineAppendInfoEditPage
+        itemModel={row ?? ({} as QXQuarantineAcceptItemModel)}
+        detailModel={d}
+        index={this.selectedIndex}
+      />,
+      { resultCallBack: () => void this._getDetailData() },
+    );
+  }
+
+  widgetBuilder(): ReactNode {
+    return QXWidgetsTaVeRo.qxDetailPageWidget(
+      <QXShellNavbarTaVeRo titleText="现场检疫记录" />,
+      null,
+      this._createContentView(),
+    );
+  }
+
+  _createContentView(): ReactNode {
+    return QXWidgetsTaVeRo.qxContentWidget([
+      <div key="top" style={QXSiteDetailStyle.block}>
+        {this._topView()}
+      </div>,
+      <div key="basic" style={QXSiteDetailStyle.block}>
+        {this._basicInfoView()}
+      </div>,
+      <div key="title" style={QXSiteDetailStyle.block}>
+        {QXFormWidgetsTaVeRo.qxFormTitleWidget('附加信息')}
+      </div>,
+      <div key="append" style={QXSiteDetailStyle.block}>
+        {this._appendInfoView()}
+      </div>,
+    ]);
+  }
+
+  private _entryRow(icon: string, title: string, onTap: () => void): ReactNode {
+    return QXFormWidgets.qxLWLTRIFixHeightItem(
+      title,
+      QXSiteDetailStyle.entryText,
+      QXWidgets.qxIcon(`${IMAGES}${icon}`, { iconWidth: 20, iconHeight: 20 }),
+      QXEdgeInsets.symmetric({ horizontal: 16 }),
+      QX_ARROW_GREY_RIGHT,
+      onTap,
+    );
+  }
+
+  _topView(): ReactNode {
+    return QXFormWidgetsTaVeRo.qxFormCardWidget([
+      this._entryRow('icon_portfolio.png', '畜禽养殖场养殖档案', () => this._openArchives()),
+      qxDivider(),
+      this._entryRow('icon_spjl.png', '视频核查记录', () => this._openVideoRecord()),
+      qxDivider(),
+    ]);
+  }
+
+  _basicInfoView(): ReactNode {
+    const d = this.detailModel;
+    const t = d?.transport;
+    const rows: ReactNode[] = [
+      QXFormWidgetsTaVeRo.qxFormSubTitleWidget(d?.declareNumber ?? '--', '检疫单据编号:'),
+      QXFormWidgetsTaVeRo.qxLTRIRTCallItem(this.context, '货主姓名', d?.ownerName, d?.ownerContactInfo),
+      QXFormWidgetsTaVeRo.qxLTRTFixHeightItem(
+        '启运日期',
+        QXDateUtil.toFormatDateStringFromTimeStamp(t?.departureDate, this.departureDateTokens),
+      ),
+      QXFormWidgetsTaVeRo.qxLTRTFixHeightItem('动物类别', label('quarantineDeclareAnimalCategory', d?.animalCategory)),
+      QXFormWidgetsTaVeRo.qxLTRTFixHeightItem('动物名称', label('quarantineDeclareAnimalName', d?.animalName)),
+      QXFormWidgetsTaVeRo.qxLTRTFixHeightItem(
+        '计划数量',
+        d?.animalAmount === undefined ? undefined : `${d.animalAmount}头`,
+      ),
+      QXFormWidgetsTaVeRo.qxLTRTFixHeightItem('价格', d?.price === undefined ? undefined : `${d.price}元/KG`),
+      QXFormWidgetsTaVeRo.qxLTRTFixHeightItem('用途', label('quarantineDeclarePurpose', d?.purpose)),
+      QXFormWidgetsTaVeRo.qxLTRTFixHeightItem('动物来源', label('quarantineDeclareAnimalSource', d?.animalSource)),
+      QXFormWidgetsTaVeRo.qxLTRTTBTFlexHeightItem('产地/捕获地', t?.originPlaceName, this.originAreaText),
+      QXFormWidgetsTaVeRo.qxLTRTTBTFlexHeightItem('启运地', t?.departurePlaceName, this.departureAreaText),
+      QXFormWidgetsTaVeRo.qxLTRTTBTFlexHeightItem('到达地点', t?.arrivalPlaceName, this.arrivalAreaText),
+    ];
+    const withDividers: ReactNode[] = [];
+    rows.forEach((r, i) => {
+      if (i > 0) withDividers.push(<div key={`d${i}`}>{qxDivider()}</div>);
+      withDividers.push(<div key={`r${i}`}>{r}</div>);
+    });
+    return QXFormWidgetsTaVeRo.qxFormCardWithTitleWidget(
+      withDividers,
+      QXFormWidgetsTaVeRo.qxFormTitleWidget('基本信息'),
+    );
+  }
+
+  _appendInfoView(): ReactNode {
+    const d = this.detailModel;
+    const vehicles = this.appendices;
+    const count = vehicles?.length ?? 0;
+    const header = (
+      <div key="header" style={QXSiteDetailStyle.carrierHeader}>
+        {qxTextView('承运信息', { style: QXSiteDetailStyle.carrierTitle })}
+        {qxHGap(8)}
+        {qxTextView(`共${count}辆`, { style: QXSiteDetailStyle.carrierCount })}
+        <span style={{ flex: '1 1 0%' }} />
+        <button type="button" data-qx-edit="" style={QXSiteDetailStyle.editButton} onClick={() => this._openEditor()}>
+          {QXWidgets.qxIcon(`${IMAGES}icon_bj.png`, { iconWidth: 16, iconHeight: 16 })}
+          {qxHGap(4)}
+          {qxTextView('编辑', { style: QXSiteDetailStyle.editText })}
+        </button>
+      </div>
+    );
+    this.cardGeneration += 1;
+    const generation = this.cardGeneration;
+    const fromTask = this.props.fromTask;
+    return QXFormWidgetsTaVeRo.qxFormCardWidget([
+      qxDivider(),
+      QXFormWidgetsTaVeRo.qxLTRIRTCallItem(this.context, '申报人', d?.declarerName, d?.declarerContactInfo),
+      qxDivider(),
+      QXFormWidgetsTaVeRo.qxLTRIRTCallItem(
+        this.context,
+        '动物批发商',
+        d?.animalWholesalerName,
+        d?.animalWholesalerContactInfo,
+      ),
+      qxDivider(),
+      header,
+      count > 0 && d && vehicles ? (
+        <div key="carousel" style={{ width: '100%' }}>
+          <QXSwiperCard
+            cardHeight={400}
+            itemCount={count}
+            onIndexChanged={(i) => {
+              this.selectedIndex = i;
+            }}
+            itemBuilder={(i) => (
+              <QXSiteQuarantineAppendInfoItemWidget
+                key={`${generation}-${i}`}
+                appendixItem={vehicles[i]}
+                detailModel={d}
+                fromTask={fromTask}
+              />
+            )}
+          />
+        </div>
+      ) : null,
+    ]);
+  }
+}

@@ -1,0 +1,4 @@
+/** The gateway paths of the on-site quarantine's entry pages. */
+export const QX_SITE_QUARANTINE_TODO_PATH = 'ptq/quarantine/origin/quarantineOnsite/todo';
+export const QX_QUARANTINE_DECLARE_DETAIL_PATH = 'ptq/quarantine/origin/quarantineDeclare/{id}';
+export const QX_VALIDATE_EXTERNAL_ACCOUNT_PATH = 'ptq/quarantine/origin/quarantineOnsite/validateExternalAccount';

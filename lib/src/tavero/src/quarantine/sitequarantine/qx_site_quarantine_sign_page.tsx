@@ -1,0 +1,274 @@
+import {
+  type AMapController,
+  AMapLocation,
+  AMapLocationModel,
+  AMapOptions,
+  AMapView,
+  LatLng,
+  MarkerCircleOptions,
+} from '@qx/amap';
+import { QXWidgets } from '@qx/component-kit';
+import type { MethodCall } from '@qx/platform-channel';
+import type { ReactNode } from 'react';
+import { QXDateUtil } from '@/common/utils/qx_date_util';
+import { QXRouteUtil } from '@/common/utils/qx_route_util';
+import { QXStringUtil } from '@/common/utils/qx_string_util';
+import { QXLoadingTaVeRo } from '@/src/tavero/src/network/qx_loading_tavero';
+import { qxLoadSiteTable, qxSiteSearchChildByAreaCode } from '../../../common/data/province';
+import { QXBaseWidgetState } from '../../../common/widget/base_widget_state';
+import { qxLazyPageType } from '../../../common/widget/qx_lazy_page';
+import { QXShellNavbarTaVeRo } from '../../shell/comps/appbar';
+import {
+  type AppendixItem,
+  type QXQuarantineAcceptDetailModel,
+  qxJsonTextForm,
+} from '../declarationacceptance/model/qx_quarantine_accept_detail_model';
+import { SiteQuarantineSaveSignIn } from './model/site_quarantine_save_sign_in';
+import { QXSignStyle } from './qx_site_quarantine_sign_style';
+
+export const QX_SIGN_RADIUS_M = 500;
+export const QX_NOT_IN_PLACE_TIP = '您当前未在检疫地点范围内，无法进行现场签到！';
+export const QX_NO_ADDRESS_TIP = '获取地址失败，请打开定位权限';
+const CLOCK_TOKENS = ['yyyy', '-', 'M', '-', 'd', ' ', 'hh', ':', 'mm', ':', 'ss'];
+const IMAGES = 'lib/src/tavero/res/images/quarantine/';
+
+const QXSiteQuarantineStepPage = qxLazyPageType(
+  'QXSiteQuarantineStepPage',
+  () => import('./qx_site_quarantine_step_page'),
+  (
+    m,
+    p: {
+      appendixItem: AppendixItem;
+      detailModel: QXQuarantineAcceptDetailModel;
+      signIn: SiteQuarantineSaveSignIn | null;
+      fromTask: boolean;
+    },
+  ) => (
+    <m.QXSiteQuarantineStepPage
+      appendixItem={p.appendixItem}
+      detailModel={p.detailModel}
+      signIn={p.signIn}
+      fromTask={p.fromTask}
+    />
+  ),
+);
+
+/** Whether a measured distance counts as at the place: a number from 0 to 500 m. */
+export function qxIsWithinSignRadius(distance: unknown): boolean {
+  return typeof distance === 'number' && !Number.isNaN(distance) && distance >= 0 && distance <= QX_SIGN_RADIUS_M;
+}
+
+/** Check-in at the quarantine place: the map, the clock, and the icon that checks in within 500 m. */
+export class QXSiteQuarantineSignPage extends QXBaseWidgetState<{
+  appendixItem: AppendixItem;
+  detailModel: QXQuarantineAcceptDetailModel;
+  fromTask: boolean;
+}> {
+  static readonly routeName = 'QXSiteQuarantineSignPage';
+
+  targetLatLng: LatLng | null = null;
+  currentLatLng: LatLng | null = null;
+  /** The point of the last usable location result. */
+  signIn: SiteQuarantineSaveSignIn | null = null;
+  /** The point read when the passing distance check started; it is the one handed on. */
+  private signedPoint: SiteQuarantineSaveSignIn | null = null;
+  targetAddress = '';
+  currentTimeStr = '';
+  signed = false;
+  isFirstLocation = true;
+  /** A distance check is running; taps wait for it. */
+  private checking = false;
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private readonly loading = new QXLoadingTaVeRo();
+  private mapController: AMapController | null = null;
+  private readonly mapOptions = new AMapOptions({
+    logoPosition: 2,
+    mapType: 1,
+    scaleControlsEnabled: false,
+    zoomControlsEnabled: true,
+    compassEnabled: false,
+    scrollGesturesEnabled: true,
+    zoomGesturesEnabled: true,
+    tiltGesturesEnabled: true,
+    rotateGesturesEnabled: true,
+  });
+
+  onCreate(): void {
+    this.signed = false;
+    this.isFirstLocation = true;
+    this._showLoading();
+    const a = this.props.detailModel.acceptance;
+    if (a?.locationLatitude !== undefined && a?.locationLongitude !== undefined) {
+      this.targetLatLng = new LatLng(a.locationLatitude, a.locationLongitude);
+    }
+    this._receiveLocation();
+    this.currentTimeStr = QXDateUtil.formatDate(QXDateUtil.currentDateTime(), CLOCK_TOKENS);
+    this.timer = setInterval(() => {
+      this.qxSetState(() => {
+        this.currentTimeStr = QXDateUtil.formatDate(QXDateUtil.currentDateTime(), CLOCK_TOKENS);
+      });
+    }, 1000);
+    void this._updateTargetAddress();
+  }
+
+  onDestroy(): void {
+    this._hideLoading();
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+    AMapLocation.stopLocation();
+    AMapLocation.setMethodCallHandler(null);
+  }
+
+  _showLoading(): void {
+    void this.loading.showLoading();
+  }
+
+  _hideLoading(): void {
+    void this.loading.hideLoading();
+  }
+
+  _receiveLocation(): void {
+    AMapLocation.setMethodCallHandler((call: MethodCall) => {
+      if (call.method !== 'receiveLocation') return null;
+      const text = call.arguments;
+      const result = AMapLocationModel.fromJson(JSON.parse(typeof text === 'string' ? text : 'null'));
+      if (this.isFirstLocation) {
+        this.isFirstLocation = false;
+        this._hideLoading();
+        if (QXStringUtil.isEmpty(result.address)) {
+          this.showToast(QX_NO_ADDRESS_TIP);
+          return null;
+        }
+      }
+      const { latitude, longitude } = result;
+      if (latitude !== undefined && longitude !== undefined && latitude !== 0 && longitude !== 0) {
+        this.currentLatLng = new LatLng(latitude, longitude);
+        this.signIn = new SiteQuarantineSaveSignIn({
+          signInLatitude: latitude,
+          signInLongitude: longitude,
+          signInPosition: result.address,
+        });
+      }
+      return null;
+    });
+  }
+
+  async _updateTargetAddress(): Promise<void> {
+    const a = this.props.detailModel.acceptance;
+    await qxLoadSiteTable();
+    const site = qxSiteSearchChildByAreaCode(qxJsonTextForm(a?.quarantineLocationDivisionCode));
+    const address = qxJsonTextForm(a?.quarantineLocationAddress) ?? '';
+    this.qxSetState(() => {
+      this.targetAddress = `${site?.provinceName ?? ''}${site?.cityName ?? ''}${site?.countyName ?? ''}${site?.townshipName ?? ''}${address}`;
+    });
+  }
+
+  async _isInSignPlace(): Promise<boolean> {
+    if (!this.targetLatLng || !this.currentLatLng) return false;
+    try {
+      return qxIsWithinSignRadius(await AMapLocation.calculateLineDistance(this.targetLatLng, this.currentLatLng));
+    } catch {
+      return false;
+    }
+  }
+
+  async _clickSign(): Promise<void> {
+    if (this.checking) return;
+    if (this.signed) {
+      QXRouteUtil.pushReplacement(
+        this.context,
+        <QXSiteQuarantineStepPage
+          appendixItem={this.props.appendixItem}
+          detailModel={this.props.detailModel}
+          signIn={this.signedPoint}
+          fromTask={this.props.fromTask}
+        />,
+      );
+      return;
+    }
+    this.checking = true;
+    const point = this.signIn;
+    try {
+      const inPlace = await this._isInSignPlace();
+      this.signed = inPlace;
+      if (!inPlace) {
+        this.showToast(QX_NOT_IN_PLACE_TIP);
+        return;
+      }
+      this.signedPoint = point;
+      this.refreshView();
+    } finally {
+      this.checking = false;
+    }
+  }
+
+  private _onMapCreated(controller: AMapController): void {
+    this.mapController = controller;
+    const t = this.targetLatLng;
+    if (t && t.latitude !== 0 && t.longitude !== 0) {
+      controller.addCircleMarker(
+        new MarkerCircleOptions({
+          position: t,
+          icon: 'lib/src/tavero/res/images/jianyi/icon_location_place.png',
+          radius: QX_SIGN_RADIUS_M,
+          fillColor: 0x263f8ef5,
+          alpha: 1,
+          anchorU: 0.5,
+          anchorV: 1,
+          draggable: false,
+          infoWindowEnable: false,
+          period: 20,
+          rotateAngle: 0,
+          isFlat: false,
+          isGps: false,
+          infoWindowOffsetX: 0,
+          infoWindowOffsetY: 0,
+          snippet: '',
+          title: '',
+          visible: true,
+          zIndex: 0,
+        }),
+      );
+    }
+    controller.setMyLocationStyle();
+    AMapLocation.startLocation();
+  }
+
+  _contentTextStyle(): typeof QXSignStyle.content {
+    return QXSignStyle.content;
+  }
+
+  widgetBuilder(): ReactNode {
+    const signed = this.signed;
+    return (
+      <div style={QXSignStyle.page}>
+        <QXShellNavbarTaVeRo titleText="现场签到" />
+        <div style={QXSignStyle.map}>
+          <AMapView options={this.mapOptions} onCreated={(c) => this._onMapCreated(c)} />
+        </div>
+        <div style={QXSignStyle.panel}>
+          <div style={QXSignStyle.texts}>
+            <div style={QXSignStyle.status}>
+              <span aria-hidden={signed} style={QXSignStyle.statusText(!signed)}>您尚未签到！</span>
+              <span aria-hidden={!signed} style={QXSignStyle.statusText(signed)}>现场签到成功！</span>
+            </div>
+            <div style={this._contentTextStyle()}>当前时间:{this.currentTimeStr}</div>
+            <div style={this._contentTextStyle()}>检疫地点:{this.targetAddress}</div>
+          </div>
+          <button
+            type="button"
+            aria-label={signed ? '进入现场检疫' : '现场签到'}
+            data-qx-sign-icon={signed ? 'success' : 'sign'}
+            style={QXSignStyle.iconButton}
+            onClick={() => void this._clickSign()}
+          >
+            {QXWidgets.qxIcon(`${IMAGES}${signed ? 'icon_sign_success.png' : 'icon_sign_in.png'}`, {
+              iconWidth: 80,
+              iconHeight: 80,
+            })}
+          </button>
+        </div>
+      </div>
+    );
+  }
+}
