@@ -39,7 +39,6 @@ const GREEN = 0xff33c26b;
 const PALE_GREEN = 0xffdaf6e4;
 const ORANGE = 0xfff7a000;
 const PALE_ORANGE = 0xffffeed2;
-const GREY = 0xff969799;
 const WHITE = 0xffffffff;
 
 /** A 32-unit tile icon: a rounded square with a white document and an accent mark. */

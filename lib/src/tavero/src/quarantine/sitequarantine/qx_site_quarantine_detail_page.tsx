@@ -27,6 +27,20 @@ import { QXSiteQuarantineAppendInfoItemWidget } from './widget/qx_site_quarantin
 
 const IMAGES = 'lib/src/tavero/res/images/quarantine/';
 export const QX_NOT_LOADED_TIP = '数据未加载完成，请稍后再试';
+const BASIC_ROW_KEYS = [
+  'number',
+  'owner',
+  'departureDate',
+  'category',
+  'name',
+  'amount',
+  'price',
+  'purpose',
+  'source',
+  'origin',
+  'departure',
+  'arrival',
+];
 
 const QXArchivesEntrancePage = qxLazyPageType(
   'QXArchivesEntrancePage',
@@ -240,9 +254,10 @@ export class QXSiteQuarantineDetailPage extends QXBaseWidgetState<{
       QXFormWidgetsTaVeRo.qxLTRTTBTFlexHeightItem('到达地点', t?.arrivalPlaceName, this.arrivalAreaText),
     ];
     const withDividers: ReactNode[] = [];
+    const keys = BASIC_ROW_KEYS;
     rows.forEach((r, i) => {
-      if (i > 0) withDividers.push(<div key={`d${i}`}>{qxDivider()}</div>);
-      withDividers.push(<div key={`r${i}`}>{r}</div>);
+      if (i > 0) withDividers.push(<div key={`${keys[i]}-line`}>{qxDivider()}</div>);
+      withDividers.push(<div key={keys[i]}>{r}</div>);
     });
     return QXFormWidgetsTaVeRo.qxFormCardWithTitleWidget(
       withDividers,

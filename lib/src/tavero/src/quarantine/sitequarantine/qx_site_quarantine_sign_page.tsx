@@ -80,7 +80,7 @@ export class QXSiteQuarantineSignPage extends QXBaseWidgetState<{
   private checking = false;
   private timer: ReturnType<typeof setInterval> | null = null;
   private readonly loading = new QXLoadingTaVeRo();
-  private mapController: AMapController | null = null;
+  mapController: AMapController | null = null;
   private readonly mapOptions = new AMapOptions({
     logoPosition: 2,
     mapType: 1,
@@ -249,8 +249,12 @@ export class QXSiteQuarantineSignPage extends QXBaseWidgetState<{
         <div style={QXSignStyle.panel}>
           <div style={QXSignStyle.texts}>
             <div style={QXSignStyle.status}>
-              <span aria-hidden={signed} style={QXSignStyle.statusText(!signed)}>您尚未签到！</span>
-              <span aria-hidden={!signed} style={QXSignStyle.statusText(signed)}>现场签到成功！</span>
+              <span aria-hidden={signed} style={QXSignStyle.statusText(!signed)}>
+                您尚未签到！
+              </span>
+              <span aria-hidden={!signed} style={QXSignStyle.statusText(signed)}>
+                现场签到成功！
+              </span>
             </div>
             <div style={this._contentTextStyle()}>当前时间:{this.currentTimeStr}</div>
             <div style={this._contentTextStyle()}>检疫地点:{this.targetAddress}</div>

@@ -26,7 +26,13 @@ export class QXSiteQuarantineStepPage extends QXBaseWidgetState<{
       declarationId: p.detailModel.id ?? null,
       vehicleIndex: p.detailModel.appendices?.indexOf(p.appendixItem) ?? -1,
       documentNumber: p.appendixItem.documentNumber ?? null,
-      signIn: p.signIn?.toJson() ?? null,
+      signIn: p.signIn
+        ? {
+            signInLatitude: p.signIn.signInLatitude ?? null,
+            signInLongitude: p.signIn.signInLongitude ?? null,
+            signInPosition: p.signIn.signInPosition ?? null,
+          }
+        : null,
       fromTask: p.fromTask,
     });
   }
