@@ -214,10 +214,13 @@ export class QXSiteQuarantineDetailPage extends QXBaseWidgetState<{
     return QXFormWidgets.qxLWLTRIFixHeightItem(
       title,
       QXSiteDetailStyle.entryText,
-      QXWidgets.qxIcon(`${IMAGES}${icon}`, { iconWidth: 20, iconHeight: 20 }),
+      <span style={QXSiteDetailStyle.entryIcon}>
+        {QXWidgets.qxIcon(`${IMAGES}${icon}`, { iconWidth: 20, iconHeight: 20 })}
+      </span>,
       QXEdgeInsets.symmetric({ horizontal: 16 }),
       QX_ARROW_GREY_RIGHT,
       onTap,
+      { height: 50 },
     );
   }
 
@@ -257,7 +260,11 @@ export class QXSiteQuarantineDetailPage extends QXBaseWidgetState<{
     const keys = BASIC_ROW_KEYS;
     rows.forEach((r, i) => {
       if (i > 0) withDividers.push(<div key={`${keys[i]}-line`}>{qxDivider()}</div>);
-      withDividers.push(<div key={keys[i]}>{r}</div>);
+      withDividers.push(
+        <div key={keys[i]} style={i === 0 ? undefined : QXSiteDetailStyle.row}>
+          {r}
+        </div>,
+      );
     });
     return QXFormWidgetsTaVeRo.qxFormCardWithTitleWidget(
       withDividers,

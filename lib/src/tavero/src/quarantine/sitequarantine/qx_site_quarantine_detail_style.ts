@@ -7,6 +7,8 @@ const c = QXThemeRKD.colors;
 
 export const QXSiteDetailStyle = {
   block: { width: '100%' } satisfies CSSProperties,
+  row: { boxSizing: 'border-box', width: '100%', padding: `0 ${u(16)}` } satisfies CSSProperties,
+  entryIcon: { display: 'flex', marginRight: u(10) } satisfies CSSProperties,
   entryText: { fontSize: 15, color: c.colorFormValue },
   carrierHeader: {
     display: 'flex',
@@ -14,7 +16,7 @@ export const QXSiteDetailStyle = {
     alignItems: 'center',
     boxSizing: 'border-box',
     width: '100%',
-    padding: `${u(14)} ${u(16)}`,
+    padding: `${u(14)} 0`,
   } satisfies CSSProperties,
   carrierTitle: { fontSize: 15, fontWeight: 500, color: c.colorFormValue },
   carrierCount: { fontSize: 14, color: c.colorFormLabel },
@@ -37,7 +39,7 @@ export const QXSiteCardStyle = {
     height: '100%',
     boxSizing: 'border-box',
   } satisfies CSSProperties,
-  rows: { flex: '1 1 0%', minHeight: 0, overflowY: 'auto' } satisfies CSSProperties,
+  rows: { flex: '1 1 0%', minHeight: 0, overflowY: 'auto', padding: `0 ${u(16)}` } satisfies CSSProperties,
   buttonBar: {
     display: 'flex',
     justifyContent: 'center',

@@ -3,7 +3,7 @@ import {
   METHOD_RECEIVE_NEED_JUMP_SETTINGS_TO_SET_LOCATION_PERMISSIONS,
   PermissionsHelper,
 } from '@qx/amap';
-import { QXNavigatorUtils, qxDivider } from '@qx/component-kit';
+import { QXEdgeInsets, QXNavigatorUtils, qxDivider } from '@qx/component-kit';
 import type { MethodCall } from '@qx/platform-channel';
 import type { ReactNode } from 'react';
 import { QXRouteUtil } from '@/common/utils/qx_route_util';
@@ -257,7 +257,7 @@ export class QXSiteQuarantineAppendInfoItemWidget extends QXBaseWidgetState<{
         QX_ARROW_GREY_RIGHT,
         16,
         null,
-        null,
+        QXEdgeInsets.symmetric({ vertical: 14 }),
         false,
         null,
         () => this._showTagList(),
