@@ -15,6 +15,7 @@ import { QXBaseWidgetState } from '../../../../common/widget/base_widget_state';
 import { QXCommonDialogTaVeRo } from '../../../../common/widget/qx_common_dialog_tavero';
 import { qxLazyPageType } from '../../../../common/widget/qx_lazy_page';
 import { QXFormWidgetsTaVeRo } from '../../../../common/widget/qx_tavero_form_widgets';
+import { QXEartagLider } from '../../../../common/widget/qx_eartag_lider';
 import { QX_ARROW_GREY_RIGHT } from '../../../../common/widget/qx_tavero_widgets';
 import { qxJsonTextForm } from '../../declarationacceptance/model/qx_quarantine_accept_detail_model';
 import type {
@@ -23,7 +24,6 @@ import type {
 } from '../../declarationacceptance/model/qx_quarantine_accept_detail_model';
 import { QXSiteCardStyle } from '../qx_site_quarantine_detail_style';
 import { QX_VALIDATE_EXTERNAL_ACCOUNT_PATH } from '../qx_site_quarantine_paths';
-import { qxShowEarTagSheet } from './qx_ear_tag_sheet';
 
 export const QX_SIGN_IN_CODE = 'RES-RKD-BUTTON-SIGNIN';
 
@@ -235,7 +235,8 @@ export class QXSiteQuarantineAppendInfoItemWidget extends QXBaseWidgetState<{
       this.showToast('暂无数据');
       return;
     }
-    qxShowEarTagSheet(this.context, '猪只耳标列表', tags);
+    // The sheet sorts what it is given; the declaration's own order stays.
+    QXEartagLider.showEartagPopSheet(this.context, '猪只耳标列表', [...tags]);
   }
 
   widgetBuilder(): ReactNode {
