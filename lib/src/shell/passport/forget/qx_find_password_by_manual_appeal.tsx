@@ -1,8 +1,6 @@
-import { u } from '@qx/auto-size';
 import { QXCommonView, QXNavigatorUtils } from '@qx/component-kit';
 import type { ReactNode } from 'react';
 import { QXBaseState } from '@/common/base/qx_base_state';
-import { argbToCss } from '@/common/theme/qx_color';
 import { QXStringUtil } from '@/common/utils/qx_string_util';
 import { QXToast } from '@/common/utils/qx_toast_utils';
 import { QXUtils } from '@/common/utils/qx_utils';
@@ -18,6 +16,20 @@ import { QXAppealSubmitSuccPage } from './qx_appeal_submit_succ_page';
 import { QXFindByAppealController, type QXFindByAppealView } from './qx_find_by_appeal_controller';
 import { QXManualAppesalBean } from './qx_manual_appesal_bean';
 import { QXTheme } from '@/common/theme/qx_theme';
+import {
+  QX_APPEAL_BODY,
+  QX_APPEAL_CONFIRM_TEXT,
+  QX_APPEAL_LABEL,
+  QX_APPEAL_PAGE,
+  QX_APPEAL_ROW,
+  QX_APPEAL_ROW_CONTENT,
+  QX_APPEAL_SELECT,
+  QX_APPEAL_SELECT_ARROW,
+  QX_APPEAL_TIP_GAP,
+  QX_APPEAL_TIP_TEXT,
+  QX_APPEAL_TIPS,
+  qxAppealSelectText,
+} from './qx_find_password_by_manual_appeal_style';
 
 export const QX_APPEAL_REASONS: ReadonlyArray<readonly [string, string]> = [
   ['1', '原手机停用'],
@@ -29,9 +41,6 @@ export const QX_APPEAL_REASONS: ReadonlyArray<readonly [string, string]> = [
 const ID_CARD = /^[1-9]\d{5}[1-9]\d{3}((0\d)|(1[0-2]))(([0|1|2]\d)|3[0-1])\d{3}([0-9Xx])$/;
 const MOBILE = /^[1]\d{10}$/;
 const EMAIL = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
-const DARK = QXTheme.colors.colorText;
-const HINT = QXTheme.colors.colorHint;
-const GREY = QXTheme.colors.colorGrey99;
 
 type TextKey = 'name' | 'identity' | 'mobileNo' | 'email';
 
@@ -119,7 +128,7 @@ export class QXFindPasswordByManualAppeal extends QXBaseState implements QXFindB
     void QXNavigatorUtils.showQXDialog<boolean>(
       () => (
         <QXCommonDialogTaVeRo
-          content={<span style={{ fontSize: u(16), textAlign: 'center' }}>是否确认提交申诉？</span>}
+          content={<span style={QX_APPEAL_CONFIRM_TEXT}>是否确认提交申诉？</span>}
           leftText="取消"
           rightText="确认"
           onRight={(dialog) => dialog.navigator?.pop(true)}
@@ -140,42 +149,18 @@ export class QXFindPasswordByManualAppeal extends QXBaseState implements QXFindB
 
   formItem(label: string, content: ReactNode): ReactNode {
     return (
-      <div
-        key={label}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          minHeight: u(52),
-          padding: `0 0 0 ${u(16)}`,
-          background: argbToCss(QXTheme.colors.colorWhite),
-          borderBottom: `1px solid ${argbToCss(QXTheme.colors.colorGreyEE)}`,
-        }}
-      >
-        <span style={{ width: u(72), flexShrink: 0, fontSize: u(15), color: argbToCss(DARK) }}>{label}</span>
-        <div style={{ flex: 1, minWidth: 0 }}>{content}</div>
+      <div key={label} style={QX_APPEAL_ROW}>
+        <span style={QX_APPEAL_LABEL}>{label}</span>
+        <div style={QX_APPEAL_ROW_CONTENT}>{content}</div>
       </div>
     );
   }
 
   selectWidget(): ReactNode {
     return (
-      <button
-        type="button"
-        onClick={this.showPicker}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          width: '100%',
-          height: u(52),
-          padding: `0 ${u(16)} 0 0`,
-          border: 'none',
-          background: 'transparent',
-        }}
-      >
-        <span style={{ flex: 1, textAlign: 'left', fontSize: u(15), color: argbToCss(this.isChoosed ? DARK : HINT) }}>
-          {this.isChoosed ? this.reasonText : '请选择申诉原因'}
-        </span>
-        <span aria-hidden style={{ color: argbToCss(HINT), fontSize: u(18) }}>
+      <button type="button" onClick={this.showPicker} style={QX_APPEAL_SELECT}>
+        <span style={qxAppealSelectText(this.isChoosed)}>{this.isChoosed ? this.reasonText : '请选择申诉原因'}</span>
+        <span aria-hidden style={QX_APPEAL_SELECT_ARROW}>
           ›
         </span>
       </button>
@@ -197,15 +182,15 @@ export class QXFindPasswordByManualAppeal extends QXBaseState implements QXFindB
   }
 
   tipTextWidget(text: string): ReactNode {
-    return <div style={{ fontSize: u(12), lineHeight: 1.6, color: argbToCss(GREY) }}>{text}</div>;
+    return <div style={QX_APPEAL_TIP_TEXT}>{text}</div>;
   }
 
   tipWidget(): ReactNode {
     return (
-      <div style={{ flex: 1, padding: u(16) }}>
+      <div style={QX_APPEAL_TIPS}>
         {this.tipTextWidget('提示：')}
         {this.tipTextWidget('申诉结果会在3个法定工作日内以短信和邮件发送到您填写的“联系手机”和“联系邮箱”。')}
-        <div style={{ height: u(8) }} />
+        <div style={QX_APPEAL_TIP_GAP} />
         {this.tipTextWidget(
           '如果您提供的账户情况特殊，账号专员会根据实际情况进一步核实，请按工单回复补充提交所需材料。',
         )}
@@ -219,16 +204,9 @@ export class QXFindPasswordByManualAppeal extends QXBaseState implements QXFindB
 
   override render(): ReactNode {
     return (
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          height: '100%',
-          background: argbToCss(QXTheme.colors.colorGreyF5),
-        }}
-      >
+      <div style={QX_APPEAL_PAGE}>
         <QXShellNavbar titleText="人工申诉" />
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        <div style={QX_APPEAL_BODY}>
           {this.formItem('申诉原因', this.selectWidget())}
           {this.formItem('姓名', this.inputWidget('请输入姓名', 'name'))}
           {this.formItem('身份证', this.inputWidget('请输入身份证号', 'identity'))}
