@@ -1,8 +1,6 @@
-import { u } from '@qx/auto-size';
 import { QXAssetImage, qxDivider } from '@qx/component-kit';
 import { createRef, type ReactNode } from 'react';
 import type { QXBuildContext } from '@/common/base/qx_route';
-import { argbToCss } from '@/common/theme/qx_color';
 import { QXListUtil } from '@/common/utils/qx_list_util';
 import { QXStringUtil } from '@/common/utils/qx_string_util';
 import { QXBaseWidgetState } from '../base_widget_state';
@@ -14,16 +12,24 @@ import {
 } from './data/province';
 import { QXSiteModel } from './data/qx_site_model';
 import '@/common/widget/qx_assets';
-import { QXThemeRKD } from '@/common/theme/qx_theme';
+import {
+  QX_AREA_CHOOSE,
+  QX_AREA_CRUMB,
+  QX_AREA_CRUMB_LEAD,
+  QX_AREA_HEADER,
+  QX_AREA_LIST,
+  QX_AREA_NAME,
+  QX_AREA_NEXT,
+  QX_AREA_PATH,
+  QX_AREA_ROW,
+  QX_AREA_SHEET,
+  QX_AREA_TITLE,
+  qxAreaCrumbButton,
+  qxAreaMark,
+} from './qx_area_select_page_style';
 
 export const ARROW_GREY = 'lib/src/tavero/res/images/statistic/arrow_grey.png';
 export const ICON_NEXT = 'lib/src/tavero/res/images/statistic/icon_next.png';
-
-const BLUE = QXThemeRKD.colors.colorPrimary;
-const GREY = QXThemeRKD.colors.colorGreyText;
-const DARK = QXThemeRKD.colors.colorFormValue;
-const HEADER_BG = QXThemeRKD.colors.colorGreyEB;
-const WHITE = QXThemeRKD.colors.colorWhite;
 
 /** The choice: the full name, the chosen area and the path ending with its parent (to pass back next time). */
 export type QXAreaSelectedCallback = (fullName: string, model: QXSiteModel, path: QXSiteModel[]) => void;
@@ -137,18 +143,8 @@ export class QXAreaSelectPage extends QXBaseWidgetState<QXAreaSelectPageProps> {
 
   private header(): ReactNode {
     return (
-      <div
-        style={{
-          position: 'relative',
-          flexShrink: 0,
-          height: u(48),
-          background: argbToCss(HEADER_BG),
-          display: 'flex',
-          alignItems: 'center',
-          paddingLeft: u(16),
-        }}
-      >
-        <span style={{ fontSize: u(16), fontWeight: 500, color: argbToCss(DARK) }}>选择统计区域</span>
+      <div style={QX_AREA_HEADER}>
+        <span style={QX_AREA_TITLE}>选择统计区域</span>
         <QXSheetCloseIcon onTap={() => qxCloseOwnRoute(this.props.context)} />
       </div>
     );
@@ -158,23 +154,14 @@ export class QXAreaSelectPage extends QXBaseWidgetState<QXAreaSelectPageProps> {
   private crumb(model: QXSiteModel, index: number, lastIndex: number): ReactNode {
     const tappable = index !== lastIndex && this._canOperate(model.areaLevel?.toString());
     return (
-      <span key={index} style={{ display: 'inline-flex', alignItems: 'center', flexShrink: 0 }}>
-        {index === 0 ? <span style={{ width: u(16), flexShrink: 0 }} /> : null}
+      <span key={index} style={QX_AREA_CRUMB}>
+        {index === 0 ? <span style={QX_AREA_CRUMB_LEAD} /> : null}
         <button
           type="button"
           disabled={!tappable}
           data-qx-area-crumb=""
           onClick={() => this._onClickSelectItem(model, index, lastIndex)}
-          style={{
-            margin: 0,
-            padding: 0,
-            border: 'none',
-            background: 'none',
-            fontFamily: 'inherit',
-            fontSize: u(14),
-            color: argbToCss(tappable ? BLUE : GREY),
-            cursor: tappable ? 'pointer' : 'default',
-          }}
+          style={qxAreaCrumbButton(tappable)}
         >
           {model.areaName ?? ''}
         </button>
@@ -186,18 +173,7 @@ export class QXAreaSelectPage extends QXBaseWidgetState<QXAreaSelectPageProps> {
   private breadcrumb(): ReactNode {
     const lastIndex = this.path.length - 1;
     return (
-      <div
-        data-qx-area-path=""
-        style={{
-          flexShrink: 0,
-          height: u(48),
-          background: argbToCss(WHITE),
-          display: 'flex',
-          alignItems: 'center',
-          overflowX: 'auto',
-          whiteSpace: 'nowrap',
-        }}
-      >
+      <div data-qx-area-path="" style={QX_AREA_PATH}>
         {this.path.map((model, index) => this.crumb(model, index, lastIndex))}
       </div>
     );
@@ -209,57 +185,22 @@ export class QXAreaSelectPage extends QXBaseWidgetState<QXAreaSelectPageProps> {
     return (
       <div key={index}>
         {index > 0 ? qxDivider({ indent: 16, endIndent: 16 }) : null}
-        <div data-qx-area-row="" style={{ display: 'flex', alignItems: 'center', padding: `0 ${u(16)}` }}>
+        <div data-qx-area-row="" style={QX_AREA_ROW}>
           <button
             type="button"
             data-qx-area-choose=""
             onClick={() => this._onShowItemSelect(model)}
-            style={{
-              flex: '1 1 0%',
-              minWidth: 0,
-              display: 'flex',
-              alignItems: 'center',
-              gap: u(8),
-              margin: 0,
-              padding: `${u(14)} 0`,
-              border: 'none',
-              background: 'none',
-              fontFamily: 'inherit',
-              textAlign: 'left',
-              cursor: 'pointer',
-            }}
+            style={QX_AREA_CHOOSE}
           >
-            <span
-              data-qx-area-mark={marked ? '' : undefined}
-              style={{
-                flexShrink: 0,
-                width: u(6),
-                height: u(6),
-                borderRadius: '50%',
-                background: marked ? argbToCss(BLUE) : 'none',
-              }}
-            />
-            <span style={{ fontSize: u(15), color: argbToCss(DARK) }}>{model.areaName ?? ''}</span>
+            <span data-qx-area-mark={marked ? '' : undefined} style={qxAreaMark(marked)} />
+            <span style={QX_AREA_NAME}>{model.areaName ?? ''}</span>
           </button>
           {hasNext ? (
             <button
               type="button"
               data-qx-area-next=""
               onClick={() => this._showNextListItem(model)}
-              style={{
-                flexShrink: 0,
-                display: 'flex',
-                alignItems: 'center',
-                alignSelf: 'stretch',
-                margin: 0,
-                padding: `0 0 0 ${u(12)}`,
-                border: 'none',
-                background: 'none',
-                fontFamily: 'inherit',
-                fontSize: u(15),
-                color: argbToCss(BLUE),
-                cursor: 'pointer',
-              }}
+              style={QX_AREA_NEXT}
             >
               <QXAssetImage assetKey={ICON_NEXT} width={16} height={16} />
               下级
@@ -272,21 +213,11 @@ export class QXAreaSelectPage extends QXBaseWidgetState<QXAreaSelectPageProps> {
 
   override widgetBuilder(): ReactNode {
     return (
-      <div
-        data-qx-area-select=""
-        style={{
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          background: argbToCss(WHITE),
-          borderRadius: u(5),
-          overflow: 'hidden',
-        }}
-      >
+      <div data-qx-area-select="" style={QX_AREA_SHEET}>
         {this.header()}
         {this.breadcrumb()}
         {qxDivider()}
-        <div ref={this.list} {...QX_SHEET_SCROLL} style={{ flex: '1 1 0%', minHeight: 0, overflowY: 'auto' }}>
+        <div ref={this.list} {...QX_SHEET_SCROLL} style={QX_AREA_LIST}>
           {this.showList.map((m, i) => this.row(m, i))}
         </div>
       </div>
