@@ -1,4 +1,4 @@
-import { installBrowserAmap, QXAmapPlayableLocation } from '@qx/amap';
+import { installBrowserAmapLazily, QXAmapPlayableLocation } from '@qx/amap';
 import { installBrowserBugly } from '@qx/bugly';
 import { installBrowserDdlogin } from '@qx/ddlogin';
 import { installFakeSeam } from '@qx/platform-channel';
@@ -19,7 +19,7 @@ export const QX_BROWSER_STAND_INS: ReadonlyArray<() => void> = [
   () => installBrowserLoading(),
   installBrowserDdlogin,
   () => installBrowserLinkLauncher(),
-  installBrowserAmap,
+  installBrowserAmapLazily,
   installBrowserQrcode,
   installBrowserBugly,
   installBrowserSystemNavigator,

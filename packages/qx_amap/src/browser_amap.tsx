@@ -1,10 +1,11 @@
 import {
+  type BrowserChannelImpl,
   currentTransport,
   MissingPluginException,
   PlatformException,
   registerBrowserChannel,
 } from '@qx/platform-channel';
-import { registerBrowserPlatformView } from '@qx/platform-view';
+import { type BrowserPlatformViewFactory, registerBrowserPlatformView } from '@qx/platform-view';
 import gcoord from 'gcoord';
 import { type ReactNode, useSyncExternalStore } from 'react';
 import {
@@ -56,7 +57,7 @@ function changed(state: StandInMap): void {
   for (const l of state.listeners) l();
 }
 
-function mapChannel(id: number) {
+export function mapChannel(id: number): BrowserChannelImpl {
   const name = `${AMAP_MAP_CHANNEL_PREFIX}${id}`;
   return {
     invoke(method: string, args: unknown) {
@@ -288,43 +289,52 @@ function requestGeolocation(): Promise<boolean> {
   });
 }
 
+/** The drawn box in place of the map view, with the channel of each map it creates. */
+export const amapViewStandIn: BrowserPlatformViewFactory = {
+  create(id) {
+    maps.set(id, { markers: [], myLocation: false, version: 0, listeners: new Set() });
+    registerBrowserChannel(`${AMAP_MAP_CHANNEL_PREFIX}${id}`, mapChannel(id));
+  },
+  render: (id) => <BrowserMapStandIn id={id} />,
+  dispose(id) {
+    maps.delete(id);
+  },
+};
+
+/** The locator on the browser's geolocation. */
+export const amapLocationStandIn: BrowserChannelImpl = {
+  invoke(method, args) {
+    if (method === 'startLocation') return startWatching();
+    if (method === 'stopLocation') return stopWatching();
+    if (method === 'distanceLocation') {
+      return greatCircleDistance(readPoint(args, 'positionA'), readPoint(args, 'positionB'));
+    }
+    throw new MissingPluginException(AMAP_LOCATION_CHANNEL, method);
+  },
+};
+
+/** The permission checks with what the browser knows. */
+export const amapPermissionsStandIn: BrowserChannelImpl = {
+  async invoke(method) {
+    switch (method) {
+      case 'METHOD_CHECK_LOCATION_PERMISSIONS':
+        return (await geolocationState()) === 'granted';
+      case 'METHOD_CHECK_GPS_PERMISSIONS':
+        return geolocation() !== null;
+      case 'METHOD_CHECK_WIFI_PERMISSIONS':
+        return typeof navigator === 'undefined' || navigator.onLine !== false;
+      case 'METHOD_REQUEST_LOCATION_PERMISSION':
+        return requestGeolocation();
+      default:
+        // The browser cannot open the system settings.
+        throw new MissingPluginException(AMAP_PERMISSIONS_CHANNEL, method);
+    }
+  },
+};
+
 /** The browser plays the map with a drawn box, the locator with geolocation, and the checks with what it knows. */
 export function installBrowserAmap(): void {
-  registerBrowserPlatformView(AMAP_VIEW_TYPE, {
-    create(id) {
-      maps.set(id, { markers: [], myLocation: false, version: 0, listeners: new Set() });
-      registerBrowserChannel(`${AMAP_MAP_CHANNEL_PREFIX}${id}`, mapChannel(id));
-    },
-    render: (id) => <BrowserMapStandIn id={id} />,
-    dispose(id) {
-      maps.delete(id);
-    },
-  });
-  registerBrowserChannel(AMAP_LOCATION_CHANNEL, {
-    invoke(method, args) {
-      if (method === 'startLocation') return startWatching();
-      if (method === 'stopLocation') return stopWatching();
-      if (method === 'distanceLocation') {
-        return greatCircleDistance(readPoint(args, 'positionA'), readPoint(args, 'positionB'));
-      }
-      throw new MissingPluginException(AMAP_LOCATION_CHANNEL, method);
-    },
-  });
-  registerBrowserChannel(AMAP_PERMISSIONS_CHANNEL, {
-    async invoke(method) {
-      switch (method) {
-        case 'METHOD_CHECK_LOCATION_PERMISSIONS':
-          return (await geolocationState()) === 'granted';
-        case 'METHOD_CHECK_GPS_PERMISSIONS':
-          return geolocation() !== null;
-        case 'METHOD_CHECK_WIFI_PERMISSIONS':
-          return typeof navigator === 'undefined' || navigator.onLine !== false;
-        case 'METHOD_REQUEST_LOCATION_PERMISSION':
-          return requestGeolocation();
-        default:
-          // The browser cannot open the system settings.
-          throw new MissingPluginException(AMAP_PERMISSIONS_CHANNEL, method);
-      }
-    },
-  });
+  registerBrowserPlatformView(AMAP_VIEW_TYPE, amapViewStandIn);
+  registerBrowserChannel(AMAP_LOCATION_CHANNEL, amapLocationStandIn);
+  registerBrowserChannel(AMAP_PERMISSIONS_CHANNEL, amapPermissionsStandIn);
 }
