@@ -196,6 +196,10 @@ export class QXBaseColorsTaVeRo extends QXBaseColors {
   override get colorGreen(): number {
     return 0xff33d43d;
   }
+  /** The dark end of the module's green gradients. */
+  get colorGreenDark(): number {
+    return 0xff1cb133;
+  }
   override get colorRed(): number {
     return 0xffff4e4e;
   }

@@ -115,7 +115,8 @@ function LiderPanel(props: { sheet: QXEartagLider; route: QXBuildContext; title:
     return h > 0 ? h : screen;
   };
   const onDown = (e: PointerEvent<HTMLDivElement>) => {
-    if (e.button !== 0) return;
+    // A tap on the switch stays a tap.
+    if (e.button !== 0 || (e.target as Element).closest?.('button')) return;
     drag.current = { id: e.pointerId, y0: e.clientY, f0: factor };
     e.currentTarget.setPointerCapture?.(e.pointerId);
   };

@@ -2,6 +2,7 @@ import { u } from '@qx/auto-size';
 import type { QXTagInfoEntity } from '@qx/uhf';
 import { QXTagInfoEntity as Tag } from '@qx/uhf';
 import type { ReactNode } from 'react';
+import { QXNavigator } from '@/common/base/qx_navigator';
 import { argbToCss } from '@/common/theme/qx_color';
 import { QXThemeRKD } from '@/common/theme/qx_theme';
 import { QXRouteUtil } from '@/common/utils/qx_route_util';
@@ -14,6 +15,19 @@ import {
   showReadTagListDlg,
 } from '@/src/tavero/common/widget/qx_tag_list_dialogs';
 import { QXWidgetsTaVeRo } from '@/src/tavero/common/widget/qx_tavero_widgets';
+import {
+  EarChangeDetailModel,
+  EarChangeDetailWidget,
+  EarChangeHandleWidget,
+  EarDetaiWidget,
+} from '@/src/tavero/common/widget/ear_change_widgets';
+import {
+  QXEarTagSearchListPicker,
+  QXEditEarListView,
+  QXShowPigListView,
+} from '@/src/tavero/common/widget/qx_ear_list_dialogs';
+import { QXEartagLider } from '@/src/tavero/common/widget/qx_eartag_lider';
+import { SearchPage } from '@/src/tavero/common/widget/search_page';
 import { QXShellNavbarTaVeRo } from '../../comps/appbar';
 import { QXUhfReaderV2Page } from '../qx_uhf_reader_v2_page';
 import { UhfReaderNewPage } from '../uhf_reader_new_page';
@@ -101,6 +115,78 @@ export class QXReaderHarnessPage extends QXBaseWidgetState {
     if (this.context) void showDecodeTagListDlgByDecodeListWithoutDeleteBtn(this.context, this.decoded());
   };
 
+  /** Sample printed numbers in runs, shuffled, with a gap, a repeat, a text and an empty one among them. */
+  private codes(): string[] {
+    const out = Array.from({ length: this.rows }, (_, i) => sampleCode(i < 2 ? i : i + 3));
+    if (this.rows >= 3) out.push(out[1], 'E280116060000020A1', '');
+    return out.reverse();
+  }
+
+  private openRunSheet = () => {
+    const entries = this.codes().map((t) => ({ showInfo: () => t }));
+    if (this.context) QXEartagLider.showEartagPopSheet(this.context, '猪只耳标列表', entries);
+  };
+
+  private openEditList = (readOnly: boolean) => () => {
+    if (this.context)
+      QXEditEarListView.showFullPigListPicker(this.context, readOnly, this.codes(), (l) =>
+        this.record(`editList ${JSON.stringify(l)}`),
+      );
+  };
+
+  private openShowList = () => {
+    if (this.context) QXShowPigListView.showFullPigListView(this.context, this.codes());
+  };
+
+  private openPicker = () => {
+    if (this.context)
+      QXEarTagSearchListPicker.showFullPigListPicker(this.context, false, (l) =>
+        this.record(`picked ${JSON.stringify(l.map((e) => [e.deviceCode, e.qxid, e.tid]))}`),
+      );
+  };
+
+  private openSearch = () =>
+    QXRouteUtil.push(this.context, <SearchPage onSelect={(t) => this.record(`selected ${t.deviceCode}`)} />, {
+      resultCallBack: () => this.record('search closed'),
+    });
+
+  /** The ear-tag pages frame these views in dialogs of their own. */
+  private openInDialog = (title: string, body: () => ReactNode, onClose?: () => void) => () => {
+    const navigator = this.context ? QXNavigator.maybeOf(this.context) : null;
+    if (!navigator) return;
+    void navigator
+      .showPopup(
+        (d) => (
+          <div
+            data-qx-harness-dialog=""
+            style={{
+              width: u(320),
+              height: u(360),
+              display: 'flex',
+              flexDirection: 'column',
+              borderRadius: u(8),
+              overflow: 'hidden',
+              background: argbToCss(QXThemeRKD.colors.colorWhite),
+            }}
+          >
+            <div style={{ textAlign: 'center', fontSize: u(18), padding: `${u(12)} 0 0` }}>{title}</div>
+            <div style={{ flex: '1 1 0%', minHeight: 0 }}>{body()}</div>
+            <button
+              type="button"
+              onClick={() => d.navigator.pop()}
+              style={{ height: u(48), border: 'none', background: 'none', fontSize: u(18) }}
+            >
+              关闭
+            </button>
+          </div>
+        ),
+        { barrierDismissible: false },
+      )
+      .then(() => onClose?.());
+  };
+
+  private readonly changeModel = new EarChangeDetailModel(sampleCode(0), '');
+
   widgetBuilder(): ReactNode {
     const colors = QXThemeRKD.colors;
     const button = (label: string, onTap: () => void) => (
@@ -142,6 +228,36 @@ export class QXReaderHarnessPage extends QXBaseWidgetState {
         {button('解码耳标列表', this.openMapSheet)}
         {button('耳标列表（可删除）', this.openListSheet)}
         {button('耳标列表（只读）', this.openReadOnlySheet)}
+        {button('耳标号段', this.openRunSheet)}
+        {button('箱/包号列表', this.openEditList(false))}
+        {button('箱/包号列表（只读）', this.openEditList(true))}
+        {button('耳标列表（确定）', this.openShowList)}
+        {button('牲畜耳标号', this.openPicker)}
+        {button('未使用耳标搜索', this.openSearch)}
+        {button(
+          '耳标更换',
+          this.openInDialog(
+            '耳标更换',
+            () => <EarChangeHandleWidget model={this.changeModel} />,
+            () => this.record(`change ${this.changeModel.earTag} -> ${this.changeModel.info ?? ''}`),
+          ),
+        )}
+        {button(
+          '耳标异常',
+          this.openInDialog('耳标异常', () => (
+            <EarChangeDetailWidget
+              models={this.codes()
+                .slice(0, 3)
+                .map((c) => new EarChangeDetailModel(c, '耳标已使用'))}
+            />
+          )),
+        )}
+        {button(
+          '猪只详情',
+          this.openInDialog('猪只详情', () => (
+            <EarDetaiWidget values={[sampleCode(0), '3401042026000123', '蜀山区南岗镇永丰生猪养殖场', '已佩戴']} />
+          )),
+        )}
         <pre
           data-qx-harness-log=""
           style={{
