@@ -179,6 +179,9 @@ export class QXBaseColors {
   get colorBlack26(): number {
     return 0x42000000;
   }
+  get colorPrimary15(): number {
+    return 0x263f8ef5;
+  }
 }
 
 /** Shared colours of the supervision module's pages (ARGB). */

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { QXDateUtil } from '@/common/utils/qx_date_util';
 import { QXRouteUtil } from '@/common/utils/qx_route_util';
 import { QXSwiperCard } from '@/common/widget/qx_swiper_card';
-import { QXTaVeRoV3ApiCenter } from '../../../../network/qx_tavero_v3_api_center';
+import { QXTaVeRoV3ApiCenter } from '@/src/network/qx_tavero_v3_api_center';
 import { QXEnumsHelperTaVeRo } from '../../../common/utils/qx_enums_helper_tavero';
 import { QXBaseWidgetState } from '../../../common/widget/base_widget_state';
 import { qxLazyPageType } from '../../../common/widget/qx_lazy_page';

@@ -25,6 +25,7 @@ import {
 } from '../declarationacceptance/model/qx_quarantine_accept_detail_model';
 import { SiteQuarantineSaveSignIn } from './model/site_quarantine_save_sign_in';
 import { QXSignStyle } from './qx_site_quarantine_sign_style';
+import { QXThemeRKD } from '@/common/theme/qx_theme';
 
 export const QX_SIGN_RADIUS_M = 500;
 export const QX_NOT_IN_PLACE_TIP = '您当前未在检疫地点范围内，无法进行现场签到！';
@@ -211,7 +212,7 @@ export class QXSiteQuarantineSignPage extends QXBaseWidgetState<{
           position: t,
           icon: 'lib/src/tavero/res/images/jianyi/icon_location_place.png',
           radius: QX_SIGN_RADIUS_M,
-          fillColor: 0x263f8ef5,
+          fillColor: QXThemeRKD.colors.colorPrimary15,
           alpha: 1,
           anchorU: 0.5,
           anchorV: 1,

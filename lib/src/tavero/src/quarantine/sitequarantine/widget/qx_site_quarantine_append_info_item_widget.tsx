@@ -10,13 +10,13 @@ import { QXRouteUtil } from '@/common/utils/qx_route_util';
 import { QXStringUtil } from '@/common/utils/qx_string_util';
 import { QXTaVeRoV3ApiCenter } from '@/src/network/qx_tavero_v3_api_center';
 import { QXPermissionCodesRKD } from '@/src/permission/qx_permission_codes_rkd';
-import { QXEnumsHelperTaVeRo } from '../../../../common/utils/qx_enums_helper_tavero';
-import { QXBaseWidgetState } from '../../../../common/widget/base_widget_state';
-import { QXCommonDialogTaVeRo } from '../../../../common/widget/qx_common_dialog_tavero';
-import { qxLazyPageType } from '../../../../common/widget/qx_lazy_page';
-import { QXFormWidgetsTaVeRo } from '../../../../common/widget/qx_tavero_form_widgets';
-import { QXEartagLider } from '../../../../common/widget/qx_eartag_lider';
-import { QX_ARROW_GREY_RIGHT } from '../../../../common/widget/qx_tavero_widgets';
+import { QXEnumsHelperTaVeRo } from '@/src/tavero/common/utils/qx_enums_helper_tavero';
+import { QXBaseWidgetState } from '@/src/tavero/common/widget/base_widget_state';
+import { QXCommonDialogTaVeRo } from '@/src/tavero/common/widget/qx_common_dialog_tavero';
+import { qxLazyPageType } from '@/src/tavero/common/widget/qx_lazy_page';
+import { QXFormWidgetsTaVeRo } from '@/src/tavero/common/widget/qx_tavero_form_widgets';
+import { QXEartagLider } from '@/src/tavero/common/widget/qx_eartag_lider';
+import { QX_ARROW_GREY_RIGHT } from '@/src/tavero/common/widget/qx_tavero_widgets';
 import { qxJsonTextForm } from '../../declarationacceptance/model/qx_quarantine_accept_detail_model';
 import type {
   AppendixItem,
