@@ -11,11 +11,13 @@ import { registerEnums } from './enums';
 import { registerFiles } from './files';
 import { registerHeaderChecks } from './headers';
 import { registerLegacyPassport } from './legacy_passport';
+import { registerMessages } from './messages';
 import { registerPagedList } from './paged_list';
 import { registerPassport } from './passport';
 import { registerPasswordRecovery } from './password_recovery';
 import { registerSessions } from './sessions';
 import { registerSiteQuarantine } from './site_quarantine';
+import { registerTasks } from './tasks';
 import { registerTenantApplications } from './tenant_applications';
 import { registerUploadPolicy } from './upload_policy';
 import { registerWeb } from './web';
@@ -42,4 +44,6 @@ export function registerServices(p: MockPlatform): void {
   registerEarTags(p);
   registerEarTagSearches(p);
   registerSiteQuarantine(p);
+  registerTasks(p);
+  registerMessages(p);
 }

@@ -99,6 +99,9 @@ export abstract class QXBasePullToRefreshState<T, R = unknown, P = {}> extends Q
   abstract fromJson(data: unknown): QXBaseDataModel<R>;
   abstract itemBuilder(context: unknown, index: number, item: R): ReactNode;
 
+  /** Sees every successful answer, also one without data, before it is read. */
+  onPageAnswer(_data: unknown): void {}
+
   requestHeader(): Record<string, string> | null {
     return null;
   }
@@ -179,6 +182,7 @@ export abstract class QXBasePullToRefreshState<T, R = unknown, P = {}> extends Q
   }
 
   private _onPage(data: unknown, isRefresh: boolean): void {
+    this.onPageAnswer(data);
     const page = data === null || data === undefined ? null : this.fromJson(data);
     const list = page?.list ?? [];
     const n = list.length;

@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import type { QXEventClass } from '@/common/eventbus/event_bus';
+import { QXEventBus } from '@/common/eventbus/qx_event_bus';
+import { QXNoToTaskNotifyEvent, QXTaskListUpdateEvent } from '../../../common/eventbus/qx_common_events';
+import { QXBaseDataModel } from '../../../common/widget/qx_base_data_model';
+import { QXBasePullToRefreshState } from '../../../common/widget/qx_base_pull_to_refresh_state';
+import { QXTaskModel, type TaskItem } from './model/qx_task_model';
+import { TaskHelper } from './task_helper';
+
+export const QX_TASK_TODO_PATH = 'ptq/task/executable';
+export const QX_TASK_DONE_PATH = 'ptq/task/history';
+
+function page(model: QXTaskModel): QXBaseDataModel<TaskItem> {
+  return new QXBaseDataModel({ totalCount: model.totalCount ?? null, list: model.list ?? null });
+}
+
+/** The tasks still to be done; a page without rows tells the tab bar to put its dot out. */
+export class QXTaskTodoListPage extends QXBasePullToRefreshState<QXTaskListUpdateEvent, TaskItem> {
+  static readonly routeName = 'QXTaskTodoListPage';
+
+  refreshEventClass(): QXEventClass<QXTaskListUpdateEvent> {
+    return QXTaskListUpdateEvent;
+  }
+
+  requestUrl(): string {
+    return QX_TASK_TODO_PATH;
+  }
+
+  requestParams(): Record<string, unknown> {
+    return { currentPage: this.getCurrentPageIndex(), pageSize: this.pageSize };
+  }
+
+  override onPageAnswer(data: unknown): void {
+    const model = data === null || data === undefined ? null : QXTaskModel.fromJson(data);
+    if (!model?.hasRows) QXEventBus.instance.fire(new QXNoToTaskNotifyEvent());
+  }
+
+  fromJson(data: unknown): QXBaseDataModel<TaskItem> {
+    return page(QXTaskModel.fromJson(data));
+  }
+
+  itemBuilder(context: unknown, _index: number, item: TaskItem): ReactNode {
+    return TaskHelper.toDoTaskItemWidget(context, item);
+  }
+}
+
+/** The tasks already handled. */
+export class QXTaskDoneListPage extends QXBasePullToRefreshState<QXTaskListUpdateEvent, TaskItem> {
+  static readonly routeName = 'QXTaskDoneListPage';
+
+  refreshEventClass(): QXEventClass<QXTaskListUpdateEvent> {
+    return QXTaskListUpdateEvent;
+  }
+
+  requestUrl(): string {
+    return QX_TASK_DONE_PATH;
+  }
+
+  requestParams(): Record<string, unknown> {
+    return { currentPage: this.getCurrentPageIndex(), pageSize: this.pageSize, status: '' };
+  }
+
+  fromJson(data: unknown): QXBaseDataModel<TaskItem> {
+    return page(QXTaskModel.fromJson(data));
+  }
+
+  itemBuilder(context: unknown, _index: number, item: TaskItem): ReactNode {
+    return TaskHelper.doneTaskItemWidget(context, item);
+  }
+}

@@ -1,0 +1,190 @@
+import { qxJsonParse } from '@qx/request';
+import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { QXNavigator } from '@/common/base/qx_navigator';
+import { QXNavigatorView } from '@/common/base/qx_navigator_view';
+import { QXPageRoute } from '@/common/base/qx_route';
+import { QXEventBus } from '@/common/eventbus/qx_event_bus';
+import { QXNoToTaskNotifyEvent, QXTaskListUpdateEvent } from '../../../common/eventbus/qx_common_events';
+import { qxTaskTargetTable } from '../../../config/qx_task_target_table';
+import { QXTaskModel, TaskItem } from './model/qx_task_model';
+import { installQXTaskTargets, qxTaskCardOf } from './qx_task_item_widget';
+import { QX_TASK_DONE_PATH, QX_TASK_TODO_PATH, QXTaskDoneListPage, QXTaskTodoListPage } from './qx_task_list_pages';
+import { TaskHelper } from './task_helper';
+
+const task = (json: string) => TaskItem.fromJson(qxJsonParse(json));
+
+describe('QXTaskModel', () => {
+  it('reads the counts as texts and tells an absent list from an empty one', () => {
+    const page = QXTaskModel.fromJson(
+      qxJsonParse(
+        '{"searchCount":true,"totalCount":"12","pageSize":"20","totalPage":"1","currentPage":"1",' +
+          '"list":[{"bizId":"1820000000000000001","planStartTime":1614902400000,"taskCode":"ptq_quarantine_onsite",' +
+          '"taskStatus":1,"extensionInfo":{"animalAmount":40,"vehicleLicensePlate":["皖A",7]}}]}',
+      ),
+    );
+    expect([page.totalCount, page.currentPage, page.searchCount]).toEqual(['12', '1', true]);
+    const row = page.list![0];
+    expect([row.bizId, row.planStartTime, row.extensionInfo?.animalAmount]).toEqual([
+      '1820000000000000001',
+      1614902400000,
+      40,
+    ]);
+    expect(QXTaskModel.fromJson({}).list).toBeUndefined();
+    expect(QXTaskModel.fromJson({ list: [] }).list).toEqual([]);
+    expect(QXTaskModel.fromJson({}).hasRows).toBe(false);
+  });
+
+  it.each([
+    ['a numeric count', '{"totalCount":12}'],
+    ['a text status', '{"list":[{"taskStatus":"1"}]}'],
+  ])('refuses %s', (_n, text) => {
+    expect(() => QXTaskModel.fromJson(qxJsonParse(text))).toThrow();
+  });
+});
+
+describe('choosing the card', () => {
+  it.each([
+    ['ptq_farm_register_audit', 'QXFarmRegisterTodoTaskItemWidget', 'QXFarmRegisterDoneTaskItemWidget'],
+    ['ptq_farm_modify_audit', 'QXFarmModifyTodoTaskItemWidget', 'QXFarmModifyDoneTaskItemWidget'],
+    ['ptq_quarantine_declare_audit', 'QXQuarantineDeclareTodoTaskItemWidget', 'QXQuarantineDeclareDoneTaskItemWidget'],
+    [' ptq_quarantine_onsite ', 'QXSiteQuarantineTodoTaskItemWidget', 'QXSiteQuarantineDoneTaskItemWidget'],
+    ['ptq_s_quarantine_random', 'QXSlaughterTodoTaskItemWidget', 'QXSlaughterDoneTaskItemWidget'],
+  ])('%s has its card in each list', (code, todo, done) => {
+    expect(qxTaskCardOf(code, false)?.name).toBe(todo);
+    expect(qxTaskCardOf(code, true)?.name).toBe(done);
+  });
+
+  it('an unknown, absent or null task shows nothing', () => {
+    expect(TaskHelper.toDoTaskItemWidget(null, task('{"taskCode":"ptq_harmless_report_audit"}'))).toBeNull();
+    expect(TaskHelper.doneTaskItemWidget(null, task('{}'))).toBeNull();
+    expect(TaskHelper.toDoTaskItemWidget(null, null)).toBeNull();
+  });
+});
+
+/** A navigator whose first route is the frame ("/" or "/home") showing the page. */
+function frame(page: ReactNode, name = '/') {
+  const nav = new QXNavigator();
+  nav.pushInitial(new QXPageRoute(() => page, { settings: { name } }));
+  render(<QXNavigatorView navigator={nav} />);
+  return nav;
+}
+
+const names = (nav: QXNavigator) => nav.routes.map((r) => r.settings.name ?? '');
+
+describe('the cards', () => {
+  beforeAll(() => installQXTaskTargets(qxTaskTargetTable));
+  afterEach(cleanup);
+
+  it('an on-site card shows the summary and opens the detail named for its steps, marked from a task', async () => {
+    const item = task(
+      '{"bizId":"1820000000000000009","planStartTime":1614902400000,"taskCode":"ptq_quarantine_onsite",' +
+        '"extensionInfo":{"applyCode":"SB3401","departurePlaceName":"丰乐镇","animalAmount":40,"vehicleLicensePlate":8326}}',
+    );
+    const nav = frame(TaskHelper.toDoTaskItemWidget(null, item));
+    const card = document.querySelector('[data-qx-task-card="QXSiteQuarantineTodoTaskItemWidget"]')!;
+    for (const text of ['检疫', 'SB3401', '2021年03月05日', '丰乐镇', '8326', '40', '去检疫']) {
+      expect(card.textContent).toContain(text);
+    }
+    // No arrival place: the line shows the missing mark.
+    expect(card.textContent).toContain('到达地:--');
+    fireEvent.click(screen.getByText('去检疫'));
+    await waitFor(() => expect(names(nav)).toEqual(['/', 'QXSiteQuarantineDetailPage']));
+    expect(JSON.parse(screen.getByTestId('qx-stub-args').textContent!)).toEqual({
+      id: '1820000000000000009',
+      isFromTask: true,
+    });
+  });
+
+  it('a card without a summary still opens its page with bizId; a slaughter title is "NO." alone', async () => {
+    const nav = frame(TaskHelper.doneTaskItemWidget(null, task('{"bizId":"77","taskCode":"ptq_s_quarantine_random"}')));
+    const card = document.querySelector('[data-qx-task-card="QXSlaughterDoneTaskItemWidget"]')!;
+    expect(card.textContent).toContain('NO.');
+    expect(card.textContent).toContain('启运地:--');
+    fireEvent.click(screen.getByText('详情'));
+    await waitFor(() => expect(nav.routes).toHaveLength(2));
+    expect(JSON.parse(screen.getByTestId('qx-stub-args').textContent!)).toEqual({
+      status: null,
+      quarantineCertificateId: '77',
+      isFromTask: true,
+    });
+    // The record detail does not use the flag: it offers no "完成".
+    expect(screen.queryByRole('button', { name: '完成' })).toBeNull();
+  });
+
+  it('a done on-site card opens the record with the summary record id and the declaration id', async () => {
+    frame(TaskHelper.doneTaskItemWidget(null, task('{"bizId":"5","taskCode":"ptq_quarantine_onsite"}')));
+    fireEvent.click(screen.getByText('详情'));
+    await waitFor(() => screen.getByTestId('qx-stub-args'));
+    expect(JSON.parse(screen.getByTestId('qx-stub-args').textContent!)).toMatchObject({
+      id: '',
+      quarantineDeclareId: '5',
+    });
+  });
+
+  it.each([
+    ['/', ['/']],
+    ['/home', ['/home']],
+  ])('"完成" on a page opened from a task reloads the lists and returns to %s', async (root, after) => {
+    const heard: unknown[] = [];
+    const sub = QXEventBus.instance.on(QXTaskListUpdateEvent).listen((e) => heard.push(e));
+    const nav = frame(
+      TaskHelper.toDoTaskItemWidget(null, task('{"bizId":"9","taskCode":"ptq_farm_register_audit"}')),
+      root,
+    );
+    fireEvent.click(screen.getByText('去审核'));
+    const done = await screen.findByRole('button', { name: '完成' });
+    expect(JSON.parse(screen.getByTestId('qx-stub-args').textContent!)).toMatchObject({ status: '0', id: '9' });
+    fireEvent.click(done);
+    expect(names(nav)).toEqual(after);
+    await waitFor(() => expect(heard).toHaveLength(1));
+    sub.cancel();
+  });
+});
+
+describe('the task lists against the platform', () => {
+  let h: QXTestHarness;
+  beforeAll(async () => {
+    h = await startQXTestHarness();
+    installQXTaskTargets(qxTaskTargetTable);
+  });
+  afterAll(() => h.mock.close());
+  beforeEach(async () => {
+    await h.reset();
+    await h.signIn('shouyi01');
+  });
+  afterEach(cleanup);
+
+  const asked = (path: string) => h.mock.platform.log.filter((l) => l.path === path).map((l) => l.query);
+
+  it('the to-do list shows a card per known code and no room for the unknown one', async () => {
+    frame(<QXTaskTodoListPage />);
+    await waitFor(() => expect(document.querySelectorAll('[data-qx-task-card]')).toHaveLength(5));
+    // The unknown code's row is held but draws nothing.
+    expect(document.querySelectorAll('[data-qx-list-view] > [data-qx-row]')).toHaveLength(6);
+    expect(asked(QX_TASK_TODO_PATH)).toEqual([{ currentPage: '1', pageSize: '20' }]);
+  });
+
+  it('an empty to-do page tells the tab bar; the done list sends an empty status and tells nobody', async () => {
+    const heard: unknown[] = [];
+    const sub = QXEventBus.instance.on(QXNoToTaskNotifyEvent).listen((e) => heard.push(e));
+    await fetch(`${h.mock.url}/__control/task_finish`, {
+      method: 'POST',
+      body: JSON.stringify({ accountName: 'shouyi01', all: true }),
+    });
+    frame(<QXTaskDoneListPage />);
+    await waitFor(() => expect(document.querySelectorAll('[data-qx-task-card]')).toHaveLength(10));
+    expect(asked(QX_TASK_DONE_PATH)).toEqual([{ currentPage: '1', pageSize: '20', status: '' }]);
+    expect(heard).toHaveLength(0);
+    cleanup();
+    frame(<QXTaskTodoListPage />);
+    await waitFor(() => expect(heard).toHaveLength(1));
+    // An answer without data counts as a page without rows too.
+    h.mock.platform.addScript({ service: 'gateway', path: QX_TASK_TODO_PATH, data: null });
+    act(() => QXEventBus.instance.fire(new QXTaskListUpdateEvent()));
+    await waitFor(() => expect(heard).toHaveLength(2));
+    sub.cancel();
+  });
+});

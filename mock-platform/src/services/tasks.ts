@@ -1,0 +1,80 @@
+import { fail, ok } from '../envelope';
+import { DEMO_ACCOUNTS, type DemoAccount } from '../seed/accounts';
+import { makeTask, type SeedTask, seedTasks, TASK_CODES } from '../seed/tasks';
+import type { MockPlatform, MockReply, MockRequest } from '../server';
+import { withSession } from './headers';
+import { checkQueryKeys, pageOf, textPage } from './text_page';
+
+export const TASK_TODO_PATH = 'ptq/task/executable';
+export const TASK_DONE_PATH = 'ptq/task/history';
+
+interface TaskBook {
+  todo: SeedTask[];
+  done: SeedTask[];
+}
+
+function books(p: MockPlatform): Map<string, TaskBook> {
+  return p.state.tasks as Map<string, TaskBook>;
+}
+
+export function taskBook(p: MockPlatform, accountId: string): TaskBook {
+  const b = books(p).get(accountId);
+  if (!b) throw new Error(`no tasks for ${accountId}`);
+  return b;
+}
+
+function demoAccount(name: unknown): DemoAccount | undefined {
+  return DEMO_ACCOUNTS.find((a) => a.accountName === name);
+}
+
+function list(
+  req: MockRequest,
+  p: MockPlatform,
+  keys: readonly string[],
+  pick: (b: TaskBook) => SeedTask[],
+): MockReply {
+  return withSession(req, p, (s) => {
+    const bad = checkQueryKeys(req, keys);
+    if (bad) return bad;
+    const page = pageOf(req);
+    if (!page) return fail('biz.400', 'currentPage 和 pageSize 必填');
+    return ok(textPage(pick(taskBook(p, s.account.accountId)), page.current, page.size));
+  });
+}
+
+/**
+ * The work lists of each account, to do and done, newest first. Test
+ * controls: "task_add" {accountName, taskCode?} puts a new to-do task on
+ * top; "task_finish" {accountName, taskId? | all?} moves to-do tasks to the
+ * done list.
+ */
+export function registerTasks(p: MockPlatform): void {
+  p.onReset(() => {
+    p.state.tasks = new Map(DEMO_ACCOUNTS.map((a) => [a.accountId, seedTasks(a)]));
+  });
+  p.route('gateway', 'GET', TASK_TODO_PATH, (req) => list(req, p, ['currentPage', 'pageSize'], (b) => b.todo));
+  p.route('gateway', 'GET', TASK_DONE_PATH, (req) =>
+    list(req, p, ['currentPage', 'pageSize', 'status'], (b) => b.done),
+  );
+
+  p.control('task_add', (req) => {
+    const body = (req.body ?? {}) as { accountName?: unknown; taskCode?: unknown };
+    const a = demoAccount(body.accountName);
+    if (!a) return { status: 404, body: { ok: false, msg: `no demo account ${String(body.accountName)}` } };
+    const code = typeof body.taskCode === 'string' ? body.taskCode : TASK_CODES[3];
+    const task = makeTask(a, code, false);
+    taskBook(p, a.accountId).todo.unshift(task);
+    return { body: { ok: true, task } };
+  });
+  p.control('task_finish', (req) => {
+    const body = (req.body ?? {}) as { accountName?: unknown; taskId?: unknown; all?: unknown };
+    const a = demoAccount(body.accountName);
+    if (!a) return { status: 404, body: { ok: false, msg: `no demo account ${String(body.accountName)}` } };
+    const b = taskBook(p, a.accountId);
+    const finished = b.todo.filter((t) => body.all === true || t.taskId === body.taskId);
+    if (finished.length === 0) return { status: 404, body: { ok: false, msg: 'no such to-do task' } };
+    b.todo = b.todo.filter((t) => !finished.includes(t));
+    b.done.unshift(...finished.map((t) => ({ ...t, taskStatus: 2 })));
+    return { body: { ok: true, finished: finished.map((t) => t.taskId) } };
+  });
+}
