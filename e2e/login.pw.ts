@@ -15,7 +15,7 @@ async function agreed(page: Page) {
 }
 
 const loginHeading = (page: Page) => page.getByRole('heading', { name: '欢迎登录' });
-const mainFrame = (page: Page) => page.getByRole('heading', { name: 'QXMainTavero' });
+const mainFrame = (page: Page) => page.getByRole('tab', { name: '首页' });
 const toast = (page: Page) => page.getByTestId('qx-toast');
 const account = (page: Page) => page.getByPlaceholder('请输入帐号/手机号/邮箱');
 const password = (page: Page) => page.getByPlaceholder('请输入登录密码');

@@ -32,7 +32,7 @@ test.describe('first page', () => {
   test('a stored session opens the main frame at "/"', async ({ page }) => {
     await seed(page, { ...agreed, ...session });
     await page.goto('/');
-    await expect(heading(page, 'QXMainTavero')).toBeVisible();
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
     await expect(page.locator('[data-qx-route="/"]')).toHaveCount(1);
     await expect(page).toHaveTitle('澄禾安');
   });

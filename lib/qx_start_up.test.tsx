@@ -55,7 +55,9 @@ afterEach(() => {
   document.getElementById('root')?.remove();
 });
 
-const heading = (name: string) => screen.findByRole('heading', { name });
+// The main frame shows its tabs; the other first pages their headings.
+const heading = (name: string) =>
+  name === 'QXMainTavero' ? screen.findByRole('tab', { name: '首页' }) : screen.findByRole('heading', { name });
 
 describe('the first page', () => {
   it.each([

@@ -41,12 +41,16 @@ const top = (nav: QXNavigator) => nav.currentRoute!;
 const ARRIVAL = { timeout: 5000 };
 
 /** A page by its heading, once its code has arrived; the module login has none and shows its login button. */
-const opened = (page: string) =>
-  page === 'QXLoginWidget'
-    ? screen.findByRole('button', { name: '登 录' }, ARRIVAL)
-    : page === '读取页调试' || page === '耳标号溯源'
-      ? screen.findByText(page, {}, ARRIVAL)
-      : screen.findByRole('heading', { name: page }, ARRIVAL);
+// The built pages by what they show; the stand-ins by their heading.
+const BUILT: Record<string, () => Promise<HTMLElement>> = {
+  QXLoginWidget: () => screen.findByRole('button', { name: '登 录' }, ARRIVAL),
+  QXMainTavero: () => screen.findByRole('tab', { name: '首页' }, ARRIVAL),
+  QXHomeMainPage: () => screen.findByRole('tab', { name: '首页' }, ARRIVAL),
+  QXMessageMainPage: () => screen.findByText('全部已读', {}, ARRIVAL),
+  读取页调试: () => screen.findByText('读取页调试', {}, ARRIVAL),
+  耳标号溯源: () => screen.findByText('耳标号溯源', {}, ARRIVAL),
+};
+const opened = (page: string) => BUILT[page]?.() ?? screen.findByRole('heading', { name: page }, ARRIVAL);
 
 class QXMineSetting extends Component {
   static readonly routeName = 'QXMineSetting';
@@ -105,8 +109,8 @@ describe('route tables', () => {
       expect(await opened(page), `${path} opens ${page}`).toBeInTheDocument();
       expect(top(nav).settings.name).toBe(path);
       expect([top(nav).transition, top(nav).transitionDuration]).toEqual(['slide', 250]);
+      if (path === '/earmanager') expect(screen.getByTestId('qx-stub-args')).toHaveTextContent('{}');
     }
-    expect(screen.getByTestId('qx-stub-args')).toHaveTextContent('{}');
   });
 
   it('build the two flagged pages with their flag false', async () => {

@@ -1,11 +1,111 @@
-import { Component, type ReactNode } from 'react';
-import { QXStubPage } from '../../../common/widget/qx_stub_page';
+import { AutoSize } from '@qx/auto-size';
+import { CallVideoEnv, JPushBusiness, QXVideoCallEnvConfig, VideoCallConfig } from '@qx/videocall';
+import type { ReactNode } from 'react';
+import { QXNavigator } from '@/common/base/qx_navigator';
+import type { EventSubscription } from '@/common/eventbus/event_bus';
+import { QXEventBus } from '@/common/eventbus/qx_event_bus';
+import { TalentChangedEvent, UpdatePermissionEvent } from '@/common/eventbus/qx_events';
+import { QXLogUtil } from '@/common/utils/qx_log_util';
+import { Env, QXEnvConfig } from '@/config/qx_env_config';
+import { QXNavigatorManager } from '@/config/qx_navigator_manager';
+import { QXNetworkHelper } from '../../network/qx_network_helper';
+import { QXPermissionController } from '../../permission/qx_permission_controller';
+import { QXEnumsHelperTaVeRo } from '../../tavero/common/utils/qx_enums_helper_tavero';
+import { QXBaseWidgetState } from '../../tavero/common/widget/base_widget_state';
+import { QXHomeMainPage } from '../../tavero/src/shell/home/qx_home_main_page';
+import { QXUserInfoController } from '../../user/qx_user_info_controller';
+import { QXPermissionVersionContext } from './qx_permission_version';
+import { QXVideoCallSettings } from './qx_video_call_settings';
 
-/** Stand-in until the page itself is built. */
-export class QXMainTavero extends Component {
+const CALL_ENV: Readonly<Record<string, CallVideoEnv>> = {
+  [Env.DEV]: CallVideoEnv.DEV,
+  [Env.UAT]: CallVideoEnv.UAT,
+  [Env.STAGE]: CallVideoEnv.STAGE,
+  [Env.PROD]: CallVideoEnv.PROD,
+  [Env.STRESS]: CallVideoEnv.STRESS,
+};
+
+/** The call service's environment of an app environment; none for any other value. */
+export function qxCallVideoEnv(env: string): CallVideoEnv | null {
+  return Object.hasOwn(CALL_ENV, env) ? CALL_ENV[env] : null;
+}
+
+/**
+ * The main frame of a signed-in session: the tab page, and the session's
+ * start-up duties (permissions with their retry, the current organisation,
+ * the enum tables, the call and push set-up). Every finished permission
+ * fetch re-renders the gated entries through the permission version.
+ */
+export class QXMainTavero extends QXBaseWidgetState {
   static readonly routeName = 'QXMainTavero';
 
-  override render(): ReactNode {
-    return <QXStubPage name="QXMainTavero" route="/" />;
+  private permissionVersion = 0;
+  private readonly session = QXNetworkHelper.currentSession();
+  private subscriptions: EventSubscription[] = [];
+  private callSetUp: ReturnType<typeof setTimeout> | null = null;
+
+  onCreate(): void {
+    QXLogUtil.v('home init');
+    this.callSetUp = setTimeout(() => {
+      this.callSetUp = null;
+      this.configureVideoCall();
+    }, 0);
+    const retry = () => {
+      void this.fetchPermissions();
+    };
+    void QXPermissionController.getResourceV3Future(this.context, { failedRetry: retry }).then(this.rebuild);
+    this.subscriptions.push(
+      QXEventBus.instance.on(UpdatePermissionEvent).listen(() => {
+        void this.fetchPermissions();
+      }),
+    );
+    QXPermissionController.autoRetryGetPermission();
+    void QXUserInfoController.getCurrentTalent();
+    this.subscriptions.push(
+      QXEventBus.instance.on(TalentChangedEvent).listen(() => {
+        const navigator = QXNavigatorManager.getInstance().navigator;
+        navigator?.popUntil(QXNavigator.withName('/'));
+        void this.fetchPermissions();
+      }),
+    );
+    QXEnumsHelperTaVeRo.initEnums();
+  }
+
+  onDestroy(): void {
+    for (const s of this.subscriptions) s.cancel();
+    this.subscriptions = [];
+    if (this.callSetUp !== null) clearTimeout(this.callSetUp);
+    this.callSetUp = null;
+    // Gone with its session (a logout): the permission retry goes too.
+    if (QXNetworkHelper.currentSession() !== this.session) QXPermissionController.reset();
+  }
+
+  private fetchPermissions(): Promise<void> {
+    return QXPermissionController.getResourceV3Future(this.context).then(this.rebuild);
+  }
+
+  private readonly rebuild = (): void => {
+    this.refreshView(() => {
+      this.permissionVersion += 1;
+    });
+  };
+
+  private configureVideoCall(): void {
+    VideoCallConfig.size = AutoSize.getSize();
+    VideoCallConfig.agoraAppId = QXVideoCallSettings.agoraAppId;
+    VideoCallConfig.pushAppKey = QXVideoCallSettings.pushAppKey;
+    VideoCallConfig.loginToken = QXNetworkHelper.readLoginToken();
+    VideoCallConfig.belongCode = 'supervise';
+    VideoCallConfig.channel = 2;
+    QXVideoCallEnvConfig.env = qxCallVideoEnv(QXEnvConfig.env);
+    JPushBusiness.sharedInstance.init(VideoCallConfig.pushAppKey, this.context);
+  }
+
+  widgetBuilder(): ReactNode {
+    return (
+      <QXPermissionVersionContext.Provider value={this.permissionVersion}>
+        <QXHomeMainPage />
+      </QXPermissionVersionContext.Provider>
+    );
   }
 }

@@ -1,8 +1,6 @@
 import { u } from '@qx/auto-size';
 import { QXCommonDialog, QXNavigatorUtils } from '@qx/component-kit';
 import { Component, type ReactNode } from 'react';
-import { QXRouteContext } from '@/common/base/qx_navigator_view';
-import type { QXBuildContext } from '@/common/base/qx_route';
 import { argbToCss } from '@/common/theme/qx_color';
 import { QXTheme } from '@/common/theme/qx_theme';
 import { QXToast } from '@/common/utils/qx_toast_utils';
@@ -65,8 +63,6 @@ class UnreadTabLabel extends Component<{ controller: QXMessageWidgetController; 
 /** The message centre: unread and read messages, and "全部已读". */
 export class QXMessageMainPage extends QXBaseWidgetState {
   static readonly routeName = 'QXMessageMainPage';
-  static override contextType = QXRouteContext;
-  declare context: QXBuildContext | null;
 
   // Made with the page, before the lists below it start.
   private readonly pageController = new QXMessageWidgetController();

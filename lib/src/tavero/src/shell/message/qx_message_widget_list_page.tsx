@@ -1,8 +1,6 @@
 import { u } from '@qx/auto-size';
 import { QXAssetImage } from '@qx/component-kit';
 import type { ReactNode } from 'react';
-import { QXRouteContext } from '@/common/base/qx_navigator_view';
-import type { QXBuildContext } from '@/common/base/qx_route';
 import type { QXEventClass } from '@/common/eventbus/event_bus';
 import { argbToCss } from '@/common/theme/qx_color';
 import { QXDateUtil } from '@/common/utils/qx_date_util';
@@ -53,8 +51,6 @@ export class QXMessageWidgetListPage extends QXBasePullToRefreshState<
   Props
 > {
   static readonly routeName = 'QXMessageWidgetListPage';
-  static override contextType = QXRouteContext;
-  declare context: QXBuildContext | null;
 
   /** Handed to every detail this list opens. */
   private listController: QXMessageWidgetController | null = null;

@@ -17,7 +17,15 @@ export function QXTaskTargetStub(props: {
 }): ReactNode {
   const context = useQXRoute();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: '#ffffff' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: '100%',
+        background: '#ffffff',
+        wordBreak: 'break-all',
+      }}
+    >
       <QXStubPage name={props.name} route="(页面)" args={props.args} />
       {props.fromTask === true
         ? QXWidgetsTaVeRo.qxRaiseButton(() => TaskHelper.backToTaskListAndRefresh(context), '完成', {

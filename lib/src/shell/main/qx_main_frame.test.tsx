@@ -1,0 +1,183 @@
+import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { QXNavigator } from '@/common/base/qx_navigator';
+import { QXNavigatorView } from '@/common/base/qx_navigator_view';
+import { QXPageRoute } from '@/common/base/qx_route';
+import { QXEventBus } from '@/common/eventbus/qx_event_bus';
+import { QXNetworkHelper } from '../../network/qx_network_helper';
+import { QX_PERMISSION_PATH, QXPermissionController } from '../../permission/qx_permission_controller';
+import { QXNoToTaskNotifyEvent } from '../../tavero/common/eventbus/qx_common_events';
+import { QX_UNREAD_POLL_PATH } from '../../tavero/src/shell/home/qx_home_index_page';
+import { QXHomeMainPage } from '../../tavero/src/shell/home/qx_home_main_page';
+import { QX_TODO_POLL_PATH } from '../../tavero/src/shell/home/qx_home_tabbar';
+import { QXMainTavero } from './qx_main_tavero';
+
+let h: QXTestHarness;
+beforeAll(async () => {
+  h = await startQXTestHarness();
+});
+afterAll(() => h.mock.close());
+beforeEach(async () => {
+  await h.reset();
+  QXNetworkHelper.logout(null);
+  QXPermissionController.reset();
+  await h.signIn('shouyi01');
+  // Only the polls' clocks are ours; requests and their answers run in real time.
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+function open(page: ReactNode, name: string) {
+  const nav = new QXNavigator();
+  nav.pushInitial(new QXPageRoute(() => page, { settings: { name } }));
+  render(<QXNavigatorView navigator={nav} />);
+  return nav;
+}
+
+const queries = (path: string) => h.mock.platform.log.filter((l) => l.path === path).map((l) => l.query);
+const control = (name: string, body: unknown) =>
+  fetch(`${h.mock.url}/__control/${name}`, { method: 'POST', body: JSON.stringify(body) });
+const taskDot = () => screen.queryByTestId('qx-tab-dot-Task');
+const bellDot = () => screen.getByTestId('qx-home-unread-dot').getAttribute('data-shown');
+const tick = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+/** waitFor polls with setInterval, which is faked here: this one polls on real timeouts. */
+async function until(check: () => void): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    try {
+      check();
+      return;
+    } catch {
+      await new Promise((r) => setTimeout(r, 20));
+    }
+  }
+  check();
+}
+
+describe('the to-do poll of the tab bar', () => {
+  it('polls every 5 s from 5 s on; rows light the dot of 任务, none clear it; it ends with the tab bar', async () => {
+    open(<QXHomeMainPage />, '/home');
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['首页', '任务', '我的']);
+    await until(() => expect(queries(QX_UNREAD_POLL_PATH)).toHaveLength(1));
+    expect(queries(QX_TODO_POLL_PATH)).toHaveLength(0);
+    tick(5000);
+    await until(() => expect(taskDot()).not.toBeNull());
+    expect(queries(QX_TODO_POLL_PATH)).toEqual([{ currentPage: '1', pageSize: '2' }]);
+    await control('task_finish', { accountName: 'shouyi01', all: true });
+    tick(5000);
+    await until(() => expect(taskDot()).toBeNull());
+    cleanup();
+    tick(15000);
+    expect(queries(QX_TODO_POLL_PATH)).toHaveLength(2);
+  });
+
+  it('a poll sent before the to-do list reported no rows cannot light the dot again', async () => {
+    open(<QXHomeMainPage />, '/home');
+    tick(5000);
+    await until(() => expect(taskDot()).not.toBeNull());
+    h.mock.platform.addScript({ service: 'gateway', path: QX_TODO_POLL_PATH, delay: 300 });
+    tick(5000);
+    await until(() => expect(queries(QX_TODO_POLL_PATH)).toHaveLength(2));
+    act(() => QXEventBus.instance.fire(new QXNoToTaskNotifyEvent()));
+    await until(() => expect(taskDot()).toBeNull());
+    await new Promise((r) => setTimeout(r, 500));
+    expect(taskDot()).toBeNull();
+    // A later poll still sees the rows.
+    tick(5000);
+    await until(() => expect(taskDot()).not.toBeNull());
+  });
+
+  it('a failing poll keeps the dot; a poll after logout is never sent', async () => {
+    open(<QXHomeMainPage />, '/home');
+    tick(5000);
+    await until(() => expect(taskDot()).not.toBeNull());
+    h.mock.platform.addScript({ service: 'gateway', path: QX_TODO_POLL_PATH, code: 'biz.500', msg: '服务繁忙' });
+    tick(5000);
+    await until(() => expect(queries(QX_TODO_POLL_PATH)).toHaveLength(2));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(taskDot()).not.toBeNull();
+    expect(h.toasts()).toEqual([]);
+    QXNetworkHelper.logout(null);
+    await until(() => expect(QXNetworkHelper.currentSession()).toBe(''));
+    tick(60000);
+    await new Promise((r) => setTimeout(r, 100));
+    expect(queries(QX_TODO_POLL_PATH)).toHaveLength(2);
+    expect(queries(QX_UNREAD_POLL_PATH)).toHaveLength(1);
+  });
+});
+
+describe('the home page', () => {
+  it('asks the unread count at once and every 60 s; a failure keeps the dot; a junk count hides it', async () => {
+    open(<QXHomeMainPage />, '/home');
+    await until(() => expect(bellDot()).toBe('true'));
+    expect(queries(QX_UNREAD_POLL_PATH)).toEqual([{ currentPage: '1', pageSize: '0', status: 'send' }]);
+    h.mock.platform.addScript({ service: 'gateway', path: QX_UNREAD_POLL_PATH, code: 'biz.500', msg: '服务繁忙' });
+    tick(60000);
+    await until(() => expect(queries(QX_UNREAD_POLL_PATH)).toHaveLength(2));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(bellDot()).toBe('true');
+    h.mock.platform.addScript({ service: 'gateway', path: QX_UNREAD_POLL_PATH, data: { totalCount: 'abc' } });
+    tick(60000);
+    await until(() => expect(bellDot()).toBe('false'));
+    expect(h.toasts()).toEqual([]);
+  });
+
+  it('coming back to 首页 asks at once; the gated entries refuse before the codes are known', async () => {
+    const nav = open(<QXHomeMainPage />, '/home');
+    await until(() => expect(queries(QX_UNREAD_POLL_PATH)).toHaveLength(1));
+    fireEvent.click(screen.getByRole('tab', { name: '任务' }));
+    await screen.findByText('待处理');
+    fireEvent.click(screen.getByRole('tab', { name: '首页' }));
+    await until(() => expect(queries(QX_UNREAD_POLL_PATH)).toHaveLength(2));
+    fireEvent.click(screen.getAllByTestId('qx-permission-cover')[0]);
+    await until(() => expect(h.toasts()).toEqual(['权限受限']));
+    // 视频核查 is never gated.
+    fireEvent.click(screen.getByText('视频核查'));
+    await until(() => expect(nav.routes).toHaveLength(2));
+    expect(screen.getByRole('heading', { name: 'QXChooseFarmPage' })).toBeTruthy();
+  });
+});
+
+describe('the main frame', () => {
+  it('loads the permissions and re-renders the entries through them, without remounting the home page', async () => {
+    const nav = open(<QXMainTavero />, '/');
+    await until(() => expect(screen.queryAllByTestId('qx-permission-cover')).toHaveLength(0));
+    expect(queries(QX_UNREAD_POLL_PATH)).toHaveLength(1);
+    fireEvent.click(screen.getByText('注册受理'));
+    await until(() => expect(nav.routes).toHaveLength(2));
+    expect(screen.getByRole('heading', { name: 'QXFarmRegisterAcceptancePage' })).toBeTruthy();
+  });
+
+  it('a refused permission fetch shows the dialog; "重试" fetches again and the entries start to work', async () => {
+    h.mock.platform.addScript({ service: 'account', path: QX_PERMISSION_PATH, code: 'biz.500', msg: '服务繁忙' });
+    open(<QXMainTavero />, '/');
+    fireEvent.click(await screen.findByRole('button', { name: '重试' }));
+    await until(() => expect(queries(QX_PERMISSION_PATH)).toHaveLength(2));
+    await until(() => expect(screen.queryAllByTestId('qx-permission-cover')).toHaveLength(0));
+    await until(() => expect(screen.queryByRole('button', { name: '重试' })).toBeNull());
+  });
+
+  it('a server that keeps refusing is asked again silently every 10 s until it answers', async () => {
+    h.mock.platform.addScript({
+      service: 'account',
+      path: QX_PERMISSION_PATH,
+      code: 'biz.500',
+      msg: '服务繁忙',
+      times: 2,
+    });
+    open(<QXMainTavero />, '/');
+    await screen.findByRole('button', { name: '重试' });
+    tick(10000);
+    await until(() => expect(queries(QX_PERMISSION_PATH)).toHaveLength(2));
+    expect(screen.getAllByRole('button', { name: '重试' })).toHaveLength(1);
+    tick(10000);
+    await until(() => expect(screen.queryAllByTestId('qx-permission-cover')).toHaveLength(0));
+    tick(30000);
+    expect(queries(QX_PERMISSION_PATH)).toHaveLength(3);
+  });
+});

@@ -1,0 +1,202 @@
+import { u } from '@qx/auto-size';
+import { QXAssetImage } from '@qx/component-kit';
+import { Component, type ReactNode } from 'react';
+import type { EventSubscription } from '@/common/eventbus/event_bus';
+import { QXEventBus } from '@/common/eventbus/qx_event_bus';
+import { argbToCss } from '@/common/theme/qx_color';
+import { QXLogUtil } from '@/common/utils/qx_log_util';
+import { QXLatestAnswer } from '@/common/base/qx_latest_answer';
+import { QXNetworkHelper } from '../../../../network/qx_network_helper';
+import { qxSilentGet } from '../../../../shell/main/qx_silent_poll';
+import { QXNoToTaskNotifyEvent } from '../../../common/eventbus/qx_common_events';
+import { QXTaskModel } from '../task/model/qx_task_model';
+
+export const QX_TODO_POLL_PATH = 'ptq/task/executable';
+export const QX_TODO_POLL_MS = 5_000;
+
+/** The tabs of the frame, in their order. */
+export enum QXHomeTabbarItemCode {
+  Main = 'Main',
+  Task = 'Task',
+  Mine = 'Mine',
+}
+
+class _HomeTabbarItemModel {
+  redDot = false;
+
+  constructor(
+    readonly title: string,
+    readonly icon: string,
+    readonly selectedIcon: string,
+    readonly code: QXHomeTabbarItemCode,
+  ) {}
+}
+
+const IMG = 'lib/res/images/home/';
+const RED = 0xffff4949;
+const SELECTED = 0xff3f8ef5;
+const OTHER = 0xff9b9ea4;
+const WHITE = 0xffffffff;
+
+function _HomeTabbarItem(props: {
+  model: _HomeTabbarItemModel;
+  selected: boolean;
+  onTap: (code: QXHomeTabbarItemCode) => void;
+}): ReactNode {
+  const { model, selected, onTap } = props;
+  return (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={selected}
+      data-qx-tab={model.code}
+      onClick={() => onTap(model.code)}
+      style={{
+        width: u(64),
+        height: '100%',
+        margin: 0,
+        padding: 0,
+        border: 'none',
+        background: 'transparent',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontFamily: 'inherit',
+        cursor: 'pointer',
+      }}
+    >
+      <span style={{ position: 'relative', display: 'flex', marginLeft: u(4), marginTop: u(3), marginRight: u(4) }}>
+        <QXAssetImage assetKey={`${IMG}${selected ? model.selectedIcon : model.icon}`} width={24} height={24} />
+        {model.redDot ? (
+          <span
+            data-testid={`qx-tab-dot-${model.code}`}
+            style={{
+              position: 'absolute',
+              top: u(2),
+              right: 0,
+              width: u(8),
+              height: u(8),
+              borderRadius: '50%',
+              background: argbToCss(RED),
+            }}
+          />
+        ) : null}
+      </span>
+      <span
+        style={{ marginTop: u(2), marginBottom: u(5), fontSize: u(11), color: argbToCss(selected ? SELECTED : OTHER) }}
+      >
+        {model.title}
+      </span>
+    </button>
+  );
+}
+
+interface Props {
+  selected: QXHomeTabbarItemCode;
+  onTap?: ((code: QXHomeTabbarItemCode) => void) | null;
+}
+
+/**
+ * The bottom tab bar. It owns the to-do poll (every 5 s, first after 5 s),
+ * whose answer lights or clears the dot of 任务; only the latest poll
+ * counts, and a poll sent before the to-do list reported no rows is older
+ * than that report.
+ */
+export class QXHomeTabbar extends Component<Props> {
+  private items: _HomeTabbarItemModel[] | null = null;
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private subscription: EventSubscription | null = null;
+  private readonly poll = new QXLatestAnswer(() => QXNetworkHelper.currentSession());
+  private readonly session = QXNetworkHelper.currentSession();
+  private shown = false;
+
+  constructor(props: Props) {
+    super(props);
+    this.subscription = QXEventBus.instance.on(QXNoToTaskNotifyEvent).listen(() => {
+      if (!this.shown) return;
+      this.poll.invalidate();
+      this.setDot(false);
+    });
+  }
+
+  private get tabs(): _HomeTabbarItemModel[] {
+    this.items ??= [
+      new _HomeTabbarItemModel('首页', 'home_selected_no.png', 'home_selected.png', QXHomeTabbarItemCode.Main),
+      new _HomeTabbarItemModel('任务', 'task_selected_no.png', 'task_selected.png', QXHomeTabbarItemCode.Task),
+      new _HomeTabbarItemModel('我的', 'my_selected_no.png', 'my_selected.png', QXHomeTabbarItemCode.Mine),
+    ];
+    return this.items;
+  }
+
+  override componentDidMount(): void {
+    this.shown = true;
+    this.timer = setInterval(() => this.tick(), QX_TODO_POLL_MS);
+  }
+
+  override componentWillUnmount(): void {
+    this.shown = false;
+    this.stop();
+  }
+
+  private stop(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+    this.subscription?.cancel();
+    this.subscription = null;
+    this.poll.invalidate();
+  }
+
+  private stillShown = () => this.shown && QXNetworkHelper.currentSession() === this.session;
+
+  private tick(): void {
+    // A poll never outlives the session it started in.
+    if (!this.stillShown()) {
+      this.stop();
+      return;
+    }
+    QXLogUtil.v('get to do task hint');
+    void this.poll.run(
+      () =>
+        qxSilentGet(QX_TODO_POLL_PATH, { currentPage: 1, pageSize: 2 }, (data) =>
+          data === null || data === undefined ? false : QXTaskModel.fromJson(data).hasRows,
+        ),
+      (due) => {
+        if (this.shown) this.setDot(due);
+      },
+    );
+  }
+
+  private setDot(due: boolean): void {
+    const task = this.tabs[1];
+    if (task.redDot === due) return;
+    task.redDot = due;
+    this.forceUpdate();
+  }
+
+  override render(): ReactNode {
+    const onTap = (code: QXHomeTabbarItemCode) => this.props.onTap?.(code);
+    return (
+      <div
+        data-qx-home-tabbar=""
+        role="tablist"
+        style={{
+          flexShrink: 0,
+          height: u(56),
+          paddingBottom: 'env(safe-area-inset-bottom)',
+          display: 'flex',
+          flexDirection: 'row',
+          justifyContent: 'space-evenly',
+          background: argbToCss(WHITE),
+          boxShadow: `0 ${u(-2)} ${u(10)} ${argbToCss(0x1a000000)}`,
+          position: 'relative',
+          zIndex: 1,
+        }}
+      >
+        {this.tabs.map((m) => (
+          <_HomeTabbarItem key={m.code} model={m} selected={m.code === this.props.selected} onTap={onTap} />
+        ))}
+      </div>
+    );
+  }
+}
