@@ -1,0 +1,124 @@
+import type { Page } from '@playwright/test';
+import { DEMO_PASSWORD } from '../mock-platform/src/seed/accounts';
+import { taskBook } from '../mock-platform/src/services/tasks';
+import { expect, type MockControl, test } from './fixtures';
+
+const PERMISSION_PATH = 'api/common/app/v1/lrg/v1/auth/v3/channel/plus/resource/account/current';
+
+/** Agreements accepted; with an account, a session of it stored as a login leaves it. */
+async function start(page: Page, mock: MockControl, accountName?: string) {
+  const entries: Record<string, unknown> = { start_show_privacy: { k: 'b', v: false } };
+  if (accountName) {
+    const s = await mock.control('session', { accountName });
+    entries.login_info = {
+      k: 's',
+      v: JSON.stringify({ accountId: s.accountId, accountName, loginToken: s.loginToken }),
+    };
+  }
+  await page.addInitScript((e) => {
+    for (const [key, value] of Object.entries(e)) localStorage.setItem(`qx.prefs.${key}`, JSON.stringify(value));
+  }, entries);
+  await page.goto('/');
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const taskDot = (page: Page) => page.getByTestId('qx-tab-dot-Task');
+const toast = (page: Page) => page.getByTestId('qx-toast');
+const cards = (page: Page) => page.locator('[data-qx-task-card]');
+const stubArgs = (page: Page) => page.getByTestId('qx-stub-args');
+
+test('sign-in lands on the three tabs; the entries follow the role', async ({ page, mock }) => {
+  await start(page, mock);
+  await page.getByRole('checkbox').click();
+  await page.getByPlaceholder('请输入帐号/手机号/邮箱').fill('jianyi01');
+  await page.getByPlaceholder('请输入登录密码').fill(DEMO_PASSWORD);
+  await page.waitForTimeout(1100);
+  await page.getByRole('button', { name: '登 录' }).click();
+  for (const name of ['首页', '任务', '我的']) await expect(tab(page, name)).toBeVisible();
+  await expect.poll(async () => (await mock.requests({ path: PERMISSION_PATH })).length).toBe(1);
+  // The officer may not accept farm registrations…
+  await page.getByText('注册受理').click({ force: true });
+  await expect(toast(page)).toHaveText('权限受限');
+  // …but works the origin quarantine.
+  await page.getByText('产地检疫').click();
+  await expect(page.getByRole('heading', { name: 'QXQuarantineEntrancePage' })).toBeVisible();
+  await page.goBack();
+  await tab(page, '我的').click();
+  await expect(page.getByText('王建国')).toBeVisible();
+});
+
+test('a refused permission fetch offers "重试", which loads them', async ({ page, mock }) => {
+  await mock.script({ service: 'account', path: PERMISSION_PATH, code: 'biz.500', msg: '服务繁忙' });
+  await start(page, mock, 'shouyi01');
+  await expect(page.getByText('获取权限出错!')).toBeVisible();
+  await page.getByRole('button', { name: '重试' }).click();
+  await expect(page.getByText('获取权限出错!')).toHaveCount(0);
+  await expect(page.getByTestId('qx-permission-cover')).toHaveCount(0);
+  await page.getByText('屠宰检疫').click();
+  await expect(page.getByRole('heading', { name: 'QXSlaughterQuarantinePage' })).toBeVisible();
+});
+
+test('a task added on the platform lights the 任务 dot within one poll; an empty to-do list clears it', async ({
+  page,
+  mock,
+}) => {
+  await mock.control('task_finish', { accountName: 'shouyi01', all: true });
+  await start(page, mock, 'shouyi01');
+  await expect
+    .poll(async () => (await mock.requests({ path: 'ptq/task/executable' })).length, { timeout: 8000 })
+    .toBe(1);
+  await expect(taskDot(page)).toHaveCount(0);
+  await mock.control('task_add', { accountName: 'shouyi01' });
+  await expect(taskDot(page)).toBeVisible({ timeout: 6000 });
+  await mock.control('task_finish', { accountName: 'shouyi01', all: true });
+  await tab(page, '任务').click();
+  await expect(page.getByText('暂无数据')).toBeVisible();
+  // The list's empty answer puts the dot out at once, before the next poll.
+  await expect(taskDot(page)).toHaveCount(0, { timeout: 1500 });
+});
+
+test('a task card opens its page; "完成" returns to the reloaded list without the task', async ({ page, mock }) => {
+  await start(page, mock, 'shouyi01');
+  await tab(page, '任务').click();
+  await expect(cards(page)).toHaveCount(5);
+  const first = cards(page).first();
+  await expect(first).toHaveAttribute('data-qx-task-card', 'QXFarmRegisterTodoTaskItemWidget');
+  await first.click();
+  await expect(page.getByRole('heading', { name: 'QXFarmRegisterInfoDetailPage' })).toBeVisible();
+  const [todo] = taskBook(mock.running.platform, '1620000000000000102').todo;
+  expect(JSON.parse((await stubArgs(page).textContent()) ?? '')).toEqual({
+    status: '0',
+    id: todo.bizId,
+    isFromTask: true,
+    isHideAcceptInfo: false,
+  });
+  // The business page would have posted its audit; the platform finishes the task.
+  await mock.control('task_finish', { accountName: 'shouyi01', taskId: todo.taskId });
+  await page.getByRole('button', { name: '完成' }).click();
+  await expect(tab(page, '任务')).toHaveAttribute('aria-selected', 'true');
+  await expect(cards(page)).toHaveCount(4);
+  await expect(page.locator('[data-qx-task-card="QXFarmRegisterTodoTaskItemWidget"]')).toHaveCount(0);
+  await page.getByRole('tab', { name: '已处理' }).click();
+  await expect(page.locator('[data-qx-task-card="QXFarmRegisterDoneTaskItemWidget"]')).toHaveCount(2);
+});
+
+test('unread messages turn read: one by opening it, the rest by "全部已读"', async ({ page, mock }) => {
+  await start(page, mock, 'jianyi01');
+  const bellDot = page.getByTestId('qx-home-unread-dot');
+  await expect(bellDot).toHaveAttribute('data-shown', 'true');
+  await page.getByRole('button', { name: '消息' }).click();
+  const rows = page.locator('[data-qx-message-row]');
+  await expect(rows).toHaveCount(3);
+  await rows.first().click();
+  await expect(page.getByText('消息详情')).toBeVisible();
+  await expect(page.getByText('肥西县丰乐镇发现疑似非洲猪瘟病例： 请立即核查')).toBeVisible();
+  await page.getByRole('banner').filter({ hasText: '消息详情' }).getByLabel('返回').click();
+  await expect(rows).toHaveCount(2);
+  await page.getByText('全部已读').click();
+  await page.getByText('确定').click();
+  await expect(toast(page)).toHaveText('已将全部消息设为已读');
+  await expect(rows).toHaveCount(0);
+  await expect(page.getByTestId('qx-message-unread-dot')).toHaveCount(0);
+  await page.getByRole('tab', { name: '已读' }).click();
+  await expect(rows).toHaveCount(5);
+});

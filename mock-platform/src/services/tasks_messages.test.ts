@@ -1,0 +1,57 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { type RunningMock, startMockPlatform } from '../index';
+import { TASK_CODES, UNKNOWN_TASK_CODE } from '../seed/tasks';
+import { messagesOf } from './messages';
+
+let mock: RunningMock;
+beforeAll(async () => {
+  mock = await startMockPlatform({ port: 0 });
+});
+afterAll(() => mock.close());
+beforeEach(() => mock.platform.reset());
+
+const HEADERS = { 'Operating-System': 'Android', 'Version-Name': 'v1.0.0', channel: '300', client: 'supervisor' };
+
+async function signedIn(accountName: string) {
+  const r = await fetch(`${mock.url}/__control/session`, { method: 'POST', body: JSON.stringify({ accountName }) });
+  const { loginToken } = (await r.json()) as { loginToken: string };
+  return async (path: string, method = 'GET') => {
+    const res = await fetch(`${mock.url}/gateway/${path}`, { method, headers: { ...HEADERS, loginToken } });
+    return { status: res.status, ...((await res.json()) as { code: string; msg: string; data: any }) };
+  };
+}
+
+describe('tasks', () => {
+  it('pages every known code and one unknown, counts as texts', async () => {
+    const get = await signedIn('tuzai01');
+    const { data } = await get('ptq/task/executable?currentPage=1&pageSize=20');
+    expect(data.list.map((t: { taskCode: string }) => t.taskCode)).toEqual([...TASK_CODES, UNKNOWN_TASK_CODE]);
+    expect([data.totalCount, data.pageSize, data.totalPage, data.currentPage]).toEqual(['6', '20', '1', '1']);
+    const second = await get('ptq/task/history?currentPage=2&pageSize=4&status=');
+    expect([second.data.list.length, second.data.totalPage]).toEqual([2, '2']);
+  });
+
+  it.each([
+    ['a key out of order', 'ptq/task/executable?pageSize=20&currentPage=1', 400],
+    ['no status on the done list', 'ptq/task/history?currentPage=1&pageSize=20', 400],
+  ])('refuses %s', async (_n, path, status) => {
+    const get = await signedIn('tuzai01');
+    expect((await get(path)).status).toBe(status);
+  });
+});
+
+describe('messages', () => {
+  it("reads only the own messages: another account's id is refused", async () => {
+    const get = await signedIn('jianyi01');
+    const other = messagesOf(mock.platform, '1620000000000000103')[0];
+    expect((await get(`ptq/messageManage/batchRead?messageIds=${other.messageId}`)).code).toBe('biz.404');
+    expect(other.status).toBe('send');
+    const unread = await get('ptq/messageManage/pager?currentPage=1&pageSize=0&status=send');
+    expect([unread.data.totalCount, unread.data.list]).toEqual(['3', []]);
+    expect((await get('ptq/messageManage/clearUnread', 'PUT')).code).toBe('000000');
+    const after = await get('ptq/messageManage/pager?status=send&currentPage=1&pageSize=20');
+    expect(after.data.totalCount).toBe('0');
+    expect(messagesOf(mock.platform, '1620000000000000103')[0].status).toBe('send');
+  });
+});
