@@ -36,6 +36,8 @@ test('sign-in lands on the three tabs; the entries follow the role', async ({ pa
   await page.getByRole('button', { name: '登 录' }).click();
   for (const name of ['首页', '任务', '我的']) await expect(tab(page, name)).toBeVisible();
   await expect.poll(async () => (await mock.requests({ path: PERMISSION_PATH })).length).toBe(1);
+  // The login page has gone out.
+  await expect(page.locator('[data-qx-route]')).toHaveCount(1);
   // The officer may not accept farm registrations…
   await page.getByText('注册受理').click({ force: true });
   await expect(toast(page)).toHaveText('权限受限');
@@ -111,7 +113,7 @@ test('unread messages turn read: one by opening it, the rest by "全部已读"',
   await expect(rows).toHaveCount(3);
   await rows.first().click();
   await expect(page.getByText('消息详情')).toBeVisible();
-  await expect(page.getByText('肥西县丰乐镇发现疑似非洲猪瘟病例： 请立即核查')).toBeVisible();
+  await expect(page.locator('[data-qx-message-detail]')).toContainText('肥西县丰乐镇发现疑似非洲猪瘟病例： 请立即核查');
   await page.getByRole('banner').filter({ hasText: '消息详情' }).getByLabel('返回').click();
   await expect(rows).toHaveCount(2);
   await page.getByText('全部已读').click();

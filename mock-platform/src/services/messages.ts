@@ -9,8 +9,15 @@ export const MESSAGE_PAGER_PATH = 'ptq/messageManage/pager';
 export const MESSAGE_CLEAR_PATH = 'ptq/messageManage/clearUnread';
 export const MESSAGE_READ_PATH = 'ptq/messageManage/batchRead';
 
+declare module '../server' {
+  interface MockPlatformState {
+    /** Each account's messages, by account id. */
+    messages: Map<string, SeedMessage[]>;
+  }
+}
+
 export function messagesOf(p: MockPlatform, accountId: string): SeedMessage[] {
-  return (p.state.messages as Map<string, SeedMessage[]>).get(accountId) ?? [];
+  return p.state.messages.get(accountId) ?? [];
 }
 
 // The list asks status first; the home page's count asks the page first.

@@ -13,8 +13,15 @@ interface TaskBook {
   done: SeedTask[];
 }
 
+declare module '../server' {
+  interface MockPlatformState {
+    /** Each account's work lists, by account id. */
+    tasks: Map<string, TaskBook>;
+  }
+}
+
 function books(p: MockPlatform): Map<string, TaskBook> {
-  return p.state.tasks as Map<string, TaskBook>;
+  return p.state.tasks;
 }
 
 export function taskBook(p: MockPlatform, accountId: string): TaskBook {
