@@ -60,7 +60,7 @@ async function resetAndSignIn(page: Page, mock: MockControl, channel: 'sms' | 'e
   await page.getByPlaceholder('请输入登录密码').fill(NEW_PASSWORD);
   await page.getByRole('checkbox').click();
   await page.getByRole('button', { name: '登 录' }).click();
-  await expect(page.getByRole('heading', { name: 'QXMainTavero' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
 }
 
 test('recovery by SMS: captcha, code to the account mobile, token, reset, then sign-in with the new password', async ({
@@ -208,7 +208,7 @@ test.describe('legacy module login', () => {
     await top(page).getByRole('button', { name: '记住' }).click();
     await login.click();
     await expect(toast(page)).toHaveText('登录成功');
-    await expect(page.getByRole('heading', { name: 'QXHomeMainPage' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
     await expect(page.locator('[data-qx-route]')).toHaveCount(1);
     const sent = await mock.requests({ service: 'legacy', path: 'api/ptq-solvary-app/v1/auth/login' });
     expect(sent.map((r) => Object.keys(r.body))).toEqual([

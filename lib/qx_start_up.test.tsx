@@ -55,9 +55,11 @@ afterEach(() => {
   document.getElementById('root')?.remove();
 });
 
-// The main frame shows its tabs; the other first pages their headings.
+// The main frame shows its tabs once its code has arrived; the other first pages their headings.
 const heading = (name: string) =>
-  name === 'QXMainTavero' ? screen.findByRole('tab', { name: '首页' }) : screen.findByRole('heading', { name });
+  name === 'QXMainTavero'
+    ? screen.findByRole('tab', { name: '首页' }, { timeout: 5000 })
+    : screen.findByRole('heading', { name });
 
 describe('the first page', () => {
   it.each([
