@@ -506,7 +506,8 @@ export class QXFormWidgetsTaVeRo {
             overflow: 'ellipsis',
             style: { fontSize: 16, fontWeight: 500, color: NEAR_BLACK },
           },
-          { flexShrink: 1 },
+          // The title gives way to the short right text (a date), not the other way round.
+          { flex: '1 1 0%', minWidth: 0 },
         ),
         qxHGap(16),
         qxTextView(
@@ -518,7 +519,7 @@ export class QXFormWidgetsTaVeRo {
             overflow: 'ellipsis',
             style: { fontSize: 14, fontWeight: 400, color: GREY },
           },
-          { flex: '1 1 0%' },
+          { flexShrink: 0 },
         ),
       ],
       QXEdgeInsets.only({ top: 14, bottom: 12 }),
