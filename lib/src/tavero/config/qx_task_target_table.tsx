@@ -66,9 +66,7 @@ const siteTodo: QXTaskTarget = async (item) => {
     import('../src/quarantine/declarationacceptance/model/qx_quarantine_accept_item_model'),
   ]);
   return {
-    page: (
-      <m.QXSiteQuarantineDetailPage item={new r.QXQuarantineAcceptItemModel({ id: item.bizId })} isFromTask={true} />
-    ),
+    page: <m.QXSiteQuarantineDetailPage item={new r.QXQuarantineAcceptItemModel({ id: item.bizId })} fromTask={true} />,
     routeName: m.QXSiteQuarantineDetailPage.routeName,
   };
 };

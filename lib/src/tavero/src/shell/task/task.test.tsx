@@ -1,7 +1,7 @@
 import { qxJsonParse } from '@qx/request';
 import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXNavigatorView } from '@/common/base/qx_navigator_view';
@@ -15,6 +15,13 @@ import { QX_TASK_DONE_PATH, QX_TASK_TODO_PATH, QXTaskDoneListPage, QXTaskTodoLis
 import { TaskHelper } from './task_helper';
 
 const task = (json: string) => TaskItem.fromJson(qxJsonParse(json));
+
+// Started first: the request centres take the mock's address when they are first made.
+let h: QXTestHarness;
+beforeAll(async () => {
+  h = await startQXTestHarness();
+});
+afterAll(() => h.mock.close());
 
 describe('QXTaskModel', () => {
   it('reads the counts as texts and tells an absent list from an empty one', () => {
@@ -76,6 +83,7 @@ const names = (nav: QXNavigator) => nav.routes.map((r) => r.settings.name ?? '')
 
 describe('the cards', () => {
   beforeAll(() => installQXTaskTargets(qxTaskTargetTable));
+  beforeEach(() => h.reset());
   afterEach(cleanup);
 
   it('an on-site card shows the summary and opens the detail named for its steps, marked from a task', async () => {
@@ -92,10 +100,8 @@ describe('the cards', () => {
     expect(card.textContent).toContain('到达地:--');
     fireEvent.click(screen.getByText('去检疫'));
     await waitFor(() => expect(names(nav)).toEqual(['/', 'QXSiteQuarantineDetailPage']));
-    expect(JSON.parse(screen.getByTestId('qx-stub-args').textContent!)).toEqual({
-      id: '1820000000000000009',
-      isFromTask: true,
-    });
+    const opened = nav.routes[1]._page as ReactElement<{ item: { id?: string }; fromTask: boolean }>;
+    expect([opened.props.item.id, opened.props.fromTask]).toEqual(['1820000000000000009', true]);
   });
 
   it('a card without a summary still opens its page with bizId; a slaughter title is "NO." alone', async () => {
@@ -145,12 +151,7 @@ describe('the cards', () => {
 });
 
 describe('the task lists against the platform', () => {
-  let h: QXTestHarness;
-  beforeAll(async () => {
-    h = await startQXTestHarness();
-    installQXTaskTargets(qxTaskTargetTable);
-  });
-  afterAll(() => h.mock.close());
+  beforeAll(() => installQXTaskTargets(qxTaskTargetTable));
   beforeEach(async () => {
     await h.reset();
     await h.signIn('shouyi01');
