@@ -43,7 +43,7 @@ test('sign-in lands on the three tabs; the entries follow the role', async ({ pa
   await expect(toast(page)).toHaveText('权限受限');
   // …but works the origin quarantine.
   await page.getByText('产地检疫').click();
-  await expect(page.getByRole('heading', { name: 'QXQuarantineEntrancePage' })).toBeVisible();
+  await expect(page.getByText('现场检疫记录')).toBeVisible();
   await page.goBack();
   await tab(page, '我的').click();
   await expect(page.getByText('王建国')).toBeVisible();
