@@ -37,6 +37,16 @@ test.describe('the ear-tag trace', () => {
     expect(sent.map((r) => r.query.earTagId)).toEqual([FULL]);
     expect(sent[0].headers.logintoken).toBeUndefined();
 
+    // Far down, "顶部" shows; it brings the cards back to the top and hides again.
+    const result = page.locator('[data-qx-trace-result]');
+    const top = page.locator('[data-qx-trace-top]');
+    await expect(top).toHaveCount(0);
+    await result.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(top).toBeVisible();
+    await top.click();
+    await expect.poll(() => result.evaluate((el) => el.scrollTop)).toBe(0);
+    await expect(top).toHaveCount(0);
+
     await page
       .getByRole('button', { name: `溯源 ${INHERITED}` })
       .first()

@@ -127,8 +127,9 @@ function Bar(props: { config: QXKeyboardActionsConfig; active: QXKeyboardActions
 
 /**
  * Wraps a page body: while one of the configured fields has focus, a bar with
- * its buttons shows above the on-screen keyboard, and the body leaves room
- * for it so the field stays in view.
+ * its buttons shows above the on-screen keyboard. The body keeps its layout
+ * (a shift on blur would move a tapped control from under the finger); the
+ * browser keeps the focused field in view itself.
  */
 export class QXKeyboardActions extends QXBaseState<{ config: QXKeyboardActionsConfig; children: ReactNode }> {
   private unsubscribe: Array<() => void> = [];
@@ -160,7 +161,6 @@ export class QXKeyboardActions extends QXBaseState<{ config: QXKeyboardActionsCo
       <div style={{ display: 'flex', flexDirection: 'column', flex: '1 1 0%', minHeight: 0 }}>
         {this.props.children}
         {active ? <Bar config={this.props.config} active={active} /> : null}
-        {active ? <div aria-hidden="true" style={{ flexShrink: 0, height: u(BAR_HEIGHT) }} /> : null}
       </div>
     );
   }
