@@ -1,17 +1,21 @@
 import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXNavigatorView } from '@/common/base/qx_navigator_view';
 import { QXPageRoute } from '@/common/base/qx_route';
 import { QXEventBus } from '@/common/eventbus/qx_event_bus';
+import { TalentChangedEvent } from '@/common/eventbus/qx_events';
+import { QXNavigatorManager } from '@/config/qx_navigator_manager';
 import { QXNetworkHelper } from '../../network/qx_network_helper';
 import { QX_PERMISSION_PATH, QXPermissionController } from '../../permission/qx_permission_controller';
 import { QXNoToTaskNotifyEvent } from '../../tavero/common/eventbus/qx_common_events';
+import { QX_ENUMS_PATH } from '../../tavero/common/utils/qx_enums_helper_tavero';
 import { QX_UNREAD_POLL_PATH } from '../../tavero/src/shell/home/qx_home_index_page';
 import { QXHomeMainPage } from '../../tavero/src/shell/home/qx_home_main_page';
 import { QX_TODO_POLL_PATH } from '../../tavero/src/shell/home/qx_home_tabbar';
+import { QX_CURRENT_TENANT_PATH } from '../../user/qx_user_info_controller';
 import { QXMainTavero } from './qx_main_tavero';
 
 let h: QXTestHarness;
@@ -74,6 +78,8 @@ describe('the to-do poll of the tab bar', () => {
     cleanup();
     tick(15000);
     expect(queries(QX_TODO_POLL_PATH)).toHaveLength(2);
+    // The tab page alone ("/home") does none of the frame's start-up duties.
+    for (const path of [QX_PERMISSION_PATH, QX_CURRENT_TENANT_PATH, QX_ENUMS_PATH]) expect(queries(path)).toEqual([]);
   });
 
   it('a poll sent before the to-do list reported no rows cannot light the dot again', async () => {
@@ -151,6 +157,21 @@ describe('the main frame', () => {
     fireEvent.click(screen.getByText('注册受理'));
     await until(() => expect(nav.routes).toHaveLength(2));
     expect(screen.getByRole('heading', { name: 'QXFarmRegisterAcceptancePage' })).toBeTruthy();
+  });
+
+  it('a change of organisation pops back to the frame and fetches the permissions again', async () => {
+    const nav = open(<QXMainTavero />, '/');
+    QXNavigatorManager.getInstance().navigator = nav;
+    onTestFinished(() => {
+      QXNavigatorManager.getInstance().navigator = null;
+    });
+    await until(() => expect(screen.queryAllByTestId('qx-permission-cover')).toHaveLength(0));
+    expect(queries(QX_CURRENT_TENANT_PATH)).toHaveLength(1);
+    fireEvent.click(screen.getByText('统计报表'));
+    await until(() => expect(nav.routes).toHaveLength(2));
+    act(() => QXEventBus.instance.fire(new TalentChangedEvent()));
+    await until(() => expect(nav.routes.map((r) => r.settings.name)).toEqual(['/']));
+    await until(() => expect(queries(QX_PERMISSION_PATH)).toHaveLength(2));
   });
 
   it('a refused permission fetch shows the dialog; "重试" fetches again and the entries start to work', async () => {
