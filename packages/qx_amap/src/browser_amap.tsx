@@ -7,6 +7,9 @@ import {
 } from '@qx/platform-channel';
 import { type BrowserPlatformViewFactory, registerBrowserPlatformView } from '@qx/platform-view';
 import gcoord from 'gcoord';
+import { greatCircleDistance } from './great_circle';
+
+export { greatCircleDistance };
 import { type ReactNode, useSyncExternalStore } from 'react';
 import {
   AMAP_LOCATION_CHANNEL,
@@ -161,20 +164,6 @@ function callApp(channel: string, method: string, args: unknown): void {
   const t = currentTransport() as { callApp?: (c: string, m: string, a: unknown) => Promise<unknown> };
   // Like a device, the browser drops a call that no page listens for.
   void t.callApp?.(channel, method, args).catch(() => undefined);
-}
-
-const EARTH_RADIUS_M = 6371008.8;
-
-/** Great-circle distance in metres. */
-export function greatCircleDistance(
-  a: { latitude: number; longitude: number },
-  b: { latitude: number; longitude: number },
-): number {
-  const rad = Math.PI / 180;
-  const dLat = (b.latitude - a.latitude) * rad;
-  const dLng = (b.longitude - a.longitude) * rad;
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLng / 2) ** 2;
-  return 2 * EARTH_RADIUS_M * Math.asin(Math.min(1, Math.sqrt(h)));
 }
 
 function readPoint(args: unknown, key: string): { latitude: number; longitude: number } {

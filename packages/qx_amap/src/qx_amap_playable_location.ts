@@ -5,7 +5,7 @@ import {
   METHOD_RECEIVE_LOCATION_PERMISSIONS_OK,
   METHOD_RECEIVE_NEED_JUMP_SETTINGS_TO_SET_LOCATION_PERMISSIONS,
 } from './amap_channels';
-import { greatCircleDistance } from './browser_amap';
+import { greatCircleDistance } from './great_circle';
 
 /**
  * How the played device answers the location-permission check:
