@@ -1,4 +1,5 @@
 import type { DemoAccount } from './accounts';
+import { TWO_VEHICLE_DECLARATION_ID } from './declarations';
 
 /** A task as the gateway writes it. */
 export interface SeedTask {
@@ -105,7 +106,10 @@ export function seedTasks(a: DemoAccount): { todo: SeedTask[]; done: SeedTask[] 
   serial = 0;
   const codes = [...TASK_CODES, UNKNOWN_TASK_CODE];
   return {
-    todo: codes.map((c) => makeTask(a, c, false)),
+    // The on-site task names a seeded declaration, so its card opens a real one.
+    todo: codes.map((c) =>
+      makeTask(a, c, false, c === 'ptq_quarantine_onsite' ? { bizId: TWO_VEHICLE_DECLARATION_ID } : {}),
+    ),
     done: codes.map((c) => makeTask(a, c, true)),
   };
 }

@@ -1,0 +1,106 @@
+import type { Page } from '@playwright/test';
+import { TAGLESS_DECLARATION_ID, TWO_VEHICLE_DECLARATION_ID } from '../mock-platform/src/seed/declarations';
+import { expect, type MockControl, test } from './fixtures';
+
+/** Agreements accepted and a session of the officer stored, as a login leaves them; then the home page. */
+async function start(page: Page, mock: MockControl) {
+  const s = await mock.control('session', { accountName: 'jianyi01' });
+  const entries = {
+    start_show_privacy: { k: 'b', v: false },
+    login_info: {
+      k: 's',
+      v: JSON.stringify({ accountId: s.accountId, accountName: s.accountName, loginToken: s.loginToken }),
+    },
+  };
+  await page.addInitScript((e) => {
+    for (const [key, value] of Object.entries(e)) localStorage.setItem(`qx.prefs.${key}`, JSON.stringify(value));
+  }, entries);
+  await page.goto('/');
+}
+
+/** Where the played device stands: the given metres from the declaration's quarantine place. */
+async function standAt(page: Page, mock: MockControl, declarationId: string, distance: number) {
+  const at = await mock.control(`site_location?declarationId=${declarationId}&distance=${distance}`);
+  await page.evaluate(
+    ({ latitude, longitude, address }) => window.__qxLocation?.place(latitude, longitude, address),
+    at,
+  );
+}
+
+const toast = (page: Page) => page.getByTestId('qx-toast');
+
+async function openDeclaration(page: Page, declareNumber: string) {
+  await page.getByText('产地检疫', { exact: true }).click();
+  await expect(page.getByText('检疫记录管理')).toBeVisible();
+  await page.getByText('现场检疫记录').click();
+  await page.getByText(declareNumber).click();
+  await expect(page.getByText('承运信息')).toBeVisible();
+}
+
+test('home entry to check-in: refused 600 m away, accepted at 400 m, and the flow opens with the point read then', async ({
+  page,
+  mock,
+}) => {
+  await start(page, mock);
+  await standAt(page, mock, TWO_VEHICLE_DECLARATION_ID, 600);
+  await openDeclaration(page, 'SB20261220001');
+  await expect(page.getByText('共2辆')).toBeVisible();
+  expect(await mock.requests({ path: 'ptq/quarantine/origin/quarantineOnsite/todo' })).toHaveLength(1);
+
+  await page.getByRole('button', { name: '现场签到' }).first().click();
+  await expect(page.getByText('您尚未签到！')).toBeVisible();
+  await expect(page.getByText('检疫地点:安徽省合肥市蜀山区三里庵街道永丰村养殖场东门')).toBeVisible();
+  const sign = page.getByRole('button', { name: '现场签到' });
+  // Give the locator one report before the first tap.
+  await page.waitForTimeout(1200);
+  await sign.click();
+  await expect(toast(page)).toHaveText('您当前未在检疫地点范围内，无法进行现场签到！');
+
+  await standAt(page, mock, TWO_VEHICLE_DECLARATION_ID, 400);
+  await sign.click();
+  await expect(page.getByText('现场签到成功！')).toBeVisible();
+  await page.getByRole('button', { name: '进入现场检疫' }).click();
+  await expect(page.getByRole('heading', { name: 'QXSiteQuarantineStepPage' })).toBeVisible();
+  const args = JSON.parse((await page.getByTestId('qx-stub-args').last().textContent()) ?? '{}');
+  expect(args).toMatchObject({ declarationId: TWO_VEHICLE_DECLARATION_ID, vehicleIndex: 0, fromTask: false });
+  expect(args.signIn.signInPosition).toContain('附近');
+  expect(args.signIn.signInLatitude).toBeGreaterThan(31.851245);
+});
+
+test('the vehicle without declared tags is stopped at the pre-check, and its tag row has nothing to show', async ({
+  page,
+  mock,
+}) => {
+  await start(page, mock);
+  await standAt(page, mock, TAGLESS_DECLARATION_ID, 0);
+  await openDeclaration(page, 'SB20261220002');
+  await expect(page.getByText('牲畜耳标号 (0个)')).toBeVisible();
+  await page.getByText('猪只耳标列表').click();
+  await expect(toast(page)).toHaveText('暂无数据');
+  await page.getByRole('button', { name: '现场签到' }).click();
+  await expect(toast(page)).toHaveText('牧畜耳标号信息缺失，请联系申报人补充');
+  expect(await mock.requests({ path: 'ptq/quarantine/origin/quarantineOnsite/validateExternalAccount' })).toHaveLength(
+    0,
+  );
+  await expect(page.getByText('现场签到成功！')).toHaveCount(0);
+});
+
+test('the on-site task card opens the same declaration, and check-in hands the flow its from-task flag', async ({
+  page,
+  mock,
+}) => {
+  await start(page, mock);
+  await standAt(page, mock, TWO_VEHICLE_DECLARATION_ID, 0);
+  await page.getByRole('tab', { name: '任务', exact: true }).click();
+  await page.locator('[data-qx-task-card="QXSiteQuarantineTodoTaskItemWidget"]').click();
+  await expect(page.getByText('共2辆')).toBeVisible();
+  await page.getByRole('button', { name: '现场签到' }).first().click();
+  const sign = page.getByRole('button', { name: '现场签到' });
+  await expect(page.getByText('您尚未签到！')).toBeVisible();
+  await page.waitForTimeout(1200);
+  await sign.click();
+  await page.getByRole('button', { name: '进入现场检疫' }).click();
+  await expect(page.getByRole('heading', { name: 'QXSiteQuarantineStepPage' })).toBeVisible();
+  const args = JSON.parse((await page.getByTestId('qx-stub-args').last().textContent()) ?? '{}');
+  expect(args).toMatchObject({ declarationId: TWO_VEHICLE_DECLARATION_ID, vehicleIndex: 0, fromTask: true });
+});
