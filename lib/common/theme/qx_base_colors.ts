@@ -182,6 +182,21 @@ export class QXBaseColors {
   get colorPrimary15(): number {
     return 0x263f8ef5;
   }
+  get colorOrangeLight(): number {
+    return 0xffffe7cf;
+  }
+  get colorBadgeRed(): number {
+    return 0xffff4949;
+  }
+  get colorGrey9B(): number {
+    return 0xff9b9ea4;
+  }
+  get colorOrange(): number {
+    return 0xfff77800;
+  }
+  get colorPrimary12(): number {
+    return 0x1e3f8ef5;
+  }
 }
 
 /** Shared colours of the supervision module's pages (ARGB). */

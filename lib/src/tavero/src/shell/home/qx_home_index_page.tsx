@@ -8,10 +8,10 @@ import { QXLogUtil } from '@/common/utils/qx_log_util';
 import { QXRouteUtil } from '@/common/utils/qx_route_util';
 import { qxAssetUrl } from '@/common/widget/qx_assets';
 import { QXLatestAnswer } from '@/common/base/qx_latest_answer';
-import { QXNetworkHelper } from '../../../../network/qx_network_helper';
-import { QXPermissionWidget, QXPermissionWidgetType } from '../../../../permission/qx_permission_widget';
-import { QXPermissionVersionContext } from '../../../../shell/main/qx_permission_version';
-import { qxSilentGet } from '../../../../shell/main/qx_silent_poll';
+import { QXNetworkHelper } from '@/src/network/qx_network_helper';
+import { QXPermissionWidget, QXPermissionWidgetType } from '@/src/permission/qx_permission_widget';
+import { QXPermissionVersionContext } from '@/src/shell/main/qx_permission_version';
+import { qxSilentGet } from '@/src/shell/main/qx_silent_poll';
 import { QXBaseWidgetState } from '../../../common/widget/base_widget_state';
 import { QXRouterTaVeRo } from '../../../config/qx_router_tavero';
 import { QXFarmDistributePage } from '../../farm/qx_farm_distribute_page';
@@ -21,15 +21,16 @@ import { QXSlaughterQuarantinePage } from '../../slaughter/qx_slaughter_quaranti
 import { QXStatisticsChartPage } from '../../statistics/qx_statistics_chart_page';
 import { QXChooseFarmPage } from '../../videocheck/qx_choose_farm_page';
 import { QX_MESSAGE_UNREAD, QXMessageListModel } from '../message/model/qx_message_list_model';
+import { QXThemeRKD } from '@/common/theme/qx_theme';
 
 export const QX_UNREAD_POLL_PATH = 'ptq/messageManage/pager';
 export const QX_UNREAD_POLL_MS = 60_000;
 
-const BLUE = 0xff3f8ef5;
-const WHITE = 0xffffffff;
-const TILE_TEXT = 0xff50555e;
-const RED = 0xffff4949;
-const SHADOW = `0 ${u(3)} ${u(12)} ${argbToCss(0x14000000)}`;
+const BLUE = QXThemeRKD.colors.colorPrimary;
+const WHITE = QXThemeRKD.colors.colorWhite;
+const TILE_TEXT = QXThemeRKD.colors.colorFormLabel;
+const RED = QXThemeRKD.colors.colorBadgeRed;
+const SHADOW = `0 ${u(3)} ${u(12)} ${argbToCss(QXThemeRKD.colors.colorBlack8)}`;
 const IMG = 'lib/res/images/home/';
 
 type Open = (context: QXBuildContext) => void;

@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 import { QXUtils } from '@/common/utils/qx_utils';
-import { QXMineMain } from '../../../../shell/mine/qx_mine_main';
-import { QXUpdate } from '../../../../update/qx_update';
+import { QXMineMain } from '@/src/shell/mine/qx_mine_main';
+import { QXUpdate } from '@/src/update/qx_update';
 import { QXBaseWidgetState } from '../../../common/widget/base_widget_state';
 import { QXTaskPage } from '../task/qx_task_page';
 import { QXHomeIndexTabPage } from './qx_home_index_page';
 import { QXHomeTabbar, QXHomeTabbarItemCode } from './qx_home_tabbar';
+import { QXThemeRKD } from '@/common/theme/qx_theme';
+import { argbToCss } from '@/common/theme/qx_color';
 
 /** The tab page: the page of the selected tab over the tab bar. */
 export class QXHomeMainPage extends QXBaseWidgetState {
@@ -43,7 +45,12 @@ export class QXHomeMainPage extends QXBaseWidgetState {
     return (
       <div
         data-qx-home-main=""
-        style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#ffffff' }}
+        style={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          background: argbToCss(QXThemeRKD.colors.colorWhite),
+        }}
       >
         <div style={{ flex: '1 1 0%', minHeight: 0, display: 'flex', flexDirection: 'column' }}>{this.body()}</div>
         <QXHomeTabbar selected={this.selected} onTap={this.setSelectedPageIndex} />

@@ -6,10 +6,11 @@ import { QXEventBus } from '@/common/eventbus/qx_event_bus';
 import { argbToCss } from '@/common/theme/qx_color';
 import { QXLogUtil } from '@/common/utils/qx_log_util';
 import { QXLatestAnswer } from '@/common/base/qx_latest_answer';
-import { QXNetworkHelper } from '../../../../network/qx_network_helper';
-import { qxSilentGet } from '../../../../shell/main/qx_silent_poll';
+import { QXNetworkHelper } from '@/src/network/qx_network_helper';
+import { qxSilentGet } from '@/src/shell/main/qx_silent_poll';
 import { QXNoToTaskNotifyEvent } from '../../../common/eventbus/qx_common_events';
 import { QXTaskModel } from '../task/model/qx_task_model';
+import { QXThemeRKD } from '@/common/theme/qx_theme';
 
 export const QX_TODO_POLL_PATH = 'ptq/task/executable';
 export const QX_TODO_POLL_MS = 5_000;
@@ -33,10 +34,10 @@ class _HomeTabbarItemModel {
 }
 
 const IMG = 'lib/res/images/home/';
-const RED = 0xffff4949;
-const SELECTED = 0xff3f8ef5;
-const OTHER = 0xff9b9ea4;
-const WHITE = 0xffffffff;
+const RED = QXThemeRKD.colors.colorBadgeRed;
+const SELECTED = QXThemeRKD.colors.colorPrimary;
+const OTHER = QXThemeRKD.colors.colorGrey9B;
+const WHITE = QXThemeRKD.colors.colorWhite;
 
 function _HomeTabbarItem(props: {
   model: _HomeTabbarItemModel;
@@ -188,7 +189,7 @@ export class QXHomeTabbar extends Component<Props> {
           flexDirection: 'row',
           justifyContent: 'space-evenly',
           background: argbToCss(WHITE),
-          boxShadow: `0 ${u(-2)} ${u(10)} ${argbToCss(0x1a000000)}`,
+          boxShadow: `0 ${u(-2)} ${u(10)} ${argbToCss(QXThemeRKD.colors.colorBlack10)}`,
           position: 'relative',
           zIndex: 1,
         }}

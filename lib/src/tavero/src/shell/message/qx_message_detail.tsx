@@ -3,19 +3,20 @@ import type { ReactNode } from 'react';
 import { argbToCss } from '@/common/theme/qx_color';
 import { QXDateUtil } from '@/common/utils/qx_date_util';
 import { QXToast } from '@/common/utils/qx_toast_utils';
-import { QXTaVeRoV3ApiCenter } from '../../../../network/qx_tavero_v3_api_center';
+import { QXTaVeRoV3ApiCenter } from '@/src/network/qx_tavero_v3_api_center';
 import { QXBaseWidgetState } from '../../../common/widget/base_widget_state';
 import { QXWidgetsTaVeRo } from '../../../common/widget/qx_tavero_widgets';
 import { QXShellNavbarTaVeRo } from '../comps/appbar';
 import { QX_MESSAGE_UNREAD, type QXMessageModel, qxMessageType } from './model/qx_message_list_model';
 import type { QXMessageWidgetController } from './qx_message_widget_controller';
+import { QXThemeRKD } from '@/common/theme/qx_theme';
 
 export const QX_MESSAGE_READ_PATH = 'ptq/messageManage/batchRead';
 
-const DARK = 0xff08101d;
-const GREY = 0xff9b9ea4;
-const WHITE = 0xffffffff;
-const LINE = 0x14000000;
+const DARK = QXThemeRKD.colors.colorFormValue;
+const GREY = QXThemeRKD.colors.colorGrey9B;
+const WHITE = QXThemeRKD.colors.colorWhite;
+const LINE = QXThemeRKD.colors.colorBlack8;
 
 /** One message in full; an unread one is marked read once when the page opens. */
 export class QXMessageDetail extends QXBaseWidgetState<{

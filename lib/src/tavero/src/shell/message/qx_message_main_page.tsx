@@ -4,7 +4,7 @@ import { Component, type ReactNode } from 'react';
 import { argbToCss } from '@/common/theme/qx_color';
 import { QXTheme } from '@/common/theme/qx_theme';
 import { QXToast } from '@/common/utils/qx_toast_utils';
-import { QXTaVeRoV3ApiCenter } from '../../../../network/qx_tavero_v3_api_center';
+import { QXTaVeRoV3ApiCenter } from '@/src/network/qx_tavero_v3_api_center';
 import { QXBaseWidgetState } from '../../../common/widget/base_widget_state';
 import { QXTabWidget } from '../../../common/widget/qx_tab_widget';
 import { QXWidgetsTaVeRo } from '../../../common/widget/qx_tavero_widgets';
@@ -12,10 +12,11 @@ import { QXShellNavbarTaVeRo } from '../comps/appbar';
 import { QX_MESSAGE_READ, QX_MESSAGE_UNREAD } from './model/qx_message_list_model';
 import { QXMessageWidgetController } from './qx_message_widget_controller';
 import { QXMessageWidgetListPage } from './qx_message_widget_list_page';
+import { QXThemeRKD } from '@/common/theme/qx_theme';
 
 export const QX_MESSAGE_CLEAR_PATH = 'ptq/messageManage/clearUnread';
 
-const RED = 0xffff4949;
+const RED = QXThemeRKD.colors.colorBadgeRed;
 
 /** The "未读" label; its dot alone redraws when the count callback runs. */
 class UnreadTabLabel extends Component<{ controller: QXMessageWidgetController; bind: (redraw: () => void) => void }> {

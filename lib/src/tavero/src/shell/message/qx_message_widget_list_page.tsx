@@ -16,16 +16,17 @@ import {
   qxMessageType,
 } from './model/qx_message_list_model';
 import { QXMessageWidgetController } from './qx_message_widget_controller';
+import { QXThemeRKD } from '@/common/theme/qx_theme';
 
 export const QX_MESSAGE_PAGER_PATH = 'ptq/messageManage/pager';
 
 /** The refresh event class of the message lists; nothing fires it. */
 export class QXMessageWidgetListPageEventPlaceholder {}
 
-const TITLE = 0xff08101d;
-const GREY = 0xff9b9ea4;
-const ALERT = 0xff50555e;
-const WHITE = 0xffffffff;
+const TITLE = QXThemeRKD.colors.colorFormValue;
+const GREY = QXThemeRKD.colors.colorGrey9B;
+const ALERT = QXThemeRKD.colors.colorFormLabel;
+const WHITE = QXThemeRKD.colors.colorWhite;
 
 /** A row's time: "HH:mm" today, else "MM-dd HH:mm"; empty without a time. */
 export function qxMessageRowTime(createTime: number | null | undefined): string {

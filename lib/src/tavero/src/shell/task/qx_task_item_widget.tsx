@@ -11,9 +11,10 @@ import { QXStringUtil } from '@/common/utils/qx_string_util';
 import { QXFormWidgetsTaVeRo } from '../../../common/widget/qx_tavero_form_widgets';
 import { QXWidgetsTaVeRo } from '../../../common/widget/qx_tavero_widgets';
 import { ExtensionInfo, type TaskItem } from './model/qx_task_model';
+import { QXThemeRKD } from '@/common/theme/qx_theme';
 
-const ORANGE = { text: 0xfff77800, ground: 0xffffe7cf };
-const BLUE = { text: 0xff3f8ef5, ground: 0x1e3f8ef5 };
+const ORANGE = { text: QXThemeRKD.colors.colorOrange, ground: QXThemeRKD.colors.colorOrangeLight };
+const BLUE = { text: QXThemeRKD.colors.colorPrimary, ground: QXThemeRKD.colors.colorPrimary12 };
 const DATE_TOKENS = ['yyyy', '年', 'MM', '月', 'dd', '日 '];
 
 /** Opens the business page of a task; the application's start supplies one per card name. */

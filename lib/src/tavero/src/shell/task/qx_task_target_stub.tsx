@@ -4,6 +4,8 @@ import { useQXRoute } from '@/common/base/qx_navigator_view';
 import { QXStubPage } from '@/common/widget/qx_stub_page';
 import { QXWidgetsTaVeRo } from '../../../common/widget/qx_tavero_widgets';
 import { TaskHelper } from './task_helper';
+import { QXThemeRKD } from '@/common/theme/qx_theme';
+import { argbToCss } from '@/common/theme/qx_color';
 
 /**
  * Stands in for a business page that a task card or a home entry opens.
@@ -22,7 +24,7 @@ export function QXTaskTargetStub(props: {
         display: 'flex',
         flexDirection: 'column',
         minHeight: '100%',
-        background: '#ffffff',
+        background: argbToCss(QXThemeRKD.colors.colorWhite),
         wordBreak: 'break-all',
       }}
     >
