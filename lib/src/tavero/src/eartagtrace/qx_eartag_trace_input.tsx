@@ -264,6 +264,8 @@ export class QXEartagTraceInput extends QXBaseState<QXEartagTraceInputProps> {
           borderRadius: u(2),
         }}
       >
+        {/* The hint's light grey: a placeholder takes no inline style. */}
+        <style>{`.qx-trace-input::placeholder{color:${argbToCss(QXThemeRKD.colors.colorHint)};opacity:1}`}</style>
         <Piece bind={this.bindField} build={this.buildField} />
         <Piece bind={this.bindCounter} build={this.buildCounter} />
         <Piece bind={this.bindClear} build={this.buildClear} />
