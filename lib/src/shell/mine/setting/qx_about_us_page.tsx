@@ -1,12 +1,20 @@
-import { u } from '@qx/auto-size';
 import type { ReactNode } from 'react';
-import { argbToCss } from '@/common/theme/qx_color';
 import { qxAssetUrl } from '@/common/widget/qx_assets';
 import { QXWidgetsTaVeRo } from '@/src/tavero/common/widget/qx_tavero_widgets';
 import { QXBaseWidgetState } from '@/src/tavero/common/widget/base_widget_state';
 import { QXShellNavbarTaVeRo } from '@/src/tavero/src/shell/comps/appbar';
 import { QXUpdate } from '@/src/update/qx_update';
 import { QXTheme } from '@/common/theme/qx_theme';
+import {
+  QX_ABOUT_BACKGROUND,
+  QX_ABOUT_BODY,
+  QX_ABOUT_ICON,
+  QX_ABOUT_NAME,
+  QX_ABOUT_NAME_GAP,
+  QX_ABOUT_PAGE,
+  QX_ABOUT_TOP_GAP,
+  QX_ABOUT_VERSION,
+} from './qx_about_us_page_style';
 
 const ICON = 'lib/src/tavero/res/images/mine/icon_about_us.png';
 const BACKGROUND = 'lib/src/tavero/res/images/mine/bg_about_us.png';
@@ -43,37 +51,14 @@ export class QXAboutUsPage extends QXBaseWidgetState {
 
   widgetBuilder(): ReactNode {
     const content = (
-      <div
-        style={{
-          position: 'relative',
-          flex: 1,
-          minHeight: 0,
-          background: argbToCss(QXTheme.colors.colorWhite),
-          overflow: 'hidden',
-        }}
-      >
-        <img
-          src={qxAssetUrl(BACKGROUND)}
-          alt=""
-          style={{ position: 'absolute', left: '50%', bottom: 0, width: '100%', transform: 'translateX(-50%)' }}
-        />
-        <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <div style={{ height: u(60) }} />
-          <img src={qxAssetUrl(ICON)} alt="" style={{ width: u(104), height: u(104) }} />
-          <div
-            style={{
-              fontSize: u(18),
-              fontWeight: 500,
-              textAlign: 'center',
-              color: argbToCss(QXTheme.colors.colorGrey26),
-            }}
-          >
-            {this.appName}
-          </div>
-          <div style={{ height: u(8) }} />
-          <div style={{ fontSize: u(14), textAlign: 'center', color: argbToCss(QXTheme.colors.colorGrey99) }}>
-            {this.versionText}
-          </div>
+      <div style={QX_ABOUT_PAGE}>
+        <img src={qxAssetUrl(BACKGROUND)} alt="" style={QX_ABOUT_BACKGROUND} />
+        <div style={QX_ABOUT_BODY}>
+          <div style={QX_ABOUT_TOP_GAP} />
+          <img src={qxAssetUrl(ICON)} alt="" style={QX_ABOUT_ICON} />
+          <div style={QX_ABOUT_NAME}>{this.appName}</div>
+          <div style={QX_ABOUT_NAME_GAP} />
+          <div style={QX_ABOUT_VERSION}>{this.versionText}</div>
         </div>
       </div>
     );
