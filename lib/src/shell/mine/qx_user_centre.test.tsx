@@ -15,7 +15,7 @@ import { QXUserInfoController } from '@/src/user/qx_user_info_controller';
 import { QXPersonalDataPage } from './personal/qx_personal_data_page';
 import { QXMineInfoCard, QXUserModel } from './qx_mine_main';
 import { QXPasswordReset, qxCheckNewPassword } from './setting/account_and_security/qx_password_reset';
-import { qxCheckMobileChange } from './setting/account_and_security/qx_phone_reset';
+import { QXPhoneReset, qxCheckMobileChange } from './setting/account_and_security/qx_phone_reset';
 import { qxVersionText } from './setting/qx_about_us_page';
 import { qxLogoutSequence } from './setting/qx_logout_sequence';
 
@@ -91,6 +91,29 @@ describe('password change page', () => {
     await user.click(screen.getAllByRole('button', { name: '清除' })[1]);
     expect(submit).toBeDisabled();
     expect((screen.getByPlaceholderText('请输入新密码') as HTMLInputElement).value).toBe('');
+  });
+});
+
+describe('mobile change page', () => {
+  it('leaves out the old number without one, and sends the empty text for it', async () => {
+    await h.signIn('jianyi01');
+    const user = userEvent.setup();
+    open(<QXPhoneReset mobileNo="" />);
+    expect(screen.queryByPlaceholderText('请输入原手机号码')).toBeNull();
+    await user.type(screen.getByPlaceholderText('请输入新手机号码'), '13900000109');
+    await user.type(screen.getByPlaceholderText('请输入短信验证码'), '123456');
+    const submit = screen.getByRole('button', { name: '确 定' });
+    expect(submit).toBeDisabled();
+    await waitFor(() => expect(screen.getAllByAltText('图形验证码').length).toBeGreaterThan(0));
+    await user.type(screen.getByPlaceholderText('请输入图形验证码'), 'x');
+    expect(submit).toBeEnabled();
+    await user.click(submit);
+    await waitFor(() => expect(h.requests('api/common/app/v1/pvd/account/current/mobileNo')).toBe(1));
+    expect(h.mock.platform.log.find((l) => l.path.endsWith('current/mobileNo'))?.body).toEqual({
+      originalMobileNo: '',
+      newMobileNo: '13900000109',
+      validCode: '123456',
+    });
   });
 });
 
