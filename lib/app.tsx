@@ -24,8 +24,7 @@ import { QXStartUp } from './config/qx_start_up_flags';
 import { QXLazyPage, QXPageLoader, qxLazyPageType } from './src/tavero/common/widget/qx_lazy_page';
 import { QXRouterTaVeRo } from './src/tavero/config/qx_router_tavero';
 import { qxRouteTableTaVeRo } from './src/tavero/config/qx_route_table_tavero';
-import { qxTaskTargetTable } from './src/tavero/config/qx_task_target_table';
-import { installQXTaskTargets } from './src/tavero/src/shell/task/qx_task_item_widget';
+import { installQXTaskTargets } from './src/tavero/src/shell/task/qx_task_targets';
 import { QXStartPageWithDialog } from './src/tavero/src/shell/launch/start_page';
 import { argbToCss } from './common/theme/qx_color';
 
@@ -113,7 +112,8 @@ export class AppState extends Component {
     // Both routers hold their tables before the first page is built.
     QXRouter.instance.init(qxRouteTable);
     QXRouterTaVeRo.instance.init(qxRouteTableTaVeRo);
-    installQXTaskTargets(qxTaskTargetTable);
+    // The cards' table of pages comes with the first tap on a card.
+    installQXTaskTargets(() => import('./src/tavero/config/qx_task_target_table').then((m) => m.qxTaskTargetTable));
     installQXLogoutNavigation();
   }
 

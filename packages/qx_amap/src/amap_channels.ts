@@ -2,10 +2,14 @@ import { type MethodCallHandler, MethodChannel } from '@qx/platform-channel';
 import { LogUtil } from './log_util';
 import type { LatLng, MarkerCircleOptions, MarkerOptions } from './amap_options';
 
-export const AMAP_MAP_CHANNEL_PREFIX = 'com.qx.amamp/map';
-export const AMAP_LOCATION_CHANNEL = 'com.qx.amamp/location';
-export const AMAP_PERMISSIONS_CHANNEL = 'com.qx.amamp/map_permissions';
-export const AMAP_VIEW_TYPE = 'com.qx.amamp/mapview';
+import {
+  AMAP_LOCATION_CHANNEL,
+  AMAP_MAP_CHANNEL_PREFIX,
+  AMAP_PERMISSIONS_CHANNEL,
+  AMAP_VIEW_TYPE,
+} from './amap_channel_names';
+
+export { AMAP_LOCATION_CHANNEL, AMAP_MAP_CHANNEL_PREFIX, AMAP_PERMISSIONS_CHANNEL, AMAP_VIEW_TYPE };
 
 /** Drives one map view over its own channel. */
 export class AMapController {

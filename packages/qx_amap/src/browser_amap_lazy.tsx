@@ -6,7 +6,7 @@ import {
   AMAP_MAP_CHANNEL_PREFIX,
   AMAP_PERMISSIONS_CHANNEL,
   AMAP_VIEW_TYPE,
-} from './amap_channels';
+} from './amap_channel_names';
 
 type StandIns = typeof import('./browser_amap');
 

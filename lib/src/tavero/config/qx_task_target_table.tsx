@@ -1,4 +1,4 @@
-import type { QXTaskTarget } from '../src/shell/task/qx_task_item_widget';
+import type { QXTaskTarget } from '../src/shell/task/qx_task_targets';
 
 // The business page of each task card, fetched on the first tap. Handed to
 // `installQXTaskTargets` by the application's start only.

@@ -12,25 +12,21 @@ import { QXFormWidgetsTaVeRo } from '../../../common/widget/qx_tavero_form_widge
 import { QXWidgetsTaVeRo } from '../../../common/widget/qx_tavero_widgets';
 import { ExtensionInfo, type TaskItem } from './model/qx_task_model';
 import { QXThemeRKD } from '@/common/theme/qx_theme';
+import { qxTaskTargetOf } from './qx_task_targets';
 
 const ORANGE = { text: QXThemeRKD.colors.colorOrange, ground: QXThemeRKD.colors.colorOrangeLight };
 const BLUE = { text: QXThemeRKD.colors.colorPrimary, ground: QXThemeRKD.colors.colorPrimary12 };
 const DATE_TOKENS = ['yyyy', '年', 'MM', '月', 'dd', '日 '];
 
-/** Opens the business page of a task; the application's start supplies one per card name. */
-export type QXTaskTarget = (item: TaskItem) => Promise<{ page: ReactNode; routeName?: string }>;
-
-let targets: Readonly<Record<string, QXTaskTarget>> = {};
-
-/** The pages the cards open, handed over by the application's start only, so no card imports a page. */
-export function installQXTaskTargets(table: Readonly<Record<string, QXTaskTarget>>): void {
-  targets = table;
-}
+export { installQXTaskTargets, type QXTaskTarget } from './qx_task_targets';
 
 function open(context: QXBuildContext | null, card: QXTaskCard, item: TaskItem): void {
-  const target = targets[card.name];
-  if (!context || !target) return;
-  void target(item).then(({ page, routeName }) => QXRouteUtil.push(context, page, { routeName: routeName ?? '' }));
+  if (!context) return;
+  void qxTaskTargetOf(card.name).then(async (target) => {
+    if (!target) return;
+    const { page, routeName } = await target(item);
+    QXRouteUtil.push(context, page, { routeName: routeName ?? '' });
+  });
 }
 
 /** What tells the ten cards apart. */
