@@ -1,10 +1,13 @@
-import { u } from '@qx/auto-size';
 import type { ReactNode } from 'react';
-import { argbToCss } from '@/common/theme/qx_color';
-import { QXTheme } from '@/common/theme/qx_theme';
 import { QXShellNavbar } from '@/common/widget/appbar';
 import { QXBaseWidgetState } from '@/src/tavero/common/widget/base_widget_state';
-import { QXMineTools } from '@/src/shell/mine/qx_mine_tools';
+import {
+  QX_SIGNATURE_BOX,
+  QX_SIGNATURE_COUNT,
+  QX_SIGNATURE_INPUT,
+  QX_SIGNATURE_PAGE,
+  QX_SIGNATURE_SAVE,
+} from './qx_signature_edit_page_style';
 
 export const QX_SIGNATURE_MAX = 200;
 
@@ -47,49 +50,22 @@ export class QXSignatureEditPage extends QXBaseWidgetState<QXSignatureEditPagePr
   widgetBuilder(): ReactNode {
     const text = this.props.controller.text;
     return (
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          height: '100%',
-          background: argbToCss(QXMineTools.backColor),
-        }}
-      >
+      <div style={QX_SIGNATURE_PAGE}>
         <QXShellNavbar
           titleText="个性签名"
-          rightWidget={<span style={{ fontSize: u(16), color: argbToCss(QXTheme.theme.primaryColor) }}>保存</span>}
+          rightWidget={<span style={QX_SIGNATURE_SAVE}>保存</span>}
           onRightPress={this._onRightPressed}
         />
-        <div
-          style={{
-            margin: u(12),
-            padding: u(12),
-            background: argbToCss(QXTheme.colors.colorWhite),
-            borderRadius: u(4),
-          }}
-        >
+        <div style={QX_SIGNATURE_BOX}>
           <textarea
             value={text}
             rows={5}
             maxLength={QX_SIGNATURE_MAX}
             placeholder="请输入个性签名"
             onChange={(e) => this.onChange(e.currentTarget.value)}
-            style={{
-              width: '100%',
-              boxSizing: 'border-box',
-              border: 'none',
-              outline: 'none',
-              resize: 'none',
-              fontSize: u(15),
-              fontFamily: 'inherit',
-              color: argbToCss(QXTheme.colors.colorGrey26),
-              background: 'transparent',
-            }}
+            style={QX_SIGNATURE_INPUT}
           />
-          <div
-            data-qx-counter=""
-            style={{ textAlign: 'right', fontSize: u(12), color: argbToCss(QXTheme.colors.colorGrey99) }}
-          >
+          <div data-qx-counter="" style={QX_SIGNATURE_COUNT}>
             {[...text].length}/{QX_SIGNATURE_MAX}
           </div>
         </div>
