@@ -15,6 +15,7 @@ import { registerMessages } from './messages';
 import { registerPagedList } from './paged_list';
 import { registerPassport } from './passport';
 import { registerPasswordRecovery } from './password_recovery';
+import { registerQuarantineRecords } from './quarantine_records';
 import { registerSessions } from './sessions';
 import { registerSiteQuarantine } from './site_quarantine';
 import { registerTasks } from './tasks';
@@ -44,6 +45,7 @@ export function registerServices(p: MockPlatform): void {
   registerEarTags(p);
   registerEarTagSearches(p);
   registerSiteQuarantine(p);
+  registerQuarantineRecords(p);
   registerTasks(p);
   registerMessages(p);
 }

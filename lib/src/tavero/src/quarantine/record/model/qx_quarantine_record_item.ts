@@ -1,11 +1,1 @@
-/** A row of the on-site quarantine record list. */
-export class Item {
-  /** The record id. */
-  id?: string;
-  quarantineDeclareId?: string;
-
-  constructor(init: { id?: string; quarantineDeclareId?: string } = {}) {
-    this.id = init.id;
-    this.quarantineDeclareId = init.quarantineDeclareId;
-  }
-}
+export { Item } from '../../recordmanage/model/qx_quarantine_record_list_model';

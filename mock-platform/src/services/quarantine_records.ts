@@ -1,0 +1,96 @@
+import { fail, ok } from '../envelope';
+import { seedDeclarations } from '../seed/declarations';
+import { RECORD_FILES, type SeedQuarantineRecord, seedQuarantineRecords } from '../seed/quarantine_records';
+import type { MockPlatform, MockReply, MockRequest } from '../server';
+import { solidPng, storedFiles } from './files';
+import { withSession } from './headers';
+import { checkQueryKeys } from './site_quarantine';
+
+declare module '../server' {
+  interface MockPlatformState {
+    quarantineRecords: { records: SeedQuarantineRecord[] };
+  }
+}
+
+const P = 'ptq/quarantine/origin/';
+export const RECORD_LIST_PATH = `${P}quarantineOnsite`;
+export const RECORD_DETAIL_PATH = `${P}quarantineOnsite/{id}`;
+
+export function quarantineRecords(p: MockPlatform): SeedQuarantineRecord[] {
+  return p.state.quarantineRecords.records;
+}
+
+function positive(v: string | null): number | null {
+  return v !== null && /^[1-9]\d*$/.test(v) ? Number(v) : null;
+}
+
+/** The list row of a record, joined with its declaration as the gateway does. */
+function row(p: MockPlatform, r: SeedQuarantineRecord): Record<string, unknown> {
+  const d = p.state.siteQuarantine.declarations.find((x) => x.id === r.quarantineDeclareId);
+  const t = (d?.transport ?? {}) as Record<string, unknown>;
+  const appendix = r.appendix as Record<string, unknown>;
+  return {
+    animalAmount: appendix.animalAmount ?? null,
+    animalName: d?.animalName ?? null,
+    arrivalPlaceName: t.arrivalPlaceName ?? null,
+    createTime: r.createTime,
+    declareNumber: d?.declareNumber ?? null,
+    declareType: d?.declareType ?? null,
+    departureDate: t.departureDate ?? null,
+    departurePlaceName: t.departurePlaceName ?? null,
+    id: r.id,
+    ownerName: d?.ownerName ?? null,
+    purpose: d?.purpose ?? null,
+    quarantineDeclareId: r.quarantineDeclareId,
+    status: r.status,
+    vehicleLicensePlate: appendix.vehicleLicensePlate ?? null,
+  };
+}
+
+/** The records of the officer's station in one status, newest first. */
+function list(req: MockRequest, p: MockPlatform): MockReply {
+  return withSession(req, p, (s) => {
+    const bad = checkQueryKeys(req, ['currentPage', 'pageSize', 'status']);
+    if (bad) return bad;
+    const current = positive(req.query.get('currentPage'));
+    const size = positive(req.query.get('pageSize'));
+    const status = req.query.get('status') ?? '';
+    if (current === null || size === null) return fail('biz.400', '参数错误');
+    const all = quarantineRecords(p)
+      .filter((r) => r.status === status && r.quarantineStationId === s.account.tenantId)
+      .sort((a, b) => b.createTime - a.createTime)
+      .map((r) => row(p, r));
+    return ok({
+      current: String(current),
+      pages: String(Math.ceil(all.length / size)),
+      records: all.slice((current - 1) * size, current * size),
+      searchCount: true,
+      size: String(size),
+      total: String(all.length),
+    });
+  });
+}
+
+function detail(req: MockRequest, p: MockPlatform): MockReply {
+  return withSession(req, p, (s) => {
+    const bad = checkQueryKeys(req, []);
+    if (bad) return bad;
+    const r = quarantineRecords(p).find((x) => x.id === req.params.id);
+    if (!r || r.quarantineStationId !== s.account.tenantId) return fail('biz.404', '检疫记录不存在');
+    const { quarantineStationId: _station, ...json } = r;
+    return ok(json);
+  });
+}
+
+export function registerQuarantineRecords(p: MockPlatform): void {
+  p.onReset(() => {
+    p.state.quarantineRecords = { records: seedQuarantineRecords(seedDeclarations()) };
+    const files = storedFiles(p);
+    files.set(RECORD_FILES.photo, { contentType: 'image/png', body: solidPng(160, 120, [0x8a, 0xb4, 0x6e]) });
+    files.set(RECORD_FILES.ownerAutograph, { contentType: 'image/png', body: solidPng(160, 60, [0xf2, 0xf2, 0xf2]) });
+    files.set(RECORD_FILES.vetAutograph, { contentType: 'image/png', body: solidPng(160, 60, [0xee, 0xee, 0xee]) });
+    files.set(RECORD_FILES.certificate, { contentType: 'image/png', body: solidPng(300, 420, [0xfb, 0xf4, 0xe4]) });
+  });
+  p.route('gateway', 'GET', RECORD_LIST_PATH, list);
+  p.route('gateway', 'GET', RECORD_DETAIL_PATH, detail);
+}
