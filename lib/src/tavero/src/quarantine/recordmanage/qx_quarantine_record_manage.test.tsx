@@ -1,0 +1,90 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { QXNavigator } from '@/common/base/qx_navigator';
+import { QXNavigatorView } from '@/common/base/qx_navigator_view';
+import { QXPageRoute } from '@/common/base/qx_route';
+import { QXEventBus } from '@/common/eventbus/qx_event_bus';
+import { QXSiteQuarantineRecordListUpdateEvent } from '@/src/tavero/common/eventbus/qx_common_events';
+import { QXEventBusTaVeRo } from '@/src/tavero/common/eventbus/qx_event_bus_tavero';
+import { QX_QUARANTINE_RECORD_LIST_PATH } from './list/qx_quarantine_record_list_page';
+import { QXQuarantineRecordManagePage } from './qx_quarantine_record_manage_page';
+
+let h: QXTestHarness;
+beforeAll(async () => {
+  h = await startQXTestHarness();
+});
+afterAll(() => h.mock.close());
+beforeEach(async () => {
+  await h.reset();
+  await h.signIn('jianyi01');
+});
+afterEach(cleanup);
+
+const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
+const until = async (done: () => boolean) => {
+  for (let i = 0; i < 300 && !done(); i++) await wait(10);
+};
+const asked = () => h.mock.platform.log.filter((l) => l.path === QX_QUARANTINE_RECORD_LIST_PATH).map((l) => l.query);
+const cards = () => screen.queryAllByText('详情').length;
+
+function open(): QXNavigator {
+  const nav = new QXNavigator();
+  nav.pushInitial(new QXPageRoute(() => <QXQuarantineRecordManagePage />, { settings: { name: 'page' } }));
+  render(<QXNavigatorView navigator={nav} />);
+  return nav;
+}
+
+describe('record management lists', () => {
+  it('five tabs in order; each tab asks for its own status when first shown', async () => {
+    open();
+    const tabs = [...document.querySelectorAll('[role="tablist"] > *')].map((t) => t.textContent);
+    expect(tabs).toEqual(['待出证', '已出证', '已作废', '不合格', '已取消']);
+    await until(() => cards() === 20);
+    expect(asked()).toEqual([{ currentPage: '1', pageSize: '20', status: 'TO_BE_PUSHED' }]);
+    fireEvent.click(screen.getByText('已作废'));
+    await until(() => asked().length === 2 && cards() === 2);
+    expect(asked()[1]).toEqual({ currentPage: '1', pageSize: '20', status: 'INVALID' });
+  });
+
+  it('a card shows the date in its tokens, an empty quantity and "--" for an absent plate', async () => {
+    const r = h.mock.platform.state.quarantineRecords.records.find((x) => x.status === 'CANCELED')!;
+    Object.assign(r, {
+      createTime: null,
+      appendix: { ...(r.appendix as object), animalAmount: null, vehicleLicensePlate: null },
+    });
+    const other = h.mock.platform.state.quarantineRecords.records.find((x) => x.status === 'PUSHED')!;
+    other.createTime = Date.UTC(2026, 4, 6, 4, 0);
+    open();
+    fireEvent.click(screen.getByText('已出证'));
+    await until(() => document.body.textContent?.includes('2026年05月06日') === true);
+    expect(document.body.textContent).toContain('2026年05月06日');
+    fireEvent.click(screen.getByText('已取消'));
+    await until(() => asked().some((q) => q.status === 'CANCELED') && cards() === 1);
+    expect(screen.getByText('运载工具牌号:').parentElement?.textContent).toBe('运载工具牌号:--');
+    expect(screen.getByText('计划数量:').parentElement?.textContent).toBe('计划数量:详情');
+    expect(document.querySelector('[role="tabpanel"]')?.textContent).not.toContain('年');
+  });
+
+  it('a card of the 不合格 tab opens the record detail with that status and the row', async () => {
+    const nav = open();
+    fireEvent.click(screen.getByText('不合格'));
+    await until(() => asked().some((q) => q.status === 'UNQUALIFIED') && cards() === 2);
+    fireEvent.click(screen.getAllByText('详情')[0]);
+    await until(() => nav.currentRoute?.settings.name === 'QXQuarantineRecordDetailPage');
+    expect(nav.currentRoute?.settings.name).toBe('QXQuarantineRecordDetailPage');
+    await until(() => document.body.textContent?.includes('UNQUALIFIED') === true);
+    expect(document.body.textContent).toMatch(/UNQUALIFIED[\s\S]*16700000000000\d{5}/);
+  });
+
+  it('reloads from the first page on the application bus only', async () => {
+    open();
+    await until(() => cards() === 20);
+    act(() => QXEventBusTaVeRo.instance.eventBus.fire(new QXSiteQuarantineRecordListUpdateEvent()));
+    await wait(50);
+    expect(asked()).toHaveLength(1);
+    act(() => QXEventBus.instance.fire(new QXSiteQuarantineRecordListUpdateEvent()));
+    await until(() => asked().length === 2);
+    expect(asked()[1]).toEqual({ currentPage: '1', pageSize: '20', status: 'TO_BE_PUSHED' });
+  });
+});
