@@ -69,7 +69,7 @@ function QXDevReaderPanel(): ReactNode {
   };
 
   return (
-    <div data-qx-dev-reader="" style={{ position: 'fixed', left: 8, bottom: 8, zIndex: 2147483000, fontSize: 13 }}>
+    <div data-qx-dev-reader="" style={{ position: 'fixed', right: 8, bottom: 96, zIndex: 2147483000, fontSize: 13 }}>
       {open ? (
         <div
           style={{
