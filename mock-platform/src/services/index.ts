@@ -4,6 +4,7 @@ import { registerAccountSecurity } from './account_security';
 import { registerAgreements } from './agreements';
 import { registerAppUpdate } from './app_update';
 import { registerCurrentUser } from './current_user';
+import { registerDeclarationAcceptance } from './declaration_acceptance';
 import { registerEarTagSearches } from './ear_tag_trace';
 import { registerEarTags } from './ear_tags';
 import { registerEcho } from './echo';
@@ -48,4 +49,5 @@ export function registerServices(p: MockPlatform): void {
   registerQuarantineRecords(p);
   registerTasks(p);
   registerMessages(p);
+  registerDeclarationAcceptance(p);
 }

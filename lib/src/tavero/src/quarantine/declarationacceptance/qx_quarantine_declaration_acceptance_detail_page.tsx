@@ -1,35 +1,507 @@
+import { QXEdgeInsets, qxDivider, qxHGap, qxTextView, QXWidgets } from '@qx/component-kit';
+import { qxFillPath } from '@qx/request';
 import type { ReactNode } from 'react';
+import { QXDateUtil } from '@/common/utils/qx_date_util';
+import { QXRouteUtil } from '@/common/utils/qx_route_util';
+import { QXStringUtil } from '@/common/utils/qx_string_util';
+import { QXSwiperCard } from '@/common/widget/qx_swiper_card';
+import { QXNetworkHelper } from '@/src/network/qx_network_helper';
+import { QXAccountInfoModel } from '@/src/network/model/qx_account_info_model';
+import { QXPermissionCodesRKD } from '@/src/permission/qx_permission_codes_rkd';
+import { QXTaVeRoV3ApiCenter } from '../../../../network/qx_tavero_v3_api_center';
+import { QXEnumsHelperTaVeRo } from '../../../common/utils/qx_enums_helper_tavero';
 import { QXBaseWidgetState } from '../../../common/widget/base_widget_state';
-import { QXTaskTargetStub } from '../../shell/task/qx_task_target_stub';
+import { qxLazyPageType } from '../../../common/widget/qx_lazy_page';
+import { QXFormWidgetsTaVeRo } from '../../../common/widget/qx_tavero_form_widgets';
+import { QX_ARROW_GREY_RIGHT, QXWidgetsTaVeRo } from '../../../common/widget/qx_tavero_widgets';
+import { qxLoadSiteTable, qxSearchAddressByAreaCode } from '../../../common/widget/site_picker/data/province';
+import { QXShellNavbarTaVeRo } from '../../shell/comps/appbar';
+import { QXChooseFarmModel } from '../../videocheck/model/qx_choose_farm_model';
+import { QXDirectVideoDetailParamsModel } from '../../videocheck/model/qx_direct_video_detail_params_model';
+import { QXArchivesParamsModel } from '../archives/model/qx_archives_params_model';
+import { QX_QUARANTINE_DECLARE_DETAIL_PATH } from '../sitequarantine/qx_site_quarantine_paths';
+import type { EarTags } from './model/ear_tags';
+import {
+  type AppendixItem,
+  type Batches,
+  QXQuarantineAcceptDetailModel,
+} from './model/qx_quarantine_accept_detail_model';
 import type { QXQuarantineAcceptItemModel } from './model/qx_quarantine_accept_item_model';
+import { QX_EMPLOYEE_WORKPLACE_PATH, QX_TO_BE_ACCEPTED } from './qx_quarantine_acceptance_paths';
+import { QXDeclarationDetailStyle as S } from './qx_quarantine_declaration_acceptance_detail_style';
+import { QXQuarantineAppendInfoItemWidget } from './widget/qx_quarantine_append_info_item_widget';
 
-/** The declaration detail; stands in until its page is built. */
-export class QXQuarantineDeclarationAcceptanceDetailPage extends QXBaseWidgetState<{
-  /** "TO_BE_ACCEPTED" for a declaration waiting for acceptance; none takes the loaded status. */
+const IMAGES = 'lib/src/tavero/res/images/quarantine/';
+const SEALS = 'lib/src/tavero/res/images/shell/';
+export const QX_NOT_LOADED_TIP = '数据未加载完成，请稍后再试';
+export const QX_ACCEPT_CODE = 'RES-RKD-BUTTON-ACCEPTOQD';
+export const QX_REFUSE_CODE = 'RES-RKD-BUTTON-REFUSEOQD';
+
+const SEAL_OF: Record<string, string> = {
+  QUARANTINED: 'icon_stamp_green_yjy.png',
+  CANCELED: 'icon_stamp_grey_yqx.png',
+  REJECTED: 'icon_stamp_red_bsl.png',
+  ACCEPTED: 'icon_stamp_green_ysl.png',
+};
+
+type DetailArgs = {
+  detailModel: QXQuarantineAcceptDetailModel;
+  itemModel: QXQuarantineAcceptItemModel;
+  fromTask: boolean;
+};
+type FarmArgs = { farmModel: QXChooseFarmModel; fromVideoRecord: boolean; detailModel: QXQuarantineAcceptDetailModel };
+
+const QXQuarantineAcceptConfirmPage = qxLazyPageType(
+  'QXQuarantineAcceptConfirmPage',
+  () => import('./qx_quarantine_accept_confirm_page'),
+  (m, p: DetailArgs) => <m.QXQuarantineAcceptConfirmPage {...p} />,
+);
+const QXQuarantineAcceptRejectPage = qxLazyPageType(
+  'QXQuarantineAcceptRejectPage',
+  () => import('./qx_quarantine_accept_reject_page'),
+  (m, p: DetailArgs) => <m.QXQuarantineAcceptRejectPage {...p} />,
+);
+const QXQuarantineAppendInfoEditPage = qxLazyPageType(
+  'QXQuarantineAppendInfoEditPage',
+  () => import('./qx_quarantine_append_info_edit_page'),
+  (m, p: { itemModel: QXQuarantineAcceptItemModel; detailModel: QXQuarantineAcceptDetailModel; index: number }) => (
+    <m.QXQuarantineAppendInfoEditPage itemModel={p.itemModel} detailModel={p.detailModel} index={p.index} />
+  ),
+);
+const QXArchivesEntrancePage = qxLazyPageType(
+  'QXArchivesEntrancePage',
+  () => import('../archives/qx_archives_entrance_page'),
+  (m, p: { paramsModel: QXArchivesParamsModel }) => <m.QXArchivesEntrancePage paramsModel={p.paramsModel} />,
+);
+const QXSelectCallPersonPage = qxLazyPageType(
+  'QXSelectCallPersonPage',
+  () => import('../../videocheck/qx_select_call_person_page'),
+  (m, p: FarmArgs) => <m.QXSelectCallPersonPage {...p} />,
+);
+const QXCheckRecordListPage = qxLazyPageType(
+  'QXCheckRecordListPage',
+  () => import('../../videocheck/qx_check_record_list_page'),
+  (m, p: FarmArgs) => <m.QXCheckRecordListPage {...p} />,
+);
+const QXRecordDetailPage = qxLazyPageType(
+  'QXRecordDetailPage',
+  () => import('../../videocheck/qx_record_detail_page'),
+  (m, p: { showDeclaration: boolean; directParams: QXDirectVideoDetailParamsModel }) => (
+    <m.QXRecordDetailPage
+      itemModel={null}
+      showDeclaration={p.showDeclaration}
+      direct={true}
+      directParams={p.directParams}
+    />
+  ),
+);
+
+function label(enumName: string, code: string | null | undefined): string {
+  return QXEnumsHelperTaVeRo.getLabelFromEnums(enumName, code) ?? '--';
+}
+
+function orMissing(v: string | null | undefined): string {
+  return v === undefined || v === null ? '--' : v;
+}
+
+export interface QXQuarantineDeclarationAcceptanceDetailProps {
+  /** The status the page works with; blank takes the loaded declaration's. */
   status?: string | null;
-  item: QXQuarantineAcceptItemModel;
-  isFromTask?: boolean;
-  isHideVideo?: boolean;
-}> {
+  itemModel: QXQuarantineAcceptItemModel;
+  fromTask: boolean;
+  /** Opened from a video-inspection record: no way back into video inspection. */
+  fromVideoRecord: boolean;
+}
+
+/** One declaration with its acceptance result, its information and, while it waits, acceptance and rejection. */
+export class QXQuarantineDeclarationAcceptanceDetailPage extends QXBaseWidgetState<QXQuarantineDeclarationAcceptanceDetailProps> {
   static readonly routeName = 'QXQuarantineDeclarationAcceptanceDetailPage';
 
-  onCreate(): void {}
+  status: string | null = this.props.status ?? null;
+  detailModel: QXQuarantineAcceptDetailModel | null = null;
+  appendices: AppendixItem[] | null = null;
+  departureAreaText = '';
+  arrivalAreaText = '';
+  originAreaText = '';
+  governLevel: string | null = null;
+  /** The vehicle card in view; the editor opens on it. */
+  selectedIndex = 0;
+  private archiveBatches: Batches[] | null = null;
+  private archiveEarTags: EarTags[] | null = null;
+  private dateTokens: string[] = [];
+  private cardGeneration = 0;
+
+  onCreate(): void {
+    this.selectedIndex = 0;
+    this.dateTokens = ['yyyy', '-', 'M', '-', 'd', ' ', 'HH', ':', 'mm'];
+    void this._getDetailData();
+    void this._getAccountAreaCode();
+  }
 
   onDestroy(): void {}
 
+  private get rowId(): string {
+    return this.props.itemModel.id ?? '';
+  }
+
+  get _isToAccept(): boolean {
+    return QXStringUtil.isEqual(this.status, QX_TO_BE_ACCEPTED);
+  }
+
+  _valid(): boolean {
+    if (this.detailModel) return true;
+    this.showToast(QX_NOT_LOADED_TIP);
+    return false;
+  }
+
+  async _getDetailData(): Promise<void> {
+    await QXTaVeRoV3ApiCenter.getInstance().get(
+      this,
+      qxFillPath(QX_QUARANTINE_DECLARE_DETAIL_PATH, { id: this.rowId }),
+      {
+        params: {},
+        onSuccess: (data) => {
+          const record = data === null || data === undefined ? null : QXQuarantineAcceptDetailModel.fromJson(data);
+          this.qxSetState(() => {
+            this.detailModel = record;
+            this.appendices = record?.appendices ?? null;
+            if (QXStringUtil.isEmpty(this.status)) this.status = record?.statusText ?? null;
+          });
+          void this._updateAddress(record);
+        },
+      },
+    );
+  }
+
+  async _getAccountAreaCode(): Promise<void> {
+    const accountId = QXNetworkHelper.readLoginInfo()?.accountId ?? '';
+    await QXTaVeRoV3ApiCenter.getInstance().get(this, qxFillPath(QX_EMPLOYEE_WORKPLACE_PATH, { accountId }), {
+      params: {},
+      onSuccess: (data) => {
+        if (data === null || data === undefined) return;
+        const level = QXAccountInfoModel.fromJson(data).governLevel;
+        this.qxSetState(() => {
+          this.governLevel = level === undefined || level === null ? null : String(level);
+        });
+      },
+    });
+  }
+
+  async _updateAddress(record: QXQuarantineAcceptDetailModel | null): Promise<void> {
+    await qxLoadSiteTable();
+    const t = record?.transport;
+    this.qxSetState(() => {
+      this.departureAreaText = qxSearchAddressByAreaCode(t?.departureDivisionCode);
+      this.arrivalAreaText = qxSearchAddressByAreaCode(t?.arrivalDivisionCode);
+      this.originAreaText = qxSearchAddressByAreaCode(t?.originDivisionCode);
+    });
+  }
+
+  private _openArchives(): void {
+    const d = this.detailModel;
+    if (!d) {
+      this.showToast(QX_NOT_LOADED_TIP);
+      return;
+    }
+    // Collected once: a later reload of the record does not change what the archives get.
+    if (this.archiveBatches === null && this.archiveEarTags === null) {
+      const batches: Batches[] = [];
+      const earTags: EarTags[] = [];
+      for (const a of this.appendices ?? []) {
+        if (a.batches && a.batches.length > 0) batches.push(...a.batches);
+        if (a.earTags && a.earTags.length > 0) earTags.push(...a.earTags);
+      }
+      this.archiveBatches = batches;
+      this.archiveEarTags = earTags;
+    }
+    const params = new QXArchivesParamsModel({
+      farmId: d.farmId,
+      farmName: d.farmName,
+      farmRegisterCode: d.farmRegisterCode,
+      batches: this.archiveBatches ?? undefined,
+      earTags: this.archiveEarTags ?? undefined,
+      quarantineDeclareId: this.props.itemModel.id,
+    });
+    QXRouteUtil.push(this.context, <QXArchivesEntrancePage paramsModel={params} />);
+  }
+
+  _jumpToVideoCheck(): void {
+    const d = this.detailModel;
+    if (!d) {
+      this.showToast(QX_NOT_LOADED_TIP);
+      return;
+    }
+    const fromVideoRecord = this.props.fromVideoRecord;
+    if (this._isToAccept) {
+      const farm = new QXChooseFarmModel({ id: d.farmId, farmName: d.farmName, registerCode: d.farmRegisterCode });
+      const page = QXStringUtil.isEqual(this.governLevel, '4') ? (
+        <QXSelectCallPersonPage farmModel={farm} fromVideoRecord={fromVideoRecord} detailModel={d} />
+      ) : (
+        <QXCheckRecordListPage farmModel={farm} fromVideoRecord={fromVideoRecord} detailModel={d} />
+      );
+      QXRouteUtil.push(this.context, page);
+      return;
+    }
+    const params = new QXDirectVideoDetailParamsModel({
+      farmId: d.farmId,
+      quarantineId: d.id,
+      quarantineStatus: d.statusText,
+    });
+    QXRouteUtil.push(this.context, <QXRecordDetailPage showDeclaration={fromVideoRecord} directParams={params} />);
+  }
+
+  private _openEditor(): void {
+    const d = this.detailModel;
+    if (!d) {
+      this.showToast(QX_NOT_LOADED_TIP);
+      return;
+    }
+    QXRouteUtil.push(
+      this.context,
+      <QXQuarantineAppendInfoEditPage itemModel={this.props.itemModel} detailModel={d} index={this.selectedIndex} />,
+      { resultCallBack: () => void this._getDetailData() },
+    );
+  }
+
+  private _handle(code: string, accept: boolean): void {
+    if (!QXPermissionCodesRKD.canOperate(code)) return;
+    if (!this._valid()) return;
+    const d = this.detailModel as QXQuarantineAcceptDetailModel;
+    const { itemModel, fromTask } = this.props;
+    const page = accept ? (
+      <QXQuarantineAcceptConfirmPage detailModel={d} itemModel={itemModel} fromTask={fromTask} />
+    ) : (
+      <QXQuarantineAcceptRejectPage detailModel={d} itemModel={itemModel} fromTask={fromTask} />
+    );
+    QXRouteUtil.pushReplacement(this.context, page);
+  }
+
   widgetBuilder(): ReactNode {
-    const p = this.props;
+    return QXWidgetsTaVeRo.qxDetailPageWidget(
+      <QXShellNavbarTaVeRo
+        titleText="检疫申报受理"
+        rightText={this.props.fromVideoRecord ? null : '视频核查'}
+        onRightPress={this.props.fromVideoRecord ? null : () => this._jumpToVideoCheck()}
+      />,
+      this._isToAccept ? this._createBottomView() : null,
+      QXWidgetsTaVeRo.qxContentWidget([
+        <div key="archive" style={S.block}>
+          {this._archivesEntranceView()}
+        </div>,
+        this._isToAccept ? null : (
+          <div key="result" style={S.block}>
+            {this._acceptResultView()}
+          </div>
+        ),
+        <div key="basic-title" style={S.block}>
+          {QXFormWidgetsTaVeRo.qxFormTitleWidget('基本信息')}
+        </div>,
+        <div key="basic" style={S.block}>
+          {this._basicInfoView()}
+        </div>,
+        <div key="append-title" style={S.block}>
+          {QXFormWidgetsTaVeRo.qxFormTitleWidget('附加信息')}
+        </div>,
+        <div key="append" style={S.block}>
+          {this._appendInfoView()}
+        </div>,
+      ]),
+    );
+  }
+
+  _archivesEntranceView(): ReactNode {
     return (
-      <QXTaskTargetStub
-        name="QXQuarantineDeclarationAcceptanceDetailPage"
-        args={{
-          status: p.status ?? null,
-          id: p.item.id ?? null,
-          isFromTask: p.isFromTask === true,
-          isHideVideo: p.isHideVideo === true,
-        }}
-        fromTask={p.isFromTask === true}
-      />
+      <button type="button" style={S.archive} onClick={() => this._openArchives()}>
+        <span style={S.archiveTexts}>
+          {qxTextView('畜禽养殖场养殖档案查看', { style: S.archiveTitle })}
+          {qxTextView(orMissing(this.detailModel?.farmName), { style: S.archiveFarm })}
+        </span>
+        {QXWidgets.qxIcon(`${IMAGES}background_yzdack.png`, { iconWidth: 80, iconHeight: 48 })}
+        {qxHGap(8)}
+        {QXWidgets.qxIcon(QX_ARROW_GREY_RIGHT, { iconWidth: 10, iconHeight: 20 })}
+      </button>
+    );
+  }
+
+  _sealIconPath(): string | null {
+    const seal = SEAL_OF[(this.status ?? '').trim()];
+    return seal ? `${SEALS}${seal}` : null;
+  }
+
+  _acceptResultView(): ReactNode {
+    const d = this.detailModel;
+    const a = d?.acceptance;
+    const status = (this.status ?? '').trim();
+    const row = (k: string, name: string, value: string | null | undefined, wrap = false): ReactNode[] => [
+      <div key={`${k}-line`}>{qxDivider()}</div>,
+      <div key={k} style={S.row}>
+        {wrap
+          ? QXFormWidgetsTaVeRo.qxLTRTFlexHeightItem(name, value)
+          : QXFormWidgetsTaVeRo.qxLTRTFixHeightItem(name, value)}
+      </div>,
+    ];
+    let rows: ReactNode[][];
+    if (status === 'REJECTED') {
+      rows = [
+        row('remark', '不受理原因', a?.acceptanceRemark, true),
+        row('station', '申报点名称', d?.quarantineStationName, true),
+        row('agent', '受理官方兽医', a?.agent),
+      ];
+    } else if (status === 'CANCELED') {
+      const reason = QXStringUtil.isEqual(d?.cancelType, 'OTHER')
+        ? d?.cancelReason
+        : label('quarantineDeclareCancelType', d?.cancelType);
+      rows = [row('cancel', '取消原因', reason, true)];
+    } else {
+      rows = [
+        row('way', '拟检疫方式', label('quarantineDeclareType', d?.declareType)),
+        row('place', '地点位置', a?.quarantineLocation, true),
+        row('assignee', '拟检疫员', a?.assignee),
+        row('date', '拟检疫日期', QXDateUtil.toFormatDateStringFromTimeStamp(a?.planningDate, this.dateTokens)),
+        row('agent', '受理官方兽医', a?.agent),
+      ];
+    }
+    const seal = this._sealIconPath();
+    return (
+      <div style={S.resultCard} data-qx-accept-result="">
+        {QXFormWidgetsTaVeRo.qxFormCardWithTitleWidget(
+          [
+            <div key="number">{QXFormWidgetsTaVeRo.qxFormSubTitleWidget(d?.declareNumber ?? '', '检疫单据编号:')}</div>,
+            ...rows.flat(),
+          ],
+          QXFormWidgetsTaVeRo.qxFormTitleWidget('受理结果'),
+        )}
+        {seal ? QXWidgetsTaVeRo.qxDetailSealView(seal) : null}
+      </div>
+    );
+  }
+
+  _basicInfoView(): ReactNode {
+    const d = this.detailModel;
+    const t = d?.transport;
+    const rows: Array<[string, ReactNode]> = [
+      ['owner', QXFormWidgetsTaVeRo.qxLTRIRTCallItem(this.context, '货主姓名', d?.ownerName, d?.ownerContactInfo)],
+      [
+        'departureDate',
+        QXFormWidgetsTaVeRo.qxLTRTFixHeightItem(
+          '启运日期',
+          QXDateUtil.toFormatDateStringFromTimeStamp(t?.departureDate, this.dateTokens),
+        ),
+      ],
+      [
+        'category',
+        QXFormWidgetsTaVeRo.qxLTRTFixHeightItem(
+          '动物类别',
+          label('quarantineDeclareAnimalCategory', d?.animalCategory),
+        ),
+      ],
+      [
+        'name',
+        QXFormWidgetsTaVeRo.qxLTRTFixHeightItem('动物名称', label('quarantineDeclareAnimalName', d?.animalName)),
+      ],
+      [
+        'amount',
+        QXFormWidgetsTaVeRo.qxLTRTFixHeightItem(
+          '计划数量',
+          d?.animalAmount === undefined ? undefined : `${d.animalAmount}头`,
+        ),
+      ],
+      [
+        'price',
+        QXFormWidgetsTaVeRo.qxLTRTFixHeightItem('价格', d?.price === undefined ? undefined : `${d.price}元/KG`),
+      ],
+      ['purpose', QXFormWidgetsTaVeRo.qxLTRTFixHeightItem('用途', label('quarantineDeclarePurpose', d?.purpose))],
+      [
+        'source',
+        QXFormWidgetsTaVeRo.qxLTRTFixHeightItem('动物来源', label('quarantineDeclareAnimalSource', d?.animalSource)),
+      ],
+      ['origin', QXFormWidgetsTaVeRo.qxLTRTTBTFlexHeightItem('产地/捕获地', t?.originPlaceName, this.originAreaText)],
+      [
+        'departure',
+        QXFormWidgetsTaVeRo.qxLTRTTBTFlexHeightItem('启运地', t?.departurePlaceName, this.departureAreaText),
+      ],
+      ['arrival', QXFormWidgetsTaVeRo.qxLTRTTBTFlexHeightItem('到达地点', t?.arrivalPlaceName, this.arrivalAreaText)],
+    ];
+    return QXFormWidgetsTaVeRo.qxFormCardWidget(
+      rows.flatMap(([k, r], i) => [
+        i > 0 ? <div key={`${k}-line`}>{qxDivider()}</div> : null,
+        <div key={k} style={S.row}>
+          {r}
+        </div>,
+      ]),
+    );
+  }
+
+  _appendInfoView(): ReactNode {
+    const d = this.detailModel;
+    const vehicles = this.appendices;
+    const count = vehicles?.length ?? 0;
+    this.cardGeneration += 1;
+    const generation = this.cardGeneration;
+    const header = (
+      <div key="header" style={{ ...S.row, display: 'flex', alignItems: 'center', paddingTop: 14, paddingBottom: 14 }}>
+        {qxTextView('承运信息', { style: { fontSize: 15, fontWeight: 500 } })}
+        {qxHGap(8)}
+        {qxTextView(`共${count}辆`, { style: { fontSize: 14 } })}
+        <span style={{ flex: '1 1 0%' }} />
+        {this._isToAccept ? (
+          <button
+            type="button"
+            data-qx-edit=""
+            style={{ display: 'flex', alignItems: 'center', border: 'none', background: 'transparent', padding: 0 }}
+            onClick={() => this._openEditor()}
+          >
+            {QXWidgets.qxIcon(`${IMAGES}icon_bj.png`, { iconWidth: 16, iconHeight: 16 })}
+            {qxHGap(4)}
+            {qxTextView('编辑', { style: { fontSize: 14 } })}
+          </button>
+        ) : null}
+      </div>
+    );
+    return QXFormWidgetsTaVeRo.qxFormCardWidget([
+      <div key="declarer" style={S.row}>
+        {QXFormWidgetsTaVeRo.qxLTRIRTCallItem(this.context, '申报人', d?.declarerName, d?.declarerContactInfo)}
+      </div>,
+      <div key="declarer-line">{qxDivider()}</div>,
+      <div key="saler" style={S.row}>
+        {QXFormWidgetsTaVeRo.qxLTRIRTCallItem(
+          this.context,
+          '动物批发商',
+          d?.animalWholesalerName,
+          d?.animalWholesalerContactInfo,
+        )}
+      </div>,
+      <div key="saler-line">{qxDivider()}</div>,
+      header,
+      count > 0 && vehicles ? (
+        <div key="carousel" style={S.block}>
+          <QXSwiperCard
+            cardHeight={340}
+            itemCount={count}
+            onIndexChanged={(i) => {
+              this.selectedIndex = i;
+            }}
+            itemBuilder={(i) => (
+              <QXQuarantineAppendInfoItemWidget key={`${generation}-${i}`} appendixItem={vehicles[i]} />
+            )}
+          />
+        </div>
+      ) : null,
+    ]);
+  }
+
+  _createBottomView(): ReactNode {
+    return (
+      <div style={S.bottomBar}>
+        <button type="button" style={S.refuseButton} onClick={() => this._handle(QX_REFUSE_CODE, false)}>
+          不受理
+        </button>
+        <div style={S.acceptButton}>
+          {QXWidgetsTaVeRo.qxRaiseButton(() => this._handle(QX_ACCEPT_CODE, true), '受理', {
+            margin: QXEdgeInsets.zero,
+          })}
+        </div>
+      </div>
     );
   }
 }

@@ -1,8 +1,19 @@
 import type { ReactNode } from 'react';
+import { QXRouteUtil } from '@/common/utils/qx_route_util';
 import { QXBaseWidgetState } from '../../../common/widget/base_widget_state';
-import { qxStandInPage } from '../widget/qx_stand_in_page';
+import { qxLazyPageType } from '../../../common/widget/qx_lazy_page';
+import { QXWidgetsTaVeRo } from '../../../common/widget/qx_tavero_widgets';
+import { QXShellNavbarTaVeRo } from '../../shell/comps/appbar';
+import { QX_TO_BE_ACCEPTED } from './qx_quarantine_acceptance_paths';
+import { QXQuarantineDeclarationAcceptanceListPage } from './qx_quarantine_declaration_acceptance_list_page';
 
-/** The declarations waiting for acceptance; stands in until its list is built. */
+const QXQuarantineAcceptRecordPage = qxLazyPageType(
+  'QXQuarantineAcceptRecordPage',
+  () => import('./qx_quarantine_accept_record_page'),
+  (m) => <m.QXQuarantineAcceptRecordPage />,
+);
+
+/** The declarations waiting for acceptance; the bar leads to the handled ones. */
 export class QXQuarantineDeclarationAcceptancePage extends QXBaseWidgetState {
   static readonly routeName = 'QXQuarantineDeclarationAcceptancePage';
 
@@ -11,6 +22,14 @@ export class QXQuarantineDeclarationAcceptancePage extends QXBaseWidgetState {
   onDestroy(): void {}
 
   widgetBuilder(): ReactNode {
-    return qxStandInPage('检疫申报受理', 'QXQuarantineDeclarationAcceptancePage', {});
+    return QXWidgetsTaVeRo.qxPageWidget(
+      <QXShellNavbarTaVeRo
+        titleText="检疫申报受理"
+        rightText="受理记录"
+        onRightPress={() => QXRouteUtil.push(this.context, <QXQuarantineAcceptRecordPage />)}
+      />,
+      <QXQuarantineDeclarationAcceptanceListPage status={QX_TO_BE_ACCEPTED} />,
+      { isContentViewWithScrollView: false },
+    );
   }
 }

@@ -1,0 +1,236 @@
+import { QXFormConfig, QXFormController, QXFormValue, QXForm, qxDivider } from '@qx/component-kit';
+import { DatePickerTheme, LocaleType, QXDatePicker } from '@qx/date-picker';
+import { qxFillPath } from '@qx/request';
+import type { ReactNode } from 'react';
+import { QXDateUtil } from '@/common/utils/qx_date_util';
+import { QXStringUtil } from '@/common/utils/qx_string_util';
+import { QXCommonApiCenter } from '@/src/network/qx_common_api_center';
+import { QXNetworkHelper } from '@/src/network/qx_network_helper';
+import { QXCurrentAccountModel } from '@/src/network/model/qx_current_account_model';
+import { QXTaVeRoV3ApiCenter } from '../../../../network/qx_tavero_v3_api_center';
+import { QXFormValidatorUtil } from '../../../common/utils/qx_form_validator_util';
+import { QXBaseWidgetState } from '../../../common/widget/base_widget_state';
+import { ListItem, QXDialogBottomSelect } from '../../../common/widget/qx_dialog_bottom_select';
+import { QXFormWidgetsTaVeRo } from '../../../common/widget/qx_tavero_form_widgets';
+import { QXWidgetsTaVeRo } from '../../../common/widget/qx_tavero_widgets';
+import { QXShellNavbarTaVeRo } from '../../shell/comps/appbar';
+import type { QXQuarantineAcceptDetailModel } from './model/qx_quarantine_accept_detail_model';
+import type { QXQuarantineAcceptItemModel } from './model/qx_quarantine_accept_item_model';
+import {
+  QXQuarantineEmployeeModel,
+  type QuarantineEmployee,
+  QXQuarantineStationInfo,
+} from './model/qx_quarantine_employee_model';
+import {
+  QX_ACCOUNT_DETAIL_PATH,
+  QX_QUARANTINE_DECLARE_HANDLE_PATH,
+  QX_STATION_EMPLOYEES_PATH,
+  QX_SUPERVISION_STATION_PATH,
+} from './qx_quarantine_acceptance_paths';
+import { qxAfterDeclarationHandled } from './qx_quarantine_accept_done';
+
+export const QX_QUARANTINE_WAYS: readonly ListItem[] = [
+  new ListItem('ONSITE', '现场检疫'),
+  new ListItem('SPECIFIC', '指定地点检疫'),
+];
+
+export interface QXQuarantineAcceptPageProps {
+  detailModel: QXQuarantineAcceptDetailModel;
+  itemModel: QXQuarantineAcceptItemModel;
+  fromTask: boolean;
+}
+
+/** The station officer's acceptance of a waiting declaration: the way, the officer and the planned date. */
+export class QXQuarantineAcceptConfirmPage extends QXBaseWidgetState<QXQuarantineAcceptPageProps> {
+  static readonly routeName = 'QXQuarantineAcceptConfirmPage';
+
+  formController = new QXFormController();
+  wayValue = new QXFormValue<string>(null, { hintText: '请选择检疫方式' });
+  officerValue = new QXFormValue<string>(null, { hintText: '请选择检疫员' });
+  dateValue = new QXFormValue<string>(null, { hintText: '请选择拟检疫日期' });
+  way: ListItem = QX_QUARANTINE_WAYS[1];
+  officer: ListItem | null = null;
+  planningDate: Date | null = null;
+  staff: QuarantineEmployee[] | null = null;
+  station: QXQuarantineStationInfo | null = null;
+  account: QXCurrentAccountModel | null = null;
+  /** Held from the tap until the attempt fails or the page leaves: one acceptance per tap. */
+  private submitting = false;
+  private readonly dateTokens = ['yyyy', '-', 'M', '-', 'd'];
+
+  onCreate(): void {
+    this.wayValue.updateValue(this.way.name);
+    void this._getAccount();
+    void this._getStation();
+  }
+
+  onDestroy(): void {
+    this.formController.dispose();
+  }
+
+  async _getAccount(): Promise<void> {
+    const accountId = QXNetworkHelper.readLoginInfo()?.accountId ?? '';
+    await QXCommonApiCenter.getInstance().get(this, QX_ACCOUNT_DETAIL_PATH, {
+      params: { accountId },
+      onSuccess: (data) => {
+        if (data === null || data === undefined) return;
+        const account = QXCurrentAccountModel.fromJson(data);
+        this.qxSetState(() => {
+          this.account = account;
+        });
+      },
+    });
+  }
+
+  async _getStation(): Promise<void> {
+    await QXTaVeRoV3ApiCenter.getInstance().get(this, QX_SUPERVISION_STATION_PATH, {
+      params: {},
+      onSuccess: (data) => {
+        if (!Array.isArray(data) || data.length === 0) return;
+        const station = QXQuarantineStationInfo.fromJson(data[0]);
+        this.qxSetState(() => {
+          this.station = station;
+        });
+      },
+    });
+  }
+
+  /** The place that follows from the way: the origin on site, else the station. */
+  get placeText(): string {
+    const v = QXStringUtil.isEqual(this.way.id, 'ONSITE')
+      ? this.props.detailModel.transport?.originPlaceName
+      : this.station?.name;
+    return v ?? '--';
+  }
+
+  private _chooseWay(): void {
+    void new QXDialogBottomSelect(this.context).showSelectPicker(QX_QUARANTINE_WAYS, (item) => {
+      this.qxSetState(() => {
+        this.way = item as ListItem;
+        this.wayValue.updateValue(this.way.name);
+      });
+    });
+  }
+
+  private async _chooseOfficer(): Promise<void> {
+    if (this.staff && this.staff.length > 0) {
+      this._showOfficerSheet();
+      return;
+    }
+    const stationId = this.props.detailModel.quarantineStationId ?? '';
+    // An absent station id still asks, with an empty last segment, as the platform expects.
+    const path = QX_STATION_EMPLOYEES_PATH.replace('{orgIds}', encodeURIComponent(stationId));
+    await QXTaVeRoV3ApiCenter.getInstance().get(this, path, {
+      params: {},
+      onSuccess: (data) => {
+        if (!this.qxMounted) return;
+        const list =
+          data === null || data === undefined ? undefined : QXQuarantineEmployeeModel.fromJson(data).employeeResDtoList;
+        this.staff = list ?? null;
+        this._showOfficerSheet();
+      },
+    });
+  }
+
+  private _showOfficerSheet(): void {
+    const staff = this.staff;
+    if (!staff || staff.length === 0) {
+      this.showToast('暂无数据');
+      return;
+    }
+    const items = staff.map((e) => new ListItem(e.id ?? '', e.name ?? ''));
+    void new QXDialogBottomSelect(this.context).showSelectPicker(items, (item) => {
+      this.qxSetState(() => {
+        this.officer = item as ListItem;
+        this.officerValue.updateValue(this.officer.name);
+      });
+    });
+  }
+
+  private _chooseDate(): void {
+    const now = new Date();
+    void QXDatePicker.showDatePicker(
+      this.context,
+      now,
+      LocaleType.zh,
+      now,
+      null,
+      (date) =>
+        this.qxSetState(() => {
+          this.planningDate = date;
+          this.dateValue.updateValue(QXDateUtil.toFormatDateStringFromTimeStamp(date.getTime(), this.dateTokens));
+        }),
+      true,
+      new DatePickerTheme({ titleView: '请选择拟检疫日期' }),
+      { showDayColumn: true },
+    );
+  }
+
+  acceptBody(): Record<string, unknown> {
+    return {
+      acceptanceStatus: 'ACCEPTED',
+      declareType: this.way.id,
+      planningDate: this.planningDate ? this.planningDate.getTime() : null,
+      agent: this.account?.name ?? '',
+      agentContactInfo: this.account?.mobile ?? '',
+      assignee: this.officer?.name ?? '',
+      assigneeId: this.officer?.id ?? '',
+    };
+  }
+
+  async _confirm(): Promise<void> {
+    if (this.submitting) return;
+    if (!this.formController.validate()) return;
+    this.submitting = true;
+    let done = false;
+    const id = this.props.itemModel.id ?? '';
+    await QXTaVeRoV3ApiCenter.getInstance().post(this, qxFillPath(QX_QUARANTINE_DECLARE_HANDLE_PATH, { id }), {
+      params: this.acceptBody(),
+      onSuccess: () => {
+        done = true;
+        this.showToast('操作成功');
+        qxAfterDeclarationHandled(this.context, this.props.fromTask);
+      },
+    });
+    if (!done) this.submitting = false;
+  }
+
+  widgetBuilder(): ReactNode {
+    const required = new QXFormConfig({ validateWhenEmpty: true, showRequiredStar: true });
+    const select = (
+      k: string,
+      name: string,
+      value: QXFormValue<string>,
+      message: string,
+      onTap: () => void,
+    ): ReactNode => (
+      <div key={k}>
+        {QXFormWidgetsTaVeRo.qxLTRTRArrowIFixHeightSelectFormFieldItem(
+          name,
+          value,
+          required,
+          (v) => QXFormValidatorUtil.selectValidator(v, message),
+          onTap,
+        )}
+        {qxDivider()}
+      </div>
+    );
+    return QXWidgetsTaVeRo.qxDetailPageWidget(
+      <QXShellNavbarTaVeRo titleText="受理确认" />,
+      QXWidgetsTaVeRo.qxRaiseButton(() => void this._confirm(), '确 定'),
+      <QXForm
+        controller={this.formController}
+        child={QXFormWidgetsTaVeRo.qxFormCardWidget([
+          select('way', '检疫方式', this.wayValue, '请选择检疫方式', () => this._chooseWay()),
+          <div key="place">
+            {QXFormWidgetsTaVeRo.qxLTRTFlexHeightItem('地点位置', this.placeText)}
+            {qxDivider()}
+          </div>,
+          select('officer', '检疫员', this.officerValue, '请选择检疫员', () => void this._chooseOfficer()),
+          select('date', '拟检疫日期', this.dateValue, '请选择拟检疫日期', () => this._chooseDate()),
+        ])}
+      />,
+      { pageBackgroundColor: 0xffffffff },
+    );
+  }
+}

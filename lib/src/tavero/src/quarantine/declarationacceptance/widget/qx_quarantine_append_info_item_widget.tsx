@@ -1,0 +1,69 @@
+import { QXEdgeInsets, qxDivider } from '@qx/component-kit';
+import type { ReactNode } from 'react';
+import { QXStringUtil } from '@/common/utils/qx_string_util';
+import { QXEnumsHelperTaVeRo } from '../../../../common/utils/qx_enums_helper_tavero';
+import { QXBaseWidgetState } from '../../../../common/widget/base_widget_state';
+import { QXEartagLider } from '../../../../common/widget/qx_eartag_lider';
+import { QXFormWidgetsTaVeRo } from '../../../../common/widget/qx_tavero_form_widgets';
+import { QX_ARROW_GREY_RIGHT } from '../../../../common/widget/qx_tavero_widgets';
+import { QXSiteCardStyle } from '../../sitequarantine/qx_site_quarantine_detail_style';
+import { type AppendixItem, qxJsonTextForm } from '../model/qx_quarantine_accept_detail_model';
+
+/** The read-only card of one transport vehicle; it changes nothing. */
+export class QXQuarantineAppendInfoItemWidget extends QXBaseWidgetState<{ appendixItem: AppendixItem }> {
+  onCreate(): void {}
+
+  onDestroy(): void {}
+
+  private _showTagList(): void {
+    const tags = this.props.appendixItem.earTags;
+    if (!tags || tags.length === 0) {
+      this.showToast('暂无数据');
+      return;
+    }
+    // The sheet sorts what it is given; the declaration keeps its order.
+    QXEartagLider.showEartagPopSheet(this.context, '猪只耳标列表', [...tags]);
+  }
+
+  widgetBuilder(): ReactNode {
+    const v = this.props.appendixItem;
+    const label = (name: string, code: string | undefined) => QXEnumsHelperTaVeRo.getLabelFromEnums(name, code) ?? '--';
+    const rows: ReactNode[] = [
+      QXFormWidgetsTaVeRo.qxLTRIRTCallItem(this.context, '承运人', v.carrierName, v.carrierContactInfo),
+      QXFormWidgetsTaVeRo.qxLTRTFixHeightItem('运载方式', label('quarantineDeclareTransportMode', v.transportMode)),
+      QXFormWidgetsTaVeRo.qxLTRTFixHeightItem('运载工具牌号', v.vehicleLicensePlate),
+      QXFormWidgetsTaVeRo.qxLTRTFixHeightItem(
+        '运载工具消毒情况',
+        label('quarantineDeclareVehicleDisinfection', v.vehicleDisinfection),
+      ),
+      QXFormWidgetsTaVeRo.qxLTRTFixHeightItem('实际猪只数量', `${v.animalAmount ?? 0}头`),
+      QXFormWidgetsTaVeRo.qxLTRTRIFixHeightItem(
+        `牲畜耳标号 (${v.earTags?.length ?? 0}个)`,
+        '猪只耳标列表',
+        16,
+        QX_ARROW_GREY_RIGHT,
+        16,
+        null,
+        QXEdgeInsets.symmetric({ vertical: 14 }),
+        false,
+        null,
+        () => this._showTagList(),
+      ),
+      QXFormWidgetsTaVeRo.qxLTRTFlexHeightItem('行车路线', qxJsonTextForm(v.transportRoute)),
+      QXFormWidgetsTaVeRo.qxLTRTFlexHeightItem('备注', QXStringUtil.isEmpty(v.remark) ? undefined : v.remark),
+    ];
+    return (
+      <div data-qx-vehicle-card={v.documentNumber ?? ''} style={QXSiteCardStyle.card}>
+        <div style={QXSiteCardStyle.rows}>
+          {rows.map((r, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the rows are fixed
+            <div key={i}>
+              {r}
+              {i < rows.length - 1 ? qxDivider() : null}
+            </div>
+          ))}
+        </div>
+      </div>
+    );
+  }
+}
