@@ -227,6 +227,14 @@ const HANDLE_BODY = {
   optional: [['declareType', 'planningDate', 'assignee', 'assigneeId'], ['acceptanceRemark']],
 } as const;
 
+/** Test control: the declaration is accepted elsewhere, as by another officer of the station. */
+function handledElsewhere(req: MockRequest, p: MockPlatform): MockReply {
+  const d = siteDeclaration(p, String(bodyObject(req).id ?? ''));
+  if (!d) return { status: 404, body: { error: 'no such declaration' } };
+  d.status = 'ACCEPTED';
+  return { body: { id: d.id, status: d.status } };
+}
+
 export function registerDeclarationAcceptance(p: MockPlatform): void {
   p.onReset(() => {
     const all = siteDeclarations(p);
@@ -237,4 +245,5 @@ export function registerDeclarationAcceptance(p: MockPlatform): void {
   p.route('gateway', 'POST', DECLARE_HANDLE_PATH, withWireBody(HANDLE_BODY, handle));
   p.route('gateway', 'GET', STATION_PATH, station);
   p.route('gateway', 'GET', STATION_EMPLOYEES_PATH, employees);
+  p.control('declaration_handled', handledElsewhere);
 }

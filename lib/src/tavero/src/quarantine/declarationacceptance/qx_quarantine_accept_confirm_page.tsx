@@ -40,6 +40,8 @@ export interface QXQuarantineAcceptPageProps {
   fromTask: boolean;
 }
 
+const FULL = { width: '100%' } as const;
+
 /** The station officer's acceptance of a waiting declaration: the way, the officer and the planned date. */
 export class QXQuarantineAcceptConfirmPage extends QXBaseWidgetState<QXQuarantineAcceptPageProps> {
   static readonly routeName = 'QXQuarantineAcceptConfirmPage';
@@ -204,7 +206,7 @@ export class QXQuarantineAcceptConfirmPage extends QXBaseWidgetState<QXQuarantin
       message: string,
       onTap: () => void,
     ): ReactNode => (
-      <div key={k}>
+      <div key={k} style={FULL}>
         {QXFormWidgetsTaVeRo.qxLTRTRArrowIFixHeightSelectFormFieldItem(
           name,
           value,
@@ -218,18 +220,20 @@ export class QXQuarantineAcceptConfirmPage extends QXBaseWidgetState<QXQuarantin
     return QXWidgetsTaVeRo.qxDetailPageWidget(
       <QXShellNavbarTaVeRo titleText="受理确认" />,
       QXWidgetsTaVeRo.qxRaiseButton(() => void this._confirm(), '确 定'),
-      <QXForm
-        controller={this.formController}
-        child={QXFormWidgetsTaVeRo.qxFormCardWidget([
-          select('way', '检疫方式', this.wayValue, '请选择检疫方式', () => this._chooseWay()),
-          <div key="place">
-            {QXFormWidgetsTaVeRo.qxLTRTFlexHeightItem('地点位置', this.placeText)}
-            {qxDivider()}
-          </div>,
-          select('officer', '检疫员', this.officerValue, '请选择检疫员', () => void this._chooseOfficer()),
-          select('date', '拟检疫日期', this.dateValue, '请选择拟检疫日期', () => this._chooseDate()),
-        ])}
-      />,
+      <div style={FULL}>
+        <QXForm
+          controller={this.formController}
+          child={QXFormWidgetsTaVeRo.qxFormCardWidget([
+            select('way', '检疫方式', this.wayValue, '请选择检疫方式', () => this._chooseWay()),
+            <div key="place" style={FULL}>
+              {QXFormWidgetsTaVeRo.qxLTRTFlexHeightItem('地点位置', this.placeText)}
+              {qxDivider()}
+            </div>,
+            select('officer', '检疫员', this.officerValue, '请选择检疫员', () => void this._chooseOfficer()),
+            select('date', '拟检疫日期', this.dateValue, '请选择拟检疫日期', () => this._chooseDate()),
+          ])}
+        />
+      </div>,
       { pageBackgroundColor: 0xffffffff },
     );
   }

@@ -78,11 +78,15 @@ export class QXQuarantineAcceptRejectPage extends QXBaseWidgetState<QXQuarantine
       <QXShellNavbarTaVeRo titleText="不受理确认" />,
       QXWidgetsTaVeRo.qxRaiseButton(() => void this._confirm(), '确定'),
       QXFormWidgetsTaVeRo.qxFormCardWidget([
-        <div key="station">
+        <div key="station" style={{ width: '100%' }}>
           {QXFormWidgetsTaVeRo.qxLTRTFlexHeightItem('申报点名称', this.props.detailModel.quarantineStationName)}
         </div>,
-        <div key="line">{qxDivider()}</div>,
-        <div key="title">{QXFormWidgetsTaVeRo.qxFormTitleWidget('不受理原因')}</div>,
+        <div key="line" style={{ width: '100%' }}>
+          {qxDivider()}
+        </div>,
+        <div key="title" style={{ width: '100%' }}>
+          {QXFormWidgetsTaVeRo.qxFormTitleWidget('不受理原因')}
+        </div>,
         <div key="reason" style={{ width: '100%' }}>
           {QXWidgets.qxInputOpinionWidget(
             '请输入不受理原因，不超过200个字符。',

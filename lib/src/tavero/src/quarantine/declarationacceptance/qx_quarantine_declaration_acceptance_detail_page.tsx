@@ -113,6 +113,9 @@ export interface QXQuarantineDeclarationAcceptanceDetailProps {
   fromVideoRecord: boolean;
 }
 
+/** Flex rows carry no side inset of their own. */
+const FLEX_ROW_PADDING = QXEdgeInsets.symmetric({ horizontal: 16, vertical: 14 });
+
 /** One declaration with its acceptance result, its information and, while it waits, acceptance and rejection. */
 export class QXQuarantineDeclarationAcceptanceDetailPage extends QXBaseWidgetState<QXQuarantineDeclarationAcceptanceDetailProps> {
   static readonly routeName = 'QXQuarantineDeclarationAcceptanceDetailPage';
@@ -333,10 +336,12 @@ export class QXQuarantineDeclarationAcceptanceDetailPage extends QXBaseWidgetSta
     const a = d?.acceptance;
     const status = (this.status ?? '').trim();
     const row = (k: string, name: string, value: string | null | undefined, wrap = false): ReactNode[] => [
-      <div key={`${k}-line`}>{qxDivider()}</div>,
-      <div key={k} style={S.row}>
+      <div key={`${k}-line`} style={S.block}>
+        {qxDivider()}
+      </div>,
+      <div key={k} style={S.block}>
         {wrap
-          ? QXFormWidgetsTaVeRo.qxLTRTFlexHeightItem(name, value)
+          ? QXFormWidgetsTaVeRo.qxLTRTFlexHeightItem(name, value, { padding: FLEX_ROW_PADDING })
           : QXFormWidgetsTaVeRo.qxLTRTFixHeightItem(name, value)}
       </div>,
     ];
@@ -424,8 +429,12 @@ export class QXQuarantineDeclarationAcceptanceDetailPage extends QXBaseWidgetSta
     ];
     return QXFormWidgetsTaVeRo.qxFormCardWidget(
       rows.flatMap(([k, r], i) => [
-        i > 0 ? <div key={`${k}-line`}>{qxDivider()}</div> : null,
-        <div key={k} style={S.row}>
+        i > 0 ? (
+          <div key={`${k}-line`} style={S.block}>
+            {qxDivider()}
+          </div>
+        ) : null,
+        <div key={k} style={S.block}>
           {r}
         </div>,
       ]),
@@ -439,7 +448,7 @@ export class QXQuarantineDeclarationAcceptanceDetailPage extends QXBaseWidgetSta
     this.cardGeneration += 1;
     const generation = this.cardGeneration;
     const header = (
-      <div key="header" style={{ ...S.row, display: 'flex', alignItems: 'center', paddingTop: 14, paddingBottom: 14 }}>
+      <div key="header" style={S.carrierHeader}>
         {qxTextView('承运信息', { style: { fontSize: 15, fontWeight: 500 } })}
         {qxHGap(8)}
         {qxTextView(`共${count}辆`, { style: { fontSize: 14 } })}
@@ -459,11 +468,13 @@ export class QXQuarantineDeclarationAcceptanceDetailPage extends QXBaseWidgetSta
       </div>
     );
     return QXFormWidgetsTaVeRo.qxFormCardWidget([
-      <div key="declarer" style={S.row}>
+      <div key="declarer" style={S.block}>
         {QXFormWidgetsTaVeRo.qxLTRIRTCallItem(this.context, '申报人', d?.declarerName, d?.declarerContactInfo)}
       </div>,
-      <div key="declarer-line">{qxDivider()}</div>,
-      <div key="saler" style={S.row}>
+      <div key="declarer-line" style={S.block}>
+        {qxDivider()}
+      </div>,
+      <div key="saler" style={S.block}>
         {QXFormWidgetsTaVeRo.qxLTRIRTCallItem(
           this.context,
           '动物批发商',
@@ -471,7 +482,9 @@ export class QXQuarantineDeclarationAcceptanceDetailPage extends QXBaseWidgetSta
           d?.animalWholesalerContactInfo,
         )}
       </div>,
-      <div key="saler-line">{qxDivider()}</div>,
+      <div key="saler-line" style={S.block}>
+        {qxDivider()}
+      </div>,
       header,
       count > 0 && vehicles ? (
         <div key="carousel" style={S.block}>

@@ -7,7 +7,6 @@ const c = QXThemeRKD.colors;
 
 export const QXDeclarationDetailStyle = {
   block: { width: '100%' } satisfies CSSProperties,
-  row: { boxSizing: 'border-box', width: '100%', padding: `0 ${u(16)}` } satisfies CSSProperties,
   archive: {
     display: 'flex',
     flexDirection: 'row',
@@ -46,5 +45,12 @@ export const QXDeclarationDetailStyle = {
     fontSize: u(18),
     cursor: 'pointer',
   } satisfies CSSProperties,
-  acceptButton: { flex: '1 1 0%', display: 'flex' } satisfies CSSProperties,
+  acceptButton: { flex: '1 1 0%', minWidth: 0 } satisfies CSSProperties,
+  carrierHeader: {
+    display: 'flex',
+    alignItems: 'center',
+    boxSizing: 'border-box',
+    width: '100%',
+    padding: `${u(14)} ${u(16)}`,
+  } satisfies CSSProperties,
 };
