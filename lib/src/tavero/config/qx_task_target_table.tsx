@@ -51,9 +51,9 @@ const declaration =
       page: (
         <m.QXQuarantineDeclarationAcceptanceDetailPage
           status={status}
-          item={new r.QXQuarantineAcceptItemModel({ id: item.bizId })}
-          isFromTask={true}
-          isHideVideo={false}
+          itemModel={new r.QXQuarantineAcceptItemModel({ id: item.bizId })}
+          fromTask={true}
+          fromVideoRecord={false}
         />
       ),
       routeName: m.QXQuarantineDeclarationAcceptanceDetailPage.routeName,
