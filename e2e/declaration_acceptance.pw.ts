@@ -4,7 +4,7 @@ import { expect, type MockControl, test } from './fixtures';
 
 const HANDLE = 'ptq/quarantine/origin/quarantineDeclare/handle/';
 
-/** Agreements accepted and a session of the station's vet stored, as a login leaves them; then the quarantine entrance. */
+/** Agreements accepted and a session of the station's vet stored, as a login leaves them; then the quarantine entrance from the home page. */
 async function start(page: Page, mock: MockControl) {
   const s = await mock.control('session', { accountName: 'shouyi01' });
   const entries = {
@@ -17,7 +17,8 @@ async function start(page: Page, mock: MockControl) {
   await page.addInitScript((e) => {
     for (const [key, value] of Object.entries(e)) localStorage.setItem(`qx.prefs.${key}`, JSON.stringify(value));
   }, entries);
-  await page.goto('/#tavero:/__quarantine_entrance');
+  await page.goto('/');
+  await page.getByText('产地检疫', { exact: true }).click();
   await page.getByText('检疫申报受理').click();
   await expect(page.getByText('SB20261220011')).toBeVisible();
 }

@@ -111,29 +111,6 @@ export const qxRouteTableTaVeRo: QXRouteTable = [
             (m) => <m.QXReaderHarnessPage />,
           ),
         },
-        {
-          // The quarantine entrance with the signed-in account's permissions, for browser tests.
-          path: '/__quarantine_entrance',
-          title: '产地检疫调试',
-          handler: qxLazyHandler(
-            async () => {
-              const [{ QXCommonApiCenter }, { QXPermissionResource }] = await Promise.all([
-                import('@/src/network/qx_common_api_center'),
-                import('@/src/permission/qx_permission_resource'),
-              ]);
-              await QXCommonApiCenter.getInstance().get(
-                null,
-                'api/common/app/v1/lrg/v1/auth/v3/channel/plus/resource/account/current',
-                {
-                  params: { channelCode: '600', versionCode: '600-1' },
-                  onSuccess: (data) => QXPermissionResource.sharedInstance.clapData(Array.isArray(data) ? data : null),
-                },
-              );
-              return import('../src/quarantine/qx_quarantine_entrance_page');
-            },
-            (m) => <m.QXQuarantineEntrancePage />,
-          ),
-        },
       ]
     : []),
   { path: '/message', title: '消息', handler: qxMessageHandler },

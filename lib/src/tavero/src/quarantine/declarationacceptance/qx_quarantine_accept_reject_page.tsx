@@ -5,7 +5,7 @@ import { QXStringUtil } from '@/common/utils/qx_string_util';
 import { QXCommonApiCenter } from '@/src/network/qx_common_api_center';
 import { QXNetworkHelper } from '@/src/network/qx_network_helper';
 import { QXCurrentAccountModel } from '@/src/network/model/qx_current_account_model';
-import { QXTaVeRoV3ApiCenter } from '../../../../network/qx_tavero_v3_api_center';
+import { QXTaVeRoV3ApiCenter } from '@/src/network/qx_tavero_v3_api_center';
 import { QXInputStrictUtil } from '../../../common/utils/qx_input_strict_util';
 import { QXBaseWidgetState } from '../../../common/widget/base_widget_state';
 import { QXFormWidgetsTaVeRo } from '../../../common/widget/qx_tavero_form_widgets';

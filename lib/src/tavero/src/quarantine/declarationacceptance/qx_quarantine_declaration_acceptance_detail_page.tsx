@@ -8,7 +8,7 @@ import { QXSwiperCard } from '@/common/widget/qx_swiper_card';
 import { QXNetworkHelper } from '@/src/network/qx_network_helper';
 import { QXAccountInfoModel } from '@/src/network/model/qx_account_info_model';
 import { QXPermissionCodesRKD } from '@/src/permission/qx_permission_codes_rkd';
-import { QXTaVeRoV3ApiCenter } from '../../../../network/qx_tavero_v3_api_center';
+import { QXTaVeRoV3ApiCenter } from '@/src/network/qx_tavero_v3_api_center';
 import { QXEnumsHelperTaVeRo } from '../../../common/utils/qx_enums_helper_tavero';
 import { QXBaseWidgetState } from '../../../common/widget/base_widget_state';
 import { qxLazyPageType } from '../../../common/widget/qx_lazy_page';

@@ -1,11 +1,11 @@
 import { QXEdgeInsets, qxDivider } from '@qx/component-kit';
 import type { ReactNode } from 'react';
 import { QXStringUtil } from '@/common/utils/qx_string_util';
-import { QXEnumsHelperTaVeRo } from '../../../../common/utils/qx_enums_helper_tavero';
-import { QXBaseWidgetState } from '../../../../common/widget/base_widget_state';
-import { QXEartagLider } from '../../../../common/widget/qx_eartag_lider';
-import { QXFormWidgetsTaVeRo } from '../../../../common/widget/qx_tavero_form_widgets';
-import { QX_ARROW_GREY_RIGHT } from '../../../../common/widget/qx_tavero_widgets';
+import { QXEnumsHelperTaVeRo } from '@/src/tavero/common/utils/qx_enums_helper_tavero';
+import { QXBaseWidgetState } from '@/src/tavero/common/widget/base_widget_state';
+import { QXEartagLider } from '@/src/tavero/common/widget/qx_eartag_lider';
+import { QXFormWidgetsTaVeRo } from '@/src/tavero/common/widget/qx_tavero_form_widgets';
+import { QX_ARROW_GREY_RIGHT } from '@/src/tavero/common/widget/qx_tavero_widgets';
 import { QXSiteCardStyle } from '../../sitequarantine/qx_site_quarantine_detail_style';
 import { type AppendixItem, qxJsonTextForm } from '../model/qx_quarantine_accept_detail_model';
 

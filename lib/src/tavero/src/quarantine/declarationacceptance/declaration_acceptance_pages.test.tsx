@@ -1,0 +1,178 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { QXNavigator } from '@/common/base/qx_navigator';
+import { QXNavigatorView } from '@/common/base/qx_navigator_view';
+import { QXPageRoute } from '@/common/base/qx_route';
+import { QXPermissionResource } from '@/src/permission/qx_permission_resource';
+import { QXCommonApiCenter } from '@/src/network/qx_common_api_center';
+import { QXTaVeRoV3ApiCenter } from '@/src/network/qx_tavero_v3_api_center';
+import { QXQuarantineAcceptDetailModel } from './model/qx_quarantine_accept_detail_model';
+import { QXQuarantineAcceptItemModel } from './model/qx_quarantine_accept_item_model';
+import { QXQuarantineAcceptConfirmPage } from './qx_quarantine_accept_confirm_page';
+import { QXQuarantineAcceptRejectPage } from './qx_quarantine_accept_reject_page';
+import {
+  QX_ACCEPT_CODE,
+  QX_REFUSE_CODE,
+  QXQuarantineDeclarationAcceptanceDetailPage,
+} from './qx_quarantine_declaration_acceptance_detail_page';
+import { qxDeclareQueryStatus } from './qx_quarantine_declaration_acceptance_list_page';
+
+let h: QXTestHarness;
+beforeAll(async () => {
+  h = await startQXTestHarness({ centres: [QXCommonApiCenter, QXTaVeRoV3ApiCenter] });
+});
+afterAll(() => h.mock.close());
+beforeEach(async () => {
+  await h.reset();
+  await h.signIn('shouyi01');
+  QXPermissionResource.sharedInstance.permissionMap = new Map([
+    [QX_ACCEPT_CODE, true],
+    [QX_REFUSE_CODE, true],
+  ]);
+});
+afterEach(() => {
+  cleanup();
+  QXPermissionResource.sharedInstance.permissionMap = null;
+});
+
+const WAITING = '1650000000000000311';
+const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
+const until = async (done: () => boolean) => {
+  for (let i = 0; i < 300 && !done(); i++) await wait(10);
+};
+const live = (el: Element) => !el.closest('[aria-hidden="true"], [inert]');
+const button = (name: string) => screen.getAllByRole('button', { name }).filter(live).at(-1)!;
+const seal = () => document.querySelector('[data-qx-seal] img')?.getAttribute('src') ?? null;
+
+function open(page: React.ReactNode): QXNavigator {
+  const nav = new QXNavigator();
+  nav.pushInitial(new QXPageRoute(() => <p>列表</p>, { settings: { name: 'list' } }));
+  render(<QXNavigatorView navigator={nav} />);
+  act(() => {
+    void nav.push(new QXPageRoute(() => page, { settings: { name: 'QXQuarantineDeclarationAcceptanceDetailPage' } }));
+  });
+  return nav;
+}
+
+function detail(p: Partial<{ status: string | null; id: string; fromVideoRecord: boolean }> = {}) {
+  return (
+    <QXQuarantineDeclarationAcceptanceDetailPage
+      status={p.status ?? null}
+      itemModel={new QXQuarantineAcceptItemModel({ id: p.id ?? WAITING })}
+      fromTask={false}
+      fromVideoRecord={p.fromVideoRecord ?? false}
+    />
+  );
+}
+
+describe('declaration lists', () => {
+  it.each([
+    ['ACCEPTED', 'ACCEPTED,QUARANTINED'],
+    [' ACCEPTED ', 'ACCEPTED,QUARANTINED'],
+    ['TO_BE_ACCEPTED', 'TO_BE_ACCEPTED'],
+    ['REJECTED', 'REJECTED'],
+    ['CANCELED', 'CANCELED'],
+  ])('the list of %s asks for %s', (status, sent) => {
+    expect(qxDeclareQueryStatus(status)).toBe(sent);
+  });
+});
+
+describe('declaration detail', () => {
+  it('the seal follows the page status, not the record; with none it follows the loaded record', async () => {
+    open(detail({ id: '1650000000000000305', status: 'ACCEPTED' }));
+    await until(() => screen.queryByText('SB20261220005') !== null);
+    expect(seal()).toMatch(/icon_stamp_green_ysl/);
+    cleanup();
+    open(detail({ id: '1650000000000000305' }));
+    expect(seal()).toBeNull();
+    await until(() => seal() !== null);
+    expect(seal()).toMatch(/icon_stamp_green_yjy/);
+  });
+
+  it('a waiting declaration opened with its status shows its bar at once; the right comes before the loaded check', async () => {
+    QXPermissionResource.sharedInstance.permissionMap = new Map([[QX_ACCEPT_CODE, true]]);
+    open(detail({ status: 'TO_BE_ACCEPTED' }));
+    act(() => fireEvent.click(button('不受理')));
+    expect(h.toasts()).toEqual(['权限受限']);
+    act(() => fireEvent.click(button('受理')));
+    expect(h.toasts()).toEqual(['权限受限', '数据未加载完成，请稍后再试']);
+  });
+
+  it('opened from a video-inspection record it offers no video inspection', async () => {
+    open(detail({ fromVideoRecord: true }));
+    expect(screen.queryByText('视频核查')).toBeNull();
+  });
+});
+
+async function record(id = WAITING) {
+  const r = await fetch(`${h.mock.url}/__control/session`, {
+    method: 'POST',
+    body: JSON.stringify({ accountName: 'shouyi01' }),
+  });
+  const { loginToken } = (await r.json()) as { loginToken: string };
+  const d = await fetch(`${h.mock.url}/gateway/ptq/quarantine/origin/quarantineDeclare/${id}`, {
+    headers: {
+      'Operating-System': 'Android',
+      'Version-Name': 'v1.0.0',
+      channel: '300',
+      client: 'supervisor',
+      loginToken,
+    },
+  });
+  return QXQuarantineAcceptDetailModel.fromJson(((await d.json()) as { data: unknown }).data);
+}
+
+describe('accept and reject', () => {
+  it('a second tap of "确定" while the refusal is on its way sends nothing more', async () => {
+    const d = await record();
+    open(
+      <QXQuarantineAcceptRejectPage
+        detailModel={d}
+        itemModel={new QXQuarantineAcceptItemModel({ id: WAITING })}
+        fromTask={false}
+      />,
+    );
+    const box = screen.getAllByRole('textbox').filter(live).at(-1)!;
+    act(() => fireEvent.change(box, { target: { value: '材料不全' } }));
+    act(() => {
+      fireEvent.click(button('确定'));
+      fireEvent.click(button('确定'));
+    });
+    await until(() => h.toasts().includes('操作成功'));
+    expect(h.requests(`ptq/quarantine/origin/quarantineDeclare/handle/${WAITING}`)).toBe(1);
+  });
+
+  it('a staff list that comes back empty says so and is asked for again at the next tap', async () => {
+    const d = await record();
+    d.quarantineStationId = '1620000000009999999';
+    open(
+      <QXQuarantineAcceptConfirmPage
+        detailModel={d}
+        itemModel={new QXQuarantineAcceptItemModel({ id: WAITING })}
+        fromTask={false}
+      />,
+    );
+    const path = 'ptq/employee/list/quarantineStation/1620000000009999999';
+    act(() => fireEvent.click(screen.getAllByText('请选择检疫员').filter(live)[0]));
+    await until(() => h.toasts().includes('暂无数据'));
+    act(() => fireEvent.click(screen.getAllByText('请选择检疫员').filter(live)[0]));
+    await until(() => h.requests(path) === 2);
+    expect(h.requests(path)).toBe(2);
+  });
+
+  it('without an officer and a date nothing is sent', async () => {
+    const d = await record();
+    open(
+      <QXQuarantineAcceptConfirmPage
+        detailModel={d}
+        itemModel={new QXQuarantineAcceptItemModel({ id: WAITING })}
+        fromTask={false}
+      />,
+    );
+    await until(() => screen.queryAllByText('蜀山区动物检疫申报点').length > 0);
+    act(() => fireEvent.click(button('确 定')));
+    await wait(30);
+    expect(h.requests(`ptq/quarantine/origin/quarantineDeclare/handle/${WAITING}`)).toBe(0);
+  });
+});
