@@ -20,6 +20,7 @@ import { registerQuarantineRecords } from './quarantine_records';
 import { registerSessions } from './sessions';
 import { registerSiteQuarantine } from './site_quarantine';
 import { registerTasks } from './tasks';
+import { registerSiteQuarantineResult } from './site_quarantine_result';
 import { registerTenantApplications } from './tenant_applications';
 import { registerUploadPolicy } from './upload_policy';
 import { registerWeb } from './web';
@@ -50,4 +51,5 @@ export function registerServices(p: MockPlatform): void {
   registerTasks(p);
   registerMessages(p);
   registerDeclarationAcceptance(p);
+  registerSiteQuarantineResult(p);
 }

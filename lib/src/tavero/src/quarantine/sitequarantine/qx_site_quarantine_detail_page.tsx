@@ -1,6 +1,7 @@
 import { QXEdgeInsets, QXFormWidgets, qxDivider, qxHGap, qxTextView, QXWidgets } from '@qx/component-kit';
 import { qxFillPath } from '@qx/request';
 import type { ReactNode } from 'react';
+import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXDateUtil } from '@/common/utils/qx_date_util';
 import { QXRouteUtil } from '@/common/utils/qx_route_util';
 import { QXSwiperCard } from '@/common/widget/qx_swiper_card';
@@ -91,9 +92,27 @@ export class QXSiteQuarantineDetailPage extends QXBaseWidgetState<{
     this.selectedIndex = 0;
     this.departureDateTokens = ['yyyy', '-', 'M', '-', 'd', ' ', 'HH', ':', 'mm'];
     void this._getDetailData();
+    // A vehicle finished above is marked in the shared record: draw the cards again once back on top.
+    this.unsubscribeTop =
+      QXNavigator.maybeOf(this.context)?.subscribe(() => {
+        if (!this.context?.route.isCurrent) return;
+        const used = this.usedFlags();
+        if (used !== this.shownUsed) this.qxSetState();
+      }) ?? null;
   }
 
-  onDestroy(): void {}
+  private usedFlags(): string {
+    return (this.appendices ?? []).map((a) => (a.used === true ? '1' : '0')).join('');
+  }
+
+  private shownUsed = '';
+
+  private unsubscribeTop: (() => void) | null = null;
+
+  onDestroy(): void {
+    this.unsubscribeTop?.();
+    this.unsubscribeTop = null;
+  }
 
   private get rowId(): string {
     return this.props.item?.id ?? '';
@@ -186,6 +205,7 @@ export class QXSiteQuarantineDetailPage extends QXBaseWidgetState<{
   }
 
   widgetBuilder(): ReactNode {
+    this.shownUsed = this.usedFlags();
     return QXWidgetsTaVeRo.qxDetailPageWidget(
       <QXShellNavbarTaVeRo titleText="现场检疫记录" />,
       null,

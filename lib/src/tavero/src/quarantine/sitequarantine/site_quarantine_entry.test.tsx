@@ -251,14 +251,10 @@ describe('check-in', () => {
     await until(() => screen.queryByRole('button', { name: '进入现场检疫' }) !== null);
     expect(h.seam.callsOf(AMAP_LOCATION_CHANNEL, 'distanceLocation')).toHaveLength(1);
     tap('进入现场检疫');
-    await until(() => stubShown('QXSiteQuarantineStepPage'));
-    expect(stubArgs('QXSiteQuarantineStepPage')).toEqual({
-      declarationId: d.id,
-      vehicleIndex: 1,
-      documentNumber: d.appendices![1].documentNumber,
-      signIn: { signInLatitude: 31.8512, signInLongitude: 117.2078, signInPosition: '永丰村' },
-      fromTask: true,
-    });
+    const host = () => document.querySelector('[data-qx-step-host]');
+    await until(() => host() !== null);
+    expect(host()?.getAttribute('data-qx-step-host')).toBe(d.appendices![1].documentNumber);
+    expect(screen.getByText('对象查验')).toBeInTheDocument();
     // No new measurement at the second tap; the page left and stopped the locator.
     expect(h.seam.callsOf(AMAP_LOCATION_CHANNEL, 'distanceLocation')).toHaveLength(1);
     await until(() => h.seam.callsOf(AMAP_LOCATION_CHANNEL, 'stopLocation').length > 0);

@@ -1,0 +1,316 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { QXTagInfoEntity } from '@qx/uhf';
+import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
+import { parse, stringify } from 'lossless-json';
+import { createRef } from 'react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { QXNavigator } from '@/common/base/qx_navigator';
+import { QXNavigatorView } from '@/common/base/qx_navigator_view';
+import { QXPageRoute } from '@/common/base/qx_route';
+import { QXEventBus } from '@/common/eventbus/qx_event_bus';
+import { QXTaVeRoV3ApiCenter } from '@/src/network/qx_tavero_v3_api_center';
+import {
+  QXSiteQuarantineListUpdateEvent,
+  QXSiteQuarantineRecordListUpdateEvent,
+} from '../../../common/eventbus/qx_common_events';
+import { EarTags } from '../declarationacceptance/model/ear_tags';
+import {
+  AppendixItem,
+  QXQuarantineAcceptDetailModel,
+} from '../declarationacceptance/model/qx_quarantine_accept_detail_model';
+import { QXErrorTagModel } from './model/qx_error_tag_model';
+import { qxDealTags, qxUnregisteredCount, qxVerifyRatio } from './model/qx_show_tag';
+import { SiteQuarantineSaveSignIn } from './model/site_quarantine_save_sign_in';
+import {
+  qxDeclareTagNum,
+  qxInitRequestParams,
+  qxMarkCheckedItem,
+  QXSiteQuarantineStepPage,
+} from './qx_site_quarantine_step_page';
+import { QXEarTagVerificationPage, qxFetchTagRange } from './step/qx_ear_tag_verification_page';
+
+let h: QXTestHarness;
+let seeded = '';
+const TWO_VEHICLES = '1650000000000000301';
+const HEADERS = { 'Operating-System': 'Android', 'Version-Name': 'v1.0.0', channel: '300', client: 'supervisor' };
+
+beforeAll(async () => {
+  h = await startQXTestHarness();
+  const { loginToken } = await h.signIn('jianyi01');
+  const r = await fetch(`${h.mock.url}/gateway/ptq/quarantine/origin/quarantineDeclare/${TWO_VEHICLES}`, {
+    headers: { ...HEADERS, loginToken },
+  });
+  seeded = JSON.stringify(((await r.json()) as { data: unknown }).data);
+});
+afterAll(() => h.mock.close());
+beforeEach(async () => {
+  await h.reset();
+  await h.signIn('jianyi01');
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const declaration = () => QXQuarantineAcceptDetailModel.fromJson(parse(seeded));
+const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
+const until = async (done: () => boolean) => {
+  for (let i = 0; i < 300 && !done(); i++) await wait(10);
+};
+const live = (el: Element) => !el.closest('[aria-hidden="true"], [inert], [hidden]');
+const tap = (name: string) =>
+  act(() => {
+    fireEvent.click(screen.getAllByRole('button', { name }).filter(live).at(-1)!);
+  });
+const shownStep = () => document.querySelector('[data-qx-step]:not([hidden])')?.getAttribute('data-qx-step');
+
+describe('the result body', () => {
+  it('writes every key in order, null where unset, optional ones only when set, a real with its point', () => {
+    const d = declaration();
+    const body = qxInitRequestParams(
+      d.appendices![0],
+      d,
+      new SiteQuarantineSaveSignIn({ signInLatitude: 31, signInLongitude: 117.2, signInPosition: '' }),
+    );
+    body.originalQuarantineQualifiedMarkQuantity = 12;
+    body.qualifiedCount = '12';
+    const text = stringify(body.toJson())!;
+    const json = JSON.parse(text);
+    expect(Object.keys(json)).toEqual([
+      'appendix',
+      'assistantName',
+      'clinicalExaminationRequireLaboratoryQuarantine',
+      'clinicalExaminationSituation',
+      'commonHandleMethod',
+      'distribution',
+      'epidemicArea',
+      'epidemicLastSixMonths',
+      'farmArchiveVerified',
+      'forceImmuneInValidityPeriod',
+      'laboratoryQuarantineRequired',
+      'harmlessMethod',
+      'hasEpidemicPreventionCertificate',
+      'quarantineCheckRecordNumber',
+      'husbandryIdVerified',
+      'inspectRemark',
+      'introductionApprovalFormApprover',
+      'introductionApprovalFormNumber',
+      'laboratoryQuarantineResult',
+      'legalObjectsLaboratoryQuarantineResult',
+      'officialVeterinarianAutograph',
+      'officialVeterinarianAutographImageId',
+      'originalQuarantineCertificateNumber',
+      'originalQuarantineQualifiedMarkQuantity',
+      'ownerAutograph',
+      'ownerAutographImageId',
+      'productionLicenseIssuer',
+      'productionLicenseNumber',
+      'purchaseAndSaleRecordComplete',
+      'qualifiedCount',
+      'quarantineHandlingNotificationNumber',
+      'quarantineWay',
+      'remark',
+      'signIn',
+      'status',
+      'transportRoute',
+    ]);
+    expect(text).toContain('"originalQuarantineQualifiedMarkQuantity":12.0');
+    expect(text).toContain('"qualifiedCount":"12"');
+    expect(text).toContain('"signIn":{"signInLatitude":31.0,"signInLongitude":117.2,"signInPosition":""}');
+    expect(json.assistantName).toBeNull();
+    expect(Object.keys(json.appendix)).toEqual([
+      'animalAmount',
+      'carrierContactInfo',
+      'carrierName',
+      'carrierNumber',
+      'earTags',
+      'transportMode',
+      'vehicleDisinfection',
+      'vehicleDisinfectionRemark',
+      'vehicleLicensePlate',
+      'remark',
+    ]);
+    body.harmlessEarTags!.push(new EarTags({ earTagNumber: '340104000000101' }));
+    expect(JSON.parse(stringify(body.toJson())!).harmlessEarTags).toEqual(['340104000000101']);
+  });
+
+  it.each<[string, Partial<AppendixItem>, number | undefined, number]>([
+    [
+      'registered tags first',
+      { earTags: [1, 2, 3].map((n) => new EarTags({ earTagNumber: `${n}` })), animalAmount: 10 },
+      5,
+      3,
+    ],
+    ['else the vehicle count', { earTags: [], animalAmount: 7 }, 12, 7],
+    ['else the declaration count', { animalAmount: 0 }, 12, 12],
+    ['else 0', {}, undefined, 0],
+  ])('declared count: %s', (_w, vehicle, total, expected) => {
+    const d = new QXQuarantineAcceptDetailModel();
+    d.animalAmount = total;
+    expect(qxDeclareTagNum(Object.assign(new AppendixItem(), vehicle), d)).toBe(expected);
+  });
+
+  it('marks the record’s own vehicle done by its trimmed id, and nothing for a vehicle without one', () => {
+    const d = declaration();
+    const other = Object.assign(new AppendixItem(), { id: ` ${d.appendices![1].id} ` });
+    qxMarkCheckedItem(d, other);
+    expect(d.appendices!.map((a) => a.used)).toEqual([false, true]);
+    qxMarkCheckedItem(d, new AppendixItem());
+    expect(d.appendices!.map((a) => a.used)).toEqual([false, true]);
+  });
+});
+
+describe('ear-tag comparison', () => {
+  const reg = (...n: string[]) => n.map((earTagNumber) => new EarTags({ earTagNumber }));
+  const ver = (...n: string[]) => n.map((showTag) => new QXTagInfoEntity({ showTag }));
+  const rows = (r: EarTags[], v: QXTagInfoEntity[]) =>
+    qxDealTags(r, v).rows?.map((x) => [x.leftTag, x.rightTag, x.linked]);
+
+  it('sets unverified registered, matched, then unregistered rows', () => {
+    expect(rows(reg('A', 'B', 'C'), ver('C', 'D'))).toEqual([
+      ['A', '无', false],
+      ['B', '无', false],
+      ['C', 'C', true],
+      ['无', 'D', false],
+    ]);
+    expect(rows(reg('A', 'A'), ver('A'))).toEqual([['A', 'A', true]]);
+    expect(rows(reg(''), ver('X'))).toEqual([
+      ['', '无', false],
+      ['无', 'X', false],
+    ]);
+    expect(qxDealTags([], []).rows).toBeNull();
+  });
+
+  it('counts a failed unregistered tag once and never below zero; nothing verified reads 0.0', () => {
+    const { unregistered } = qxDealTags(reg('A'), ver('A', 'D', 'E'));
+    const failed = [
+      new QXErrorTagModel({ earTagId: 'D' }),
+      new QXErrorTagModel({ earTagId: 'A' }),
+      new QXErrorTagModel({ earTagId: 'Z' }),
+    ];
+    expect(qxUnregisteredCount(unregistered, failed)).toBe(1);
+    expect(qxVerifyRatio(0, 3, 0)).toBe('0.0');
+    expect(qxVerifyRatio(2, 3, 1)).toBe('50.0');
+    expect(qxVerifyRatio(2, 3, 0)).toBe('66.7');
+  });
+});
+
+describe('ear-tag verification', () => {
+  function page(d = declaration(), vehicle = d.appendices![0], onResult = vi.fn()) {
+    const ref = createRef<QXEarTagVerificationPage>();
+    const nav = new QXNavigator();
+    nav.pushInitial(
+      new QXPageRoute(() => (
+        <QXEarTagVerificationPage ref={ref} detailModel={d} appendixItem={vehicle} onResult={onResult} />
+      )),
+    );
+    render(<QXNavigatorView navigator={nav} />);
+    return { ref, onResult };
+  }
+
+  it('fetches a long range page by page in answer order, and adds none of it when a page fails', async () => {
+    const pageOf = (from: number, n: number) => ({
+      totalPage: '3',
+      list: Array.from({ length: n }, (_, i) => ({ earTagId: `T${String(from + i).padStart(3, '0')}` })),
+    });
+    const answers: Array<unknown> = [pageOf(0, 50), pageOf(50, 50), pageOf(100, 20)];
+    const asked: number[] = [];
+    const get = vi.spyOn(QXTaVeRoV3ApiCenter.getInstance(), 'get').mockImplementation(async (_c, _p, opts) => {
+      asked.push(Number(opts?.params?.currentPage));
+      const a = answers.shift();
+      if (a !== 'fail') await opts?.onSuccess?.(a, '');
+      return undefined;
+    });
+    const ok = await qxFetchTagRange(null, 'F', 'T000', 'T119');
+    expect(asked).toEqual([1, 2, 3]);
+    expect(ok.kind === 'tags' && ok.tags.map((t) => t.earTagId)).toEqual(
+      Array.from({ length: 120 }, (_, i) => `T${String(i).padStart(3, '0')}`),
+    );
+    answers.push(pageOf(0, 50), 'fail');
+    expect((await qxFetchTagRange(null, 'F', 'T000', 'T119')).kind).toBe('failed');
+    answers.push({ list: [] });
+    expect(await qxFetchTagRange(null, 'F', 'A', 'B')).toEqual({ kind: 'tags', tags: [] });
+    answers.push({});
+    expect(await qxFetchTagRange(null, 'F', 'A', 'B')).toEqual({ kind: 'none' });
+    get.mockRestore();
+  });
+
+  it('keeps read tags newest first without repeats; a second "核验" while the first runs sends nothing', async () => {
+    const d = declaration();
+    const tags = d.appendices![0].earTags!.map((t) => t.earTagNumber!);
+    const { ref, onResult } = page(d);
+    act(() =>
+      ref.current!.addTags([new QXTagInfoEntity({ showTag: tags[0] }), new QXTagInfoEntity({ showTag: 'X99' })]),
+    );
+    act(() => ref.current!.addTags([new QXTagInfoEntity({ showTag: tags[0] })]));
+    expect(
+      [...document.querySelectorAll('[data-qx-collected-tag]')].map((e) => e.getAttribute('data-qx-collected-tag')),
+    ).toEqual(['X99', tags[0]]);
+    const path = `ptq/quarantine/origin/quarantineOnsite/${d.id}/${d.appendices![0].documentNumber}/preflight`;
+    tap('核验');
+    tap('核验');
+    await until(() => onResult.mock.calls.length > 0);
+    expect(h.requests(path)).toBe(1);
+    const [verified, failed] = onResult.mock.calls[0];
+    expect(verified.map((t: QXTagInfoEntity) => t.showTag)).toEqual(['X99', tags[0]]);
+    expect(failed).toEqual([new QXErrorTagModel({ earTagId: 'X99', failInfo: '非本养殖场耳标' })]);
+  });
+});
+
+describe('the step host', () => {
+  function host(d: QXQuarantineAcceptDetailModel, index: number) {
+    const nav = new QXNavigator();
+    nav.pushInitial(new QXPageRoute(() => <div>待检列表</div>, { settings: { name: 'QXSiteQuarantinePage' } }));
+    void nav.push(new QXPageRoute(() => <div>申报详情</div>, { settings: { name: 'QXSiteQuarantineDetailPage' } }));
+    void nav.push(
+      new QXPageRoute(() => (
+        <QXSiteQuarantineStepPage appendixItem={d.appendices![index]} detailModel={d} signIn={null} fromTask={false} />
+      )),
+    );
+    render(<QXNavigatorView navigator={nav} />);
+    return nav;
+  }
+  const top = (nav: QXNavigator) => nav.routes.at(-1)?.settings.name;
+
+  it('runs both vehicles through to a posted result once each, back to the detail and then to the list', async () => {
+    const d = declaration();
+    const events: unknown[] = [];
+    const subs = [
+      QXEventBus.instance.on(QXSiteQuarantineRecordListUpdateEvent).listen((e) => events.push(e)),
+      QXEventBus.instance.on(QXSiteQuarantineListUpdateEvent).listen((e) => events.push(e)),
+    ];
+    for (const index of [0, 1]) {
+      cleanup();
+      const nav = host(d, index);
+      await until(() => shownStep() === '1');
+      tap('下一步');
+      await until(() => shownStep() === '2');
+      // Back steps back; forward again keeps the step.
+      tap('核验');
+      await until(() => screen.queryByText(/没核验电子耳标/) !== null);
+      tap('确定');
+      await until(() => shownStep() === '3');
+      expect(document.querySelector('[data-qx-verify-summary]')?.textContent).toContain('核验比例0.0%');
+      tap('下一步');
+      await until(() => shownStep() === '4');
+      await until(() => screen.queryByText('王建国') !== null);
+      const count = screen.getAllByLabelText('请输入(头)').filter(live).at(-1)! as HTMLInputElement;
+      fireEvent.change(count, { target: { value: String(d.appendices![index].earTags!.length) } });
+      tap('检疫合格');
+      tap('检疫合格');
+      await until(() => shownStep() === '5');
+      expect(d.appendices![index].used).toBe(true);
+      tap('继续检疫');
+      await until(() => top(nav) === (index === 0 ? 'QXSiteQuarantineDetailPage' : 'QXSiteQuarantinePage'));
+    }
+    const results = await (await fetch(`${h.mock.url}/__control/site_results`)).json();
+    expect(results).toHaveLength(2);
+    expect(results[0].body.inspectedEarTags).toEqual(
+      d.appendices![0].earTags!.map((t) => ({ earTagNumber: t.earTagNumber })),
+    );
+    await wait(20);
+    expect(events.filter((e) => e instanceof QXSiteQuarantineRecordListUpdateEvent)).toHaveLength(2);
+    expect(events.filter((e) => e instanceof QXSiteQuarantineListUpdateEvent)).toHaveLength(1);
+    for (const s of subs) s.cancel();
+  });
+});

@@ -1,0 +1,431 @@
+import { u } from '@qx/auto-size';
+import { qxFillPath } from '@qx/request';
+import { QXTagInfoEntity } from '@qx/uhf';
+import type { ReactNode } from 'react';
+import { argbToCss } from '@/common/theme/qx_color';
+import { QXThemeRKD } from '@/common/theme/qx_theme';
+import { QXRouteUtil } from '@/common/utils/qx_route_util';
+import { QXToast } from '@/common/utils/qx_toast_utils';
+import { qxAssetUrl } from '@/common/widget/qx_assets';
+import { QXTaVeRoV3ApiCenter } from '@/src/network/qx_tavero_v3_api_center';
+import { QXUhfHelper } from '../../../../common/utils/qx_uhf_helper';
+import { QXBaseWidgetState } from '../../../../common/widget/base_widget_state';
+import { showBottomSingleSelectSearchDialog } from '../../../../common/widget/bottom_single_select_search_dialog_widget';
+import { QXEartagLider } from '../../../../common/widget/qx_eartag_lider';
+import { QXWidgetsTaVeRo } from '../../../../common/widget/qx_tavero_widgets';
+import { QXUhfReaderV2Page } from '../../../shell/uhf/qx_uhf_reader_v2_page';
+import type {
+  AppendixItem,
+  QXQuarantineAcceptDetailModel,
+} from '../../declarationacceptance/model/qx_quarantine_accept_detail_model';
+import { QXErrorTagModel } from '../model/qx_error_tag_model';
+import { QXSearchTagsModel } from '../model/qx_search_tags_model';
+import type { TagItem } from '../model/tag_item';
+import { QX_EAR_TAG_INFO_PATH, QX_SITE_PREFLIGHT_PATH } from '../qx_site_quarantine_paths';
+import { qxShowConfirmDialog } from './qx_step_dialogs';
+
+const C = QXThemeRKD.colors;
+const RANGE_PAGE_SIZE = 50;
+const RECOGNIZE_ICON = 'lib/src/tavero/res/images/shell/icon_recognize_small.png';
+const DELETE_ICON = 'lib/src/tavero/res/images/eartag/icon_delete.png';
+const READ_GROUP = 3;
+const PLAIN_BUTTON = { border: 0, background: 'none', padding: 0, font: 'inherit', cursor: 'pointer' } as const;
+
+export type QXRangeAnswer = { kind: 'failed' } | { kind: 'none' } | { kind: 'tags'; tags: TagItem[] };
+
+/**
+ * The farm's tags from start to end, page by page until a short or empty page
+ * or the last one; a failed page fails the whole range, so no tag is dropped
+ * silently.
+ */
+export async function qxFetchTagRange(
+  context: unknown,
+  farmId: string,
+  start: string,
+  end: string,
+): Promise<QXRangeAnswer> {
+  const tags: TagItem[] = [];
+  for (let page = 1; ; page++) {
+    let answer: QXSearchTagsModel | null = null;
+    await QXTaVeRoV3ApiCenter.getInstance().get(context as never, QX_EAR_TAG_INFO_PATH, {
+      params: {
+        'qp-curFarmId-eq': farmId,
+        'qp-earTagId-ge': start,
+        'qp-earTagId-le': end,
+        currentPage: page,
+        pageSize: RANGE_PAGE_SIZE,
+      },
+      onSuccess: (data) => {
+        answer = QXSearchTagsModel.fromJson(data ?? {});
+      },
+    });
+    const got = answer as QXSearchTagsModel | null;
+    if (got === null) return { kind: 'failed' };
+    if (got.list === undefined) return page === 1 ? { kind: 'none' } : { kind: 'tags', tags };
+    tags.push(...got.list);
+    const last = Number.parseInt(got.totalPage ?? '', 10);
+    if (got.list.length < RANGE_PAGE_SIZE || (Number.isFinite(last) && page >= last)) return { kind: 'tags', tags };
+  }
+}
+
+export interface QXEarTagVerificationPageProps {
+  detailModel: QXQuarantineAcceptDetailModel;
+  appendixItem: AppendixItem;
+  onResult: (verified: QXTagInfoEntity[], failed: QXErrorTagModel[] | null) => void;
+}
+
+/** Step 2: collects the vehicle's tags by reader or farm search and has the platform check them. */
+export class QXEarTagVerificationPage extends QXBaseWidgetState<QXEarTagVerificationPageProps> {
+  readonly registeredTags = this.props.appendixItem.earTags;
+  readonly registeredCount = this.registeredTags?.length ?? 0;
+  readMode = 1;
+  singleTag: TagItem | null = null;
+  startTag: TagItem | null = null;
+  endTag: TagItem | null = null;
+  /** Newest first. */
+  readonly tags: QXTagInfoEntity[] = [];
+  private verifying = false;
+  private adding = false;
+
+  onCreate(): void {}
+  onDestroy(): void {}
+
+  private get farmId(): string {
+    return this.props.detailModel.farmId ?? '';
+  }
+
+  /** Puts each new tag on top, skipping those already collected. */
+  addTags(tags: readonly (QXTagInfoEntity | null | undefined)[]): void {
+    if (tags.length === 0) return;
+    this.refreshView(() => {
+      for (const t of tags) {
+        if (!t) continue;
+        if (this.tags.some((c) => c.equals(t))) continue;
+        this.tags.unshift(t);
+      }
+    });
+  }
+
+  private addItems(items: readonly TagItem[]): void {
+    this.addTags(items.filter((i) => i.earTagId != null).map((i) => new QXTagInfoEntity({ showTag: i.earTagId })));
+  }
+
+  private openReader(): void {
+    if (!QXUhfHelper.canOperate()) return;
+    QXRouteUtil.push(this.context, <QXUhfReaderV2Page readMode={READ_GROUP} onTags={(t) => this.addTags(t)} />, {
+      routeName: 'QXUhfReaderV2Page',
+    });
+  }
+
+  private openSearch(set: (t: TagItem) => void): void {
+    showBottomSingleSelectSearchDialog(this.context, {
+      title: '请搜索耳标号添加',
+      searchHint: '请输入耳标号',
+      submitBtnTextFormat: '确认',
+      searchCallBack: async (keyword) => {
+        let result: TagItem[] | undefined = [];
+        await QXTaVeRoV3ApiCenter.getInstance().get(this.context, QX_EAR_TAG_INFO_PATH, {
+          params: { 'qp-curFarmId-eq': this.farmId, 'qp-earTagId-like': keyword ?? '', currentPage: 1, pageSize: 100 },
+          onSuccess: (data) => {
+            result = QXSearchTagsModel.fromJson(data ?? {}).list;
+            if (!result || result.length === 0) QXToast.show('暂无数据');
+          },
+        });
+        return result;
+      },
+      submitCallBack: (item) => this.refreshView(() => set(item as TagItem)),
+    });
+  }
+
+  private async add(): Promise<void> {
+    if (this.readMode === 1) {
+      if (!this.singleTag) {
+        QXToast.show('请搜索耳标号添加');
+        return;
+      }
+      this.addItems([this.singleTag]);
+      return;
+    }
+    if (!this.startTag) {
+      QXToast.show('请搜索起始耳标号添加');
+      return;
+    }
+    if (!this.endTag) {
+      QXToast.show('请搜索截止耳标号添加');
+      return;
+    }
+    if (this.adding) return;
+    this.adding = true;
+    try {
+      const answer = await qxFetchTagRange(this, this.farmId, this.startTag.earTagId ?? '', this.endTag.earTagId ?? '');
+      if (answer.kind === 'none') QXToast.show('暂无数据');
+      else if (answer.kind === 'tags') this.addItems(answer.tags);
+    } finally {
+      this.adding = false;
+    }
+  }
+
+  private remove(tag: QXTagInfoEntity): void {
+    qxShowConfirmDialog(this.context, `确定删除\n${tag.showTag ?? ''} 吗？`, () => {
+      this.refreshView(() => {
+        const at = this.tags.indexOf(tag);
+        if (at >= 0) this.tags.splice(at, 1);
+      });
+    });
+  }
+
+  private async verify(): Promise<void> {
+    if (this.verifying) return;
+    if (this.tags.length === 0) {
+      qxShowConfirmDialog(this.context, '没核验电子耳标，\n请问是否继续操作？', () => this.props.onResult([], null));
+      return;
+    }
+    this.verifying = true;
+    const tags = [...this.tags];
+    try {
+      const path = qxFillPath(QX_SITE_PREFLIGHT_PATH, {
+        quarantineDeclareId: this.props.detailModel.id,
+        quarantineDeclareAppendixDocumentNumber: this.props.appendixItem.documentNumber,
+      });
+      let failed: QXErrorTagModel[] | null = null;
+      let ok = false;
+      await QXTaVeRoV3ApiCenter.getInstance().post(this, path, {
+        params: { farmId: this.farmId, earTagIds: tags.map((t) => t.showTag ?? '') },
+        onSuccess: (data) => {
+          failed = Array.isArray(data) ? data.map((e) => QXErrorTagModel.fromJson(e)) : null;
+          ok = true;
+        },
+      });
+      if (ok && this.qxMounted) this.props.onResult(tags, failed);
+    } finally {
+      this.verifying = false;
+    }
+  }
+
+  private searchRow(label: string, tag: TagItem | null, hint: string, open: () => void, withAdd: boolean): ReactNode {
+    return (
+      <div style={{ display: 'flex', alignItems: 'center', height: u(48), fontSize: u(15) }}>
+        <span style={{ width: u(110), flexShrink: 0 }}>{label}</span>
+        <button
+          type="button"
+          onClick={open}
+          style={{
+            ...PLAIN_BUTTON,
+            flex: '1 1 0%',
+            textAlign: 'left',
+            color: argbToCss(tag ? C.colorGrey33 : C.colorHint),
+          }}
+        >
+          {tag ? (tag.earTagId ?? '') : hint}
+        </button>
+        {withAdd ? (
+          <button
+            type="button"
+            onClick={() => void this.add()}
+            style={{
+              border: 0,
+              borderRadius: u(14),
+              height: u(28),
+              padding: `0 ${u(14)}`,
+              background: argbToCss(C.colorPrimary),
+              color: argbToCss(C.colorWhite),
+              fontSize: u(14),
+            }}
+          >
+            添加
+          </button>
+        ) : null}
+      </div>
+    );
+  }
+
+  private radio(mode: number, label: string): ReactNode {
+    const on = this.readMode === mode;
+    return (
+      <label
+        style={{
+          flex: '1 1 0%',
+          textAlign: 'center',
+          cursor: 'pointer',
+          color: argbToCss(on ? C.colorPrimary : C.colorGrey66),
+        }}
+      >
+        <input
+          type="radio"
+          checked={on}
+          onChange={() =>
+            this.refreshView(() => {
+              this.readMode = mode;
+              this.singleTag = null;
+              this.startTag = null;
+              this.endTag = null;
+            })
+          }
+        />
+        {label}
+      </label>
+    );
+  }
+
+  widgetBuilder(): ReactNode {
+    const registered = this.registeredCount >= 1;
+    const content = (
+      <div style={{ display: 'flex', flexDirection: 'column', flex: '1 1 0%', minHeight: 0 }}>
+        {registered ? (
+          <div style={{ background: argbToCss(C.colorWhite), marginBottom: u(10) }}>
+            {QXWidgetsTaVeRoRows.arrowRow('登记耳标列表', () => {
+              const list = this.registeredTags;
+              if (!list || list.length === 0) QXToast.show('暂无数据');
+              else QXEartagLider.showEartagPopSheet(this.context, '登记耳标列表', [...list]);
+            })}
+          </div>
+        ) : null}
+        <div style={{ background: argbToCss(C.colorWhite), padding: `0 ${u(16)}`, marginBottom: u(10) }}>
+          <div style={{ display: 'flex', alignItems: 'center', height: u(48) }}>
+            <span style={{ flex: '1 1 0%', fontSize: u(16), fontWeight: 500 }}>
+              {registered ? '核验耳标' : '登记耳标'}
+            </span>
+            <button
+              type="button"
+              onClick={() => this.openReader()}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                border: `${u(1)} solid ${argbToCss(C.colorPrimary)}`,
+                borderRadius: u(14),
+                padding: `${u(3)} ${u(10)}`,
+                color: argbToCss(C.colorPrimary),
+                fontSize: u(13),
+                cursor: 'pointer',
+              }}
+            >
+              <img alt="" src={qxAssetUrl(RECOGNIZE_ICON)} style={{ width: u(14), height: u(14), marginRight: u(4) }} />
+              识别录入
+            </button>
+          </div>
+          {registered ? null : (
+            <>
+              <div style={{ display: 'flex', alignItems: 'center', height: u(40), fontSize: u(15) }}>
+                {this.radio(1, '单个添加')}
+                <span style={{ width: u(1), height: u(16), background: argbToCss(C.colorDivider) }} />
+                {this.radio(3, '批量添加')}
+              </div>
+              {this.readMode === 1
+                ? this.searchRow(
+                    '耳标编号',
+                    this.singleTag,
+                    '请搜索耳标编号添加',
+                    () =>
+                      this.openSearch((t) => {
+                        this.singleTag = t;
+                      }),
+                    true,
+                  )
+                : [
+                    <div key="s">
+                      {this.searchRow(
+                        '起始耳标编号',
+                        this.startTag,
+                        '请搜索起始耳标编号',
+                        () =>
+                          this.openSearch((t) => {
+                            this.startTag = t;
+                          }),
+                        false,
+                      )}
+                    </div>,
+                    <div key="e">
+                      {this.searchRow(
+                        '截止耳标编号',
+                        this.endTag,
+                        '请搜索截止耳标编号',
+                        () =>
+                          this.openSearch((t) => {
+                            this.endTag = t;
+                          }),
+                        true,
+                      )}
+                    </div>,
+                  ]}
+            </>
+          )}
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', height: u(44), padding: `0 ${u(16)}`, fontSize: u(15) }}>
+          <span style={{ flex: '1 1 0%', fontWeight: 500 }}>猪只耳标列表</span>
+          <span data-qx-collected-count="">
+            {'核验 '}
+            <span style={{ color: argbToCss(C.colorPrimary), fontWeight: 600 }}>{this.tags.length}</span>
+            {' 个'}
+          </span>
+        </div>
+        <div style={{ flex: '1 1 0%', minHeight: 0, overflowY: 'auto', background: argbToCss(C.colorWhite) }}>
+          {this.tags.map((t, i) => (
+            <div
+              // biome-ignore lint/suspicious/noArrayIndexKey: rows are positions in a list that only the page changes
+              key={`${i}:${t.showTag}`}
+              data-qx-collected-tag={t.showTag ?? ''}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                height: u(44),
+                padding: `0 ${u(16)}`,
+                borderBottom: `${u(0.5)} solid ${argbToCss(C.colorDivider)}`,
+                fontSize: u(15),
+              }}
+            >
+              <span style={{ flex: '1 1 0%' }}>{t.showTag ?? ''}</span>
+              <img
+                alt="删除"
+                src={qxAssetUrl(DELETE_ICON)}
+                onClick={() => this.remove(t)}
+                style={{
+                  width: u(20),
+                  height: u(20),
+                  cursor: 'pointer',
+                  border: 0,
+                  background: 'none',
+                  padding: 0,
+                  font: 'inherit',
+                  color: 'inherit',
+                  textAlign: 'inherit',
+                }}
+              />
+            </div>
+          ))}
+        </div>
+      </div>
+    );
+    return QXWidgetsTaVeRo.qxDetailPageWidget(
+      null,
+      QXWidgetsTaVeRo.qxRaiseButton(() => void this.verify(), '核验'),
+      content,
+      { isContentViewWithScrollView: false },
+    );
+  }
+}
+
+const QXWidgetsTaVeRoRows = {
+  arrowRow(label: string, tap: () => void): ReactNode {
+    return (
+      <button
+        type="button"
+        onClick={tap}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          height: u(48),
+          padding: `0 ${u(16)}`,
+          fontSize: u(15),
+          cursor: 'pointer',
+        }}
+      >
+        <span style={{ flex: '1 1 0%' }}>{label}</span>
+        <img
+          alt=""
+          src={qxAssetUrl('lib/src/tavero/res/images/shell/arrow_grey_right.png')}
+          style={{ width: u(10), height: u(20) }}
+        />
+      </button>
+    );
+  },
+};

@@ -1,0 +1,90 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { type RunningMock, startMockPlatform } from '../index';
+import { TWO_VEHICLE_DECLARATION_ID } from '../seed/declarations';
+import { siteDeclaration } from './site_quarantine';
+import { RESULT_BODY_KEYS } from './site_quarantine_result';
+
+let mock: RunningMock;
+beforeAll(async () => {
+  mock = await startMockPlatform({ port: 0 });
+});
+afterAll(() => mock.close());
+beforeEach(() => mock.platform.reset());
+
+async function post(path: string, body: unknown) {
+  const s = await fetch(`${mock.url}/__control/session`, {
+    method: 'POST',
+    body: JSON.stringify({ accountName: 'jianyi01' }),
+  });
+  const { loginToken } = (await s.json()) as { loginToken: string };
+  const r = await fetch(`${mock.url}/gateway/${path}`, {
+    method: 'POST',
+    headers: {
+      'Operating-System': 'Android',
+      'Version-Name': 'v1.0.0',
+      channel: '300',
+      client: 'supervisor',
+      'Content-Type': 'application/json; charset=utf-8',
+      loginToken,
+    },
+    body: JSON.stringify(body),
+  });
+  return { status: r.status, ...((await r.json()) as { code: string; msg: string; data: any }) };
+}
+
+const d = () => siteDeclaration(mock.platform, TWO_VEHICLE_DECLARATION_ID)!;
+const OPTIONAL = [
+  'appendix',
+  'inspectedEarTags',
+  'quarantineOnsitePhotos',
+  'signIn',
+  'illegalQuarantineEarTags',
+  'otherReasonUnqualifiedEarTags',
+  'harmlessEarTags',
+];
+function body(change: Record<string, unknown> = {}) {
+  const b: Record<string, unknown> = {};
+  for (const k of RESULT_BODY_KEYS) if (!OPTIONAL.includes(k)) b[k] = null;
+  Object.assign(b, { officialVeterinarianAutograph: '王建国', status: 'TO_BE_PUSHED' }, change);
+  return Object.fromEntries(RESULT_BODY_KEYS.filter((k) => k in b).map((k) => [k, b[k]]));
+}
+const resultPath = (i: number, kind = 'qualified') =>
+  `ptq/quarantine/origin/quarantineOnsite/${TWO_VEHICLE_DECLARATION_ID}/${d().appendices[i].id}/${kind}`;
+
+describe('on-site results', () => {
+  it('takes one result per vehicle; the declaration is done after its last vehicle', async () => {
+    expect((await post(resultPath(0), body())).code).toBe('000000');
+    expect(d().appendices[0].used).toBe(true);
+    expect((await post(resultPath(0), body())).msg).toBe('该车辆已提交检疫结果，请勿重复提交');
+    expect((await post(resultPath(1, 'unqualified'), body({ status: 'UNQUALIFIED' }))).code).toBe('000000');
+    expect(d().status).toBe('QUARANTINED');
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['another veterinarian', { officialVeterinarianAutograph: '李四' }, '官方兽医与当前登录账号不一致'],
+    ['a signature never uploaded', { ownerAutographImageId: '1790000000000000999' }, '图片未上传，请重新上传'],
+    ['a photo never uploaded', { quarantineOnsitePhotos: [{ attachmentId: 'x' }] }, '图片未上传，请重新上传'],
+    ['a status of the other path', { status: 'UNQUALIFIED' }, '检疫状态不正确'],
+  ])('refuses %s and keeps the vehicle open', async (_w, change, msg) => {
+    expect((await post(resultPath(0), body(change))).msg).toBe(msg);
+    expect(d().appendices[0].used).toBe(false);
+  });
+
+  it('refuses a body whose keys are out of order', async () => {
+    const b = body();
+    const { assistantName, ...rest } = b;
+    const r = await post(resultPath(0), { ...rest, assistantName });
+    expect(r.status).toBe(400);
+    expect(r.code).toBe('mock.body');
+  });
+
+  it('the preflight names the tags that are not the farm’s', async () => {
+    const tag = d().appendices[0].earTags![0].earTagNumber;
+    const r = await post(
+      `ptq/quarantine/origin/quarantineOnsite/${TWO_VEHICLE_DECLARATION_ID}/${d().appendices[0].documentNumber}/preflight`,
+      { farmId: d().farmId, earTagIds: [tag, '999'] },
+    );
+    expect(r.data).toEqual([{ earTagId: '999', failInfo: '非本养殖场耳标' }]);
+  });
+});
