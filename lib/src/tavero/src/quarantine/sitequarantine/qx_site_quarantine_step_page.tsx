@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXEventBus } from '@/common/eventbus/qx_event_bus';
 import { QXRouteUtil } from '@/common/utils/qx_route_util';
-import { QXSiteQuarantineListUpdateEvent, QXTaskListUpdateEvent } from '../../../common/eventbus/qx_common_events';
-import { QXStepHostState } from '../../../common/widget/qx_step_host_state';
-import { QXWidgetsTaVeRo } from '../../../common/widget/qx_tavero_widgets';
-import { QXShellNavbarTaVeRo } from '../../shell/comps/appbar';
+import { QXSiteQuarantineListUpdateEvent, QXTaskListUpdateEvent } from '@/src/tavero/common/eventbus/qx_common_events';
+import { QXStepHostState } from '@/src/tavero/common/widget/qx_step_host_state';
+import { QXWidgetsTaVeRo } from '@/src/tavero/common/widget/qx_tavero_widgets';
+import { QXShellNavbarTaVeRo } from '@/src/tavero/src/shell/comps/appbar';
 import {
   type AppendixItem,
   type QXQuarantineAcceptDetailModel,

@@ -12,7 +12,7 @@ import { QXTaVeRoV3ApiCenter } from '@/src/network/qx_tavero_v3_api_center';
 import {
   QXSiteQuarantineListUpdateEvent,
   QXSiteQuarantineRecordListUpdateEvent,
-} from '../../../common/eventbus/qx_common_events';
+} from '@/src/tavero/common/eventbus/qx_common_events';
 import { EarTags } from '../declarationacceptance/model/ear_tags';
 import {
   AppendixItem,

@@ -1,5 +1,5 @@
 import type { QXTagInfoEntity } from '@qx/uhf';
-import type { EarTags } from '../../declarationacceptance/model/ear_tags';
+import type { EarTags } from '@/src/tavero/src/quarantine/declarationacceptance/model/ear_tags';
 import type { QXErrorTagModel } from './qx_error_tag_model';
 
 export const QX_NO_TAG = '无';

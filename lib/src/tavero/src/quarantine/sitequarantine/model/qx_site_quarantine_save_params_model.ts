@@ -1,5 +1,5 @@
 import { orNull, realToJson } from '@qx/json-readers';
-import type { EarTags } from '../../declarationacceptance/model/ear_tags';
+import type { EarTags } from '@/src/tavero/src/quarantine/declarationacceptance/model/ear_tags';
 import type { SiteQuarantineSaveSignIn } from './site_quarantine_save_sign_in';
 
 type Json = Record<string, unknown>;

@@ -8,16 +8,16 @@ import { QXRouteUtil } from '@/common/utils/qx_route_util';
 import { QXToast } from '@/common/utils/qx_toast_utils';
 import { qxAssetUrl } from '@/common/widget/qx_assets';
 import { QXTaVeRoV3ApiCenter } from '@/src/network/qx_tavero_v3_api_center';
-import { QXUhfHelper } from '../../../../common/utils/qx_uhf_helper';
-import { QXBaseWidgetState } from '../../../../common/widget/base_widget_state';
-import { showBottomSingleSelectSearchDialog } from '../../../../common/widget/bottom_single_select_search_dialog_widget';
-import { QXEartagLider } from '../../../../common/widget/qx_eartag_lider';
-import { QXWidgetsTaVeRo } from '../../../../common/widget/qx_tavero_widgets';
-import { QXUhfReaderV2Page } from '../../../shell/uhf/qx_uhf_reader_v2_page';
+import { QXUhfHelper } from '@/src/tavero/common/utils/qx_uhf_helper';
+import { QXBaseWidgetState } from '@/src/tavero/common/widget/base_widget_state';
+import { showBottomSingleSelectSearchDialog } from '@/src/tavero/common/widget/bottom_single_select_search_dialog_widget';
+import { QXEartagLider } from '@/src/tavero/common/widget/qx_eartag_lider';
+import { QXWidgetsTaVeRo } from '@/src/tavero/common/widget/qx_tavero_widgets';
+import { QXUhfReaderV2Page } from '@/src/tavero/src/shell/uhf/qx_uhf_reader_v2_page';
 import type {
   AppendixItem,
   QXQuarantineAcceptDetailModel,
-} from '../../declarationacceptance/model/qx_quarantine_accept_detail_model';
+} from '@/src/tavero/src/quarantine/declarationacceptance/model/qx_quarantine_accept_detail_model';
 import { QXErrorTagModel } from '../model/qx_error_tag_model';
 import { QXSearchTagsModel } from '../model/qx_search_tags_model';
 import type { TagItem } from '../model/tag_item';

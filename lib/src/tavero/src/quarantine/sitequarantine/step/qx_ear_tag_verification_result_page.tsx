@@ -6,10 +6,10 @@ import { QXToast } from '@/common/utils/qx_toast_utils';
 import { argbToCss } from '@/common/theme/qx_color';
 import { QXThemeRKD } from '@/common/theme/qx_theme';
 import { qxAssetUrl } from '@/common/widget/qx_assets';
-import { QXBaseWidgetState } from '../../../../common/widget/base_widget_state';
-import { QXWidgetsTaVeRo } from '../../../../common/widget/qx_tavero_widgets';
-import { QXShellNavbarTaVeRo } from '../../../shell/comps/appbar';
-import type { EarTags } from '../../declarationacceptance/model/ear_tags';
+import { QXBaseWidgetState } from '@/src/tavero/common/widget/base_widget_state';
+import { QXWidgetsTaVeRo } from '@/src/tavero/common/widget/qx_tavero_widgets';
+import { QXShellNavbarTaVeRo } from '@/src/tavero/src/shell/comps/appbar';
+import type { EarTags } from '@/src/tavero/src/quarantine/declarationacceptance/model/ear_tags';
 import type { QXErrorTagModel } from '../model/qx_error_tag_model';
 import { type QXShowTag, qxDealTags, qxUnregisteredCount, qxVerifyRatio, qxVerifySummary } from '../model/qx_show_tag';
 

@@ -1,14 +1,14 @@
 import { QXForm, QXFormConfig, QXFormController, QXFormValue, QXScrollController } from '@qx/component-kit';
 import type { ReactNode } from 'react';
-import { QXInputStrictUtil } from '../../../../common/utils/qx_input_strict_util';
-import { QXBaseWidgetState } from '../../../../common/widget/base_widget_state';
-import { QXDialogBottomSelect, ListItem } from '../../../../common/widget/qx_dialog_bottom_select';
-import { QXFormWidgetsTaVeRo as F } from '../../../../common/widget/qx_tavero_form_widgets';
-import { QXWidgetsTaVeRo } from '../../../../common/widget/qx_tavero_widgets';
+import { QXInputStrictUtil } from '@/src/tavero/common/utils/qx_input_strict_util';
+import { QXBaseWidgetState } from '@/src/tavero/common/widget/base_widget_state';
+import { QXDialogBottomSelect, ListItem } from '@/src/tavero/common/widget/qx_dialog_bottom_select';
+import { QXFormWidgetsTaVeRo as F } from '@/src/tavero/common/widget/qx_tavero_form_widgets';
+import { QXWidgetsTaVeRo } from '@/src/tavero/common/widget/qx_tavero_widgets';
 import {
   type QXQuarantineAcceptDetailModel,
   qxIsBreedingOrDairyPurpose,
-} from '../../declarationacceptance/model/qx_quarantine_accept_detail_model';
+} from '@/src/tavero/src/quarantine/declarationacceptance/model/qx_quarantine_accept_detail_model';
 import type { QXSiteQuarantineSaveParamsModel } from '../model/qx_site_quarantine_save_params_model';
 import { qxShowGateDialog } from './qx_step_dialogs';
 

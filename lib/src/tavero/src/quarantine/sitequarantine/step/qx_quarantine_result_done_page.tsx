@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { argbToCss } from '@/common/theme/qx_color';
 import { QXThemeRKD } from '@/common/theme/qx_theme';
 import { qxAssetUrl } from '@/common/widget/qx_assets';
-import { QXWidgetsTaVeRo } from '../../../../common/widget/qx_tavero_widgets';
+import { QXWidgetsTaVeRo } from '@/src/tavero/common/widget/qx_tavero_widgets';
 import type { QXSiteQuarantineSaveParamsModel } from '../model/qx_site_quarantine_save_params_model';
 
 /** Step 5: the certificate data went on; "继续检疫" leads to the next vehicle or back to the list. */

@@ -12,19 +12,19 @@ import { QXCurrentAccountModel } from '@/src/network/model/qx_current_account_mo
 import { QXCommonApiCenter } from '@/src/network/qx_common_api_center';
 import { QXNetworkHelper } from '@/src/network/qx_network_helper';
 import { QXTaVeRoV3ApiCenter } from '@/src/network/qx_tavero_v3_api_center';
-import { QXSiteQuarantineRecordListUpdateEvent } from '../../../../common/eventbus/qx_common_events';
-import { QXInputStrictUtil } from '../../../../common/utils/qx_input_strict_util';
-import { QXBaseWidgetState } from '../../../../common/widget/base_widget_state';
-import { ListItem, QXDialogBottomSelect } from '../../../../common/widget/qx_dialog_bottom_select';
-import { QXHandwritterSignature } from '../../../../common/widget/qx_handwritten_signature';
-import { QXDynSubmitPhoto, QXDynSubmitPhotoType } from '../../../../common/widget/pickimage/qx_dyn_submit_photo';
-import { QXFormWidgetsTaVeRo as F } from '../../../../common/widget/qx_tavero_form_widgets';
-import { QXWidgetsTaVeRo } from '../../../../common/widget/qx_tavero_widgets';
-import type { EarTags } from '../../declarationacceptance/model/ear_tags';
+import { QXSiteQuarantineRecordListUpdateEvent } from '@/src/tavero/common/eventbus/qx_common_events';
+import { QXInputStrictUtil } from '@/src/tavero/common/utils/qx_input_strict_util';
+import { QXBaseWidgetState } from '@/src/tavero/common/widget/base_widget_state';
+import { ListItem, QXDialogBottomSelect } from '@/src/tavero/common/widget/qx_dialog_bottom_select';
+import { QXHandwritterSignature } from '@/src/tavero/common/widget/qx_handwritten_signature';
+import { QXDynSubmitPhoto, QXDynSubmitPhotoType } from '@/src/tavero/common/widget/pickimage/qx_dyn_submit_photo';
+import { QXFormWidgetsTaVeRo as F } from '@/src/tavero/common/widget/qx_tavero_form_widgets';
+import { QXWidgetsTaVeRo } from '@/src/tavero/common/widget/qx_tavero_widgets';
+import type { EarTags } from '@/src/tavero/src/quarantine/declarationacceptance/model/ear_tags';
 import type {
   AppendixItem,
   QXQuarantineAcceptDetailModel,
-} from '../../declarationacceptance/model/qx_quarantine_accept_detail_model';
+} from '@/src/tavero/src/quarantine/declarationacceptance/model/qx_quarantine_accept_detail_model';
 import {
   QuarantineOnsitePhoto,
   type QXSiteQuarantineSaveParamsModel,

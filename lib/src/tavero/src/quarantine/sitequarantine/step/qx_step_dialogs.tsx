@@ -1,7 +1,7 @@
 import { u } from '@qx/auto-size';
 import { QXNavigatorUtils } from '@qx/component-kit';
 import type { ReactNode } from 'react';
-import { QXCommonDialogTaVeRo } from '../../../../common/widget/qx_common_dialog_tavero';
+import { QXCommonDialogTaVeRo } from '@/src/tavero/common/widget/qx_common_dialog_tavero';
 
 const centred = (text: string, size = 16): ReactNode => (
   <span style={{ fontSize: u(size), textAlign: 'center', whiteSpace: 'pre-wrap' }}>{text}</span>

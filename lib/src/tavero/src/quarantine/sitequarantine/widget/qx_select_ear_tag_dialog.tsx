@@ -9,17 +9,17 @@ import { QXThemeRKD } from '@/common/theme/qx_theme';
 import { QXStringUtil } from '@/common/utils/qx_string_util';
 import { QXToast, QXToastUtils } from '@/common/utils/qx_toast_utils';
 import { qxAssetUrl } from '@/common/widget/qx_assets';
-import { QXBaseWidgetState } from '../../../../common/widget/base_widget_state';
-import { showBottomListDialogWithDeleteItem } from '../../../../common/widget/bottom_list_dialog_widget';
+import { QXBaseWidgetState } from '@/src/tavero/common/widget/base_widget_state';
+import { showBottomListDialogWithDeleteItem } from '@/src/tavero/common/widget/bottom_list_dialog_widget';
 import {
   qxCloseOwnRoute,
   qxScreenHeight,
   showQXModalBottomSheet,
-} from '../../../../common/widget/qx_modal_bottom_sheet';
-import { QxRichTextTaVeRo } from '../../../../common/widget/qxrich_text';
-import { SearchBar, SearchBarType } from '../../../../common/widget/search_bar';
-import { QXWidgetsTaVeRo } from '../../../../common/widget/qx_tavero_widgets';
-import type { EarTags } from '../../declarationacceptance/model/ear_tags';
+} from '@/src/tavero/common/widget/qx_modal_bottom_sheet';
+import { QxRichTextTaVeRo } from '@/src/tavero/common/widget/qxrich_text';
+import { SearchBar, SearchBarType } from '@/src/tavero/common/widget/search_bar';
+import { QXWidgetsTaVeRo } from '@/src/tavero/common/widget/qx_tavero_widgets';
+import type { EarTags } from '@/src/tavero/src/quarantine/declarationacceptance/model/ear_tags';
 
 const C = QXThemeRKD.colors;
 const IMG = 'lib/src/tavero/res/images/quarantine/';
