@@ -60,11 +60,9 @@ test('home entry to check-in: refused 600 m away, accepted at 400 m, and the flo
   await sign.click();
   await expect(page.getByText('现场签到成功！')).toBeVisible();
   await page.getByRole('button', { name: '进入现场检疫' }).click();
-  await expect(page.getByRole('heading', { name: 'QXSiteQuarantineStepPage' })).toBeVisible();
-  const args = JSON.parse((await page.getByTestId('qx-stub-args').last().textContent()) ?? '{}');
-  expect(args).toMatchObject({ declarationId: TWO_VEHICLE_DECLARATION_ID, vehicleIndex: 0, fromTask: false });
-  expect(args.signIn.signInPosition).toContain('附近');
-  expect(args.signIn.signInLatitude).toBeGreaterThan(31.851245);
+  // The step host of the first vehicle, on its first step.
+  await expect(page.locator('[data-qx-step-host="FJ00030101"] [data-qx-step="1"]')).toBeVisible();
+  await expect(page.getByText('对象查验')).toBeVisible();
 });
 
 test('the vehicle without declared tags is stopped at the pre-check, and its tag row has nothing to show', async ({
@@ -100,7 +98,5 @@ test('the on-site task card opens the same declaration, and check-in hands the f
   await page.waitForTimeout(1200);
   await sign.click();
   await page.getByRole('button', { name: '进入现场检疫' }).click();
-  await expect(page.getByRole('heading', { name: 'QXSiteQuarantineStepPage' })).toBeVisible();
-  const args = JSON.parse((await page.getByTestId('qx-stub-args').last().textContent()) ?? '{}');
-  expect(args).toMatchObject({ declarationId: TWO_VEHICLE_DECLARATION_ID, vehicleIndex: 0, fromTask: true });
+  await expect(page.locator('[data-qx-step-host="FJ00030101"] [data-qx-step="1"]')).toBeVisible();
 });

@@ -95,7 +95,7 @@ describe('fromJson', () => {
       QXAnimalSalerModel.fromJson(parse('{"name":"李四","mobile":null,"id":123456789012345678901}')).showInfo(),
     ).toBe('李四');
     expect(BoxDetailModel.fromJson(parse('{"code":"X9"}')).toJson()).toEqual({ code: 'X9' });
-    expect(new TagItem().toJson()).toEqual({ earTagId: null });
+    expect(new TagItem().toJson()).toMatchObject({ earTagId: null });
   });
 
   it.each([

@@ -187,7 +187,6 @@ export class QXBottomMultiSelectSearchDialogWidget extends QXBaseWidgetState<QXB
               border: 0,
               background: 'none',
               padding: 0,
-              font: 'inherit',
               color: 'inherit',
               textAlign: 'inherit',
             }}
