@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type RunningMock, startMockPlatform } from '../index';
 import { RECORD_FILES, RECORD_STATUSES } from '../seed/quarantine_records';
-import { RECORD_DETAIL_PATH, RECORD_LIST_PATH } from './quarantine_records';
+import { CERTIFICATE_BY_RECORD_PATH, RECORD_DETAIL_PATH, RECORD_LIST_PATH } from './quarantine_records';
 
 let mock: RunningMock;
 beforeAll(async () => {
@@ -85,5 +85,16 @@ describe('on-site record detail', () => {
 
   it('does not know a record that does not exist', async () => {
     expect(await get(RECORD_DETAIL_PATH.replace('{id}', '1')).then((r) => r.code)).toBe('biz.404');
+  });
+});
+
+describe('certificate by record', () => {
+  it('answers the image id of an issued record and no data for one not issued', async () => {
+    const pushed = (await get(page('PUSHED'))).data.records[0];
+    const waiting = (await get(page('TO_BE_PUSHED'))).data.records[0];
+    const issued = await get(CERTIFICATE_BY_RECORD_PATH.replace('{id}', pushed.id));
+    expect(issued.data).toMatchObject({ quarantineOnsiteId: pushed.id, imageFileId: RECORD_FILES.certificate });
+    const none = await get(CERTIFICATE_BY_RECORD_PATH.replace('{id}', waiting.id));
+    expect([none.code, none.data]).toEqual(['000000', null]);
   });
 });

@@ -8,13 +8,18 @@ import { checkQueryKeys } from './site_quarantine';
 
 declare module '../server' {
   interface MockPlatformState {
-    quarantineRecords: { records: SeedQuarantineRecord[] };
+    quarantineRecords: {
+      records: SeedQuarantineRecord[];
+      /** The issued certificates by record id. */
+      certificates: Map<string, { id: string; imageFileId: string | null }>;
+    };
   }
 }
 
 const P = 'ptq/quarantine/origin/';
 export const RECORD_LIST_PATH = `${P}quarantineOnsite`;
 export const RECORD_DETAIL_PATH = `${P}quarantineOnsite/{id}`;
+export const CERTIFICATE_BY_RECORD_PATH = `${P}quarantineCertificate/byQuarantineOnsite/{id}`;
 
 export function quarantineRecords(p: MockPlatform): SeedQuarantineRecord[] {
   return p.state.quarantineRecords.records;
@@ -82,9 +87,27 @@ function detail(req: MockRequest, p: MockPlatform): MockReply {
   });
 }
 
+/** The certificate of an issued record; a record without one answers no data. */
+function certificate(req: MockRequest, p: MockPlatform): MockReply {
+  return withSession(req, p, (s) => {
+    const bad = checkQueryKeys(req, []);
+    if (bad) return bad;
+    const r = quarantineRecords(p).find((x) => x.id === req.params.id);
+    if (!r || r.quarantineStationId !== s.account.tenantId) return fail('biz.404', '检疫记录不存在');
+    const c = p.state.quarantineRecords.certificates.get(r.id);
+    return ok(c ? { id: c.id, quarantineOnsiteId: r.id, imageFileId: c.imageFileId } : null);
+  });
+}
+
 export function registerQuarantineRecords(p: MockPlatform): void {
   p.onReset(() => {
-    p.state.quarantineRecords = { records: seedQuarantineRecords(seedDeclarations()) };
+    const records = seedQuarantineRecords(seedDeclarations());
+    const certificates = new Map(
+      records
+        .filter((r) => r.status === 'PUSHED')
+        .map((r) => [r.id, { id: `${r.id}9`, imageFileId: RECORD_FILES.certificate as string | null }]),
+    );
+    p.state.quarantineRecords = { records, certificates };
     const files = storedFiles(p);
     files.set(RECORD_FILES.photo, { contentType: 'image/png', body: solidPng(160, 120, [0x8a, 0xb4, 0x6e]) });
     files.set(RECORD_FILES.ownerAutograph, { contentType: 'image/png', body: solidPng(160, 60, [0xf2, 0xf2, 0xf2]) });
@@ -93,4 +116,5 @@ export function registerQuarantineRecords(p: MockPlatform): void {
   });
   p.route('gateway', 'GET', RECORD_LIST_PATH, list);
   p.route('gateway', 'GET', RECORD_DETAIL_PATH, detail);
+  p.route('gateway', 'GET', CERTIFICATE_BY_RECORD_PATH, certificate);
 }
