@@ -28,6 +28,7 @@ import {
   QX_SUPERVISION_STATION_PATH,
 } from './qx_quarantine_acceptance_paths';
 import { qxAfterDeclarationHandled } from './qx_quarantine_accept_done';
+import { QXThemeRKD } from '@/common/theme/qx_theme';
 
 export const QX_QUARANTINE_WAYS: readonly ListItem[] = [
   new ListItem('ONSITE', '现场检疫'),
@@ -234,7 +235,7 @@ export class QXQuarantineAcceptConfirmPage extends QXBaseWidgetState<QXQuarantin
           ])}
         />
       </div>,
-      { pageBackgroundColor: 0xffffffff },
+      { pageBackgroundColor: QXThemeRKD.colors.colorWhite },
     );
   }
 }
