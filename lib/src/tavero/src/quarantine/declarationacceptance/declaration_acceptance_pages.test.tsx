@@ -161,6 +161,22 @@ describe('accept and reject', () => {
     expect(h.requests(path)).toBe(2);
   });
 
+  it('a declaration without its station asks for no staff list', async () => {
+    const d = await record();
+    d.quarantineStationId = undefined;
+    open(
+      <QXQuarantineAcceptConfirmPage
+        detailModel={d}
+        itemModel={new QXQuarantineAcceptItemModel({ id: WAITING })}
+        fromTask={false}
+      />,
+    );
+    act(() => fireEvent.click(screen.getAllByText('请选择检疫员').filter(live)[0]));
+    await wait(50);
+    expect(h.mock.platform.log.filter((r) => r.path.startsWith('ptq/employee/list/'))).toEqual([]);
+    expect(screen.queryByRole('option')).toBeNull();
+  });
+
   it('without an officer and a date nothing is sent', async () => {
     const d = await record();
     open(

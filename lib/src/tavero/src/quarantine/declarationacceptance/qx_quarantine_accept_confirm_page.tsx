@@ -120,9 +120,8 @@ export class QXQuarantineAcceptConfirmPage extends QXBaseWidgetState<QXQuarantin
       this._showOfficerSheet();
       return;
     }
-    const stationId = this.props.detailModel.quarantineStationId ?? '';
-    // An absent station id still asks, with an empty last segment, as the platform expects.
-    const path = QX_STATION_EMPLOYEES_PATH.replace('{orgIds}', encodeURIComponent(stationId));
+    // An absent station id sends nothing: the path helper refuses an empty segment.
+    const path = qxFillPath(QX_STATION_EMPLOYEES_PATH, { orgIds: this.props.detailModel.quarantineStationId });
     await QXTaVeRoV3ApiCenter.getInstance().get(this, path, {
       params: {},
       onSuccess: (data) => {
