@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 import { WAITING_DECLARATION_IDS } from '../mock-platform/src/seed/declaration_acceptance';
+import { TASK_TODO_PATH } from '../mock-platform/src/services/tasks';
 import { expect, type MockControl, test } from './fixtures';
 
 const HANDLE = 'ptq/quarantine/origin/quarantineDeclare/handle/';
+const TASKS = TASK_TODO_PATH;
 
 /** Agreements accepted and a session of the station's vet stored, as a login leaves them; then the quarantine entrance from the home page. */
 async function start(page: Page, mock: MockControl) {
@@ -130,4 +132,37 @@ test('a declaration handled elsewhere meanwhile: the platform refuses the second
   await expect
     .poll(async () => (await mock.requests({ path: `${HANDLE}${WAITING_DECLARATION_IDS[0]}` })).length)
     .toBe(2);
+});
+
+test('a declaration task card opens the waiting declaration, and its refusal ends on the reloaded task list', async ({
+  page,
+  mock,
+}) => {
+  const s = await mock.control('session', { accountName: 'shouyi01' });
+  const book = mock.running.platform.state.tasks.get(s.accountId);
+  const task = book?.todo.find((t) => t.taskCode === 'ptq_quarantine_declare_audit');
+  if (!task) throw new Error('the seed holds a declaration task');
+  task.bizId = WAITING_DECLARATION_IDS[0];
+  const entries = {
+    start_show_privacy: { k: 'b', v: false },
+    login_info: {
+      k: 's',
+      v: JSON.stringify({ accountId: s.accountId, accountName: s.accountName, loginToken: s.loginToken }),
+    },
+  };
+  await page.addInitScript((e) => {
+    for (const [key, value] of Object.entries(e)) localStorage.setItem(`qx.prefs.${key}`, JSON.stringify(value));
+  }, entries);
+  await page.goto('/');
+  await page.getByRole('tab', { name: '任务', exact: true }).click();
+  await page.locator('[data-qx-task-card="QXQuarantineDeclareTodoTaskItemWidget"]').click();
+  await expect(page.getByText('吴海涛')).toBeVisible();
+  const before = (await mock.requests({ path: TASKS })).length;
+  await page.getByRole('button', { name: '不受理' }).click();
+  await page.getByRole('textbox', { name: '请输入不受理原因，不超过200个字符。' }).fill('申报信息有误');
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(toast(page)).toHaveText('操作成功');
+  await expect(page.locator('[data-qx-task-card]').first()).toBeVisible();
+  await expect(page.getByText('不受理确认')).toHaveCount(0);
+  await expect.poll(async () => (await mock.requests({ path: TASKS })).length).toBeGreaterThan(before);
 });
