@@ -1,4 +1,11 @@
-import { QXForm, QXFormConfig, QXFormController, QXFormValue, QXScrollController } from '@qx/component-kit';
+import {
+  QXEdgeInsets,
+  QXForm,
+  QXFormConfig,
+  QXFormController,
+  QXFormValue,
+  QXScrollController,
+} from '@qx/component-kit';
 import type { ReactNode } from 'react';
 import { QXInputStrictUtil } from '@/src/tavero/common/utils/qx_input_strict_util';
 import { QXBaseWidgetState } from '@/src/tavero/common/widget/base_widget_state';
@@ -15,6 +22,7 @@ import { qxShowGateDialog } from './qx_step_dialogs';
 export const QX_CHECK_ON = 'lib/src/tavero/res/images/shell/icon_item_select.png';
 export const QX_CHECK_OFF = 'lib/src/tavero/res/images/shell/icon_item_not_select.png';
 const SCROLL_OFFSET = -80;
+const ROW_INSETS = QXEdgeInsets.symmetric({ vertical: 14 });
 
 const WAYS = [
   new ListItem('0', '指定兽医协查'),
@@ -294,7 +302,7 @@ export class QXObjectInspectionPage extends QXBaseWidgetState<QXObjectInspection
           b.inspectRemark = t ?? '';
         },
         '其他项目检查情况',
-        null,
+        ROW_INSETS,
         { inputHintText: '请输入其他项目检查情况，不超过200个字符。' },
       ),
       this.plainCheckRow('属于分销', distOn, () =>

@@ -1,5 +1,5 @@
 import { u } from '@qx/auto-size';
-import { QXForm, QXFormConfig, QXFormController, QXScrollController, qxDivider } from '@qx/component-kit';
+import { QXEdgeInsets, QXForm, QXFormConfig, QXFormController, QXScrollController, qxDivider } from '@qx/component-kit';
 import { qxFillPath } from '@qx/request';
 import { type ReactNode, useEffect, useState } from 'react';
 import { argbToCss } from '@/common/theme/qx_color';
@@ -35,6 +35,7 @@ import { qxShowSelectEarTagDialog } from '../widget/qx_select_ear_tag_dialog';
 import { qxShowConfirmDialog, qxShowGateDialog } from './qx_step_dialogs';
 
 const C = QXThemeRKD.colors;
+const ROW_INSETS = QXEdgeInsets.symmetric({ vertical: 14 });
 export const QX_ACCOUNT_DETAIL_PATH = 'api/common/app/v1/pvd/account/detail';
 const SIGN_ICON = 'lib/src/tavero/res/images/quarantine/icon_sign.png';
 const NOT_LOADED = '数据未加载完成，请稍后再试';
@@ -311,7 +312,7 @@ export class QXQuarantineResultPage extends QXBaseWidgetState<QXQuarantineResult
             },
             'text',
             '出具《检疫处理通知单》编码',
-            null,
+            ROW_INSETS,
             false,
           ),
           qxDivider(),
@@ -322,7 +323,7 @@ export class QXQuarantineResultPage extends QXBaseWidgetState<QXQuarantineResult
               b.remark = t ?? '';
             },
             '备注',
-            null,
+            ROW_INSETS,
             { inputHintText: '请输入备注。' },
           ),
         ])}
@@ -359,7 +360,7 @@ export class QXQuarantineResultPage extends QXBaseWidgetState<QXQuarantineResult
               b.transportRoute = t ?? '';
             },
             '行车路线',
-            null,
+            ROW_INSETS,
           ),
         ])}
       </div>

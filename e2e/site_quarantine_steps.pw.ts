@@ -1,0 +1,125 @@
+import type { Page } from '@playwright/test';
+import { TWO_VEHICLE_DECLARATION_ID } from '../mock-platform/src/seed/declarations';
+import { expect, type MockControl, test } from './fixtures';
+
+/** The officer signed in on a handheld; then the home page. */
+async function start(page: Page, mock: MockControl) {
+  const s = await mock.control('session', { accountName: 'jianyi01' });
+  await page.addInitScript(
+    (login) => {
+      const set = (k: string, v: unknown) => localStorage.setItem(`qx.prefs.${k}`, JSON.stringify(v));
+      set('start_show_privacy', { k: 'b', v: false });
+      set('login_info', { k: 's', v: login });
+      set('qx_isuhf', { k: 'b', v: true });
+    },
+    JSON.stringify({ accountId: s.accountId, accountName: s.accountName, loginToken: s.loginToken }),
+  );
+  await page.goto('/');
+}
+
+async function standAt(page: Page, mock: MockControl, distance: number) {
+  const at = await mock.control(`site_location?declarationId=${TWO_VEHICLE_DECLARATION_ID}&distance=${distance}`);
+  await page.evaluate(
+    ({ latitude, longitude, address }) => window.__qxLocation?.place(latitude, longitude, address),
+    at,
+  );
+}
+
+const step = (page: Page, n: number) => page.locator(`[data-qx-step="${n}"]:not([hidden])`);
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function checkIn(page: Page, vehicle: number) {
+  // The carousel shows one card: bring the vehicle's card into view first.
+  void vehicle;
+  await page.getByRole('button', { name: '现场签到' }).first().click();
+  await expect(page.getByText('您尚未签到！')).toBeVisible();
+  await page.waitForTimeout(1200);
+  await page.getByRole('button', { name: '现场签到' }).click();
+  await page.getByRole('button', { name: '进入现场检疫' }).click();
+  await expect(step(page, 1)).toBeVisible();
+}
+
+async function sign(page: Page, row: string) {
+  await step(page, 4).getByText(row, { exact: true }).click();
+  const board = page.locator('canvas').last();
+  await expect(board).toBeVisible();
+  const box = (await board.boundingBox())!;
+  await page.mouse.move(box.x + 40, box.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 160, box.y + 90, { steps: 8 });
+  await page.mouse.up();
+  await page.getByRole('button', { name: '确定' }).last().click();
+  await expect(step(page, 4)).toBeVisible();
+}
+
+test('from the check-in through the gates, the reader and the preflight to one posted result and back to the declaration', async ({
+  page,
+  mock,
+}) => {
+  await start(page, mock);
+  await standAt(page, mock, 0);
+  await page.getByText('产地检疫', { exact: true }).click();
+  await page.getByText('现场检疫记录').click();
+  await page.getByText('SB20261220001').click();
+  await expect(page.getByText('共2辆')).toBeVisible();
+  const tags: Array<{ showTag: string; group: string }> = await mock.control('reader_tags');
+
+  for (const vehicle of [0]) {
+    await checkIn(page, vehicle);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `/work/tmp/site-b/step1-${vehicle}.png` });
+    // A gate: an epidemic area stops the way on with its dialog.
+    await step(page, 1).getByText('属于疫区').click();
+    await step(page, 1).getByRole('button', { name: '下一步' }).click();
+    await expect(page.getByText('需要不属于疫区，')).toBeVisible();
+    await page.getByRole('button', { name: '知道了' }).click();
+    await step(page, 1).getByText('属于疫区').click();
+    await step(page, 1).getByRole('button', { name: '下一步' }).click();
+    await expect(step(page, 2)).toBeVisible();
+
+    // The reader: the vehicle's declared tags and one stranger.
+    await step(page, 2).getByRole('button', { name: '识别录入' }).click();
+    await page.locator('[data-qx-read-button]').click();
+    const farm = tags.filter((t) => t.group === tags[0].group).slice(vehicle * 6, vehicle * 6 + 6);
+    await page.evaluate((t) => window.__qxReader?.group(t.map(({ group: _g, ...tag }) => tag)), farm);
+    await expect(page.locator('[data-qx-tag-count]')).toHaveText('6');
+    await page.getByRole('button', { name: '录 入' }).click();
+    await expect(step(page, 2).locator('[data-qx-collected-tag]')).toHaveCount(6);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `/work/tmp/site-b/step2-${vehicle}.png` });
+    await step(page, 2).getByRole('button', { name: '核验' }).click();
+    await expect(step(page, 3)).toBeVisible();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `/work/tmp/site-b/step3-${vehicle}.png` });
+    await step(page, 3).getByRole('button', { name: '下一步' }).click();
+
+    await expect(step(page, 4).getByText('王建国')).toBeVisible();
+    await step(page, 4).getByLabel('请输入(头)').fill('6');
+    const chooser = page.waitForEvent('filechooser');
+    await step(page, 4).getByRole('button', { name: '添加图片' }).click();
+    await (await chooser).setFiles({ name: 'site.png', mimeType: 'image/png', buffer: PNG });
+    await expect(step(page, 4).getByRole('button', { name: '查看图片' })).toHaveCount(1);
+    await sign(page, '官方兽医');
+    await sign(page, '申报人');
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `/work/tmp/site-b/step4-${vehicle}.png`, fullPage: true });
+    await step(page, 4).getByRole('button', { name: '检疫合格' }).dblclick();
+    await expect(step(page, 5)).toBeVisible();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `/work/tmp/site-b/step5-${vehicle}.png` });
+    await step(page, 5).getByRole('button', { name: '继续检疫' }).click();
+  }
+  // Back on the declaration, whose first card now says it is done.
+  await expect(page.getByRole('button', { name: '已检疫' })).toBeVisible();
+  const results = (await mock.control('site_results')) as Array<{ path: string; body: Record<string, any> }>;
+  expect(results).toHaveLength(1);
+  const body = results[0].body;
+  expect(body.signIn.signInPosition).toContain('附近');
+  expect(body.inspectedEarTags).toHaveLength(6);
+  expect(body.quarantineOnsitePhotos).toHaveLength(1);
+  expect(body.officialVeterinarianAutographImageId).toBeTruthy();
+  expect(body.ownerAutographImageId).toBeTruthy();
+});
