@@ -118,9 +118,11 @@ function record(d: SeedDeclaration, status: string, n: number): SeedQuarantineRe
   };
 }
 
-/** Records in every status, each of a seeded declaration whose first vehicle has tags, newest first within a status. */
+/** Records in every status, each of an accepted or quarantined declaration whose first vehicle has tags, newest first within a status. */
 export function seedQuarantineRecords(declarations: SeedDeclaration[]): SeedQuarantineRecord[] {
-  const withVehicle = declarations.filter((d) => (d.appendices[0]?.earTags?.length ?? 0) > 1);
+  const withVehicle = declarations.filter(
+    (d) => ['ACCEPTED', 'QUARANTINED'].includes(d.status) && (d.appendices[0]?.earTags?.length ?? 0) > 1,
+  );
   const out: SeedQuarantineRecord[] = [];
   let n = 1;
   for (const status of RECORD_STATUSES) {
