@@ -412,10 +412,15 @@ const QXWidgetsTaVeRoRows = {
         onClick={tap}
         style={{
           display: 'flex',
+          width: '100%',
           alignItems: 'center',
           height: u(48),
           padding: `0 ${u(16)}`,
+          border: 0,
+          background: 'none',
           fontSize: u(15),
+          color: 'inherit',
+          textAlign: 'left',
           cursor: 'pointer',
         }}
       >
