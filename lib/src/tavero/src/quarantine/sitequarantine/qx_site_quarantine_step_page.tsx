@@ -1,12 +1,12 @@
 import type { QXTagInfoEntity } from '@qx/uhf';
 import type { ReactNode } from 'react';
-import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXEventBus } from '@/common/eventbus/qx_event_bus';
 import { QXRouteUtil } from '@/common/utils/qx_route_util';
-import { QXSiteQuarantineListUpdateEvent, QXTaskListUpdateEvent } from '@/src/tavero/common/eventbus/qx_common_events';
+import { QXSiteQuarantineListUpdateEvent } from '@/src/tavero/common/eventbus/qx_common_events';
 import { QXStepHostState } from '@/src/tavero/common/widget/qx_step_host_state';
 import { QXWidgetsTaVeRo } from '@/src/tavero/common/widget/qx_tavero_widgets';
 import { QXShellNavbarTaVeRo } from '@/src/tavero/src/shell/comps/appbar';
+import { TaskHelper } from '@/src/tavero/src/shell/task/task_helper';
 import {
   type AppendixItem,
   type QXQuarantineAcceptDetailModel,
@@ -136,9 +136,7 @@ export class QXSiteQuarantineStepPage extends QXStepHostState<QXSiteQuarantineSt
     if ((record.appendices ?? []).some((a) => a.used !== true)) {
       QXRouteUtil.popUntil(this.context, 'QXSiteQuarantineDetailPage');
     } else if (this.props.fromTask) {
-      QXEventBus.instance.fire(new QXTaskListUpdateEvent());
-      const navigator = QXNavigator.maybeOf(this.context);
-      navigator?.popUntil((r) => r.isFirst);
+      if (this.context) TaskHelper.backToTaskListAndRefresh(this.context);
     } else {
       QXEventBus.instance.fire(new QXSiteQuarantineListUpdateEvent());
       QXRouteUtil.popUntil(this.context, 'QXSiteQuarantinePage');

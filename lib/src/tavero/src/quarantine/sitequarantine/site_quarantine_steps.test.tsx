@@ -12,6 +12,7 @@ import { QXTaVeRoV3ApiCenter } from '@/src/network/qx_tavero_v3_api_center';
 import {
   QXSiteQuarantineListUpdateEvent,
   QXSiteQuarantineRecordListUpdateEvent,
+  QXTaskListUpdateEvent,
 } from '@/src/tavero/common/eventbus/qx_common_events';
 import { EarTags } from '../declarationacceptance/model/ear_tags';
 import {
@@ -312,5 +313,32 @@ describe('the step host', () => {
     expect(events.filter((e) => e instanceof QXSiteQuarantineRecordListUpdateEvent)).toHaveLength(2);
     expect(events.filter((e) => e instanceof QXSiteQuarantineListUpdateEvent)).toHaveLength(1);
     for (const s of subs) s.cancel();
+  });
+
+  it.each([
+    ['/', '/'],
+    ['/home', '/home'],
+  ])('from a task, the last vehicle returns to the task list under %s and reloads it', async (frame, expected) => {
+    const d = declaration();
+    for (const a of d.appendices!) a.used = true;
+    const nav = new QXNavigator();
+    nav.pushInitial(new QXPageRoute(() => <div>任务</div>, { settings: { name: frame } }));
+    void nav.push(new QXPageRoute(() => <div>申报详情</div>, { settings: { name: 'QXSiteQuarantineDetailPage' } }));
+    const page = createRef<QXSiteQuarantineStepPage>();
+    void nav.push(
+      new QXPageRoute(() => (
+        <QXSiteQuarantineStepPage ref={page} appendixItem={d.appendices![0]} detailModel={d} signIn={null} fromTask />
+      )),
+    );
+    render(<QXNavigatorView navigator={nav} />);
+    await until(() => page.current !== null);
+    const events: unknown[] = [];
+    const sub = QXEventBus.instance.on(QXTaskListUpdateEvent).listen((e) => events.push(e));
+    act(() => page.current!._continueToQuarantine());
+    await until(() => nav.routes.length === 1);
+    expect(nav.routes[0].settings.name).toBe(expected);
+    await wait(20);
+    expect(events).toHaveLength(1);
+    sub.cancel();
   });
 });
