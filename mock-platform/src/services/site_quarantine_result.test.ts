@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type RunningMock, startMockPlatform } from '../index';
 import { TWO_VEHICLE_DECLARATION_ID } from '../seed/declarations';
+import { SEEDED_FILES } from './files';
 import { siteDeclaration } from './site_quarantine';
 import { RESULT_BODY_KEYS } from './site_quarantine_result';
 
@@ -12,27 +13,54 @@ beforeAll(async () => {
 afterAll(() => mock.close());
 beforeEach(() => mock.platform.reset());
 
-async function post(path: string, body: unknown) {
+const APP_HEADERS = { 'Operating-System': 'Android', 'Version-Name': 'v1.0.0', channel: '300', client: 'supervisor' };
+
+async function signIn(): Promise<string> {
   const s = await fetch(`${mock.url}/__control/session`, {
     method: 'POST',
     body: JSON.stringify({ accountName: 'jianyi01' }),
   });
-  const { loginToken } = (await s.json()) as { loginToken: string };
+  return ((await s.json()) as { loginToken: string }).loginToken;
+}
+
+async function post(path: string, body: unknown, token?: string) {
+  const loginToken = token ?? (await signIn());
   const r = await fetch(`${mock.url}/gateway/${path}`, {
     method: 'POST',
-    headers: {
-      'Operating-System': 'Android',
-      'Version-Name': 'v1.0.0',
-      channel: '300',
-      client: 'supervisor',
-      'Content-Type': 'application/json; charset=utf-8',
-      loginToken,
-    },
+    headers: { ...APP_HEADERS, 'Content-Type': 'application/json; charset=utf-8', loginToken },
     body: JSON.stringify(body),
   });
   return { status: r.status, ...((await r.json()) as { code: string; msg: string; data: any }) };
 }
 
+/** Uploads one picture the way the app does, under a policy issued to the session; answers its file id. */
+async function upload(loginToken: string): Promise<string> {
+  const r = await fetch(`${mock.url}/gateway/ptq/file/getPolicy`, {
+    method: 'POST',
+    headers: { ...APP_HEADERS, loginToken, appId: 'HVX', 'content-type': 'application/json; charset=utf-8' },
+    body: JSON.stringify({
+      fileAclType: 1,
+      uploadType: 1,
+      files: [{ originName: 'a.png', size: 3 }],
+      withWaterMark: false,
+    }),
+  });
+  const p = ((await r.json()) as { data: any }).data;
+  const form = new FormData();
+  const fields = {
+    key: p.files[0].saveFileName,
+    policy: p.policy,
+    OSSAccessKeyId: p.accessId,
+    success_action_status: '200',
+    signature: p.signature,
+  };
+  for (const [k, v] of Object.entries(fields)) form.append(k, v);
+  form.append('file', new Blob([new Uint8Array([1, 2, 3])]), 'a.png');
+  expect((await fetch(p.host, { method: 'POST', body: form })).status).toBe(200);
+  return p.files[0].fileId;
+}
+
+const NOT_OWN = '图片不是本次登录上传的，请重新上传';
 const d = () => siteDeclaration(mock.platform, TWO_VEHICLE_DECLARATION_ID)!;
 const OPTIONAL = [
   'appendix',
@@ -65,10 +93,32 @@ describe('on-site results', () => {
     ['another veterinarian', { officialVeterinarianAutograph: '李四' }, '官方兽医与当前登录账号不一致'],
     ['a signature never uploaded', { ownerAutographImageId: '1790000000000000999' }, '图片未上传，请重新上传'],
     ['a photo never uploaded', { quarantineOnsitePhotos: [{ attachmentId: 'x' }] }, '图片未上传，请重新上传'],
+    ['a stored file no session uploaded', { ownerAutographImageId: SEEDED_FILES.signature }, NOT_OWN],
     ['a status of the other path', { status: 'UNQUALIFIED' }, '检疫状态不正确'],
   ])('refuses %s and keeps the vehicle open', async (_w, change, msg) => {
     expect((await post(resultPath(0), body(change))).msg).toBe(msg);
     expect(d().appendices[0].used).toBe(false);
+  });
+
+  it('takes only pictures uploaded in the posting session', async () => {
+    const other = await signIn();
+    const own = await signIn();
+    const theirs = await upload(other);
+    const mine = await upload(own);
+    const cases: Array<[Record<string, unknown>, string]> = [
+      [{ quarantineOnsitePhotos: [{ attachmentId: theirs }] }, NOT_OWN],
+      [{ officialVeterinarianAutographImageId: theirs }, NOT_OWN],
+      [{ ownerAutographImageId: theirs, officialVeterinarianAutographImageId: mine }, NOT_OWN],
+    ];
+    for (const [change, msg] of cases) expect((await post(resultPath(0), body(change), own)).msg).toBe(msg);
+    expect(d().appendices[0].used).toBe(false);
+    const pictures = {
+      quarantineOnsitePhotos: [{ attachmentId: mine }],
+      officialVeterinarianAutographImageId: mine,
+      ownerAutographImageId: mine,
+    };
+    expect((await post(resultPath(0), body(pictures), own)).code).toBe('000000');
+    expect(d().appendices[0].used).toBe(true);
   });
 
   it('refuses a body whose keys are out of order', async () => {

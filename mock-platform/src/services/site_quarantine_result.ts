@@ -6,6 +6,7 @@ import { WIRE_BODY_CODE, withWireBody } from '../wire_body';
 import { storedFiles } from './files';
 import { withSession } from './headers';
 import { checkQueryKeys, siteDeclaration } from './site_quarantine';
+import { uploadedInSession } from './upload_policy';
 
 const P = 'ptq/quarantine/origin/quarantineOnsite/';
 export const EAR_TAG_INFO_PATH = 'ptq/earTagInfo';
@@ -200,6 +201,9 @@ function result(qualified: boolean) {
       ].filter((x) => x !== null && x !== undefined);
       if (ids.some((x) => typeof x !== 'string' || !files.has(x)))
         return fail('biz.onsite.400', '图片未上传，请重新上传');
+      // Only pictures uploaded in this login count: another session's file id is not this officer's.
+      if (ids.some((x) => !uploadedInSession(p, x as string, s)))
+        return fail('biz.onsite.403', '图片不是本次登录上传的，请重新上传');
       vehicle.used = true;
       if (d.appendices.every((a) => a.used)) d.status = 'QUARANTINED';
       p.state.siteResults.push({ path: req.path, veterinarian, body });

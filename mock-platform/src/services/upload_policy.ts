@@ -3,12 +3,15 @@ import { fail, ok } from '../envelope';
 import { bodyObject, type MockPlatform, type MockReply, type MockRequest } from '../server';
 import { withWireBody } from '../wire_body';
 import { withSession } from './headers';
+import type { MockSession } from './sessions';
 import { storedFiles } from './files';
 
 declare module '../server' {
   interface MockPlatformState {
     uploadPolicies: Map<string, IssuedFile>;
     uploadSeq: number;
+    /** The login token of the session that uploaded each stored file id. */
+    uploadOwners: Map<string, string>;
   }
 }
 
@@ -28,6 +31,7 @@ function sign(policy: string): string {
 interface IssuedFile {
   fileId: string;
   saveFileName: string;
+  loginToken: string;
 }
 
 function issued(p: MockPlatform): Map<string, IssuedFile> {
@@ -40,7 +44,12 @@ function extensionOf(name: string): string {
   return /^[a-z0-9]{1,8}$/.test(ext) ? ext : 'bin';
 }
 
-function policyFor(req: MockRequest, p: MockPlatform, withWaterMarkAllowed: boolean): MockReply {
+/** Whether the file id was uploaded to the storage under a policy issued to this session. */
+export function uploadedInSession(p: MockPlatform, fileId: string, s: MockSession): boolean {
+  return p.state.uploadOwners.get(fileId) === s.loginToken;
+}
+
+function policyFor(req: MockRequest, p: MockPlatform, s: MockSession, withWaterMarkAllowed: boolean): MockReply {
   if (req.headers.appid !== 'HVX') return fail('mock.header', 'header "appId" must be "HVX"', null, 400);
   const body = bodyObject(req);
   const files = body?.files;
@@ -60,7 +69,7 @@ function policyFor(req: MockRequest, p: MockPlatform, withWaterMarkAllowed: bool
     p.state.uploadSeq = p.state.uploadSeq + 1;
     const fileId = String(1790000000000000000n + BigInt(p.state.uploadSeq));
     const saveFileName = `supervision/${day}/${randomBytes(8).toString('hex')}.${extensionOf(f.originName)}`;
-    issued(p).set(saveFileName, { fileId, saveFileName });
+    issued(p).set(saveFileName, { fileId, saveFileName, loginToken: s.loginToken });
     return { saveFileName, fileId, originName: f.originName };
   });
   const expiration = new Date(now + POLICY_LIFETIME_MS).toISOString();
@@ -149,6 +158,7 @@ async function storeForm(req: MockRequest, p: MockPlatform): Promise<MockReply> 
   const ext = extensionOf(key);
   const contentType = ext === 'png' ? 'image/png' : ext === 'webp' ? 'image/webp' : 'image/jpeg';
   storedFiles(p).set(entry.fileId, { contentType, body });
+  p.state.uploadOwners.set(entry.fileId, entry.loginToken);
   const status = Number(text('success_action_status'));
   return [200, 201].includes(status) ? { status, raw: '' } : { status: 204 };
 }
@@ -158,6 +168,7 @@ export function registerUploadPolicy(p: MockPlatform): void {
   p.onReset(() => {
     p.state.uploadPolicies = new Map<string, IssuedFile>();
     p.state.uploadSeq = 0;
+    p.state.uploadOwners = new Map<string, string>();
   });
   const policyItems = { files: ['originName', 'size'] };
   p.route(
@@ -166,7 +177,7 @@ export function registerUploadPolicy(p: MockPlatform): void {
     'ptq/file/getPolicy',
     withWireBody(
       { type: 'json', keys: ['fileAclType', 'uploadType', 'files', 'withWaterMark'], items: policyItems },
-      (req, pl) => withSession(req, pl, () => policyFor(req, pl, true)),
+      (req, pl) => withSession(req, pl, (s) => policyFor(req, pl, s, true)),
     ),
   );
   p.route(
@@ -174,7 +185,7 @@ export function registerUploadPolicy(p: MockPlatform): void {
     'POST',
     'api/ptq-solvary-app/v1/upload/getPolicy',
     withWireBody({ type: 'json', keys: ['fileAclType', 'uploadType', 'files'], items: policyItems }, (req, pl) =>
-      withSession(req, pl, () => policyFor(req, pl, false)),
+      withSession(req, pl, (s) => policyFor(req, pl, s, false)),
     ),
   );
   p.route(
