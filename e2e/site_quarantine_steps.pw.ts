@@ -31,9 +31,27 @@ const PNG = Buffer.from(
   'base64',
 );
 
+/** Drags the vehicle carousel one card to the left, as a finger would. */
+async function swipeToNextVehicle(page: Page) {
+  const pager = page.locator('[data-qx-swiper-pager]');
+  await pager.scrollIntoViewIfNeeded();
+  const box = (await pager.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 10 });
+  await page.mouse.up();
+}
+
 async function checkIn(page: Page, vehicle: number) {
   // The carousel shows one card: bring the vehicle's card into view first.
-  void vehicle;
+  if (vehicle > 0) {
+    await swipeToNextVehicle(page);
+    await expect(page.locator('[data-qx-swiper-page]:not([aria-hidden])')).toHaveAttribute(
+      'data-qx-swiper-page',
+      String(vehicle),
+    );
+  }
   await page.getByRole('button', { name: '现场签到' }).first().click();
   await expect(page.getByText('您尚未签到！')).toBeVisible();
   await page.waitForTimeout(1200);
@@ -55,7 +73,7 @@ async function sign(page: Page, row: string) {
   await expect(step(page, 4)).toBeVisible();
 }
 
-test('from the check-in through the gates, the reader and the preflight to one posted result and back to the declaration', async ({
+test('both vehicles, swiped to in turn, from the check-in through the gates, the reader and the preflight to a result each, then the reloaded to-do list', async ({
   page,
   mock,
 }) => {
@@ -67,7 +85,7 @@ test('from the check-in through the gates, the reader and the preflight to one p
   await expect(page.getByText('共2辆')).toBeVisible();
   const tags: Array<{ showTag: string; group: string }> = await mock.control('reader_tags');
 
-  for (const vehicle of [0]) {
+  for (const vehicle of [0, 1]) {
     await checkIn(page, vehicle);
     await page.waitForTimeout(500);
     await page.screenshot({ path: `/work/tmp/site-b/step1-${vehicle}.png` });
@@ -111,15 +129,26 @@ test('from the check-in through the gates, the reader and the preflight to one p
     await page.waitForTimeout(500);
     await page.screenshot({ path: `/work/tmp/site-b/step5-${vehicle}.png` });
     await step(page, 5).getByRole('button', { name: '继续检疫' }).click();
+    // Back on the declaration after the first vehicle, whose card now says it is done.
+    if (vehicle === 0) await expect(page.getByRole('button', { name: '已检疫' })).toBeVisible();
   }
-  // Back on the declaration, whose first card now says it is done.
-  await expect(page.getByRole('button', { name: '已检疫' })).toBeVisible();
+  // After the last vehicle: the to-do list, reloaded without the finished declaration.
+  await expect(page.getByText('SB20261220002')).toBeVisible();
+  await expect(page.getByText('SB20261220001')).toHaveCount(0);
   const results = (await mock.control('site_results')) as Array<{ path: string; body: Record<string, any> }>;
-  expect(results).toHaveLength(1);
-  const body = results[0].body;
-  expect(body.signIn.signInPosition).toContain('附近');
-  expect(body.inspectedEarTags).toHaveLength(6);
-  expect(body.quarantineOnsitePhotos).toHaveLength(1);
-  expect(body.officialVeterinarianAutographImageId).toBeTruthy();
-  expect(body.ownerAutographImageId).toBeTruthy();
+  expect(results).toHaveLength(2);
+  const appendices = results.map((r) => r.path.split('/').at(-2));
+  expect(new Set(appendices).size).toBe(2);
+  results.forEach(({ body }, vehicle) => {
+    expect(body.signIn.signInPosition).toContain('附近');
+    expect(body.inspectedEarTags.map((t: { earTagNumber: string }) => t.earTagNumber)).toEqual(
+      tags
+        .filter((t) => t.group === tags[0].group)
+        .slice(vehicle * 6, vehicle * 6 + 6)
+        .map((t) => t.showTag),
+    );
+    expect(body.quarantineOnsitePhotos).toHaveLength(1);
+    expect(body.officialVeterinarianAutographImageId).toBeTruthy();
+    expect(body.ownerAutographImageId).toBeTruthy();
+  });
 });
