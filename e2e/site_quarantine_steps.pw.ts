@@ -88,7 +88,6 @@ test('both vehicles, swiped to in turn, from the check-in through the gates, the
   for (const vehicle of [0, 1]) {
     await checkIn(page, vehicle);
     await page.waitForTimeout(500);
-    await page.screenshot({ path: `/work/tmp/site-b/step1-${vehicle}.png` });
     // A gate: an epidemic area stops the way on with its dialog.
     await step(page, 1).getByText('属于疫区').click();
     await step(page, 1).getByRole('button', { name: '下一步' }).click();
@@ -107,11 +106,9 @@ test('both vehicles, swiped to in turn, from the check-in through the gates, the
     await page.getByRole('button', { name: '录 入' }).click();
     await expect(step(page, 2).locator('[data-qx-collected-tag]')).toHaveCount(6);
     await page.waitForTimeout(500);
-    await page.screenshot({ path: `/work/tmp/site-b/step2-${vehicle}.png` });
     await step(page, 2).getByRole('button', { name: '核验' }).click();
     await expect(step(page, 3)).toBeVisible();
     await page.waitForTimeout(500);
-    await page.screenshot({ path: `/work/tmp/site-b/step3-${vehicle}.png` });
     await step(page, 3).getByRole('button', { name: '下一步' }).click();
 
     await expect(step(page, 4).getByText('王建国')).toBeVisible();
@@ -123,11 +120,9 @@ test('both vehicles, swiped to in turn, from the check-in through the gates, the
     await sign(page, '官方兽医');
     await sign(page, '申报人');
     await page.waitForTimeout(500);
-    await page.screenshot({ path: `/work/tmp/site-b/step4-${vehicle}.png`, fullPage: true });
     await step(page, 4).getByRole('button', { name: '检疫合格' }).dblclick();
     await expect(step(page, 5)).toBeVisible();
     await page.waitForTimeout(500);
-    await page.screenshot({ path: `/work/tmp/site-b/step5-${vehicle}.png` });
     await step(page, 5).getByRole('button', { name: '继续检疫' }).click();
     // Back on the declaration after the first vehicle, whose card now says it is done.
     if (vehicle === 0) await expect(page.getByRole('button', { name: '已检疫' })).toBeVisible();
