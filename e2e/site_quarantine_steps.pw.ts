@@ -64,6 +64,8 @@ async function sign(page: Page, row: string) {
   await step(page, 4).getByText(row, { exact: true }).click();
   const board = page.locator('canvas').last();
   await expect(board).toBeVisible();
+  // Read the board's place only once it has slid in: mid-slide it still lies off the screen.
+  await expect(page.locator('[data-qx-pushing]')).toHaveCount(0);
   const box = (await board.boundingBox())!;
   await page.mouse.move(box.x + 40, box.y + 40);
   await page.mouse.down();
@@ -120,6 +122,25 @@ test('both vehicles, swiped to in turn, from the check-in through the gates, the
     await sign(page, '官方兽医');
     await sign(page, '申报人');
     await page.waitForTimeout(500);
+    // Both previews show the strokes drawn, not an empty picture.
+    const inked = await page.evaluate(async () => {
+      const out: number[] = [];
+      for (const img of Array.from(document.querySelectorAll<HTMLImageElement>('img[alt="签名"]'))) {
+        await img.decode().catch(() => undefined);
+        const c = document.createElement('canvas');
+        c.width = img.naturalWidth;
+        c.height = img.naturalHeight;
+        const ctx = c.getContext('2d')!;
+        ctx.drawImage(img, 0, 0);
+        const d = ctx.getImageData(0, 0, c.width, c.height).data;
+        let n = 0;
+        for (let i = 3; i < d.length; i += 4) if (d[i] > 0) n++;
+        out.push(n);
+      }
+      return out;
+    });
+    expect(inked).toHaveLength(2);
+    for (const n of inked) expect(n).toBeGreaterThan(0);
     await step(page, 4).getByRole('button', { name: '检疫合格' }).dblclick();
     await expect(step(page, 5)).toBeVisible();
     await page.waitForTimeout(500);
