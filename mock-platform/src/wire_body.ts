@@ -124,3 +124,16 @@ export function checkWireBody(req: MockRequest, shape: WireBody): MockReply | un
 export function withWireBody(shape: WireBody, handler: MockHandler): MockHandler {
   return (req, p) => checkWireBody(req, shape) ?? handler(req, p);
 }
+
+/**
+ * Checks that the query holds exactly these keys in this order; answers 400
+ * naming the first key out of place, as the body check does.
+ */
+export function checkQueryKeys(req: MockRequest, keys: readonly string[]): MockReply | undefined {
+  const got = [...req.query.keys()];
+  for (let i = 0; i < Math.max(got.length, keys.length); i++) {
+    if (got[i] !== keys[i])
+      return fail(WIRE_BODY_CODE, `query "${keys[i] ?? got[i]}" out of place: ${got.join(',')}`, null, 400);
+  }
+  return undefined;
+}

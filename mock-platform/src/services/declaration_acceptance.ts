@@ -4,9 +4,9 @@ import { extraWaitingDeclarations, SEED_STATIONS, stationEmployees } from '../se
 import type { SeedDeclaration } from '../seed/declarations';
 import { type PermissionNode, permissionTree } from '../seed/permissions';
 import { bodyObject, type MockPlatform, type MockReply, type MockRequest } from '../server';
-import { withWireBody } from '../wire_body';
+import { checkQueryKeys, withWireBody } from '../wire_body';
 import { withSession } from './headers';
-import { checkQueryKeys, siteDeclaration, siteDeclarations } from './site_quarantine';
+import { declarationRow, positive, siteDeclaration, siteDeclarations } from './site_quarantine';
 
 const P = 'ptq/quarantine/origin/quarantineDeclare';
 export const DECLARE_LIST_PATH = P;
@@ -25,30 +25,6 @@ function holds(nodes: PermissionNode[] | undefined, code: string): boolean {
   return (nodes ?? []).some((n) => n.permitCode === code || holds(n.children, code));
 }
 
-function positive(v: string | null): number | null {
-  return v !== null && /^[1-9]\d*$/.test(v) ? Number(v) : null;
-}
-
-function listRow(d: SeedDeclaration): Record<string, unknown> {
-  const t = (d.transport ?? {}) as Record<string, unknown>;
-  return {
-    id: d.id,
-    declareNumber: d.declareNumber,
-    declareTime: d.declareTime,
-    departureDate: t.departureDate ?? null,
-    ownerName: d.ownerName,
-    animalCategory: d.animalCategory,
-    animalName: d.animalName,
-    animalAmount: d.animalAmount,
-    purpose: d.purpose,
-    originPlaceName: t.originPlaceName ?? null,
-    departurePlaceName: t.departurePlaceName ?? null,
-    arrivalPlaceName: t.arrivalPlaceName ?? null,
-    status: d.status,
-    vehicleLicensePlates: d.appendices.map((a) => a.vehicleLicensePlate).join(','),
-  };
-}
-
 /** The declarations of the officer's station in the given statuses (comma-separated), newest first. */
 function list(req: MockRequest, p: MockPlatform): MockReply {
   return withSession(req, p, (s) => {
@@ -63,7 +39,7 @@ function list(req: MockRequest, p: MockPlatform): MockReply {
     const rows = siteDeclarations(p)
       .filter((d) => statuses.includes(d.status) && d.quarantineStationId === s.account.tenantId)
       .sort((a, b) => Number(b.declareTime) - Number(a.declareTime))
-      .map(listRow);
+      .map(declarationRow);
     return ok({
       records: rows.slice((current - 1) * size, current * size),
       total: String(rows.length),

@@ -3,7 +3,8 @@ import { DEMO_ACCOUNTS } from '../seed/accounts';
 import { type SeedMessage, seedMessages } from '../seed/messages';
 import type { MockPlatform, MockReply, MockRequest } from '../server';
 import { withSession } from './headers';
-import { checkQueryKeys, pageOf, textPage } from './text_page';
+import { checkQueryKeys } from '../wire_body';
+import { pageOf, textPage } from './text_page';
 
 export const MESSAGE_PAGER_PATH = 'ptq/messageManage/pager';
 export const MESSAGE_CLEAR_PATH = 'ptq/messageManage/clearUnread';

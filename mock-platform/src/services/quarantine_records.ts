@@ -2,9 +2,9 @@ import { fail, ok } from '../envelope';
 import { seedDeclarations } from '../seed/declarations';
 import { RECORD_FILES, type SeedQuarantineRecord, seedQuarantineRecords } from '../seed/quarantine_records';
 import type { MockPlatform, MockReply, MockRequest } from '../server';
+import { checkQueryKeys } from '../wire_body';
 import { solidPng, storedFiles } from './files';
 import { withSession } from './headers';
-import { checkQueryKeys } from './site_quarantine';
 
 declare module '../server' {
   interface MockPlatformState {

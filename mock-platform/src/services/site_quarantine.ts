@@ -6,7 +6,7 @@ import {
   UNBOUND_EXTERNAL_ACCOUNTS,
 } from '../seed/declarations';
 import type { MockPlatform, MockReply, MockRequest } from '../server';
-import { WIRE_BODY_CODE } from '../wire_body';
+import { checkQueryKeys, WIRE_BODY_CODE } from '../wire_body';
 import { withSession } from './headers';
 
 declare module '../server' {
@@ -35,18 +35,12 @@ export function siteVehicle(p: MockPlatform, id: string, documentNumber: string)
 }
 
 /** A bodiless request must carry exactly these query keys, in this order. */
-export function checkQueryKeys(req: MockRequest, keys: readonly string[]): MockReply | undefined {
-  const got = [...req.query.keys()];
-  if (got.length === keys.length && got.every((k, i) => k === keys[i])) return undefined;
-  return fail(WIRE_BODY_CODE, `query keys must be [${keys.join(', ')}], got [${got.join(', ')}]`, null, 400);
-}
-
-function positive(v: string | null): number | null {
+export function positive(v: string | null): number | null {
   return v !== null && /^[1-9]\d*$/.test(v) ? Number(v) : null;
 }
 
 /** The row of a declaration list. */
-function row(d: SeedDeclaration): Record<string, unknown> {
+export function declarationRow(d: SeedDeclaration): Record<string, unknown> {
   const t = (d.transport ?? {}) as Record<string, unknown>;
   return {
     id: d.id,
@@ -94,7 +88,7 @@ function todo(req: MockRequest, p: MockPlatform): MockReply {
           d.appendices.some((a) => a.used !== true),
       )
       .sort((a, b) => Number(b.declareTime) - Number(a.declareTime))
-      .map(row);
+      .map(declarationRow);
     return ok(textCountPage(rows, current, size));
   });
 }

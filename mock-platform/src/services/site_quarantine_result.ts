@@ -2,10 +2,10 @@ import { fail, ok } from '../envelope';
 import { SEED_EAR_TAGS } from '../seed/ear_tags';
 import type { MockPlatform, MockReply, MockRequest } from '../server';
 import { bodyObject } from '../server';
-import { WIRE_BODY_CODE, withWireBody } from '../wire_body';
+import { checkQueryKeys, WIRE_BODY_CODE, withWireBody } from '../wire_body';
 import { storedFiles } from './files';
 import { withSession } from './headers';
-import { checkQueryKeys, siteDeclaration } from './site_quarantine';
+import { siteDeclaration } from './site_quarantine';
 import { uploadedInSession } from './upload_policy';
 
 const P = 'ptq/quarantine/origin/quarantineOnsite/';

@@ -3,7 +3,8 @@ import { DEMO_ACCOUNTS, type DemoAccount } from '../seed/accounts';
 import { makeTask, type SeedTask, seedTasks, TASK_CODES } from '../seed/tasks';
 import type { MockPlatform, MockReply, MockRequest } from '../server';
 import { withSession } from './headers';
-import { checkQueryKeys, pageOf, textPage } from './text_page';
+import { checkQueryKeys } from '../wire_body';
+import { pageOf, textPage } from './text_page';
 
 export const TASK_TODO_PATH = 'ptq/task/executable';
 export const TASK_DONE_PATH = 'ptq/task/history';

@@ -14,19 +14,6 @@ export function textPage<T>(all: T[], currentPage: number, pageSize: number) {
   };
 }
 
-/**
- * Checks that the query holds exactly these keys in this order; answers 400
- * naming the first key out of place, as the body check does.
- */
-export function checkQueryKeys(req: MockRequest, keys: readonly string[]): MockReply | undefined {
-  const got = [...req.query.keys()];
-  for (let i = 0; i < Math.max(got.length, keys.length); i++) {
-    if (got[i] !== keys[i])
-      return fail('mock.query', `query "${keys[i] ?? got[i]}" out of place: ${got.join(',')}`, null, 400);
-  }
-  return undefined;
-}
-
 /** currentPage from 1 and pageSize from `minSize`, both decimal; null when not. */
 export function pageOf(req: MockRequest, minSize = 1): { current: number; size: number } | null {
   const c = req.query.get('currentPage') ?? '';
