@@ -6,7 +6,7 @@ import {
   UNBOUND_EXTERNAL_ACCOUNTS,
 } from '../seed/declarations';
 import type { MockPlatform, MockReply, MockRequest } from '../server';
-import { checkQueryKeys, WIRE_BODY_CODE } from '../wire_body';
+import { checkQueryKeys } from '../wire_body';
 import { withSession } from './headers';
 
 declare module '../server' {

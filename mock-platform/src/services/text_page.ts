@@ -1,5 +1,4 @@
-import { fail } from '../envelope';
-import type { MockReply, MockRequest } from '../server';
+import type { MockRequest } from '../server';
 
 /** A page of the gateway's second shape: the counts as texts, searchCount a truth value. */
 export function textPage<T>(all: T[], currentPage: number, pageSize: number) {

@@ -25,6 +25,7 @@ import {
   type AppendixItem,
   type Batches,
   QXQuarantineAcceptDetailModel,
+  qxArchiveListsOf,
 } from './model/qx_quarantine_accept_detail_model';
 import type { QXQuarantineAcceptItemModel } from './model/qx_quarantine_accept_item_model';
 import { QX_EMPLOYEE_WORKPLACE_PATH, QX_TO_BE_ACCEPTED } from './qx_quarantine_acceptance_paths';
@@ -208,12 +209,7 @@ export class QXQuarantineDeclarationAcceptanceDetailPage extends QXBaseWidgetSta
     }
     // Collected once: a later reload of the record does not change what the archives get.
     if (this.archiveBatches === null && this.archiveEarTags === null) {
-      const batches: Batches[] = [];
-      const earTags: EarTags[] = [];
-      for (const a of this.appendices ?? []) {
-        if (a.batches && a.batches.length > 0) batches.push(...a.batches);
-        if (a.earTags && a.earTags.length > 0) earTags.push(...a.earTags);
-      }
+      const { batches, earTags } = qxArchiveListsOf(this.appendices);
       this.archiveBatches = batches;
       this.archiveEarTags = earTags;
     }

@@ -20,6 +20,7 @@ import {
   type AppendixItem,
   type Batches,
   QXQuarantineAcceptDetailModel,
+  qxArchiveListsOf,
 } from '../declarationacceptance/model/qx_quarantine_accept_detail_model';
 import type { QXQuarantineAcceptItemModel } from '../declarationacceptance/model/qx_quarantine_accept_item_model';
 import { QX_QUARANTINE_DECLARE_DETAIL_PATH } from './qx_site_quarantine_paths';
@@ -152,12 +153,7 @@ export class QXSiteQuarantineDetailPage extends QXBaseWidgetState<{
       return;
     }
     if (this.archiveBatches === null && this.archiveEarTags === null) {
-      const batches: Batches[] = [];
-      const earTags: EarTags[] = [];
-      for (const a of this.appendices ?? []) {
-        if (a.batches && a.batches.length > 0) batches.push(...a.batches);
-        if (a.earTags && a.earTags.length > 0) earTags.push(...a.earTags);
-      }
+      const { batches, earTags } = qxArchiveListsOf(this.appendices);
       this.archiveBatches = batches;
       this.archiveEarTags = earTags;
     }

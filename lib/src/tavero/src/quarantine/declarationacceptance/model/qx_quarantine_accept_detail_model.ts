@@ -30,6 +30,20 @@ export function qxIsBreedingOrDairyPurpose(purpose: string | null | undefined): 
   return p !== undefined && BREEDING_OR_DAIRY.includes(p);
 }
 
+/** Every vehicle's batches and ear tags, in vehicle order: what a farm's archives are opened with. */
+export function qxArchiveListsOf(appendices: readonly AppendixItem[] | null | undefined): {
+  batches: Batches[];
+  earTags: EarTags[];
+} {
+  const batches: Batches[] = [];
+  const earTags: EarTags[] = [];
+  for (const a of appendices ?? []) {
+    if (a.batches && a.batches.length > 0) batches.push(...a.batches);
+    if (a.earTags && a.earTags.length > 0) earTags.push(...a.earTags);
+  }
+  return { batches, earTags };
+}
+
 /** A raw JSON value back onto the wire as it came; unset goes out as null. */
 const raw = (v: unknown): unknown => (v === undefined ? null : v);
 
