@@ -14,7 +14,7 @@ import { QXAppBar, QXScaffold, qxApplyButton, qxApplyCard } from './qx_apply_fra
 
 export const QX_APPLY_TENANT_PATH = 'v1/tenant/applyTenant';
 
-interface FieldSpec {
+interface FieldDef {
   key: string;
   label: string;
   hint: string;
@@ -25,22 +25,22 @@ interface FieldSpec {
 
 /** One text field with its floating label and, while invalid, its error text. */
 function ApplyField(props: {
-  spec: FieldSpec;
+  field: FieldDef;
   value: string;
   valid: boolean;
   onChanged: (text: string) => void;
 }): ReactNode {
-  const { spec, value, valid } = props;
+  const { field, value, valid } = props;
   return (
     <label style={{ display: 'block', padding: `${u(8)} ${u(16)} 0` }}>
       <span style={{ display: 'block', fontSize: u(12), color: argbToCss(QXTheme.colors.colorGreyText) }}>
-        {spec.label}
+        {field.label}
       </span>
       <input
         className="qx-apply-field"
         value={value}
-        placeholder={spec.hint}
-        onChange={(e) => props.onChanged(spec.filter ? spec.filter(e.currentTarget.value) : e.currentTarget.value)}
+        placeholder={field.hint}
+        onChange={(e) => props.onChanged(field.filter ? field.filter(e.currentTarget.value) : e.currentTarget.value)}
         onFocus={(e) => {
           e.currentTarget.style.borderBottomColor = argbToCss(QXTheme.theme.primaryColor);
         }}
@@ -65,7 +65,7 @@ function ApplyField(props: {
         role={valid ? undefined : 'alert'}
         style={{ display: 'block', minHeight: u(18), fontSize: u(12), color: argbToCss(QXTheme.colors.colorRed) }}
       >
-        {valid ? '' : spec.error}
+        {valid ? '' : field.error}
       </span>
     </label>
   );
@@ -78,7 +78,7 @@ function ApplyField(props: {
 export abstract class QXApplyOrgFrameState<P = {}> extends QXBaseState<P> {
   abstract readonly titleStr: string;
   abstract readonly bottomBtnTitle: string;
-  protected abstract readonly fields: readonly FieldSpec[];
+  protected abstract readonly fields: readonly FieldDef[];
   /** The fields' texts and whether each passed the last check (true until then). */
   protected readonly values: Record<string, string> = {};
   protected readonly valid: Record<string, boolean> = {};
@@ -93,18 +93,18 @@ export abstract class QXApplyOrgFrameState<P = {}> extends QXBaseState<P> {
 
   abstract bottomBtnAction(): void;
 
-  protected _fieldContainer(spec: FieldSpec): ReactNode {
+  protected _fieldContainer(field: FieldDef): ReactNode {
     return (
       <ApplyField
-        key={spec.key}
-        spec={spec}
-        value={this.values[spec.key] ?? ''}
-        valid={this.valid[spec.key] ?? true}
+        key={field.key}
+        field={field}
+        value={this.values[field.key] ?? ''}
+        valid={this.valid[field.key] ?? true}
         onChanged={(text) =>
           this.qxSetState(() => {
-            this.values[spec.key] = text;
+            this.values[field.key] = text;
             // Typing clears the error at once; emptying shows none until the next check.
-            if (text !== '') this.valid[spec.key] = true;
+            if (text !== '') this.valid[field.key] = true;
           })
         }
       />
@@ -158,7 +158,7 @@ function fitsOrEmpty(value: string | null | undefined, filter: (t: string) => st
   return filter(v) === v ? v : '';
 }
 
-const BASIC_FIELDS: readonly FieldSpec[] = [
+const BASIC_FIELDS: readonly FieldDef[] = [
   { key: 'person', label: '姓名', hint: '请输入姓名', error: '* 姓名必填' },
   { key: 'idcard', label: '身份证', hint: '请输入身份证', error: '* 身份证必填', filter: onlyIdChars },
   { key: 'mobile', label: '手机号', hint: '请输入手机号', error: '* 手机号必填', filter: onlyDigits },
@@ -202,7 +202,7 @@ export class QXApplyOrgBasicInfo extends QXApplyOrgFrameState {
   }
 }
 
-const DETAIL_FIELDS: readonly FieldSpec[] = [
+const DETAIL_FIELDS: readonly FieldDef[] = [
   { key: 'name', label: '组织名称', hint: '请填写组织名称', error: '* 组织名称必填' },
   { key: 'code', label: '组织编码', hint: '请填写组织编码', error: '* 组织编码必填' },
   { key: 'address', label: '地址', hint: '请填写组织地址', error: '* 组织地址必填' },
