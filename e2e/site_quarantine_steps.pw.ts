@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { TWO_VEHICLE_DECLARATION_ID } from '../mock-platform/src/seed/declarations';
+import { TASK_TODO_PATH } from '../mock-platform/src/services/tasks';
 import { expect, type MockControl, test } from './fixtures';
 
 /** The officer signed in on a handheld; then the home page. */
@@ -15,6 +16,7 @@ async function start(page: Page, mock: MockControl) {
     JSON.stringify({ accountId: s.accountId, accountName: s.accountName, loginToken: s.loginToken }),
   );
   await page.goto('/');
+  return s;
 }
 
 async function standAt(page: Page, mock: MockControl, distance: number) {
@@ -75,6 +77,96 @@ async function sign(page: Page, row: string) {
   await expect(step(page, 4)).toBeVisible();
 }
 
+type ReaderTag = { showTag: string; group: string };
+
+/** The six declared tags of a vehicle of the two-vehicle declaration, as the reader plays them. */
+const vehicleTags = (tags: ReaderTag[], vehicle: number) =>
+  tags.filter((t) => t.group === tags[0].group).slice(vehicle * 6, vehicle * 6 + 6);
+
+/**
+ * One vehicle's whole road from its card on the declaration detail: check-in, the inspection
+ * gate, the reader and the preflight, a qualified result with a photo and two signatures
+ * (tapped twice, posted once), and "继续检疫" on the done page.
+ */
+async function quarantineVehicle(page: Page, vehicle: number, tags: ReaderTag[]) {
+  await checkIn(page, vehicle);
+  await page.waitForTimeout(500);
+  // A gate: an epidemic area stops the way on with its dialog.
+  await step(page, 1).getByText('属于疫区').click();
+  await step(page, 1).getByRole('button', { name: '下一步' }).click();
+  await expect(page.getByText('需要不属于疫区，')).toBeVisible();
+  await page.getByRole('button', { name: '知道了' }).click();
+  await step(page, 1).getByText('属于疫区').click();
+  await step(page, 1).getByRole('button', { name: '下一步' }).click();
+  await expect(step(page, 2)).toBeVisible();
+
+  // The reader: the vehicle's declared tags.
+  await step(page, 2).getByRole('button', { name: '识别录入' }).click();
+  await page.locator('[data-qx-read-button]').click();
+  const farm = vehicleTags(tags, vehicle);
+  await page.evaluate((t) => window.__qxReader?.group(t.map(({ group: _g, ...tag }) => tag)), farm);
+  await expect(page.locator('[data-qx-tag-count]')).toHaveText('6');
+  await page.getByRole('button', { name: '录 入' }).click();
+  await expect(step(page, 2).locator('[data-qx-collected-tag]')).toHaveCount(6);
+  await page.waitForTimeout(500);
+  await step(page, 2).getByRole('button', { name: '核验' }).click();
+  await expect(step(page, 3)).toBeVisible();
+  await page.waitForTimeout(500);
+  await step(page, 3).getByRole('button', { name: '下一步' }).click();
+
+  await expect(step(page, 4).getByText('王建国')).toBeVisible();
+  await step(page, 4).getByLabel('请输入(头)').fill('6');
+  const chooser = page.waitForEvent('filechooser');
+  await step(page, 4).getByRole('button', { name: '添加图片' }).click();
+  await (await chooser).setFiles({ name: 'site.png', mimeType: 'image/png', buffer: PNG });
+  await expect(step(page, 4).getByRole('button', { name: '查看图片' })).toHaveCount(1);
+  await sign(page, '官方兽医');
+  await sign(page, '申报人');
+  await page.waitForTimeout(500);
+  // Both previews show the strokes drawn, not an empty picture.
+  const inked = await page.evaluate(async () => {
+    const out: number[] = [];
+    for (const img of Array.from(document.querySelectorAll<HTMLImageElement>('img[alt="签名"]'))) {
+      await img.decode().catch(() => undefined);
+      const c = document.createElement('canvas');
+      c.width = img.naturalWidth;
+      c.height = img.naturalHeight;
+      const ctx = c.getContext('2d')!;
+      ctx.drawImage(img, 0, 0);
+      const d = ctx.getImageData(0, 0, c.width, c.height).data;
+      let n = 0;
+      for (let i = 3; i < d.length; i += 4) if (d[i] > 0) n++;
+      out.push(n);
+    }
+    return out;
+  });
+  expect(inked).toHaveLength(2);
+  for (const n of inked) expect(n).toBeGreaterThan(0);
+  await step(page, 4).getByRole('button', { name: '检疫合格' }).dblclick();
+  await expect(step(page, 5)).toBeVisible();
+  await page.waitForTimeout(500);
+  await step(page, 5).getByRole('button', { name: '继续检疫' }).click();
+  // Back on the declaration after the first vehicle, whose card now says it is done.
+  if (vehicle === 0) await expect(page.getByRole('button', { name: '已检疫' })).toBeVisible();
+}
+
+/** Two results, one per vehicle, each with its own vehicle's tags, the check-in point and the pictures. */
+async function expectTwoResults(mock: MockControl, tags: ReaderTag[]) {
+  const results = (await mock.control('site_results')) as Array<{ path: string; body: Record<string, any> }>;
+  expect(results).toHaveLength(2);
+  const appendices = results.map((r) => r.path.split('/').at(-2));
+  expect(new Set(appendices).size).toBe(2);
+  results.forEach(({ body }, vehicle) => {
+    expect(body.signIn.signInPosition).toContain('附近');
+    expect(body.inspectedEarTags.map((t: { earTagNumber: string }) => t.earTagNumber)).toEqual(
+      vehicleTags(tags, vehicle).map((t) => t.showTag),
+    );
+    expect(body.quarantineOnsitePhotos).toHaveLength(1);
+    expect(body.officialVeterinarianAutographImageId).toBeTruthy();
+    expect(body.ownerAutographImageId).toBeTruthy();
+  });
+}
+
 test('both vehicles, swiped to in turn, from the check-in through the gates, the reader and the preflight to a result each, then the reloaded to-do list', async ({
   page,
   mock,
@@ -85,86 +177,45 @@ test('both vehicles, swiped to in turn, from the check-in through the gates, the
   await page.getByText('现场检疫记录').click();
   await page.getByText('SB20261220001').click();
   await expect(page.getByText('共2辆')).toBeVisible();
-  const tags: Array<{ showTag: string; group: string }> = await mock.control('reader_tags');
+  const tags: ReaderTag[] = await mock.control('reader_tags');
 
-  for (const vehicle of [0, 1]) {
-    await checkIn(page, vehicle);
-    await page.waitForTimeout(500);
-    // A gate: an epidemic area stops the way on with its dialog.
-    await step(page, 1).getByText('属于疫区').click();
-    await step(page, 1).getByRole('button', { name: '下一步' }).click();
-    await expect(page.getByText('需要不属于疫区，')).toBeVisible();
-    await page.getByRole('button', { name: '知道了' }).click();
-    await step(page, 1).getByText('属于疫区').click();
-    await step(page, 1).getByRole('button', { name: '下一步' }).click();
-    await expect(step(page, 2)).toBeVisible();
-
-    // The reader: the vehicle's declared tags and one stranger.
-    await step(page, 2).getByRole('button', { name: '识别录入' }).click();
-    await page.locator('[data-qx-read-button]').click();
-    const farm = tags.filter((t) => t.group === tags[0].group).slice(vehicle * 6, vehicle * 6 + 6);
-    await page.evaluate((t) => window.__qxReader?.group(t.map(({ group: _g, ...tag }) => tag)), farm);
-    await expect(page.locator('[data-qx-tag-count]')).toHaveText('6');
-    await page.getByRole('button', { name: '录 入' }).click();
-    await expect(step(page, 2).locator('[data-qx-collected-tag]')).toHaveCount(6);
-    await page.waitForTimeout(500);
-    await step(page, 2).getByRole('button', { name: '核验' }).click();
-    await expect(step(page, 3)).toBeVisible();
-    await page.waitForTimeout(500);
-    await step(page, 3).getByRole('button', { name: '下一步' }).click();
-
-    await expect(step(page, 4).getByText('王建国')).toBeVisible();
-    await step(page, 4).getByLabel('请输入(头)').fill('6');
-    const chooser = page.waitForEvent('filechooser');
-    await step(page, 4).getByRole('button', { name: '添加图片' }).click();
-    await (await chooser).setFiles({ name: 'site.png', mimeType: 'image/png', buffer: PNG });
-    await expect(step(page, 4).getByRole('button', { name: '查看图片' })).toHaveCount(1);
-    await sign(page, '官方兽医');
-    await sign(page, '申报人');
-    await page.waitForTimeout(500);
-    // Both previews show the strokes drawn, not an empty picture.
-    const inked = await page.evaluate(async () => {
-      const out: number[] = [];
-      for (const img of Array.from(document.querySelectorAll<HTMLImageElement>('img[alt="签名"]'))) {
-        await img.decode().catch(() => undefined);
-        const c = document.createElement('canvas');
-        c.width = img.naturalWidth;
-        c.height = img.naturalHeight;
-        const ctx = c.getContext('2d')!;
-        ctx.drawImage(img, 0, 0);
-        const d = ctx.getImageData(0, 0, c.width, c.height).data;
-        let n = 0;
-        for (let i = 3; i < d.length; i += 4) if (d[i] > 0) n++;
-        out.push(n);
-      }
-      return out;
-    });
-    expect(inked).toHaveLength(2);
-    for (const n of inked) expect(n).toBeGreaterThan(0);
-    await step(page, 4).getByRole('button', { name: '检疫合格' }).dblclick();
-    await expect(step(page, 5)).toBeVisible();
-    await page.waitForTimeout(500);
-    await step(page, 5).getByRole('button', { name: '继续检疫' }).click();
-    // Back on the declaration after the first vehicle, whose card now says it is done.
-    if (vehicle === 0) await expect(page.getByRole('button', { name: '已检疫' })).toBeVisible();
-  }
+  for (const vehicle of [0, 1]) await quarantineVehicle(page, vehicle, tags);
   // After the last vehicle: the to-do list, reloaded without the finished declaration.
   await expect(page.getByText('SB20261220002')).toBeVisible();
   await expect(page.getByText('SB20261220001')).toHaveCount(0);
-  const results = (await mock.control('site_results')) as Array<{ path: string; body: Record<string, any> }>;
-  expect(results).toHaveLength(2);
-  const appendices = results.map((r) => r.path.split('/').at(-2));
-  expect(new Set(appendices).size).toBe(2);
-  results.forEach(({ body }, vehicle) => {
-    expect(body.signIn.signInPosition).toContain('附近');
-    expect(body.inspectedEarTags.map((t: { earTagNumber: string }) => t.earTagNumber)).toEqual(
-      tags
-        .filter((t) => t.group === tags[0].group)
-        .slice(vehicle * 6, vehicle * 6 + 6)
-        .map((t) => t.showTag),
-    );
-    expect(body.quarantineOnsitePhotos).toHaveLength(1);
-    expect(body.officialVeterinarianAutographImageId).toBeTruthy();
-    expect(body.ownerAutographImageId).toBeTruthy();
-  });
+  await expectTwoResults(mock, tags);
+});
+
+test('the same road opened from the on-site task card ends on the reloaded task list, the task moved to the done list', async ({
+  page,
+  mock,
+}) => {
+  test.slow();
+  const s = await start(page, mock);
+  const task = mock.running.platform.state.tasks
+    .get(s.accountId)
+    ?.todo.find((t) => t.taskCode === 'ptq_quarantine_onsite' && t.bizId === TWO_VEHICLE_DECLARATION_ID);
+  if (!task) throw new Error('the seed holds an on-site task of the two-vehicle declaration');
+  const applyCode = String(task.extensionInfo?.applyCode);
+  await standAt(page, mock, 0);
+  await page.getByRole('tab', { name: '任务', exact: true }).click();
+  const onsiteTodo = page.locator('[data-qx-task-card="QXSiteQuarantineTodoTaskItemWidget"]');
+  await expect(onsiteTodo.getByText(applyCode)).toBeVisible();
+  await onsiteTodo.click();
+  await expect(page.getByText('共2辆')).toBeVisible();
+  const tags: ReaderTag[] = await mock.control('reader_tags');
+
+  const before = (await mock.requests({ path: TASK_TODO_PATH })).length;
+  for (const vehicle of [0, 1]) await quarantineVehicle(page, vehicle, tags);
+  // After the last vehicle: the frame's task list, asked again, without the finished task.
+  await expect.poll(async () => (await mock.requests({ path: TASK_TODO_PATH })).length).toBeGreaterThan(before);
+  await expect(page.getByRole('tab', { name: '待处理' })).toBeVisible();
+  await expect(page.locator('[data-qx-task-card]').first()).toBeVisible();
+  await expect(onsiteTodo).toHaveCount(0);
+  await expect(page.getByText('现场检疫记录')).toHaveCount(0);
+  await page.getByRole('tab', { name: '已处理' }).click();
+  await expect(
+    page.locator('[data-qx-task-card="QXSiteQuarantineDoneTaskItemWidget"]').getByText(applyCode),
+  ).toBeVisible();
+  await expectTwoResults(mock, tags);
 });

@@ -5,6 +5,7 @@ import { TWO_VEHICLE_DECLARATION_ID } from '../seed/declarations';
 import { SEEDED_FILES } from './files';
 import { siteDeclaration } from './site_quarantine';
 import { RESULT_BODY_KEYS } from './site_quarantine_result';
+import { TASK_DONE_PATH, TASK_TODO_PATH } from './tasks';
 
 let mock: RunningMock;
 beforeAll(async () => {
@@ -87,6 +88,29 @@ describe('on-site results', () => {
     expect((await post(resultPath(0), body())).msg).toBe('该车辆已提交检疫结果，请勿重复提交');
     expect((await post(resultPath(1, 'unqualified'), body({ status: 'UNQUALIFIED' }))).code).toBe('000000');
     expect(d().status).toBe('QUARANTINED');
+  });
+
+  it("the declaration's on-site task stays to do until its last vehicle, then shows as done", async () => {
+    const token = await signIn();
+    const onsite = async (path: string) => {
+      const r = await fetch(
+        `${mock.url}/gateway/${path}?currentPage=1&pageSize=50${path.endsWith('history') ? '&status=' : ''}`,
+        {
+          headers: { ...APP_HEADERS, loginToken: token },
+        },
+      );
+      const { data } = (await r.json()) as {
+        data: { list: Array<{ bizId: string; taskCode: string; taskStatus: number }> };
+      };
+      return data.list.filter((t) => t.taskCode === 'ptq_quarantine_onsite' && t.bizId === TWO_VEHICLE_DECLARATION_ID);
+    };
+    expect(await onsite(TASK_TODO_PATH)).toHaveLength(1);
+    expect((await post(resultPath(0), body(), token)).code).toBe('000000');
+    expect(await onsite(TASK_TODO_PATH)).toHaveLength(1);
+    expect(await onsite(TASK_DONE_PATH)).toHaveLength(0);
+    expect((await post(resultPath(1, 'unqualified'), body({ status: 'UNQUALIFIED' }), token)).code).toBe('000000');
+    expect(await onsite(TASK_TODO_PATH)).toHaveLength(0);
+    expect((await onsite(TASK_DONE_PATH)).map((t) => t.taskStatus)).toEqual([2]);
   });
 
   it.each<[string, Record<string, unknown>, string]>([

@@ -3,6 +3,7 @@ import { DEMO_ACCOUNTS, type DemoAccount } from '../seed/accounts';
 import { makeTask, type SeedTask, seedTasks, TASK_CODES } from '../seed/tasks';
 import type { MockPlatform, MockReply, MockRequest } from '../server';
 import { withSession } from './headers';
+import { siteDeclaration } from './site_quarantine';
 import { checkQueryKeys } from '../wire_body';
 import { pageOf, textPage } from './text_page';
 
@@ -35,6 +36,29 @@ function demoAccount(name: unknown): DemoAccount | undefined {
   return DEMO_ACCOUNTS.find((a) => a.accountName === name);
 }
 
+const ONSITE_TASK_CODE = 'ptq_quarantine_onsite';
+
+/**
+ * The platform ends an on-site task with its declaration: once no vehicle is
+ * left to quarantine, or the declaration is no longer accepted. Worked out
+ * from the declaration, so the two never disagree.
+ */
+function onsiteTaskEnded(p: MockPlatform, t: SeedTask): boolean {
+  if (t.taskCode !== ONSITE_TASK_CODE) return false;
+  const d = siteDeclaration(p, t.bizId);
+  return d !== undefined && (d.status !== 'ACCEPTED' || d.appendices.every((a) => a.used === true));
+}
+
+function todoOf(p: MockPlatform, b: TaskBook): SeedTask[] {
+  return b.todo.filter((t) => !onsiteTaskEnded(p, t));
+}
+
+/** Ended on-site tasks come first: they are the newest done. */
+function doneOf(p: MockPlatform, b: TaskBook): SeedTask[] {
+  const ended = b.todo.filter((t) => onsiteTaskEnded(p, t)).map((t) => ({ ...t, taskStatus: 2 }));
+  return [...ended, ...b.done];
+}
+
 function list(
   req: MockRequest,
   p: MockPlatform,
@@ -54,15 +78,16 @@ function list(
  * The work lists of each account, to do and done, newest first. Test
  * controls: "task_add" {accountName, taskCode?} puts a new to-do task on
  * top; "task_finish" {accountName, taskId? | all?} moves to-do tasks to the
- * done list.
+ * done list. An on-site task leaves the to-do list by itself once its
+ * declaration is quarantined.
  */
 export function registerTasks(p: MockPlatform): void {
   p.onReset(() => {
     p.state.tasks = new Map(DEMO_ACCOUNTS.map((a) => [a.accountId, seedTasks(a)]));
   });
-  p.route('gateway', 'GET', TASK_TODO_PATH, (req) => list(req, p, ['currentPage', 'pageSize'], (b) => b.todo));
+  p.route('gateway', 'GET', TASK_TODO_PATH, (req) => list(req, p, ['currentPage', 'pageSize'], (b) => todoOf(p, b)));
   p.route('gateway', 'GET', TASK_DONE_PATH, (req) =>
-    list(req, p, ['currentPage', 'pageSize', 'status'], (b) => b.done),
+    list(req, p, ['currentPage', 'pageSize', 'status'], (b) => doneOf(p, b)),
   );
 
   p.control('task_add', (req) => {
