@@ -115,6 +115,68 @@ const scroll = (children: ReactNode): ReactNode => (
   <div style={{ flex: '1 1 0%', minHeight: 0, overflowY: 'auto' }}>{children}</div>
 );
 
+/** The "核验结果" card: the verified count beside the title, the summary under it. */
+export function qxVerifyResultCard(verified: number, summary: string): ReactNode {
+  return card(
+    <>
+      <div style={{ display: 'flex', alignItems: 'center', height: u(48), padding: `0 ${u(16)}`, fontSize: u(16) }}>
+        <span style={{ flex: '1 1 0%', fontWeight: 500 }}>核验结果</span>
+        <span>
+          {'核验 '}
+          <span style={{ color: argbToCss(C.colorPrimary), fontWeight: 600 }}>{verified}</span>
+          {' 个'}
+        </span>
+      </div>
+      <div
+        data-qx-verify-summary=""
+        style={{
+          borderTop: `${u(0.5)} solid ${argbToCss(C.colorDivider)}`,
+          padding: u(16),
+          fontSize: u(14),
+          textAlign: 'center',
+          whiteSpace: 'pre-wrap',
+        }}
+      >
+        {summary}
+      </div>
+    </>,
+  );
+}
+
+/** The failed-tag card, sharing the height left with the comparison; a tap opens the whole list. */
+export function qxFailedTagsCard(failed: readonly QXErrorTagModel[], onTap: () => void): ReactNode {
+  return card(
+    <>
+      {header(
+        <>
+          <span style={{ flex: '1 1 0%' }}>{counted('不合格猪只', failed.length)}</span>
+          {arrow()}
+        </>,
+      )}
+      {scroll(qxErrorTagRows(failed))}
+    </>,
+    onTap,
+    true,
+  );
+}
+
+/** The comparison card with its counts; a tap opens the whole comparison. */
+export function qxCompareCard(
+  rows: readonly QXShowTag[] | null,
+  registered: number,
+  verified: number,
+  onTap: () => void,
+): ReactNode {
+  return card(
+    <>
+      {compareHeader(registered, verified, true)}
+      {scroll(qxShowTagRows(rows))}
+    </>,
+    onTap,
+    true,
+  );
+}
+
 /** "耳标核验": every failed tag with its reason. */
 export class QXErrorTagListPage extends QXBaseWidgetState<{ errorTags: readonly QXErrorTagModel[] }> {
   static readonly routeName = 'QXErrorTagListPage';
@@ -197,55 +259,12 @@ export class QXEarTagVerificationResultPage extends QXBaseWidgetState<QXEarTagVe
     const summary = qxVerifySummary(v, f, qxUnregisteredCount(unregistered, failed), ratio, d);
     const content = (
       <div style={{ display: 'flex', flexDirection: 'column', flex: '1 1 0%', minHeight: 0 }}>
-        {card(
-          <>
-            <div
-              style={{ display: 'flex', alignItems: 'center', height: u(48), padding: `0 ${u(16)}`, fontSize: u(16) }}
-            >
-              <span style={{ flex: '1 1 0%', fontWeight: 500 }}>核验结果</span>
-              <span>
-                {'核验 '}
-                <span style={{ color: argbToCss(C.colorPrimary), fontWeight: 600 }}>{v}</span>
-                {' 个'}
-              </span>
-            </div>
-            <div
-              data-qx-verify-summary=""
-              style={{
-                borderTop: `${u(0.5)} solid ${argbToCss(C.colorDivider)}`,
-                padding: u(16),
-                fontSize: u(14),
-                textAlign: 'center',
-                whiteSpace: 'pre-wrap',
-              }}
-            >
-              {summary}
-            </div>
-          </>,
-        )}
+        {qxVerifyResultCard(v, summary)}
         {f >= 1
-          ? card(
-              <>
-                {header(
-                  <>
-                    <span style={{ flex: '1 1 0%' }}>{counted('不合格猪只', f)}</span>
-                    {arrow()}
-                  </>,
-                )}
-                {scroll(qxErrorTagRows(failed))}
-              </>,
-              () => QXRouteUtil.push(this.context, <QXErrorTagListPage errorTags={failed} />),
-              true,
-            )
+          ? qxFailedTagsCard(failed, () => QXRouteUtil.push(this.context, <QXErrorTagListPage errorTags={failed} />))
           : null}
-        {card(
-          <>
-            {compareHeader(r, v, true)}
-            {scroll(qxShowTagRows(rows))}
-          </>,
-          () =>
-            QXRouteUtil.push(this.context, <QXVerifyTagListPage showTags={rows} verifyCount={v} registerCount={r} />),
-          true,
+        {qxCompareCard(rows, r, v, () =>
+          QXRouteUtil.push(this.context, <QXVerifyTagListPage showTags={rows} verifyCount={v} registerCount={r} />),
         )}
       </div>
     );
