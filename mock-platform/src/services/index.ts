@@ -5,6 +5,7 @@ import { registerAgreements } from './agreements';
 import { registerAppUpdate } from './app_update';
 import { registerCurrentUser } from './current_user';
 import { registerDeclarationAcceptance } from './declaration_acceptance';
+import { registerDeclarationAppendices } from './declaration_appendices';
 import { registerEarTagSearches } from './ear_tag_trace';
 import { registerEarTags } from './ear_tags';
 import { registerEcho } from './echo';
@@ -51,5 +52,6 @@ export function registerServices(p: MockPlatform): void {
   registerTasks(p);
   registerMessages(p);
   registerDeclarationAcceptance(p);
+  registerDeclarationAppendices(p);
   registerSiteQuarantineResult(p);
 }

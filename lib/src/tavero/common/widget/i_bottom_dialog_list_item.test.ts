@@ -92,7 +92,7 @@ describe('the own equalities (same class, same non-empty code)', () => {
 describe('fromJson', () => {
   it('reads the fields from the wire; null or absent leaves them unset', () => {
     expect(
-      QXAnimalSalerModel.fromJson(parse('{"name":"李四","mobile":null,"id":123456789012345678901}')).showInfo(),
+      QXAnimalSalerModel.fromJson(parse('{"name":"李四","mobile":null,"id":"123456789012345678901"}')).showInfo(),
     ).toBe('李四');
     expect(BoxDetailModel.fromJson(parse('{"code":"X9"}')).toJson()).toEqual({ code: 'X9' });
     expect(new TagItem().toJson()).toMatchObject({ earTagId: null });

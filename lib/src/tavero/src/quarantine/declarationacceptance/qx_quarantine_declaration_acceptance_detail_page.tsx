@@ -66,7 +66,12 @@ const QXQuarantineAppendInfoEditPage = qxLazyPageType(
   'QXQuarantineAppendInfoEditPage',
   () => import('./qx_quarantine_append_info_edit_page'),
   (m, p: { itemModel: QXQuarantineAcceptItemModel; detailModel: QXQuarantineAcceptDetailModel; index: number }) => (
-    <m.QXQuarantineAppendInfoEditPage itemModel={p.itemModel} detailModel={p.detailModel} index={p.index} />
+    <m.QXQuarantineAppendInfoEditPage
+      itemModel={p.itemModel}
+      detailModel={p.detailModel}
+      index={p.index}
+      saveCallBack={() => undefined}
+    />
   ),
 );
 const QXArchivesEntrancePage = qxLazyPageType(
@@ -258,7 +263,13 @@ export class QXQuarantineDeclarationAcceptanceDetailPage extends QXBaseWidgetSta
     QXRouteUtil.push(
       this.context,
       <QXQuarantineAppendInfoEditPage itemModel={this.props.itemModel} detailModel={d} index={this.selectedIndex} />,
-      { resultCallBack: () => void this._getDetailData() },
+      {
+        // A save wrote into the shown record: show it even if the reload fails.
+        resultCallBack: () => {
+          this.qxSetState();
+          void this._getDetailData();
+        },
+      },
     );
   }
 

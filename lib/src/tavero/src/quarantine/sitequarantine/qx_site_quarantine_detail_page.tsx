@@ -60,7 +60,12 @@ const QXQuarantineAppendInfoEditPage = qxLazyPageType(
   'QXQuarantineAppendInfoEditPage',
   () => import('../declarationacceptance/qx_quarantine_append_info_edit_page'),
   (m, p: { itemModel: QXQuarantineAcceptItemModel; detailModel: QXQuarantineAcceptDetailModel; index: number }) => (
-    <m.QXQuarantineAppendInfoEditPage itemModel={p.itemModel} detailModel={p.detailModel} index={p.index} />
+    <m.QXQuarantineAppendInfoEditPage
+      itemModel={p.itemModel}
+      detailModel={p.detailModel}
+      index={p.index}
+      saveCallBack={() => undefined}
+    />
   ),
 );
 
@@ -196,7 +201,13 @@ export class QXSiteQuarantineDetailPage extends QXBaseWidgetState<{
         detailModel={d}
         index={this.selectedIndex}
       />,
-      { resultCallBack: () => void this._getDetailData() },
+      {
+        // A save wrote into the shown record: show it even if the reload fails.
+        resultCallBack: () => {
+          this.qxSetState();
+          void this._getDetailData();
+        },
+      },
     );
   }
 

@@ -300,12 +300,9 @@ describe('declaration detail', () => {
     act(() => navOf().pop());
     await wait(20);
     tap('编辑');
-    await until(() => stubShown('QXQuarantineAppendInfoEditPage'));
-    expect(stubArgs('QXQuarantineAppendInfoEditPage')).toMatchObject({
-      id: TWO_VEHICLE_DECLARATION_ID,
-      vehicles: 2,
-      index: 0,
-    });
+    await until(() => document.querySelector('[data-qx-route="QXQuarantineAppendInfoEditPage"]') !== null);
+    await until(() => screen.queryByText('承运人手机号') !== null);
+    expect(screen.getByDisplayValue('赵永强')).toBeTruthy();
     act(() => navOf().pop());
     await until(() => h.requests(`ptq/quarantine/origin/quarantineDeclare/${TWO_VEHICLE_DECLARATION_ID}`) === 2);
     expect(h.requests(`ptq/quarantine/origin/quarantineDeclare/${TWO_VEHICLE_DECLARATION_ID}`)).toBe(2);
