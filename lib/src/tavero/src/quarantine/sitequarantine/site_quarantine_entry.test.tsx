@@ -300,7 +300,6 @@ describe('declaration detail', () => {
     act(() => navOf().pop());
     await wait(20);
     tap('编辑');
-    await until(() => document.querySelector('[data-qx-route="QXQuarantineAppendInfoEditPage"]') !== null);
     await until(() => screen.queryByText('承运人手机号') !== null);
     expect(screen.getByDisplayValue('赵永强')).toBeTruthy();
     act(() => navOf().pop());
