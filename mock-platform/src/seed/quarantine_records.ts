@@ -31,6 +31,9 @@ export const RECORD_FILES = {
 const HOUR = 3_600_000;
 const BASE = Date.UTC(2026, 11, 29, 2, 0);
 
+/** A coordinate moved by a small step, kept to six decimals. */
+const near = (v: number, step: number) => Math.round((v + step) * 1e6) / 1e6;
+
 function record(d: SeedDeclaration, status: string, n: number): SeedQuarantineRecord {
   const a = d.appendices[0] as Record<string, unknown>;
   const acc = (d.acceptance ?? {}) as Record<string, unknown>;
@@ -103,8 +106,9 @@ function record(d: SeedDeclaration, status: string, n: number): SeedQuarantineRe
     quarantineWay: 'CLINICAL',
     remark: '',
     signIn: {
-      signInLatitude: (acc.locationLatitude as number | null) ?? 31.8206,
-      signInLongitude: (acc.locationLongitude as number | null) ?? 117.2272,
+      // A few hundred metres from the quarantine place, as a real check-in is.
+      signInLatitude: near((acc.locationLatitude as number | null) ?? 31.8206, 0.0018),
+      signInLongitude: near((acc.locationLongitude as number | null) ?? 117.2272, -0.0012),
       signInPosition: String(acc.quarantineLocationAddress ?? '合肥市蜀山区'),
       signInTime: createTime - HOUR,
     },

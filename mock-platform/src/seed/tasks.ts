@@ -1,5 +1,6 @@
 import type { DemoAccount } from './accounts';
-import { TWO_VEHICLE_DECLARATION_ID } from './declarations';
+import { seedDeclarations, TWO_VEHICLE_DECLARATION_ID } from './declarations';
+import { seedQuarantineRecords } from './quarantine_records';
 
 /** A task as the gateway writes it. */
 export interface SeedTask {
@@ -110,6 +111,15 @@ export function seedTasks(a: DemoAccount): { todo: SeedTask[]; done: SeedTask[] 
     todo: codes.map((c) =>
       makeTask(a, c, false, c === 'ptq_quarantine_onsite' ? { bizId: TWO_VEHICLE_DECLARATION_ID } : {}),
     ),
-    done: codes.map((c) => makeTask(a, c, true)),
+    done: codes.map((c) => (c === 'ptq_quarantine_onsite' ? doneOnsiteTask(a) : makeTask(a, c, true))),
   };
+}
+
+/** The done on-site task names a seeded record and its declaration, so its card opens a real one. */
+function doneOnsiteTask(a: DemoAccount): SeedTask {
+  const t = makeTask(a, 'ptq_quarantine_onsite', true);
+  const r = seedQuarantineRecords(seedDeclarations())[0];
+  t.bizId = r.quarantineDeclareId;
+  t.extensionInfo = { ...t.extensionInfo, quarantineOnsiteId: r.id };
+  return t;
 }

@@ -79,7 +79,7 @@ const siteDone: QXTaskTarget = async (item) => {
   // A record id the summary lacks stays empty; the declaration id still names the declaration.
   const row = new r.Item({ id: item.extensionInfo?.quarantineOnsiteId ?? '', quarantineDeclareId: item.bizId });
   return {
-    page: <m.QXQuarantineRecordDetailPage status={null} item={row} isFromTask={true} />,
+    page: <m.QXQuarantineRecordDetailPage status={null} item={row} fromTask={true} />,
     routeName: m.QXQuarantineRecordDetailPage.routeName,
   };
 };

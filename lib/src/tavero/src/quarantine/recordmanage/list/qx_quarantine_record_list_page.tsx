@@ -19,7 +19,7 @@ const QXQuarantineRecordDetailPage = qxLazyPageType(
   'QXQuarantineRecordDetailPage',
   () => import('../../record/qx_quarantine_record_detail_page'),
   (m, p: { status: string; item: Item }) => (
-    <m.QXQuarantineRecordDetailPage status={p.status} item={p.item} isFromTask={false} />
+    <m.QXQuarantineRecordDetailPage status={p.status} item={p.item} fromTask={false} />
   ),
 );
 
