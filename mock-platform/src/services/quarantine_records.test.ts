@@ -83,6 +83,16 @@ describe('on-site record detail', () => {
     }
   });
 
+  it('the done on-site task names a record and its declaration that the gateway answers; its check-in is off the place', async () => {
+    const tasks = await get('ptq/task/history?currentPage=1&pageSize=20&status=2');
+    const done = tasks.data.list.find((t: { taskCode: string }) => t.taskCode === 'ptq_quarantine_onsite');
+    const r = await get(RECORD_DETAIL_PATH.replace('{id}', done.extensionInfo.quarantineOnsiteId));
+    expect([r.code, r.data.quarantineDeclareId]).toEqual(['000000', done.bizId]);
+    const d = await get(`ptq/quarantine/origin/quarantineDeclare/${done.bizId}`);
+    expect(d.code).toBe('000000');
+    expect(r.data.signIn.signInLatitude).not.toBe(d.data.acceptance.locationLatitude);
+  });
+
   it('does not know a record that does not exist', async () => {
     expect(await get(RECORD_DETAIL_PATH.replace('{id}', '1')).then((r) => r.code)).toBe('biz.404');
   });

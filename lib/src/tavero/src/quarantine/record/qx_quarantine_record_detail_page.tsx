@@ -50,7 +50,9 @@ type SignRecordArgs = {
 const QXSiteQuarantineSignRecordPage = qxLazyPageType(
   'QXSiteQuarantineSignRecordPage',
   () => import('../recordmanage/sitequarantine/qx_site_quarantine_sign_record_page'),
-  (m, p: SignRecordArgs) => <m.QXSiteQuarantineSignRecordPage detail={p.detail} record={p.record} fromTask={p.fromTask} />,
+  (m, p: SignRecordArgs) => (
+    <m.QXSiteQuarantineSignRecordPage detail={p.detail} record={p.record} fromTask={p.fromTask} />
+  ),
 );
 const QXViewQuarantineCertificatePage = qxLazyPageType(
   'QXViewQuarantineCertificatePage',
@@ -296,9 +298,15 @@ export class QXQuarantineRecordDetailPage extends QXBaseWidgetState<QXQuarantine
       ],
       [
         'category',
-        QXFormWidgetsTaVeRo.qxLTRTFixHeightItem('动物类别', label('quarantineDeclareAnimalCategory', d?.animalCategory)),
+        QXFormWidgetsTaVeRo.qxLTRTFixHeightItem(
+          '动物类别',
+          label('quarantineDeclareAnimalCategory', d?.animalCategory),
+        ),
       ],
-      ['name', QXFormWidgetsTaVeRo.qxLTRTFixHeightItem('动物名称', label('quarantineDeclareAnimalName', d?.animalName))],
+      [
+        'name',
+        QXFormWidgetsTaVeRo.qxLTRTFixHeightItem('动物名称', label('quarantineDeclareAnimalName', d?.animalName)),
+      ],
       [
         'amount',
         QXFormWidgetsTaVeRo.qxLTRTFixHeightItem(
@@ -306,7 +314,10 @@ export class QXQuarantineRecordDetailPage extends QXBaseWidgetState<QXQuarantine
           d?.animalAmount === undefined ? undefined : `${d.animalAmount}头`,
         ),
       ],
-      ['price', QXFormWidgetsTaVeRo.qxLTRTFixHeightItem('价格', d?.price === undefined ? undefined : `${d.price}元/KG`)],
+      [
+        'price',
+        QXFormWidgetsTaVeRo.qxLTRTFixHeightItem('价格', d?.price === undefined ? undefined : `${d.price}元/KG`),
+      ],
       ['purpose', QXFormWidgetsTaVeRo.qxLTRTFixHeightItem('用途', label('quarantineDeclarePurpose', d?.purpose))],
       [
         'source',

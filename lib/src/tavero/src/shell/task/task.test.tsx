@@ -120,14 +120,26 @@ describe('the cards', () => {
     expect(screen.queryByRole('button', { name: '完成' })).toBeNull();
   });
 
-  it('a done on-site card opens the record with the summary record id and the declaration id', async () => {
-    frame(TaskHelper.doneTaskItemWidget(null, task('{"bizId":"5","taskCode":"ptq_quarantine_onsite"}')));
+  it('a done on-site card opens the record with the summary record id, the declaration id and the task flag', async () => {
+    const nav = frame(
+      TaskHelper.doneTaskItemWidget(
+        null,
+        task('{"bizId":"5","taskCode":"ptq_quarantine_onsite","extensionInfo":{"quarantineOnsiteId":"67"}}'),
+      ),
+    );
     fireEvent.click(screen.getByText('详情'));
-    await waitFor(() => screen.getByTestId('qx-stub-args'));
-    expect(JSON.parse(screen.getByTestId('qx-stub-args').textContent!)).toMatchObject({
-      id: '',
-      quarantineDeclareId: '5',
-    });
+    await waitFor(() => expect(names(nav)).toEqual(['/', 'QXQuarantineRecordDetailPage']));
+    const opened = nav.routes[1]._page as ReactElement<{
+      status: string | null;
+      item: { id?: string; quarantineDeclareId?: string };
+      fromTask: boolean;
+    }>;
+    expect([
+      opened.props.status,
+      opened.props.item.id,
+      opened.props.item.quarantineDeclareId,
+      opened.props.fromTask,
+    ]).toEqual([null, '67', '5', true]);
   });
 
   it.each([
