@@ -10,6 +10,8 @@ export const QXRecordDetailStyle = {
   row: { boxSizing: 'border-box', width: '100%', padding: `0 ${u(16)}` } satisfies CSSProperties,
   entryIcon: { display: 'flex', marginRight: u(10) } satisfies CSSProperties,
   entryText: { fontSize: 15, color: c.colorFormValue },
+  rowLabel: { fontSize: 15, color: c.colorFormLabel },
+  tagListText: { fontSize: 15, color: c.colorPrimary },
   /** The seal sits over the information block's upper right corner. */
   information: { position: 'relative', width: '100%' } satisfies CSSProperties,
   bottomBar: {
