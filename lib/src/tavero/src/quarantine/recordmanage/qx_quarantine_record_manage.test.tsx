@@ -73,8 +73,13 @@ describe('record management lists', () => {
     fireEvent.click(screen.getAllByText('详情')[0]);
     await until(() => nav.currentRoute?.settings.name === 'QXQuarantineRecordDetailPage');
     expect(nav.currentRoute?.settings.name).toBe('QXQuarantineRecordDetailPage');
-    await until(() => document.body.textContent?.includes('UNQUALIFIED') === true);
-    expect(document.body.textContent).toMatch(/UNQUALIFIED[\s\S]*16700000000000\d{5}/);
+    const opened = (nav.currentRoute as unknown as { _page: { props: { status: string; item: { id: string } } } })._page
+      .props;
+    const unqualified = h.mock.platform.state.quarantineRecords.records.filter((r) => r.status === 'UNQUALIFIED');
+    expect(opened.status).toBe('UNQUALIFIED');
+    expect(unqualified.map((r) => r.id)).toContain(opened.item.id);
+    await until(() => document.querySelector('[data-qx-seal] img') !== null);
+    expect(document.querySelector('[data-qx-seal] img')?.getAttribute('src')).toContain('icon_stamp_red_bhg');
   });
 
   it('reloads from the first page on the application bus only', async () => {
