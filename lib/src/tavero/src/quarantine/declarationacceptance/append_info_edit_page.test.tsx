@@ -93,7 +93,7 @@ async function openEditor(d: QXQuarantineAcceptDetailModel, index: number, saveC
     />,
     'QXQuarantineAppendInfoEditPage',
   );
-  await until(() => shown('承运人手机号'));
+  await until(() => shown('动物批发商'));
   return nav;
 }
 
@@ -205,6 +205,18 @@ describe('the appended-information editor', () => {
     await until(() => h.toasts().includes('操作成功'));
     expect(logOf(SAVE(TWO_VEHICLES))).toHaveLength(2);
     expect(d.appendices![0].carrierName).toBe('钱文博');
+  });
+  it('with no vehicle at the index it edits only the wholesaler, and saves without the vehicle rows', async () => {
+    const d = await record(TWO_VEHICLES);
+    await openEditor(d, 2);
+    expect(shown('承运信息')).toBe(false);
+    tapText('刘长青');
+    await pick('黄晓燕(18956010024)');
+    await until(() => shown('黄晓燕'));
+    tapButton('保　存');
+    await until(() => h.toasts().includes('操作成功'));
+    expect(d.animalWholesalerName).toBe('黄晓燕');
+    expect(d.appendices!.map((a) => a.carrierName)).toEqual(['赵永强', '孙德明']);
   });
 });
 
