@@ -118,8 +118,22 @@ export function seedTasks(a: DemoAccount): { todo: SeedTask[]; done: SeedTask[] 
 /** The done on-site task names a seeded record and its declaration, so its card opens a real one. */
 function doneOnsiteTask(a: DemoAccount): SeedTask {
   const t = makeTask(a, 'ptq_quarantine_onsite', true);
-  const r = seedQuarantineRecords(seedDeclarations())[0];
+  const declarations = seedDeclarations();
+  const r = seedQuarantineRecords(declarations)[0];
+  const d = declarations.find((x) => x.id === r.quarantineDeclareId);
+  const transport = (d?.transport ?? {}) as Record<string, unknown>;
+  const appendix = r.appendix as Record<string, unknown>;
   t.bizId = r.quarantineDeclareId;
-  t.extensionInfo = { ...t.extensionInfo, quarantineOnsiteId: r.id };
+  // The card's summary is the record's, so the card and the page it opens agree.
+  t.extensionInfo = {
+    ...t.extensionInfo,
+    animalAmount: appendix.animalAmount,
+    applyCode: d?.declareNumber,
+    arrivalPlaceName: transport.arrivalPlaceName,
+    departurePlaceName: transport.departurePlaceName,
+    ownerName: d?.ownerName,
+    quarantineOnsiteId: r.id,
+    vehicleLicensePlate: appendix.vehicleLicensePlate,
+  };
   return t;
 }
