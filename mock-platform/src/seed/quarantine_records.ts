@@ -1,6 +1,6 @@
 import type { SeedDeclaration } from './declarations';
 
-/** An on-site record as the gateway holds it: the record's JSON, plus the declaration's station. */
+/** An on-site record as the gateway holds it: the record's JSON, plus the declaration's station. The on-site flow stores the labels its pickers show and the signers' names, so the seed does too. */
 export type SeedQuarantineRecord = Record<string, unknown> & {
   id: string;
   status: string;
@@ -61,8 +61,8 @@ function record(d: SeedDeclaration, status: string, n: number): SeedQuarantineRe
     },
     assistantName: '王建军',
     clinicalExaminationRequireLaboratoryQuarantine: 'NO',
-    clinicalExaminationSituation: unqualified ? '2头精神沉郁、体温升高' : '未见异常',
-    commonHandleMethod: unqualified ? 'ISOLATION' : null,
+    clinicalExaminationSituation: '合格',
+    commonHandleMethod: unqualified ? '隔离' : null,
     createTime,
     createUser: '张卫东',
     distribution: false,
@@ -70,7 +70,7 @@ function record(d: SeedDeclaration, status: string, n: number): SeedQuarantineRe
     epidemicLastSixMonths: false,
     farmArchiveVerified: true,
     forceImmuneInValidityPeriod: true,
-    harmlessMethod: unqualified ? 'BURY' : null,
+    harmlessMethod: unqualified ? '深埋' : null,
     hasEpidemicPreventionCertificate: null,
     husbandryIdVerified: true,
     id,
@@ -86,15 +86,15 @@ function record(d: SeedDeclaration, status: string, n: number): SeedQuarantineRe
     legalObjectsLaboratoryQuarantineResult: null,
     modifyTime: createTime,
     modifyUser: '张卫东',
-    officialVeterinarianAutograph: RECORD_FILES.vetAutograph,
+    officialVeterinarianAutograph: '张卫东',
     officialVeterinarianAutographImageId: RECORD_FILES.vetAutograph,
     originalQuarantineCertificateNumber: null,
     originalQuarantineQualifiedMarkQuantity: null,
-    ownerAutograph: RECORD_FILES.ownerAutograph,
+    ownerAutograph: (d.declarerName as string | null) ?? null,
     ownerAutographImageId: RECORD_FILES.ownerAutograph,
     productionLicenseIssuer: d.productionLicenseIssuer as string,
     productionLicenseNumber: d.productionLicenseNumber as string,
-    purchaseAndSaleRecordComplete: 'YES',
+    purchaseAndSaleRecordComplete: null,
     qualifiedCount: String(unqualified ? Math.max(0, Number(a.animalAmount ?? 0) - 2) : Number(a.animalAmount ?? 0)),
     qualifiedQuantity: unqualified ? Math.max(0, Number(a.animalAmount ?? 0) - 2) : Number(a.animalAmount ?? 0),
     quarantineCheckRecordNumber: `JC2026122${String(n).padStart(4, '0')}`,
@@ -103,7 +103,7 @@ function record(d: SeedDeclaration, status: string, n: number): SeedQuarantineRe
     quarantineHandlingNotificationNumber: unqualified ? `CL2026122${String(n).padStart(4, '0')}` : null,
     quarantineOnsitePhotos: [{ attachmentId: RECORD_FILES.photo }],
     quarantineTime: createTime - HOUR / 2,
-    quarantineWay: 'CLINICAL',
+    quarantineWay: '官方兽医到场(户)查',
     remark: '',
     signIn: {
       // A few hundred metres from the quarantine place, as a real check-in is.

@@ -1,4 +1,5 @@
-import { qxDivider } from '@qx/component-kit';
+import { u } from '@qx/auto-size';
+import { QXEdgeInsets, qxDivider } from '@qx/component-kit';
 import { Fragment, type ReactNode } from 'react';
 import { QXBaseWidgetState } from '@/src/tavero/common/widget/base_widget_state';
 import { QXFormWidgetsTaVeRo as F } from '@/src/tavero/common/widget/qx_tavero_form_widgets';
@@ -12,6 +13,8 @@ import type { QXQuarantineRecordDetailModel } from '../model/qx_quarantine_recor
 
 export const QX_BOX_CHECKED = 'lib/src/tavero/res/images/shell/icon_box_status_select.png';
 export const QX_BOX_UNCHECKED = 'lib/src/tavero/res/images/shell/icon_box_status_unselect.png';
+
+const GROUP_TITLE_PADDING = QXEdgeInsets.only({ left: 16, right: 16, top: 14 });
 
 export interface QXObjectInspectionRecordPageProps {
   detail: QXQuarantineAcceptDetailModel | null | undefined;
@@ -91,32 +94,32 @@ export class QXObjectInspectionRecordPage extends QXBaseWidgetState<QXObjectInsp
 
   private card3(r: QXQuarantineRecordDetailModel): ReactNode {
     if (!qxIsBreedingOrDairyPurpose(this.props.detail?.purpose)) return null;
-    const rowsOf = (rows: ReactNode[]) =>
-      rows.map((row, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the rows are fixed
-        <Fragment key={i}>
-          {row}
-          {qxDivider()}
-        </Fragment>
-      ));
+    const group = (key: string, title: string, rows: ReactNode[]) => (
+      <div key={key} data-qx-record-group={key} style={{ width: '100%' }}>
+        {F.qxFormSubTitleWidget('', title, { padding: GROUP_TITLE_PADDING })}
+        <div style={{ padding: `0 ${u(16)}` }}>
+          {rows.map((row, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the rows are fixed
+            <Fragment key={i}>
+              {row}
+              {qxDivider()}
+            </Fragment>
+          ))}
+        </div>
+      </div>
+    );
     return F.qxFormCardWithTitleWidget(
       [
         qxDivider(),
-        <div key="licence" data-qx-record-group="licence" style={{ width: '100%' }}>
-          {F.qxFormSubTitleWidget('', '关于《种畜禽生产经营许可证》')}
-          {rowsOf([
-            F.qxLTRTFixHeightItem('发放单位', r.productionLicenseIssuer),
-            F.qxLTRTFixHeightItem('编号', r.productionLicenseNumber),
-          ])}
-        </div>,
-        <div key="approval" data-qx-record-group="approval" style={{ width: '100%' }}>
-          {F.qxFormSubTitleWidget('', '关于《跨省引进种用动物检疫审批表》')}
-          {rowsOf([
-            F.qxLTRTFixHeightItem('发放单位', r.introductionApprovalFormApprover),
-            F.qxLTRTFixHeightItem('编号', r.introductionApprovalFormNumber),
-            F.qxLTRTFixHeightItem('是否有检疫合格证', r.hasEpidemicPreventionCertificate === true ? '是' : '否'),
-          ])}
-        </div>,
+        group('licence', '关于《种畜禽生产经营许可证》', [
+          F.qxLTRTFixHeightItem('发放单位', r.productionLicenseIssuer),
+          F.qxLTRTFixHeightItem('编号', r.productionLicenseNumber),
+        ]),
+        group('approval', '关于《跨省引进种用动物检疫审批表》', [
+          F.qxLTRTFixHeightItem('发放单位', r.introductionApprovalFormApprover),
+          F.qxLTRTFixHeightItem('编号', r.introductionApprovalFormNumber),
+          F.qxLTRTFixHeightItem('是否有检疫合格证', r.hasEpidemicPreventionCertificate === true ? '是' : '否'),
+        ]),
       ],
       F.qxFormTitleWidget('种用乳用动物检疫相关资质证明情况：'),
     );
