@@ -55,7 +55,7 @@ export default defineConfig({
     // Pictures stay files fetched when drawn, not base64 inside the first page's script.
     assetsInlineLimit: 0,
     // The web views this runs in all know module preloading.
-    modulePreload: { polyfill: false },
+    modulePreload: false,
   },
   test: {
     environment: 'jsdom',

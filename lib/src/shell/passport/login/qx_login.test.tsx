@@ -17,7 +17,7 @@ import { QXNetworkHelper } from '../../../network/qx_network_helper';
 import { QXLoginInputModel } from './model/qx_login_input_model';
 import type { QXLoginPhoneNumModel } from './model/qx_login_phone_num_model';
 import { QXLogin } from './qx_login';
-import { QXLoginController } from './qx_login_controller';
+import { QXLoginController, qxLoginCentres } from './qx_login_controller';
 import { qxLoadForge } from './qx_login_crypto';
 
 vi.mock('./qx_login_crypto', async (original) => {
@@ -219,11 +219,14 @@ describe('SMS mode', () => {
   });
 });
 
-describe('the crypto code', () => {
+describe('the crypto and request code', () => {
   it('is fetched once the page is idle, before any tap', async () => {
     vi.mocked(qxLoadForge).mockClear();
+    const centres = vi.spyOn(qxLoginCentres, 'load');
     await open();
     expect(qxLoadForge).not.toHaveBeenCalled();
+    expect(centres).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(qxLoadForge).toHaveBeenCalledTimes(1));
+    expect(centres).toHaveBeenCalledTimes(1);
   });
 });

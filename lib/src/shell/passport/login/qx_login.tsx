@@ -14,7 +14,7 @@ import { QXNetworkHelper } from '../../../network/qx_network_helper';
 import { LoginType } from './model/login_type';
 import { QXLoginInputModel } from './model/qx_login_input_model';
 import { QXLoginPhoneNumModel } from './model/qx_login_phone_num_model';
-import { QXLoginController, type QXLoginView } from './qx_login_controller';
+import { QXLoginController, type QXLoginView, qxLoginCentres } from './qx_login_controller';
 import { qxLoadForge } from './qx_login_crypto';
 import {
   QX_LOGIN_AGREEMENT,
@@ -80,6 +80,8 @@ export class QXLogin extends QXBaseState implements QXLoginView, QXBaseView {
   isCountingDown = false;
   countdown = QX_SMS_COUNTDOWN;
   isAgree = false;
+  /** The SMS inputs are built at the first switch to that mode, not with the page; then they stay. */
+  private smsBuilt = false;
   private countdownTimer: ReturnType<typeof setInterval> | null = null;
   readonly controller: QXLoginController = new QXLoginController(this);
 
@@ -89,8 +91,12 @@ export class QXLogin extends QXBaseState implements QXLoginView, QXBaseView {
     void auth.initWeChat();
     void auth.initDingTalk();
     void QXUtils.setPortrait();
-    // The crypto code is large: fetched while the page sits idle, the login tap pays only for the encryption.
-    qxWhenIdle(() => qxLoadForge().catch(() => undefined));
+    // The crypto and request code are large: fetched while the page sits idle, so the login tap
+    // pays only for the encryption and the request.
+    qxWhenIdle(() => {
+      qxLoadForge().catch(() => undefined);
+      qxLoginCentres.load().catch(() => undefined);
+    });
     // The update flow's code comes when the check starts, not with the page.
     const context = this.context;
     import('../../../update/qx_update').then(
@@ -237,7 +243,10 @@ export class QXLogin extends QXBaseState implements QXLoginView, QXBaseView {
     this.isLoginBtnDisable = true;
     this.isPhoneLoginBtnDisable = true;
     if (this.loginType === LoginType.accountAndPassword) {
-      this.qxSetState(() => (this.loginType = LoginType.phoneNumberAndCaptcha));
+      this.qxSetState(() => {
+        this.loginType = LoginType.phoneNumberAndCaptcha;
+        this.smsBuilt = true;
+      });
       void this.controller.httpLoadVerificationCode(this.phoneModel, { isPhoneNum: true });
       qxLogInfo('短信验证码登录');
     } else {
@@ -350,7 +359,7 @@ export class QXLogin extends QXBaseState implements QXLoginView, QXBaseView {
 
   override render(): ReactNode {
     const account = this.loginType === LoginType.accountAndPassword;
-    // Both modes stay mounted, so that a switch back finds the fields as the user left them.
+    // Both modes stay mounted once shown, so that a switch back finds the fields as the user left them.
     const section = (shown: boolean, body: ReactNode) => (
       <div aria-hidden={shown ? undefined : true} style={qxLoginSectionStyle(shown)}>
         {body}
@@ -360,7 +369,7 @@ export class QXLogin extends QXBaseState implements QXLoginView, QXBaseView {
       <div data-testid="qx-login-page" style={QX_LOGIN_PAGE}>
         <h1 style={QX_LOGIN_TITLE}>欢迎登录</h1>
         {section(account, this.accountInputs())}
-        {section(!account, this.smsInputs())}
+        {section(!account, this.smsBuilt ? this.smsInputs() : null)}
         <div style={QX_LOGIN_LINKS}>
           <button type="button" style={QX_LOGIN_LINK} onClick={this.switchMode}>
             {account ? '短信验证码登录' : '帐号密码登录'}

@@ -12,7 +12,14 @@ import { qxLogoutNavigationLog } from '../../../network/qx_logout_navigation';
 import { QXNetworkHelper } from '../../../network/qx_network_helper';
 import { QX_LOGIN_INPUT_KEY, QXLoginInputModel } from './model/qx_login_input_model';
 import { QXLoginPhoneNumModel } from './model/qx_login_phone_num_model';
-import { QX_LOGIN_FAILED_MSG, QX_LOGIN_PATHS, QXLoginController, type QXLoginView } from './qx_login_controller';
+import {
+  QX_LOGIN_FAILED_MSG,
+  QX_LOGIN_OFFLINE_MSG,
+  QX_LOGIN_PATHS,
+  QXLoginController,
+  type QXLoginView,
+  qxLoginCentres,
+} from './qx_login_controller';
 
 let h: QXTestHarness;
 const page = {};
@@ -278,6 +285,44 @@ describe('one login at a time', () => {
     phone.validCode = '000000';
     await Promise.all([controller.httpPhoneNumLogin(page, phone), controller.httpPhoneNumLogin(page, phone)]);
     expect(requests(QX_LOGIN_PATHS.smsLogin)).toHaveLength(1);
+  });
+});
+
+describe('the request code, fetched with the first request', () => {
+  it('holds taps made while it arrives: one login is sent once it is in', async () => {
+    const { view, controller } = fakeView();
+    let arrive!: () => void;
+    const arrived = new Promise<void>((ok) => {
+      arrive = ok;
+    });
+    vi.spyOn(qxLoginCentres, 'load').mockImplementationOnce(async () => {
+      await arrived;
+      return import('./qx_login_centres');
+    });
+    const model = input('jianyi01', DEMO_PASSWORD);
+    const first = controller.httpLogin(page, model);
+    const second = controller.httpLogin(page, model);
+    await new Promise((ok) => setTimeout(ok, 20));
+    expect(requests(QX_LOGIN_PATHS.publicKey)).toHaveLength(0);
+    arrive();
+    await Promise.all([first, second]);
+    expect(requests(QX_LOGIN_PATHS.publicKey)).toHaveLength(1);
+    expect(loginBodies()).toHaveLength(1);
+    expect(view.httpLoginSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the password login', (c: QXLoginController) => c.httpLogin(page, input('jianyi01', DEMO_PASSWORD))],
+    ['the SMS code request', (c: QXLoginController) => c.httpSendCaptcha(page, new QXLoginPhoneNumModel())],
+  ])('cannot be fetched: %s says so, sends nothing, and the next tap goes through', async (_n, tap) => {
+    const { controller } = fakeView();
+    vi.spyOn(qxLoginCentres, 'load').mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await tap(controller);
+    expect(toasts()).toEqual([QX_LOGIN_OFFLINE_MSG]);
+    expect(h.mock.platform.log).toEqual([]);
+    await tap(controller);
+    expect(h.mock.platform.log.length).toBeGreaterThan(0);
   });
 });
 

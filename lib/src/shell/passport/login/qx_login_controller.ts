@@ -1,10 +1,9 @@
 import { isJsonMap, type QXViewContext, qxFillPath } from '@qx/request';
 import { QXBaseController, type QXBaseView } from '@/common/base/qx_base_controller';
 import { QXToast } from '@/common/utils/qx_toast_utils';
-import { QXBreedingApiCenter } from '../../../network/qx_breeding_api_center';
-import { QXCommonApiCenter } from '../../../network/qx_common_api_center';
 import { QXLoginModel } from '../../../network/model/qx_login_model';
 import { QXNetworkHelper } from '../../../network/qx_network_helper';
+import { QXPageLoader } from '../../../tavero/common/widget/qx_lazy_page';
 import type { QXCaptchaHolder } from './model/login_type';
 import type { QXLoginInputModel } from './model/qx_login_input_model';
 import { QX_SMS_SOURCE, type QXLoginPhoneNumModel } from './model/qx_login_phone_num_model';
@@ -26,6 +25,25 @@ export const QX_NEED_CAPTCHA_CODE = 'biz.141.132';
 export const QX_RENEW_CAPTCHA_CODE = 'biz.141.133';
 /** Shown when an attempt cannot go on on this device (key unreadable, password too long, library not loaded). */
 export const QX_LOGIN_FAILED_MSG = '登录失败，请稍后重试';
+
+/** Shown when the request code cannot be fetched; the next tap tries again. */
+export const QX_LOGIN_OFFLINE_MSG = '网络异常';
+
+/** The login's request centres, fetched with the first request; the page asks for them once it is idle. */
+export const qxLoginCentres = new QXPageLoader(() => import('./qx_login_centres'));
+
+type QXLoginCentres = typeof import('./qx_login_centres');
+
+/** The centres once in; null (after saying so) when their code cannot be fetched. */
+async function centres(): Promise<QXLoginCentres | null> {
+  try {
+    return await qxLoginCentres.load();
+  } catch (e) {
+    console.error('请求代码加载失败', e);
+    QXToast.show(QX_LOGIN_OFFLINE_MSG);
+    return null;
+  }
+}
 
 /** What the controller asks of the login page. */
 export interface QXLoginView extends QXBaseView {
@@ -93,7 +111,9 @@ export class QXLoginController extends QXBaseController<QXLoginView> {
     // Fetched beside the key, so the first login does not wait twice.
     const forge = qxLoadForge();
     forge.catch(() => undefined);
-    await QXCommonApiCenter.getInstance().get(null, QX_LOGIN_PATHS.publicKey, {
+    const c = await centres();
+    if (!c) return;
+    await c.QXCommonApiCenter.getInstance().get(null, QX_LOGIN_PATHS.publicKey, {
       showUnSuccessMsgToast: false,
       onSuccess: async (data) => {
         let key: QXPublicKeyModel;
@@ -124,7 +144,9 @@ export class QXLoginController extends QXBaseController<QXLoginView> {
   }
 
   private async _postData(context: QXViewContext | null, copy: QXLoginInputModel): Promise<void> {
-    await QXCommonApiCenter.getInstance().post(context, QX_LOGIN_PATHS.encryptedLogin, {
+    const c = await centres();
+    if (!c) return;
+    await c.QXCommonApiCenter.getInstance().post(context, QX_LOGIN_PATHS.encryptedLogin, {
       params: copy.toParams(),
       showUnSuccessMsgToast: false,
       onSuccess: async (data) => {
@@ -174,7 +196,9 @@ export class QXLoginController extends QXBaseController<QXLoginView> {
   /** Requests the SMS code with the captcha shown. */
   async httpSendCaptcha(context: QXViewContext | null, model: QXLoginPhoneNumModel): Promise<void> {
     model.source = QX_SMS_SOURCE;
-    await QXCommonApiCenter.getInstance().post(context, QX_LOGIN_PATHS.smsCode, {
+    const c = await centres();
+    if (!c) return;
+    await c.QXCommonApiCenter.getInstance().post(context, QX_LOGIN_PATHS.smsCode, {
       params: model.toCodeParams(),
       showUnSuccessMsgToast: false,
       onSuccess: () => this.view?.httpSendCaptcha(),
@@ -191,7 +215,9 @@ export class QXLoginController extends QXBaseController<QXLoginView> {
   }
 
   private async _phoneNumLogin(context: QXViewContext | null, model: QXLoginPhoneNumModel): Promise<void> {
-    await QXCommonApiCenter.getInstance().post(context, QX_LOGIN_PATHS.smsLogin, {
+    const c = await centres();
+    if (!c) return;
+    await c.QXCommonApiCenter.getInstance().post(context, QX_LOGIN_PATHS.smsLogin, {
       params: model.toParams(),
       showUnSuccessMsgToast: false,
       onSuccess: (data) => this._saveSession(data),
@@ -205,7 +231,9 @@ export class QXLoginController extends QXBaseController<QXLoginView> {
 
   /** A new captcha into the model. */
   async httpLoadVerificationCode(model: QXCaptchaHolder, opts: { isPhoneNum?: boolean } = {}): Promise<void> {
-    await QXBreedingApiCenter.getInstance().get(null, QX_LOGIN_PATHS.captcha, {
+    const c = await centres();
+    if (!c) return;
+    await c.QXBreedingApiCenter.getInstance().get(null, QX_LOGIN_PATHS.captcha, {
       showDefaultLoading: false,
       showUnSuccessMsgToast: false,
       onSuccess: (data) => this._takeCaptcha(model, data, opts.isPhoneNum ?? false),
@@ -221,7 +249,9 @@ export class QXLoginController extends QXBaseController<QXLoginView> {
       await this.httpLoadVerificationCode(model, opts);
       return;
     }
-    await QXBreedingApiCenter.getInstance().put(
+    const c = await centres();
+    if (!c) return;
+    await c.QXBreedingApiCenter.getInstance().put(
       null,
       qxFillPath(`${QX_LOGIN_PATHS.captcha}/{authCode}`, { authCode }),
       {

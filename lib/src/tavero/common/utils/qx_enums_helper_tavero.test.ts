@@ -18,12 +18,7 @@ beforeEach(async () => {
 });
 
 /** Starts the load and waits until its answer has been handled. */
-async function load() {
-  const get = vi.spyOn(QXTaVeRoV3ApiCenter.getInstance(), 'get');
-  QXEnumsHelperTaVeRo.initEnums();
-  await Promise.all(get.mock.results.map((r) => r.value));
-  get.mockRestore();
-}
+const load = () => QXEnumsHelperTaVeRo.initEnums();
 
 const label = QXEnumsHelperTaVeRo.getLabelFromEnums;
 

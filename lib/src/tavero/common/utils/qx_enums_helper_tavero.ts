@@ -1,7 +1,6 @@
 import { isJsonObject, type QXJsonObject, QXJsonTypeError } from '@qx/json-readers';
 import { QXStringUtil } from '@/common/utils/qx_string_util';
 import { QXNetworkHelper } from '../../../network/qx_network_helper';
-import { QXTaVeRoV3ApiCenter } from '../../../network/qx_tavero_v3_api_center';
 import { QXEnumModel } from '../model/qx_enum_model';
 
 export const QX_ENUMS_PATH = 'ptq/enums';
@@ -25,11 +24,21 @@ export class QXEnumsHelperTaVeRo {
   /** The answer's data as it came: enum name to its entries; null until loaded. The login page sets it to null. */
   static _sEnumsMap: QXJsonObject | null = null;
 
-  static initEnums(): void {
+  /** Settles once the answer has been handled (at once when the tables are in). */
+  static async initEnums(): Promise<void> {
     const map = QXEnumsHelperTaVeRo._sEnumsMap;
     if (map && Object.keys(map).length > 0) return;
     const counts = QXNetworkHelper.sessionTicket();
-    void QXTaVeRoV3ApiCenter.getInstance().get(null, QX_ENUMS_PATH, {
+    // The request stack comes with the request, so that the login page, which only empties the map, needs none of it.
+    let centre: typeof import('../../../network/qx_tavero_v3_api_center');
+    try {
+      centre = await import('../../../network/qx_tavero_v3_api_center');
+    } catch (e) {
+      // Not loaded, as after a failed answer: the next call asks again.
+      console.error('请求代码加载失败', e);
+      return;
+    }
+    await centre.QXTaVeRoV3ApiCenter.getInstance().get(null, QX_ENUMS_PATH, {
       showUnSuccessMsgToast: false,
       onSuccess: (data) => {
         // The login page emptied the map for the next account: an answer of the ended session is not theirs.
