@@ -316,7 +316,9 @@ describe('the request code, fetched with the first request', () => {
     ['the SMS code request', (c: QXLoginController) => c.httpSendCaptcha(page, new QXLoginPhoneNumModel())],
   ])('cannot be fetched: %s says so, sends nothing, and the next tap goes through', async (_n, tap) => {
     const { controller } = fakeView();
-    vi.spyOn(qxLoginCentres, 'load').mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+    vi.spyOn(qxLoginCentres, 'load').mockRejectedValueOnce(
+      new TypeError('Failed to fetch dynamically imported module'),
+    );
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await tap(controller);
     expect(toasts()).toEqual([QX_LOGIN_OFFLINE_MSG]);
