@@ -1,7 +1,7 @@
-// Start-up: cold loads of the application's first page (fresh profile) and of the login page a
-// returning user sees, against a blank React page with a Chinese heading, all three built with the
-// project's own Vite config. Prints the medians, their ratios to the blank page and the JavaScript
-// each page loads.
+// Start-up: cold loads of the application's first page (fresh profile), of the login page a
+// returning user sees and (an extra case) of the main frame a user with a session sees, against a
+// blank React page with a Chinese heading, all built with the project's own Vite config. Prints the
+// medians, their ratios to the blank page and the JavaScript each page loads.
 import { join } from 'node:path';
 import {
   buildWithProjectConfig,
@@ -20,6 +20,11 @@ import {
 
 // The agreements accepted, as the key-value store keeps it; no session stored.
 const AGREED = () => localStorage.setItem('qx.prefs.start_show_privacy', JSON.stringify({ k: 'b', v: false }));
+// A returning user with a session: the main frame comes first (its requests find no host here).
+const SIGNED_IN = () => {
+  localStorage.setItem('qx.prefs.start_show_privacy', JSON.stringify({ k: 'b', v: false }));
+  localStorage.setItem('qx.prefs.login_info', JSON.stringify({ k: 's', v: '{"loginToken":"bench"}' }));
+};
 
 const app = await buildWithProjectConfig(ROOT, 'app');
 const blank = await buildWithProjectConfig(join(ROOT, 'bench', 'blank'), 'blank');
@@ -31,8 +36,9 @@ try {
     blank: { url: urlOf(blankServer), expect: 'blank' },
     first: { url: urlOf(appServer), expect: 'QXStartPageWithDialog' },
     login: { url: urlOf(appServer), expect: 'QXLogin', prepare: (context) => context.addInitScript(AGREED) },
+    main: { url: urlOf(appServer), expect: 'QXMainTavero', prepare: (context) => context.addInitScript(SIGNED_IN) },
   };
-  const times = { blank: [], first: [], login: [] };
+  const times = { blank: [], first: [], login: [], main: [] };
   const scripts = {};
   // Alternate the cases so that drift of the machine hits all alike.
   for (let i = 0; i < RUNS; i++) {
@@ -66,10 +72,14 @@ try {
   console.log(`  blank page (Chinese heading)    ${ms(m.blank)}`);
   console.log(`  first page (agreement, fresh)   ${ms(m.first)}   ratio ${(m.first / m.blank).toFixed(2)}`);
   console.log(`  login page (agreement accepted) ${ms(m.login)}   ratio ${(m.login / m.blank).toFixed(2)}`);
+  console.log(
+    `  main frame (session stored)     ${ms(m.main)}   ratio ${(m.main / m.blank).toFixed(2)}   (extra case)`,
+  );
   console.log('  JavaScript loaded until usable:');
   console.log(`    blank page: ${size('blank')}`);
   console.log(`    first page: ${size('first')}`);
   console.log(`    login page: ${size('login')}`);
+  console.log(`    main frame: ${size('main')}`);
   console.log(`  crypto chunk on the idle login page: ${prefetch}`);
 } finally {
   await browser.close();

@@ -81,13 +81,13 @@ describe('the first page', () => {
       'agreements accepted, session',
       { start_show_privacy: false, login_info: '{"loginToken":"t"}' },
       'QXMainTavero',
-      null,
+      'QXMainTavero',
     ],
     [
       'agreements accepted, only the older token',
       { start_show_privacy: false, login_token: 't' },
       'QXMainTavero',
-      null,
+      'QXMainTavero',
     ],
   ])('%s: %s', async (_case, stored, page, marker) => {
     store(stored);

@@ -1,5 +1,6 @@
 import type { QXRouteTable } from '../common/base/qx_path_router';
 import { QXAndroidPopBack } from '../common/widget/qx_android_pop_back';
+import { QXFirstPageReady } from '../common/widget/qx_first_page_ready';
 import { qxLazyHandler } from '../src/tavero/common/widget/qx_lazy_page';
 
 // The handlers read no route parameters: every page is built without arguments.
@@ -7,7 +8,12 @@ import { qxLazyHandler } from '../src/tavero/common/widget/qx_lazy_page';
 
 export const qxHomeHandler = qxLazyHandler(
   () => import('../src/shell/main/qx_main_tavero'),
-  (m) => <m.QXMainTavero />,
+  // With a session stored the main frame is the first page: the mark waits for it, not its loading view.
+  (m) => (
+    <QXFirstPageReady name={m.QXMainTavero.routeName}>
+      <m.QXMainTavero />
+    </QXFirstPageReady>
+  ),
   (page) => <QXAndroidPopBack child={page} exitCallback={() => {}} />,
 );
 

@@ -7,6 +7,20 @@ import { QXNavigator, type QXNavigatorKey, type QXNavigatorObserver, type QXRout
 import { QXNavigatorView } from './qx_navigator_view';
 import { type QXBuildContext, QXPageRoute, type QXRoute, type QXRouteSettings } from './qx_route';
 
+const CONTROLS_STYLE_ID = 'qx-app-controls-style';
+
+/**
+ * Buttons and inputs take the application's font list instead of the browser's own control font:
+ * the list starts with that same font, and one list is resolved once instead of twice at first layout.
+ */
+function ensureControlsFont(): void {
+  if (typeof document === 'undefined' || document.getElementById(CONTROLS_STYLE_ID)) return;
+  const style = document.createElement('style');
+  style.id = CONTROLS_STYLE_ID;
+  style.textContent = '.qx-app :is(button,input,textarea,select){font-family:inherit}';
+  document.head.appendChild(style);
+}
+
 export interface QXMaterialAppProps {
   title: string;
   theme: QXThemeData;
@@ -38,6 +52,7 @@ export class QXMaterialApp extends Component<QXMaterialAppProps> {
     props.navigatorKey.currentState = this.navigator;
     this.backButton = new QXBackButtonDispatcher(this.navigator);
     this.navigator.pushInitial(this.initialRoute());
+    ensureControlsFont();
   }
 
   private generateRoute(settings: QXRouteSettings): QXRoute | null {

@@ -36,10 +36,17 @@ import { QXVerificationCodeView } from './qx_verification_code_view';
 import { QXTheme } from '@/common/theme/qx_theme';
 import { argbToCss } from '@/common/theme/qx_color';
 
-/** Runs the work once the page is idle (soon after, where the browser cannot tell). */
+/**
+ * Runs the work once the page has been drawn and is idle (soon after, where the browser cannot tell),
+ * so that it never delays the page's first frame.
+ */
 function qxWhenIdle(work: () => unknown): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work(), { timeout: 2000 });
-  else setTimeout(work, 0);
+  const idle = () => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work(), { timeout: 2000 });
+    else setTimeout(work, 0);
+  };
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(idle, 0));
+  else idle();
 }
 
 /** Seconds before another SMS code may be asked for. */
