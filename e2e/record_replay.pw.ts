@@ -125,3 +125,28 @@ test('back on the first step of the replay closes it onto the record detail', as
   await expect(page.getByText('检疫申报信息')).toBeVisible();
   await expect(page.locator('[data-qx-step-indicator]')).toHaveCount(0);
 });
+
+test('opened from the done on-site task, "返回" on the last step lands on the reloaded task list', async ({
+  page,
+  mock,
+}) => {
+  await start(page, mock);
+  await page.getByRole('tab', { name: '任务', exact: true }).click();
+  await page.getByText('已处理').click();
+  await page.locator('[data-qx-task-card="QXSiteQuarantineDoneTaskItemWidget"]').getByText('详情').click();
+  await settled(page);
+  await page.getByRole('button', { name: '查看检疫记录' }).click();
+  await settled(page);
+  await page.getByRole('button', { name: '下一步' }).click();
+  await settled(page);
+  await step(page, 1).getByRole('button', { name: '下一步' }).click();
+  await step(page, 2).getByRole('button', { name: '下一步' }).click();
+  // The done list is asked only when it loads, not by the frame's polls.
+  const asked = (await mock.requests({ path: 'ptq/task/history' })).length;
+  await step(page, 3).getByRole('button', { name: '返回' }).click();
+  await settled(page);
+  await expect(page.locator('[data-qx-step-indicator]')).toHaveCount(0);
+  await expect(page.getByText('检疫申报信息')).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: '任务', exact: true })).toBeVisible();
+  await expect.poll(async () => (await mock.requests({ path: 'ptq/task/history' })).length).toBeGreaterThan(asked);
+});
