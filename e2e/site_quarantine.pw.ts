@@ -29,6 +29,13 @@ async function standAt(page: Page, mock: MockControl, declarationId: string, dis
 
 const toast = (page: Page) => page.getByTestId('qx-toast');
 
+/** How many lines an element's text is laid out on. */
+function lineCount(el: Element): number {
+  const range = document.createRange();
+  range.selectNodeContents(el);
+  return new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top))).size;
+}
+
 async function openDeclaration(page: Page, declareNumber: string) {
   await page.getByText('产地检疫', { exact: true }).click();
   await expect(page.getByText('检疫记录管理')).toBeVisible();
@@ -55,6 +62,8 @@ test('home entry to check-in: refused 600 m away, accepted at 400 m, and the flo
   await page.waitForTimeout(1200);
   await sign.click();
   await expect(toast(page)).toHaveText('您当前未在检疫地点范围内，无法进行现场签到！');
+  // The refusal is read at a glance: one line on a 390-wide phone.
+  expect(await toast(page).evaluate(lineCount)).toBe(1);
 
   await standAt(page, mock, TWO_VEHICLE_DECLARATION_ID, 400);
   await sign.click();

@@ -1,3 +1,4 @@
+import { u } from '@qx/auto-size';
 import { registerBrowserChannel } from '@qx/platform-channel';
 import { PLUMETOAST_CHANNEL } from './plumetoast';
 
@@ -34,7 +35,9 @@ export function installBrowserToast(doc: Document = document): void {
         // Centred by its margins across the whole width: "left: 50%" would cap it at half the screen.
         `position:fixed;left:0;right:0;${pos}margin:0 auto;width:max-content;box-sizing:border-box;` +
         `transform:translateY(${gravity === 'center' ? '-50%' : '0'});` +
-        'z-index:2147483000;max-width:80vw;padding:8px 16px;border-radius:6px;pointer-events:none;' +
+        // Sized in design units of the app's column; the text keeps the plug-in's font size. A 22-character
+        // line of 16 px fits a 390-wide screen, 8 units in from each side; longer texts wrap.
+        `z-index:2147483000;max-width:${u(359)};padding:${u(8)} ${u(8)};border-radius:${u(6)};pointer-events:none;` +
         `white-space:pre-wrap;word-break:break-all;text-align:center;font-size:${Number(a.fontSize ?? 16)}px;` +
         `background:${typeof a.bgcolor === 'number' ? argbToCss(a.bgcolor) : 'rgba(0,0,0,0.8)'};` +
         `color:${typeof a.textcolor === 'number' ? argbToCss(a.textcolor) : '#fff'};`;
