@@ -97,6 +97,7 @@ async function quarantineVehicle(page: Page, vehicle: number, tags: ReaderTag[])
   await expect(page.getByText('需要不属于疫区，')).toBeVisible();
   await page.getByRole('button', { name: '知道了' }).click();
   await step(page, 1).getByText('属于疫区').click();
+  await step(page, 1).getByRole('textbox', { name: '请输入其他项目检查情况，不超过200个字符。' }).fill('精神良好');
   await step(page, 1).getByRole('button', { name: '下一步' }).click();
   await expect(step(page, 2)).toBeVisible();
 
@@ -116,6 +117,9 @@ async function quarantineVehicle(page: Page, vehicle: number, tags: ReaderTag[])
 
   await expect(step(page, 4).getByText('王建国')).toBeVisible();
   await step(page, 4).getByLabel('请输入(头)').fill('6');
+  await step(page, 4)
+    .getByRole('textbox', { name: '请输入备注。' })
+    .fill(`第${vehicle + 1}车`);
   const chooser = page.waitForEvent('filechooser');
   await step(page, 4).getByRole('button', { name: '添加图片' }).click();
   await (await chooser).setFiles({ name: 'site.png', mimeType: 'image/png', buffer: PNG });
@@ -158,6 +162,7 @@ async function expectTwoResults(mock: MockControl, tags: ReaderTag[]) {
   expect(new Set(appendices).size).toBe(2);
   results.forEach(({ body }, vehicle) => {
     expect(body.signIn.signInPosition).toContain('附近');
+    expect([body.inspectRemark, body.remark]).toEqual(['精神良好', `第${vehicle + 1}车`]);
     expect(body.inspectedEarTags.map((t: { earTagNumber: string }) => t.earTagNumber)).toEqual(
       vehicleTags(tags, vehicle).map((t) => t.showTag),
     );

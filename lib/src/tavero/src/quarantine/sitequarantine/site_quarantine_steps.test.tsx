@@ -22,6 +22,7 @@ import {
 import { QXErrorTagModel } from './model/qx_error_tag_model';
 import { qxDealTags, qxUnregisteredCount, qxVerifyRatio } from './model/qx_show_tag';
 import { SiteQuarantineSaveSignIn } from './model/site_quarantine_save_sign_in';
+import { TagItem } from './model/tag_item';
 import {
   qxDeclareTagNum,
   qxInitRequestParams,
@@ -29,6 +30,7 @@ import {
   QXSiteQuarantineStepPage,
 } from './qx_site_quarantine_step_page';
 import { QXEarTagVerificationPage, qxFetchTagRange } from './step/qx_ear_tag_verification_page';
+import { qxInkBounds } from './step/qx_quarantine_result_page';
 
 let h: QXTestHarness;
 let seeded = '';
@@ -255,6 +257,67 @@ describe('ear-tag verification', () => {
     const [verified, failed] = onResult.mock.calls[0];
     expect(verified.map((t: QXTagInfoEntity) => t.showTag)).toEqual(['X99', tags[0]]);
     expect(failed).toEqual([new QXErrorTagModel({ earTagId: 'X99', failInfo: '非本养殖场耳标' })]);
+  });
+  it('a vehicle without declared tags switches between one tag and a range: chosen tags cleared, collected kept', () => {
+    const d = declaration();
+    const vehicle = d.appendices![0];
+    vehicle.earTags = undefined;
+    const { ref } = page(d, vehicle);
+    // The kit's radio carries no name of its own: "单个添加" first, "批量添加" second.
+    const checked = () => screen.getAllByRole('radio').map((r) => r.getAttribute('aria-checked'));
+    expect(checked()).toEqual(['true', 'false']);
+    act(() => {
+      ref.current!.singleTag = new TagItem({ earTagId: 'T001' });
+      ref.current!.addTags([new QXTagInfoEntity({ showTag: 'T009' })]);
+    });
+    expect(screen.getByText('T001')).toBeTruthy();
+    act(() => fireEvent.click(screen.getByText('批量添加')));
+    expect(checked()).toEqual(['false', 'true']);
+    expect(screen.getByText('请搜索起始耳标编号')).toBeTruthy();
+    expect(screen.getByText('请搜索截止耳标编号')).toBeTruthy();
+    act(() => {
+      ref.current!.startTag = new TagItem({ earTagId: 'T002' });
+    });
+    act(() => fireEvent.click(screen.getAllByRole('radio')[0]));
+    expect(checked()).toEqual(['true', 'false']);
+    expect(ref.current!.startTag).toBeNull();
+    expect(screen.getByText('请搜索耳标编号添加')).toBeTruthy();
+    expect(screen.queryByText('T001')).toBeNull();
+    expect(
+      [...document.querySelectorAll('[data-qx-collected-tag]')].map((e) => e.getAttribute('data-qx-collected-tag')),
+    ).toEqual(['T009']);
+  });
+});
+
+describe('the signature preview', () => {
+  /** A 4 x 3 RGBA image, transparent but where the drawn pixels are. */
+  const image = (drawn: Array<[number, number]>) => {
+    const rgba = new Uint8ClampedArray(4 * 3 * 4);
+    for (const [x, y] of drawn) rgba[(y * 4 + x) * 4 + 3] = 255;
+    return rgba;
+  };
+  it.each<[string, Array<[number, number]>, ReturnType<typeof qxInkBounds>]>([
+    ['a blank board', [], null],
+    ['one dot', [[2, 1]], { x: 2, y: 1, width: 1, height: 1 }],
+    [
+      'a stroke across corners',
+      [
+        [0, 2],
+        [1, 1],
+        [3, 0],
+      ],
+      { x: 0, y: 0, width: 4, height: 3 },
+    ],
+    [
+      'two strokes apart',
+      [
+        [1, 0],
+        [1, 2],
+      ],
+      { x: 1, y: 0, width: 1, height: 3 },
+    ],
+  ])('is cut to the strokes: %s', (_n, drawn, box) => {
+    expect(qxInkBounds(image(drawn), 4, 3)).toEqual(box);
   });
 });
 

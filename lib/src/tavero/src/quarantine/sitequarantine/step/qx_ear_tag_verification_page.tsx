@@ -1,4 +1,5 @@
 import { u } from '@qx/auto-size';
+import { QXRadioTile } from '@qx/component-kit';
 import { qxFillPath } from '@qx/request';
 import { QXTagInfoEntity } from '@qx/uhf';
 import type { ReactNode } from 'react';
@@ -12,6 +13,7 @@ import { QXUhfHelper } from '@/src/tavero/common/utils/qx_uhf_helper';
 import { QXBaseWidgetState } from '@/src/tavero/common/widget/base_widget_state';
 import { showBottomSingleSelectSearchDialog } from '@/src/tavero/common/widget/bottom_single_select_search_dialog_widget';
 import { QXEartagLider } from '@/src/tavero/common/widget/qx_eartag_lider';
+import { QXFormWidgetsTaVeRo as F } from '@/src/tavero/common/widget/qx_tavero_form_widgets';
 import { QXWidgetsTaVeRo } from '@/src/tavero/common/widget/qx_tavero_widgets';
 import { QXUhfReaderV2Page } from '@/src/tavero/src/shell/uhf/qx_uhf_reader_v2_page';
 import type {
@@ -239,31 +241,28 @@ export class QXEarTagVerificationPage extends QXBaseWidgetState<QXEarTagVerifica
     );
   }
 
+  private changeReadMode(mode: number): void {
+    this.refreshView(() => {
+      this.readMode = mode;
+      this.singleTag = null;
+      this.startTag = null;
+      this.endTag = null;
+    });
+  }
+
   private radio(mode: number, label: string): ReactNode {
-    const on = this.readMode === mode;
     return (
-      <label
-        style={{
-          flex: '1 1 0%',
-          textAlign: 'center',
-          cursor: 'pointer',
-          color: argbToCss(on ? C.colorPrimary : C.colorGrey66),
-        }}
-      >
-        <input
-          type="radio"
-          checked={on}
-          onChange={() =>
-            this.refreshView(() => {
-              this.readMode = mode;
-              this.singleTag = null;
-              this.startTag = null;
-              this.endTag = null;
-            })
+      <div style={{ flex: '1 1 0%', display: 'flex', justifyContent: 'center' }}>
+        <QXRadioTile
+          value={mode}
+          groupValue={this.readMode}
+          activeColor={C.colorPrimary}
+          onChanged={(m) => this.changeReadMode(m)}
+          title={
+            <span style={{ color: argbToCss(this.readMode === mode ? C.colorPrimary : C.colorGrey66) }}>{label}</span>
           }
         />
-        {label}
-      </label>
+      </div>
     );
   }
 
@@ -271,15 +270,20 @@ export class QXEarTagVerificationPage extends QXBaseWidgetState<QXEarTagVerifica
     const registered = this.registeredCount >= 1;
     const content = (
       <div style={{ display: 'flex', flexDirection: 'column', flex: '1 1 0%', minHeight: 0 }}>
-        {registered ? (
-          <div style={{ background: argbToCss(C.colorWhite), marginBottom: u(10) }}>
-            {QXWidgetsTaVeRoRows.arrowRow('登记耳标列表', () => {
-              const list = this.registeredTags;
-              if (!list || list.length === 0) QXToast.show('暂无数据');
-              else QXEartagLider.showEartagPopSheet(this.context, '登记耳标列表', [...list]);
-            })}
-          </div>
-        ) : null}
+        {registered
+          ? F.qxFormCardWidget([
+              F.qxLTRTRArrowIFixHeightItem(
+                '登记耳标列表',
+                null,
+                () => {
+                  const list = this.registeredTags;
+                  if (!list || list.length === 0) QXToast.show('暂无数据');
+                  else QXEartagLider.showEartagPopSheet(this.context, '登记耳标列表', [...list]);
+                },
+                { valueHint: '' },
+              ),
+            ])
+          : null}
         <div style={{ background: argbToCss(C.colorWhite), padding: `0 ${u(16)}`, marginBottom: u(10) }}>
           <div style={{ display: 'flex', alignItems: 'center', height: u(48) }}>
             <span style={{ flex: '1 1 0%', fontSize: u(16), fontWeight: 500 }}>
@@ -305,7 +309,7 @@ export class QXEarTagVerificationPage extends QXBaseWidgetState<QXEarTagVerifica
           </div>
           {registered ? null : (
             <>
-              <div style={{ display: 'flex', alignItems: 'center', height: u(40), fontSize: u(15) }}>
+              <div role="radiogroup" style={{ display: 'flex', alignItems: 'center', height: u(40), fontSize: u(15) }}>
                 {this.radio(1, '单个添加')}
                 <span style={{ width: u(1), height: u(16), background: argbToCss(C.colorDivider) }} />
                 {this.radio(3, '批量添加')}
@@ -403,34 +407,3 @@ export class QXEarTagVerificationPage extends QXBaseWidgetState<QXEarTagVerifica
     );
   }
 }
-
-const QXWidgetsTaVeRoRows = {
-  arrowRow(label: string, tap: () => void): ReactNode {
-    return (
-      <button
-        type="button"
-        onClick={tap}
-        style={{
-          display: 'flex',
-          width: '100%',
-          alignItems: 'center',
-          height: u(48),
-          padding: `0 ${u(16)}`,
-          border: 0,
-          background: 'none',
-          fontSize: u(15),
-          color: 'inherit',
-          textAlign: 'left',
-          cursor: 'pointer',
-        }}
-      >
-        <span style={{ flex: '1 1 0%' }}>{label}</span>
-        <img
-          alt=""
-          src={qxAssetUrl('lib/src/tavero/res/images/shell/arrow_grey_right.png')}
-          style={{ width: u(10), height: u(20) }}
-        />
-      </button>
-    );
-  },
-};

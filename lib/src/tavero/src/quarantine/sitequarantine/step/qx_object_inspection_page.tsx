@@ -1,11 +1,4 @@
-import {
-  QXEdgeInsets,
-  QXForm,
-  QXFormConfig,
-  QXFormController,
-  QXFormValue,
-  QXScrollController,
-} from '@qx/component-kit';
+import { QXForm, QXFormConfig, QXFormController, QXFormValue, QXScrollController } from '@qx/component-kit';
 import type { ReactNode } from 'react';
 import { QXInputStrictUtil } from '@/src/tavero/common/utils/qx_input_strict_util';
 import { QXBaseWidgetState } from '@/src/tavero/common/widget/base_widget_state';
@@ -17,12 +10,12 @@ import {
   qxIsBreedingOrDairyPurpose,
 } from '@/src/tavero/src/quarantine/declarationacceptance/model/qx_quarantine_accept_detail_model';
 import type { QXSiteQuarantineSaveParamsModel } from '../model/qx_site_quarantine_save_params_model';
+import { qxTitledInputBox } from '../widget/qx_titled_input_box';
 import { qxShowGateDialog } from './qx_step_dialogs';
 
 export const QX_CHECK_ON = 'lib/src/tavero/res/images/shell/icon_item_select.png';
 export const QX_CHECK_OFF = 'lib/src/tavero/res/images/shell/icon_item_not_select.png';
 const SCROLL_OFFSET = -80;
-const ROW_INSETS = QXEdgeInsets.symmetric({ vertical: 14 });
 
 const WAYS = [
   new ListItem('0', '指定兽医协查'),
@@ -295,16 +288,14 @@ export class QXObjectInspectionPage extends QXBaseWidgetState<QXObjectInspection
         true,
         '需要不属于疫区，\n才能进行下一步。',
       ),
-      F.qxLTRITFlexHeightItem(
-        QXInputStrictUtil.remarkInputFormatters(),
-        b.inspectRemark ?? '',
-        (t) => {
-          b.inspectRemark = t ?? '';
+      qxTitledInputBox({
+        title: '其他项目检查情况',
+        hint: '请输入其他项目检查情况，不超过200个字符。',
+        initial: b.inspectRemark ?? '',
+        onChanged: (t) => {
+          b.inspectRemark = t;
         },
-        '其他项目检查情况',
-        ROW_INSETS,
-        { inputHintText: '请输入其他项目检查情况，不超过200个字符。' },
-      ),
+      }),
       this.plainCheckRow('属于分销', distOn, () =>
         this.refreshView(() => {
           b.distribution = !distOn;

@@ -32,6 +32,7 @@ import {
 } from '../model/qx_site_quarantine_save_params_model';
 import { QX_SITE_QUALIFIED_PATH, QX_SITE_UNQUALIFIED_PATH } from '../qx_site_quarantine_paths';
 import { qxShowSelectEarTagDialog } from '../widget/qx_select_ear_tag_dialog';
+import { qxTitledInputBox } from '../widget/qx_titled_input_box';
 import { qxShowConfirmDialog, qxShowGateDialog } from './qx_step_dialogs';
 
 const C = QXThemeRKD.colors;
@@ -65,6 +66,60 @@ export function qxSearchDeclaredTags(tags: EarTags[] | undefined, text: string):
   return (tags ?? []).filter((t) => (t.earTagNumber ?? '').includes(text));
 }
 
+/** The box around the drawn (not transparent) pixels of an RGBA image, or null for a blank one. */
+export function qxInkBounds(
+  rgba: ArrayLike<number>,
+  width: number,
+  height: number,
+): { x: number; y: number; width: number; height: number } | null {
+  let minX = width;
+  let minY = height;
+  let maxX = -1;
+  let maxY = -1;
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      if (rgba[(y * width + x) * 4 + 3] === 0) continue;
+      if (x < minX) minX = x;
+      if (x > maxX) maxX = x;
+      if (y < minY) minY = y;
+      if (y > maxY) maxY = y;
+    }
+  }
+  return maxX < 0 ? null : { x: minX, y: minY, width: maxX - minX + 1, height: maxY - minY + 1 };
+}
+
+const INK_MARGIN = 8;
+
+/**
+ * The signature cut to its strokes, so that a 100-high preview shows them at a readable size
+ * (a board signed upright is mostly empty). The uploaded image is the whole board; on any
+ * failure the preview shows that.
+ */
+async function inkedPart(png: Blob): Promise<Blob> {
+  try {
+    const image = await createImageBitmap(png);
+    const board = document.createElement('canvas');
+    board.width = image.width;
+    board.height = image.height;
+    const ctx = board.getContext('2d');
+    if (!ctx) return png;
+    ctx.drawImage(image, 0, 0);
+    const box = qxInkBounds(ctx.getImageData(0, 0, board.width, board.height).data, board.width, board.height);
+    if (!box) return png;
+    const x = Math.max(0, box.x - INK_MARGIN);
+    const y = Math.max(0, box.y - INK_MARGIN);
+    const w = Math.min(board.width, box.x + box.width + INK_MARGIN) - x;
+    const h = Math.min(board.height, box.y + box.height + INK_MARGIN) - y;
+    const cut = document.createElement('canvas');
+    cut.width = w;
+    cut.height = h;
+    cut.getContext('2d')?.drawImage(board, x, y, w, h, 0, 0, w, h);
+    return (await new Promise<Blob | null>((resolve) => cut.toBlob(resolve, 'image/png'))) ?? png;
+  } catch {
+    return png;
+  }
+}
+
 function SignaturePreview(props: { path: string | null }): ReactNode {
   const [url, setUrl] = useState<string | null>(null);
   useEffect(() => {
@@ -74,9 +129,10 @@ function SignaturePreview(props: { path: string | null }): ReactNode {
     let live = true;
     void getQXTemporaryDirectory()
       .then((dir) => dir.readBytes(path))
-      .then((bytes) => {
+      .then((bytes) => inkedPart(new Blob([bytes as BlobPart], { type: 'image/png' })))
+      .then((png) => {
         if (!live) return;
-        made = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/png' }));
+        made = URL.createObjectURL(png);
         setUrl(made);
       })
       .catch(() => undefined);
@@ -316,16 +372,14 @@ export class QXQuarantineResultPage extends QXBaseWidgetState<QXQuarantineResult
             false,
           ),
           qxDivider(),
-          F.qxLTRITFlexHeightItem(
-            QXInputStrictUtil.remarkInputFormatters(),
-            b.remark ?? '',
-            (t) => {
-              b.remark = t ?? '';
+          qxTitledInputBox({
+            title: '备注',
+            hint: '请输入备注。',
+            initial: b.remark ?? '',
+            onChanged: (t) => {
+              b.remark = t;
             },
-            '备注',
-            ROW_INSETS,
-            { inputHintText: '请输入备注。' },
-          ),
+          }),
         ])}
         {F.qxFormCardWidget([
           <div key="cap" style={{ padding: `${u(12)} 0 ${u(4)}`, fontSize: u(15) }}>
@@ -339,18 +393,38 @@ export class QXQuarantineResultPage extends QXBaseWidgetState<QXQuarantineResult
               b.quarantineOnsitePhotos = photos.map((p) => new QuarantineOnsitePhoto(p.fileId));
             }}
           />,
-          F.qxLTRTRIFixHeightItem('官方兽医', this.account?.name ?? '', 20, SIGN_ICON, 20, null, null, false, '', () =>
-            this.sign((p, id) => {
-              this.vetSignPath = p;
-              b.officialVeterinarianAutographImageId = id;
-            }),
+          F.qxLTRTRIFixHeightItem(
+            '官方兽医',
+            this.account?.name ?? '',
+            20,
+            SIGN_ICON,
+            20,
+            null,
+            ROW_INSETS,
+            false,
+            '',
+            () =>
+              this.sign((p, id) => {
+                this.vetSignPath = p;
+                b.officialVeterinarianAutographImageId = id;
+              }),
           ),
           <SignaturePreview key="vet" path={this.vetSignPath} />,
-          F.qxLTRTRIFixHeightItem('申报人', b.ownerAutograph ?? '', 20, SIGN_ICON, 20, null, null, false, '', () =>
-            this.sign((p, id) => {
-              this.ownerSignPath = p;
-              b.ownerAutographImageId = id;
-            }),
+          F.qxLTRTRIFixHeightItem(
+            '申报人',
+            b.ownerAutograph ?? '',
+            20,
+            SIGN_ICON,
+            20,
+            null,
+            ROW_INSETS,
+            false,
+            '',
+            () =>
+              this.sign((p, id) => {
+                this.ownerSignPath = p;
+                b.ownerAutographImageId = id;
+              }),
           ),
           <SignaturePreview key="owner" path={this.ownerSignPath} />,
           F.qxLTRITFlexHeightItem(

@@ -128,7 +128,8 @@ export class QXBottomMultiSelectSearchDialogWidget extends QXBaseWidgetState<QXB
             }}
           />
         </div>
-        <div style={{ marginTop: u(12), flexShrink: 0 }}>
+        {/* "搜索" keeps its own right padding: the bar's left edge gets the same. */}
+        <div style={{ marginTop: u(12), paddingLeft: u(16), flexShrink: 0 }}>
           <SearchBar hideBackArrow type={SearchBarType.home} hintText={HINT} onSearch={this.onSearch} />
         </div>
         <div style={{ flex: '1 1 0%', minHeight: 0, overflowY: 'auto' }}>
@@ -191,11 +192,12 @@ export class QXBottomMultiSelectSearchDialogWidget extends QXBaseWidgetState<QXB
               textAlign: 'inherit',
             }}
           >
-            {'已选猪只: '}
+            {/* A flex row drops the blanks at the ends of bare text: the spans keep them. */}
+            <span style={{ whiteSpace: 'pre' }}>{'已选猪只: '}</span>
             <span data-qx-selected-count="" style={{ color: argbToCss(C.colorPrimary) }}>
               {selectData.length}
             </span>
-            {' 头'}
+            <span style={{ whiteSpace: 'pre' }}>{' 头'}</span>
             <img
               alt=""
               src={qxAssetUrl(`${IMG}icon_identify_arrow_right.png`)}
