@@ -20,7 +20,7 @@ test('"暂不使用" in a browser says it cannot close the application and keeps
   await expect(page.getByRole('heading', { name: '服务协议和隐私政策' })).toBeVisible();
 });
 
-test('a toast of sixteen characters stays on one line, centred, and a longer one wraps within 80 % of the width', async ({
+test('a toast of sixteen characters stays on one line, centred, and a longer one wraps 8 design units in from each side', async ({
   page,
 }) => {
   await page.goto('/');
@@ -35,6 +35,8 @@ test('a toast of sixteen characters stays on one line, centred, and a longer one
   expect(Math.abs(one.x + one.width / 2 - 195)).toBeLessThan(2);
   await show('图形验证码错误，请重新输入后再次获取短信验证码，然后完成验证');
   const two = (await page.getByTestId('qx-toast').boundingBox())!;
-  expect(two.width).toBeGreaterThan(390 * 0.75);
-  expect(two.width).toBeLessThanOrEqual(390 * 0.8 + 1);
+  // 359 of the 375 design units across.
+  expect(two.width).toBeGreaterThan(390 * 0.9);
+  expect(two.width).toBeLessThanOrEqual((390 * 359) / 375 + 1);
+  expect(two.height).toBeGreaterThan(one.height);
 });
