@@ -26,6 +26,7 @@ interface StandInMarker {
   title: string;
   snippet: string;
   radius: number | null;
+  icon: string | null;
 }
 
 interface StandInMap {
@@ -46,7 +47,13 @@ function toStandIn(raw: unknown): StandInMarker {
     title: typeof m.title === 'string' ? m.title : '',
     snippet: typeof m.snippet === 'string' ? m.snippet : '',
     radius: typeof m.radius === 'number' ? m.radius : null,
+    icon: typeof m.icon === 'string' && m.icon !== '' ? m.icon : null,
   };
+}
+
+// Marker icons are the application's asset keys; the build puts each picture under its key.
+function assetAddress(key: string): string {
+  return key.startsWith('lib/') ? `${import.meta.env.BASE_URL}${key}` : key;
 }
 
 function parseText(args: unknown, key: string): unknown {
@@ -109,10 +116,11 @@ function BrowserMapStandIn({ id }: { id: number }): ReactNode {
   const lats = placed.map((m) => m.latitude as number);
   const lngs = placed.map((m) => m.longitude as number);
   const [minLat, maxLat, minLng, maxLng] = [Math.min(...lats), Math.max(...lats), Math.min(...lngs), Math.max(...lngs)];
-  // Markers spread over the box by their relative position; north is up.
+  // Markers spread over the box by their relative position; north is up. The margins keep a
+  // marker's coordinate label inside the box.
   const at = (m: StandInMarker) => ({
-    left: `${maxLng > minLng ? 10 + (((m.longitude as number) - minLng) / (maxLng - minLng)) * 80 : 50}%`,
-    top: `${maxLat > minLat ? 10 + ((maxLat - (m.latitude as number)) / (maxLat - minLat)) * 80 : 50}%`,
+    left: `${maxLng > minLng ? 25 + (((m.longitude as number) - minLng) / (maxLng - minLng)) * 50 : 50}%`,
+    top: `${maxLat > minLat ? 20 + ((maxLat - (m.latitude as number)) / (maxLat - minLat)) * 60 : 50}%`,
   });
   return (
     <div
@@ -141,17 +149,25 @@ function BrowserMapStandIn({ id }: { id: number }): ReactNode {
         >
           {m.title ? <div>{m.title}</div> : null}
           {m.snippet ? <div>{m.snippet}</div> : null}
-          <div
-            style={{
-              margin: '0 auto',
-              width: 10,
-              height: 10,
-              borderRadius: 5,
-              background: '#3f8ef5',
-              boxShadow: m.radius !== null ? '0 0 0 18px rgba(63,142,245,0.15)' : undefined,
-            }}
-          />
-          <div style={{ color: '#667' }}>
+          {m.icon ? (
+            <img
+              alt=""
+              src={assetAddress(m.icon)}
+              style={{ display: 'block', margin: '0 auto', width: 24, height: 24 }}
+            />
+          ) : (
+            <div
+              style={{
+                margin: '0 auto',
+                width: 10,
+                height: 10,
+                borderRadius: 5,
+                background: '#3f8ef5',
+                boxShadow: m.radius !== null ? '0 0 0 18px rgba(63,142,245,0.15)' : undefined,
+              }}
+            />
+          )}
+          <div style={{ color: '#667', whiteSpace: 'nowrap' }}>
             {(m.latitude as number).toFixed(6)}, {(m.longitude as number).toFixed(6)}
           </div>
         </div>
