@@ -1,3 +1,4 @@
+import { u } from '@qx/auto-size';
 import { QXForm, QXFormConfig, QXFormController, QXFormValue, QXScrollController } from '@qx/component-kit';
 import type { ReactNode } from 'react';
 import { QXInputStrictUtil } from '@/src/tavero/common/utils/qx_input_strict_util';
@@ -336,41 +337,51 @@ export class QXObjectInspectionPage extends QXBaseWidgetState<QXObjectInspection
           ]
         : []),
     ]);
+    // The titled card lays its rows edge to edge: the rows of each group get the cards' 16 at the sides.
+    const group = (key: string, rows: ReactNode[]) => (
+      <div key={key} style={{ width: '100%', boxSizing: 'border-box', padding: `0 ${u(16)}` }}>
+        {rows}
+      </div>
+    );
     const breeding = qxIsBreedingOrDairyPurpose(this.props.detailModel.purpose)
       ? F.qxFormCardWithTitleWidget(
           [
             F.qxFormSubTitleWidget('', '关于《种畜禽生产经营许可证》'),
-            F.qxLTRTFixHeightItem('发放单位', b.productionLicenseIssuer ?? '--'),
-            F.qxLTRTFixHeightItem('编号', b.productionLicenseNumber ?? '--'),
+            group('license', [
+              F.qxLTRTFixHeightItem('发放单位', b.productionLicenseIssuer ?? '--'),
+              F.qxLTRTFixHeightItem('编号', b.productionLicenseNumber ?? '--'),
+            ]),
             F.qxFormSubTitleWidget('', '关于《跨省引进种用动物检疫审批表》'),
-            this.inputRow(
-              '审批单位',
-              b.introductionApprovalFormApprover,
-              (t) => {
-                b.introductionApprovalFormApprover = t;
-              },
-              [],
-            ),
-            this.inputRow(
-              '审批表编号',
-              b.introductionApprovalFormNumber,
-              (t) => {
-                b.introductionApprovalFormNumber = t;
-              },
-              QXInputStrictUtil.codeInputFormatters(),
-            ),
-            F.qxLTRTRArrowIFixHeightItem(
-              '是否有检疫合格证',
-              b.hasEpidemicPreventionCertificate === undefined
-                ? null
-                : b.hasEpidemicPreventionCertificate
-                  ? '是'
-                  : '否',
-              () =>
-                this.pick(YES_NO, null, (l) => {
-                  b.hasEpidemicPreventionCertificate = l === '是';
-                }),
-            ),
+            group('approval', [
+              this.inputRow(
+                '审批单位',
+                b.introductionApprovalFormApprover,
+                (t) => {
+                  b.introductionApprovalFormApprover = t;
+                },
+                [],
+              ),
+              this.inputRow(
+                '审批表编号',
+                b.introductionApprovalFormNumber,
+                (t) => {
+                  b.introductionApprovalFormNumber = t;
+                },
+                QXInputStrictUtil.codeInputFormatters(),
+              ),
+              F.qxLTRTRArrowIFixHeightItem(
+                '是否有检疫合格证',
+                b.hasEpidemicPreventionCertificate === undefined
+                  ? null
+                  : b.hasEpidemicPreventionCertificate
+                    ? '是'
+                    : '否',
+                () =>
+                  this.pick(YES_NO, null, (l) => {
+                    b.hasEpidemicPreventionCertificate = l === '是';
+                  }),
+              ),
+            ]),
           ],
           F.qxFormTitleWidget('种用乳用动物检疫相关资质证明情况：'),
         )
