@@ -289,8 +289,13 @@ describe('one login at a time', () => {
 });
 
 describe('the request code, fetched with the first request', () => {
-  it('holds taps made while it arrives: one login is sent once it is in', async () => {
-    const { view, controller } = fakeView();
+  // Earlier tests have the code in: each case here starts as the page does, without it.
+  beforeEach(() => {
+    vi.spyOn(qxLoginCentres, 'loaded', 'get').mockReturnValue(undefined);
+  });
+
+  /** The next fetch of the request code waits until the returned function is called. */
+  function slowCode(): () => void {
     let arrive!: () => void;
     const arrived = new Promise<void>((ok) => {
       arrive = ok;
@@ -299,6 +304,12 @@ describe('the request code, fetched with the first request', () => {
       await arrived;
       return import('./qx_login_centres');
     });
+    return arrive;
+  }
+
+  it('holds taps made while it arrives: one login is sent once it is in', async () => {
+    const { view, controller } = fakeView();
+    const arrive = slowCode();
     const model = input('jianyi01', DEMO_PASSWORD);
     const first = controller.httpLogin(page, model);
     const second = controller.httpLogin(page, model);
@@ -309,6 +320,16 @@ describe('the request code, fetched with the first request', () => {
     expect(requests(QX_LOGIN_PATHS.publicKey)).toHaveLength(1);
     expect(loginBodies()).toHaveLength(1);
     expect(view.httpLoginSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends one SMS code request for two taps made while it arrives', async () => {
+    const { controller } = fakeView();
+    const arrive = slowCode();
+    const model = new QXLoginPhoneNumModel();
+    const taps = [controller.httpSendCaptcha(page, model), controller.httpSendCaptcha(page, model)];
+    arrive();
+    await Promise.all(taps);
+    expect(requests(QX_LOGIN_PATHS.smsCode)).toHaveLength(1);
   });
 
   it.each([

@@ -34,17 +34,6 @@ export const qxLoginCentres = new QXPageLoader(() => import('./qx_login_centres'
 
 type QXLoginCentres = typeof import('./qx_login_centres');
 
-/** The centres once in; null (after saying so) when their code cannot be fetched. */
-async function centres(): Promise<QXLoginCentres | null> {
-  try {
-    return await qxLoginCentres.load();
-  } catch (e) {
-    console.error('请求代码加载失败', e);
-    QXToast.show(QX_LOGIN_OFFLINE_MSG);
-    return null;
-  }
-}
-
 /** What the controller asks of the login page. */
 export interface QXLoginView extends QXBaseView {
   httpLoginSuccess(): void;
@@ -82,6 +71,25 @@ export class QXLoginController extends QXBaseController<QXLoginView> {
    */
   private loginHeld = false;
   private leaving = false;
+  /** Requests waiting for the request code, by kind: a second tap meanwhile is dropped, as the overlay would drop it. */
+  private readonly waitingForCode = new Set<string>();
+
+  /** The centres, at once when in; else fetched, one waiting request per kind. Null: nothing is to be sent. */
+  private async centres(kind: string): Promise<QXLoginCentres | null> {
+    const loaded = qxLoginCentres.loaded;
+    if (loaded) return loaded;
+    if (this.waitingForCode.has(kind)) return null;
+    this.waitingForCode.add(kind);
+    try {
+      return await qxLoginCentres.load();
+    } catch (e) {
+      console.error('请求代码加载失败', e);
+      QXToast.show(QX_LOGIN_OFFLINE_MSG);
+      return null;
+    } finally {
+      this.waitingForCode.delete(kind);
+    }
+  }
 
   /** Password login. The page's model keeps the password as typed; only a copy carries the encrypted one. */
   async httpLogin(context: QXViewContext | null, model: QXLoginInputModel): Promise<void> {
@@ -111,7 +119,7 @@ export class QXLoginController extends QXBaseController<QXLoginView> {
     // Fetched beside the key, so the first login does not wait twice.
     const forge = qxLoadForge();
     forge.catch(() => undefined);
-    const c = await centres();
+    const c = await this.centres('login');
     if (!c) return;
     await c.QXCommonApiCenter.getInstance().get(null, QX_LOGIN_PATHS.publicKey, {
       showUnSuccessMsgToast: false,
@@ -144,7 +152,7 @@ export class QXLoginController extends QXBaseController<QXLoginView> {
   }
 
   private async _postData(context: QXViewContext | null, copy: QXLoginInputModel): Promise<void> {
-    const c = await centres();
+    const c = await this.centres('login');
     if (!c) return;
     await c.QXCommonApiCenter.getInstance().post(context, QX_LOGIN_PATHS.encryptedLogin, {
       params: copy.toParams(),
@@ -196,7 +204,7 @@ export class QXLoginController extends QXBaseController<QXLoginView> {
   /** Requests the SMS code with the captcha shown. */
   async httpSendCaptcha(context: QXViewContext | null, model: QXLoginPhoneNumModel): Promise<void> {
     model.source = QX_SMS_SOURCE;
-    const c = await centres();
+    const c = await this.centres('smsCode');
     if (!c) return;
     await c.QXCommonApiCenter.getInstance().post(context, QX_LOGIN_PATHS.smsCode, {
       params: model.toCodeParams(),
@@ -215,7 +223,7 @@ export class QXLoginController extends QXBaseController<QXLoginView> {
   }
 
   private async _phoneNumLogin(context: QXViewContext | null, model: QXLoginPhoneNumModel): Promise<void> {
-    const c = await centres();
+    const c = await this.centres('smsLogin');
     if (!c) return;
     await c.QXCommonApiCenter.getInstance().post(context, QX_LOGIN_PATHS.smsLogin, {
       params: model.toParams(),
@@ -231,7 +239,7 @@ export class QXLoginController extends QXBaseController<QXLoginView> {
 
   /** A new captcha into the model. */
   async httpLoadVerificationCode(model: QXCaptchaHolder, opts: { isPhoneNum?: boolean } = {}): Promise<void> {
-    const c = await centres();
+    const c = await this.centres('captcha');
     if (!c) return;
     await c.QXBreedingApiCenter.getInstance().get(null, QX_LOGIN_PATHS.captcha, {
       showDefaultLoading: false,
@@ -249,7 +257,7 @@ export class QXLoginController extends QXBaseController<QXLoginView> {
       await this.httpLoadVerificationCode(model, opts);
       return;
     }
-    const c = await centres();
+    const c = await this.centres('captcha');
     if (!c) return;
     await c.QXBreedingApiCenter.getInstance().put(
       null,
