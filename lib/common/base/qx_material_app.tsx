@@ -7,17 +7,25 @@ import { QXNavigator, type QXNavigatorKey, type QXNavigatorObserver, type QXRout
 import { QXNavigatorView } from './qx_navigator_view';
 import { type QXBuildContext, QXPageRoute, type QXRoute, type QXRouteSettings } from './qx_route';
 
+/** The application's font list. */
+const QX_APP_FONTS = 'system-ui, -apple-system, "PingFang SC", "Microsoft YaHei", "WenQuanYi Micro Hei", sans-serif';
 const CONTROLS_STYLE_ID = 'qx-app-controls-style';
 
 /**
- * Buttons and inputs take the application's font list instead of the browser's own control font:
- * the list starts with that same font, and one list is resolved once instead of twice at first layout.
+ * Buttons, inputs and selects keep the platform's control font and take the application's list
+ * behind it: Chinese text then finds its font in the list, which is quicker at first layout than
+ * the system's own search for a font that has the character.
  */
 function ensureControlsFont(): void {
   if (typeof document === 'undefined' || document.getElementById(CONTROLS_STYLE_ID)) return;
+  const probe = document.createElement('button');
+  probe.style.display = 'none';
+  document.body.appendChild(probe);
+  const platform = getComputedStyle(probe).fontFamily;
+  probe.remove();
   const style = document.createElement('style');
   style.id = CONTROLS_STYLE_ID;
-  style.textContent = '.qx-app :is(button,input,textarea,select){font-family:inherit}';
+  style.textContent = `.qx-app :is(button,input,select){font-family:${platform ? `${platform}, ` : ''}${QX_APP_FONTS}}`;
   document.head.appendChild(style);
 }
 
@@ -100,7 +108,7 @@ export class QXMaterialApp extends Component<QXMaterialAppProps> {
       caretColor: argbToCss(theme.cursorColor),
       '--qx-primary': argbToCss(theme.primaryColor),
       '--qx-app-bar-background': argbToCss(theme.appBarTheme.backgroundColor),
-      fontFamily: 'system-ui, -apple-system, "PingFang SC", "Microsoft YaHei", "WenQuanYi Micro Hei", sans-serif',
+      fontFamily: QX_APP_FONTS,
     } as CSSProperties;
     return (
       <div className="qx-app" style={style}>
