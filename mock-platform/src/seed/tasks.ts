@@ -1,6 +1,6 @@
 import type { DemoAccount } from './accounts';
-import { seedDeclarations, TWO_VEHICLE_DECLARATION_ID } from './declarations';
-import { seedQuarantineRecords } from './quarantine_records';
+import { type SeedDeclaration, seedDeclarations, TWO_VEHICLE_DECLARATION_ID } from './declarations';
+import { type SeedQuarantineRecord, seedQuarantineRecords } from './quarantine_records';
 
 /** A task as the gateway writes it. */
 export interface SeedTask {
@@ -120,12 +120,24 @@ function doneOnsiteTask(a: DemoAccount): SeedTask {
   const t = makeTask(a, 'ptq_quarantine_onsite', true);
   const declarations = seedDeclarations();
   const r = seedQuarantineRecords(declarations)[0];
-  const d = declarations.find((x) => x.id === r.quarantineDeclareId);
+  t.bizId = r.quarantineDeclareId;
+  t.extensionInfo = onsiteRecordSummary(
+    t,
+    r,
+    declarations.find((x) => x.id === r.quarantineDeclareId),
+  );
+  return t;
+}
+
+/** A done on-site task's summary is its record's, so the card and the page it opens agree. */
+export function onsiteRecordSummary(
+  t: SeedTask,
+  r: SeedQuarantineRecord,
+  d: SeedDeclaration | undefined,
+): Record<string, unknown> {
   const transport = (d?.transport ?? {}) as Record<string, unknown>;
   const appendix = r.appendix as Record<string, unknown>;
-  t.bizId = r.quarantineDeclareId;
-  // The card's summary is the record's, so the card and the page it opens agree.
-  t.extensionInfo = {
+  return {
     ...t.extensionInfo,
     animalAmount: appendix.animalAmount,
     applyCode: d?.declareNumber,
@@ -135,5 +147,4 @@ function doneOnsiteTask(a: DemoAccount): SeedTask {
     quarantineOnsiteId: r.id,
     vehicleLicensePlate: appendix.vehicleLicensePlate,
   };
-  return t;
 }

@@ -2,7 +2,14 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type RunningMock, startMockPlatform } from '../index';
 import { TWO_VEHICLE_DECLARATION_ID } from '../seed/declarations';
+import { SEED_EAR_TAGS } from '../seed/ear_tags';
 import { SEEDED_FILES } from './files';
+import {
+  CERTIFICATE_BY_RECORD_PATH,
+  quarantineRecords,
+  RECORD_DETAIL_PATH,
+  RECORD_LIST_PATH,
+} from './quarantine_records';
 import { siteDeclaration } from './site_quarantine';
 import { RESULT_BODY_KEYS } from './site_quarantine_result';
 import { TASK_DONE_PATH, TASK_TODO_PATH } from './tasks';
@@ -119,9 +126,11 @@ describe('on-site results', () => {
     ['a photo never uploaded', { quarantineOnsitePhotos: [{ attachmentId: 'x' }] }, '图片未上传，请重新上传'],
     ['a stored file no session uploaded', { ownerAutographImageId: SEEDED_FILES.signature }, NOT_OWN],
     ['a status of the other path', { status: 'UNQUALIFIED' }, '检疫状态不正确'],
-  ])('refuses %s and keeps the vehicle open', async (_w, change, msg) => {
+  ])('refuses %s, keeps the vehicle open and makes no record', async (_w, change, msg) => {
+    const records = quarantineRecords(mock.platform).length;
     expect((await post(resultPath(0), body(change))).msg).toBe(msg);
     expect(d().appendices[0].used).toBe(false);
+    expect(quarantineRecords(mock.platform)).toHaveLength(records);
   });
 
   it('takes only pictures uploaded in the posting session', async () => {
@@ -160,5 +169,153 @@ describe('on-site results', () => {
       { farmId: d().farmId, earTagIds: [tag, '999'] },
     );
     expect(r.data).toEqual([{ earTagId: '999', failInfo: '非本养殖场耳标' }]);
+  });
+});
+
+async function get(path: string, loginToken: string) {
+  const r = await fetch(`${mock.url}/gateway/${path}`, { headers: { ...APP_HEADERS, loginToken } });
+  return { status: r.status, ...((await r.json()) as { code: string; msg: string; data: any }) };
+}
+
+describe('a taken result is an on-site record', () => {
+  /** Posts vehicle 1 qualified and vehicle 2 unqualified, as the app writes the bodies; answers the session. */
+  async function postBoth() {
+    const token = await signIn();
+    const photo = await upload(token);
+    const vet = await upload(token);
+    const owner = await upload(token);
+    const [v1, v2] = d().appendices;
+    const tags = (v: typeof v1) => v.earTags!.map((t) => t.earTagNumber);
+    const appendix = (v: typeof v1) =>
+      Object.fromEntries(
+        [
+          'animalAmount',
+          'carrierContactInfo',
+          'carrierName',
+          'carrierNumber',
+          'earTags',
+          'transportMode',
+          'vehicleDisinfection',
+          'vehicleDisinfectionRemark',
+          'vehicleLicensePlate',
+          'remark',
+        ].map((k) => [k, v[k] ?? null]),
+      );
+    const common = (v: typeof v1) => ({
+      appendix: appendix(v),
+      clinicalExaminationSituation: '合格',
+      farmArchiveVerified: true,
+      inspectRemark: '精神良好',
+      officialVeterinarianAutographImageId: vet,
+      originalQuarantineQualifiedMarkQuantity: 12.5,
+      ownerAutograph: '刘德胜',
+      ownerAutographImageId: owner,
+      quarantineOnsitePhotos: [{ attachmentId: photo }],
+      quarantineWay: '官方兽医到场(户)查',
+      signIn: { signInLatitude: 31.85, signInLongitude: 117.2, signInPosition: '永丰村养殖场东门附近' },
+    });
+    const before = Date.now();
+    const first = body({
+      ...common(v1),
+      inspectedEarTags: tags(v1).map((earTagNumber) => ({ earTagNumber })),
+      qualifiedCount: '6',
+      remark: '第1车',
+    });
+    expect((await post(resultPath(0), first, token)).code).toBe('000000');
+    // The second vehicle's reading caught a tag of another farm and one nobody issued.
+    const other = SEED_EAR_TAGS.find((t) => t.breedFarmerId !== d().farmId)!.deviceCode;
+    const read = [...tags(v2).slice(0, 4), other, '999999999999999'];
+    const second = body({
+      ...common(v2),
+      commonHandleMethod: '隔离',
+      harmlessMethod: '深埋',
+      inspectedEarTags: read.map((earTagNumber) => ({ earTagNumber })),
+      qualifiedCount: '4',
+      remark: '第2车',
+      status: 'UNQUALIFIED',
+      illegalQuarantineEarTags: [read[5]],
+      harmlessEarTags: [read[4], read[5]],
+    });
+    expect((await post(resultPath(1, 'unqualified'), second, token)).code).toBe('000000');
+    return { token, before, photo, vet, owner, v1, v2, read };
+  }
+
+  it('lists each under its status, newest first, with the posted values, and reads it back whole', async () => {
+    const { token, before, photo, vet, owner, v1, v2, read } = await postBoth();
+    const top = async (status: string) =>
+      (await get(`${RECORD_LIST_PATH}?currentPage=1&pageSize=20&status=${status}`, token)).data.records[0];
+    const [qualified, unqualified] = [await top('TO_BE_PUSHED'), await top('UNQUALIFIED')];
+    expect(qualified).toMatchObject({
+      declareNumber: 'SB20261220001',
+      quarantineDeclareId: TWO_VEHICLE_DECLARATION_ID,
+      status: 'TO_BE_PUSHED',
+      vehicleLicensePlate: v1.vehicleLicensePlate,
+      animalAmount: v1.animalAmount,
+    });
+    expect(unqualified).toMatchObject({ status: 'UNQUALIFIED', vehicleLicensePlate: v2.vehicleLicensePlate });
+    expect(qualified.createTime).toBeGreaterThanOrEqual(before);
+
+    const one = (await get(RECORD_DETAIL_PATH.replace('{id}', qualified.id), token)).data;
+    expect(one).toMatchObject({
+      id: qualified.id,
+      status: 'TO_BE_PUSHED',
+      quarantineDeclareId: TWO_VEHICLE_DECLARATION_ID,
+      quarantineDeclareAppendixId: v1.id,
+      documentNumber: v1.documentNumber,
+      appendix: { id: expect.any(String), quarantineOnsiteId: qualified.id, earTags: v1.earTags },
+      inspectRemark: '精神良好',
+      remark: '第1车',
+      qualifiedCount: '6',
+      qualifiedQuantity: 6,
+      originalQuarantineQualifiedMarkQuantity: 12.5,
+      officialVeterinarianAutograph: '王建国',
+      officialVeterinarianAutographImageId: vet,
+      ownerAutographImageId: owner,
+      quarantineOnsitePhotos: [{ attachmentId: photo }],
+      createUser: '王建国',
+      signIn: { signInPosition: '永丰村养殖场东门附近', signInTime: qualified.createTime },
+      illegalQuarantineEarTags: [],
+      harmlessEarTags: [],
+    });
+    expect(one).not.toHaveProperty('quarantineStationId');
+    expect(new Set(one.inspectedEarTags.map((t: { inspectResult: string }) => t.inspectResult))).toEqual(
+      new Set(['NORMAL']),
+    );
+
+    const two = (await get(RECORD_DETAIL_PATH.replace('{id}', unqualified.id), token)).data;
+    expect(two.inspectedEarTags.map((t: { earTagNumber: string }) => t.earTagNumber)).toEqual(read);
+    expect(two.inspectedEarTags.slice(3).map((t: { inspectResult: string }) => t.inspectResult)).toEqual([
+      'NORMAL',
+      'NOT_BELONGS_CURRENT_FARM',
+      'NOT_EXIST',
+    ]);
+    expect([two.illegalQuarantineEarTags, two.otherReasonUnqualifiedEarTags, two.harmlessEarTags]).toEqual([
+      [read[5]],
+      [],
+      [read[4], read[5]],
+    ]);
+    expect([two.commonHandleMethod, two.harmlessMethod, two.qualifiedCount]).toEqual(['隔离', '深埋', '4']);
+
+    // No certificate yet; the pictures are the stored uploads.
+    expect((await get(CERTIFICATE_BY_RECORD_PATH.replace('{id}', qualified.id), token)).data).toBeNull();
+    const file = await fetch(`${mock.url}/gateway/file/${encodeURIComponent(photo)}`, {
+      headers: { loginToken: token },
+    });
+    expect(file.status).toBe(200);
+  });
+
+  it("the declaration's done on-site task names the record of its last vehicle", async () => {
+    const { token, v2 } = await postBoth();
+    const history = await get(`${TASK_DONE_PATH}?currentPage=1&pageSize=50&status=`, token);
+    const done = history.data.list.find(
+      (t: { taskCode: string; bizId: string }) =>
+        t.taskCode === 'ptq_quarantine_onsite' && t.bizId === TWO_VEHICLE_DECLARATION_ID,
+    );
+    const r = await get(RECORD_DETAIL_PATH.replace('{id}', done.extensionInfo.quarantineOnsiteId), token);
+    expect([r.code, r.data.quarantineDeclareAppendixId, r.data.status]).toEqual(['000000', v2.id, 'UNQUALIFIED']);
+    expect(done.extensionInfo).toMatchObject({
+      applyCode: 'SB20261220001',
+      vehicleLicensePlate: v2.vehicleLicensePlate,
+    });
   });
 });

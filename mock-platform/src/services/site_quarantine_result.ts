@@ -3,8 +3,12 @@ import { SEED_EAR_TAGS } from '../seed/ear_tags';
 import type { MockPlatform, MockReply, MockRequest } from '../server';
 import { bodyObject } from '../server';
 import { checkQueryKeys, WIRE_BODY_CODE, withWireBody } from '../wire_body';
+import type { SeedAppendix, SeedDeclaration } from '../seed/declarations';
+import type { SeedQuarantineRecord } from '../seed/quarantine_records';
 import { storedFiles } from './files';
 import { withSession } from './headers';
+import { quarantineRecords } from './quarantine_records';
+import type { MockSession } from './sessions';
 import { siteDeclaration } from './site_quarantine';
 import { uploadedInSession } from './upload_policy';
 
@@ -171,6 +175,113 @@ function keysIn(value: unknown, keys: readonly string[]): boolean {
   return Object.keys(value).length === got.length && got.every((k, i) => k === order[i]);
 }
 
+const copy = <T>(v: T): T => (v === undefined ? v : JSON.parse(JSON.stringify(v)));
+const or = (v: unknown) => (v === undefined ? null : copy(v));
+
+/** The platform's verdict on a verified tag: the farm's own, another farm's, or none it knows. */
+function inspectResult(farmTags: Set<string>, earTagNumber: unknown): string {
+  if (typeof earTagNumber === 'string' && farmTags.has(earTagNumber)) return 'NORMAL';
+  return SEED_EAR_TAGS.some((t) => t.deviceCode === earTagNumber) ? 'NOT_BELONGS_CURRENT_FARM' : 'NOT_EXIST';
+}
+
+/**
+ * The on-site record a posted result becomes, in the record's key order: the body's answers,
+ * the vehicle as quarantined, the declaration's parties, the officer and the server's times.
+ */
+function recordOf(
+  p: MockPlatform,
+  d: SeedDeclaration,
+  vehicle: SeedAppendix,
+  body: Record<string, unknown>,
+  s: MockSession,
+): SeedQuarantineRecord {
+  const id = `16800000000000${String(p.state.siteResults.length + 1).padStart(5, '0')}`;
+  const now = Date.now();
+  const posted = (body.appendix ?? vehicle) as Record<string, unknown>;
+  const farmTags = new Set(farmTagRows(d.farmId).map((r) => r.earTagId));
+  const inspected = body.inspectedEarTags as Array<{ earTagNumber: unknown }> | undefined;
+  const signIn = body.signIn as Record<string, unknown> | undefined;
+  const count =
+    typeof body.qualifiedCount === 'string' && /^\d+$/.test(body.qualifiedCount) ? body.qualifiedCount : null;
+  const f = (k: string) => or(body[k]);
+  return {
+    animalWholesalerContactInfo: or(d.animalWholesalerContactInfo),
+    animalWholesalerName: or(d.animalWholesalerName),
+    animalWholesalerNumber: or(d.animalWholesalerNumber),
+    appendix: {
+      animalAmount: or(posted.animalAmount),
+      carrierContactInfo: or(posted.carrierContactInfo),
+      carrierName: or(posted.carrierName),
+      carrierNumber: or(posted.carrierNumber),
+      earTags: or(posted.earTags),
+      id: `${id}1`,
+      quarantineOnsiteId: id,
+      transportMode: or(posted.transportMode),
+      vehicleDisinfection: or(posted.vehicleDisinfection),
+      vehicleDisinfectionRemark: or(posted.vehicleDisinfectionRemark),
+      vehicleLicensePlate: or(posted.vehicleLicensePlate),
+      remark: or(posted.remark),
+    },
+    assistantName: f('assistantName'),
+    clinicalExaminationRequireLaboratoryQuarantine: f('clinicalExaminationRequireLaboratoryQuarantine'),
+    clinicalExaminationSituation: f('clinicalExaminationSituation'),
+    commonHandleMethod: f('commonHandleMethod'),
+    createTime: now,
+    createUser: s.account.personName,
+    distribution: f('distribution'),
+    epidemicArea: f('epidemicArea'),
+    epidemicLastSixMonths: f('epidemicLastSixMonths'),
+    farmArchiveVerified: f('farmArchiveVerified'),
+    forceImmuneInValidityPeriod: f('forceImmuneInValidityPeriod'),
+    harmlessMethod: f('harmlessMethod'),
+    hasEpidemicPreventionCertificate: f('hasEpidemicPreventionCertificate'),
+    husbandryIdVerified: f('husbandryIdVerified'),
+    id,
+    inspectRemark: f('inspectRemark'),
+    inspectedEarTags: inspected
+      ? inspected.map((t) => ({
+          earTagNumber: or(t.earTagNumber),
+          inspectResult: inspectResult(farmTags, t.earTagNumber),
+        }))
+      : null,
+    introductionApprovalFormApprover: f('introductionApprovalFormApprover'),
+    introductionApprovalFormNumber: f('introductionApprovalFormNumber'),
+    laboratoryQuarantineRequired: f('laboratoryQuarantineRequired'),
+    laboratoryQuarantineResult: f('laboratoryQuarantineResult'),
+    legalObjectsLaboratoryQuarantineResult: f('legalObjectsLaboratoryQuarantineResult'),
+    modifyTime: now,
+    modifyUser: s.account.personName,
+    officialVeterinarianAutograph: f('officialVeterinarianAutograph'),
+    officialVeterinarianAutographImageId: f('officialVeterinarianAutographImageId'),
+    originalQuarantineCertificateNumber: f('originalQuarantineCertificateNumber'),
+    originalQuarantineQualifiedMarkQuantity: f('originalQuarantineQualifiedMarkQuantity'),
+    ownerAutograph: f('ownerAutograph'),
+    ownerAutographImageId: f('ownerAutographImageId'),
+    productionLicenseIssuer: f('productionLicenseIssuer'),
+    productionLicenseNumber: f('productionLicenseNumber'),
+    purchaseAndSaleRecordComplete: f('purchaseAndSaleRecordComplete'),
+    qualifiedCount: f('qualifiedCount'),
+    qualifiedQuantity: count === null ? null : Number(count),
+    quarantineCheckRecordNumber: f('quarantineCheckRecordNumber'),
+    quarantineDeclareAppendixId: vehicle.id,
+    quarantineDeclareId: d.id,
+    quarantineHandlingNotificationNumber: f('quarantineHandlingNotificationNumber'),
+    quarantineOnsitePhotos: f('quarantineOnsitePhotos'),
+    quarantineTime: now,
+    quarantineWay: f('quarantineWay'),
+    remark: f('remark'),
+    // The body carries no check-in time: the platform stamps the point when it takes the result.
+    signIn: signIn ? { ...copy(signIn), signInTime: now } : null,
+    status: body.status as string,
+    transportRoute: f('transportRoute'),
+    documentNumber: vehicle.documentNumber,
+    illegalQuarantineEarTags: copy(body.illegalQuarantineEarTags) ?? [],
+    otherReasonUnqualifiedEarTags: copy(body.otherReasonUnqualifiedEarTags) ?? [],
+    harmlessEarTags: copy(body.harmlessEarTags) ?? [],
+    quarantineStationId: d.quarantineStationId as string,
+  };
+}
+
 function result(qualified: boolean) {
   return (req: MockRequest, p: MockPlatform): MockReply =>
     withSession(req, p, (s) => {
@@ -204,6 +315,8 @@ function result(qualified: boolean) {
       // Only pictures uploaded in this login count: another session's file id is not this officer's.
       if (ids.some((x) => !uploadedInSession(p, x as string, s)))
         return fail('biz.onsite.403', '图片不是本次登录上传的，请重新上传');
+      // The taken result is the vehicle's on-site record, listed and read back like any other.
+      quarantineRecords(p).push(recordOf(p, d, vehicle, body, s));
       vehicle.used = true;
       if (d.appendices.every((a) => a.used)) d.status = 'QUARANTINED';
       p.state.siteResults.push({ path: req.path, veterinarian, body });

@@ -1,8 +1,9 @@
 import { fail, ok } from '../envelope';
 import { DEMO_ACCOUNTS, type DemoAccount } from '../seed/accounts';
-import { makeTask, type SeedTask, seedTasks, TASK_CODES } from '../seed/tasks';
+import { makeTask, onsiteRecordSummary, type SeedTask, seedTasks, TASK_CODES } from '../seed/tasks';
 import type { MockPlatform, MockReply, MockRequest } from '../server';
 import { withSession } from './headers';
+import { quarantineRecords } from './quarantine_records';
 import { siteDeclaration } from './site_quarantine';
 import { checkQueryKeys } from '../wire_body';
 import { pageOf, textPage } from './text_page';
@@ -53,9 +54,18 @@ function todoOf(p: MockPlatform, b: TaskBook): SeedTask[] {
   return b.todo.filter((t) => !onsiteTaskEnded(p, t));
 }
 
-/** Ended on-site tasks come first: they are the newest done. */
+/**
+ * Ended on-site tasks come first: they are the newest done. Each names the record of its
+ * declaration's last posted vehicle, so its card opens a record that exists.
+ */
 function doneOf(p: MockPlatform, b: TaskBook): SeedTask[] {
-  const ended = b.todo.filter((t) => onsiteTaskEnded(p, t)).map((t) => ({ ...t, taskStatus: 2 }));
+  const ended = b.todo
+    .filter((t) => onsiteTaskEnded(p, t))
+    .map((t) => {
+      const r = quarantineRecords(p).findLast((x) => x.quarantineDeclareId === t.bizId);
+      const extensionInfo = r ? onsiteRecordSummary(t, r, siteDeclaration(p, t.bizId)) : t.extensionInfo;
+      return { ...t, extensionInfo, taskStatus: 2 };
+    });
   return [...ended, ...b.done];
 }
 
