@@ -219,8 +219,25 @@ test('the same road opened from the on-site task card ends on the reloaded task 
   await expect(onsiteTodo).toHaveCount(0);
   await expect(page.getByText('现场检疫记录')).toHaveCount(0);
   await page.getByRole('tab', { name: '已处理' }).click();
-  await expect(
-    page.locator('[data-qx-task-card="QXSiteQuarantineDoneTaskItemWidget"]').getByText(applyCode),
-  ).toBeVisible();
+  // The done card is the record of the last vehicle posted, and opens it.
+  const declaration = mock.running.platform.state.siteQuarantine.declarations.find(
+    (d) => d.id === TWO_VEHICLE_DECLARATION_ID,
+  )!;
+  const onsiteDone = page
+    .locator('[data-qx-task-card="QXSiteQuarantineDoneTaskItemWidget"]')
+    .filter({ hasText: String(declaration.declareNumber) });
+  await expect(onsiteDone).toHaveCount(1);
+  await expect(onsiteDone.getByText(String(declaration.appendices[1].vehicleLicensePlate))).toBeVisible();
   await expectTwoResults(mock, tags);
+  await onsiteDone.getByText('详情').click();
+  await expect(page.locator('[data-qx-pushing]')).toHaveCount(0);
+  await expect(page.getByText('检疫申报信息')).toBeVisible();
+  await expect(page.getByText('检疫记录不存在')).toHaveCount(0);
+  await expect(
+    page.locator('[data-qx-record-information]').getByText(String(declaration.appendices[1].vehicleLicensePlate)),
+  ).toBeVisible();
+  await expect(page.locator('[data-qx-seal] img')).toHaveAttribute('src', /icon_stamp_green_yjy/);
+  await page.getByRole('button', { name: '查看检疫记录' }).click();
+  await expect(page.getByText('签到详情')).toBeVisible();
+  await expect(page.locator('[data-qx-sign-record="position"]')).toContainText('附近');
 });
