@@ -112,6 +112,12 @@ test('a declaration refused with its reason sent as typed', async ({ page, mock 
   await page.getByText('SB20261220012').click();
   await expect(page.getByText(reason.trim())).toBeVisible();
   await expect(page.locator('[data-qx-seal] img')).toHaveAttribute('src', /icon_stamp_red_bsl/);
+  // The result card's rows sit inside the card's side margins, not against the screen's edges.
+  await expect(page.locator('[data-qx-pushing]')).toHaveCount(0);
+  const label = (await page.getByText('受理官方兽医').boundingBox())!;
+  const agent = (await page.locator('[data-qx-accept-result]').getByText('李秀英').boundingBox())!;
+  expect(label.x).toBeGreaterThanOrEqual(16);
+  expect(agent.x + agent.width).toBeLessThanOrEqual(390 - 16);
   await page.screenshot({ path: test.info().outputPath('rejected_detail.png') });
 });
 

@@ -119,9 +119,6 @@ export interface QXQuarantineDeclarationAcceptanceDetailProps {
   fromVideoRecord: boolean;
 }
 
-/** Flex rows carry no side inset of their own. */
-const FLEX_ROW_PADDING = QXEdgeInsets.symmetric({ horizontal: 16, vertical: 14 });
-
 /** One declaration with its acceptance result, its information and, while it waits, acceptance and rejection. */
 export class QXQuarantineDeclarationAcceptanceDetailPage extends QXBaseWidgetState<QXQuarantineDeclarationAcceptanceDetailProps> {
   static readonly routeName = 'QXQuarantineDeclarationAcceptanceDetailPage';
@@ -342,13 +339,14 @@ export class QXQuarantineDeclarationAcceptanceDetailPage extends QXBaseWidgetSta
     const d = this.detailModel;
     const a = d?.acceptance;
     const status = (this.status ?? '').trim();
+    // The titled card has no side inset of its own: its rows and dividers sit 16 in, as in the other cards.
     const row = (k: string, name: string, value: string | null | undefined, wrap = false): ReactNode[] => [
-      <div key={`${k}-line`} style={S.block}>
+      <div key={`${k}-line`} style={S.resultRow}>
         {qxDivider()}
       </div>,
-      <div key={k} style={S.block}>
+      <div key={k} style={S.resultRow} data-qx-result-row={k}>
         {wrap
-          ? QXFormWidgetsTaVeRo.qxLTRTFlexHeightItem(name, value, { padding: FLEX_ROW_PADDING })
+          ? QXFormWidgetsTaVeRo.qxLTRTFlexHeightItem(name, value)
           : QXFormWidgetsTaVeRo.qxLTRTFixHeightItem(name, value)}
       </div>,
     ];

@@ -24,6 +24,7 @@ export const QXDeclarationDetailStyle = {
   archiveTexts: { display: 'flex', flexDirection: 'column', flex: '1 1 0%', minWidth: 0 } satisfies CSSProperties,
   archiveTitle: { fontSize: 16, fontWeight: 500, color: c.colorFormValue },
   archiveFarm: { fontSize: 14, color: c.colorFormLabel },
+  resultRow: { boxSizing: 'border-box', width: '100%', padding: `0 ${u(16)}` } satisfies CSSProperties,
   resultCard: { position: 'relative', width: '100%' } satisfies CSSProperties,
   bottomBar: {
     display: 'flex',
@@ -51,6 +52,7 @@ export const QXDeclarationDetailStyle = {
     alignItems: 'center',
     boxSizing: 'border-box',
     width: '100%',
-    padding: `${u(14)} ${u(16)}`,
+    // The card already sets its rows 16 in.
+    padding: `${u(14)} 0`,
   } satisfies CSSProperties,
 };
