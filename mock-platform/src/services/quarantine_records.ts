@@ -1,3 +1,4 @@
+import { rgbPng } from '../png';
 import { fail, ok } from '../envelope';
 import { seedDeclarations } from '../seed/declarations';
 import { RECORD_FILES, type SeedQuarantineRecord, seedQuarantineRecords } from '../seed/quarantine_records';
@@ -99,6 +100,41 @@ function certificate(req: MockRequest, p: MockPlatform): MockReply {
   });
 }
 
+type Rgb = readonly [number, number, number];
+
+/** A pen stroke on white, so a stored signature reads as one; `seed` varies the curve. */
+function signaturePng(width: number, height: number, seed: number): Buffer {
+  const px = Buffer.alloc(width * height * 3, 0xff);
+  const ink: Rgb = [0x22, 0x22, 0x22];
+  for (let x = 12; x < width - 12; x++) {
+    const t = x / width;
+    const y = Math.round(height / 2 + (height / 3) * Math.sin(t * (7 + seed) + seed) * Math.cos(t * 3));
+    for (let dy = -1; dy <= 1; dy++) {
+      const yy = Math.min(height - 1, Math.max(0, y + dy));
+      px.set(ink, (yy * width + x) * 3);
+    }
+  }
+  return rgbPng(width, height, px);
+}
+
+/** A cream certificate with a red frame and grey lines where its text would stand. */
+function certificatePng(width: number, height: number): Buffer {
+  const px = Buffer.alloc(width * height * 3);
+  const paper: Rgb = [0xfb, 0xf4, 0xe4];
+  const red: Rgb = [0xc8, 0x3c, 0x32];
+  const grey: Rgb = [0x9a, 0x9a, 0x9a];
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const edge = Math.min(x, y, width - 1 - x, height - 1 - y);
+      const frame = edge >= 10 && edge < 16;
+      const title = y >= 40 && y < 52 && x >= width / 2 - 60 && x < width / 2 + 60;
+      const line = y >= 80 && y < height - 40 && (y - 80) % 28 < 4 && x >= 36 && x < width - 36;
+      px.set(frame || title ? red : line ? grey : paper, (y * width + x) * 3);
+    }
+  }
+  return rgbPng(width, height, px);
+}
+
 export function registerQuarantineRecords(p: MockPlatform): void {
   p.onReset(() => {
     const records = seedQuarantineRecords(seedDeclarations());
@@ -110,9 +146,9 @@ export function registerQuarantineRecords(p: MockPlatform): void {
     p.state.quarantineRecords = { records, certificates };
     const files = storedFiles(p);
     files.set(RECORD_FILES.photo, { contentType: 'image/png', body: solidPng(160, 120, [0x8a, 0xb4, 0x6e]) });
-    files.set(RECORD_FILES.ownerAutograph, { contentType: 'image/png', body: solidPng(160, 60, [0xf2, 0xf2, 0xf2]) });
-    files.set(RECORD_FILES.vetAutograph, { contentType: 'image/png', body: solidPng(160, 60, [0xee, 0xee, 0xee]) });
-    files.set(RECORD_FILES.certificate, { contentType: 'image/png', body: solidPng(300, 420, [0xfb, 0xf4, 0xe4]) });
+    files.set(RECORD_FILES.ownerAutograph, { contentType: 'image/png', body: signaturePng(160, 60, 1) });
+    files.set(RECORD_FILES.vetAutograph, { contentType: 'image/png', body: signaturePng(160, 60, 2) });
+    files.set(RECORD_FILES.certificate, { contentType: 'image/png', body: certificatePng(300, 420) });
   });
   p.route('gateway', 'GET', RECORD_LIST_PATH, list);
   p.route('gateway', 'GET', RECORD_DETAIL_PATH, detail);
