@@ -2,6 +2,7 @@ import { AutoSizeConfig } from '@qx/auto-size';
 import { QXEdgeInsets, QXFadeInImage } from '@qx/component-kit';
 import { qxFillPath } from '@qx/request';
 import type { ReactNode } from 'react';
+import { QXThemeRKD } from '@/common/theme/qx_theme';
 import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXStringUtil } from '@/common/utils/qx_string_util';
 import { QXTaVeRoV3ApiCenter } from '@/src/network/qx_tavero_v3_api_center';
@@ -85,7 +86,7 @@ export class QXViewQuarantineCertificatePage extends QXBaseWidgetState<{ id?: st
         </div>
         <div style={{ flex: '1 1 0%', minHeight: 0 }} />
       </div>,
-      { isContentViewWithScrollView: false, pageBackgroundColor: 0xffffffff },
+      { isContentViewWithScrollView: false, pageBackgroundColor: QXThemeRKD.colors.colorWhite },
     );
   }
 }
