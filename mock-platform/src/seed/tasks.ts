@@ -1,5 +1,6 @@
 import type { DemoAccount } from './accounts';
 import { type SeedDeclaration, seedDeclarations, TWO_VEHICLE_DECLARATION_ID } from './declarations';
+import { WAITING_DECLARATION_IDS } from './declaration_acceptance';
 import { type SeedQuarantineRecord, seedQuarantineRecords } from './quarantine_records';
 
 /** A task as the gateway writes it. */
@@ -102,16 +103,38 @@ export function makeTask(a: DemoAccount, code: string, done: boolean, extra: Par
   };
 }
 
+const DECLARATION_OF_TASK: Record<string, string> = {
+  ptq_quarantine_declare_audit: WAITING_DECLARATION_IDS[0],
+  ptq_quarantine_onsite: TWO_VEHICLE_DECLARATION_ID,
+};
+
+/** A declaration task's card summary, taken from its declaration. */
+export function declarationSummary(t: SeedTask, d: SeedDeclaration): Record<string, unknown> {
+  const transport = (d.transport ?? {}) as Record<string, unknown>;
+  return {
+    ...t.extensionInfo,
+    animalAmount: d.animalAmount,
+    applyCode: d.declareNumber,
+    arrivalPlaceName: transport.arrivalPlaceName,
+    departurePlaceName: transport.departurePlaceName,
+    farmName: d.farmName,
+    ownerName: d.ownerName,
+    vehicleLicensePlate: d.appendices.map((v) => v.vehicleLicensePlate).join('、'),
+  };
+}
+
 /** Every known code and one unknown code, to do and done, for each account. */
 export function seedTasks(a: DemoAccount): { todo: SeedTask[]; done: SeedTask[] } {
   serial = 0;
   const codes = [...TASK_CODES, UNKNOWN_TASK_CODE];
   return {
-    // The on-site task names a seeded declaration, so its card opens a real one.
-    todo: codes.map((c) =>
-      makeTask(a, c, false, c === 'ptq_quarantine_onsite' ? { bizId: TWO_VEHICLE_DECLARATION_ID } : {}),
-    ),
-    done: codes.map((c) => (c === 'ptq_quarantine_onsite' ? doneOnsiteTask(a) : makeTask(a, c, true))),
+    // The declaration tasks name seeded declarations, so their cards open real ones.
+    todo: codes.map((c) => makeTask(a, c, false, DECLARATION_OF_TASK[c] ? { bizId: DECLARATION_OF_TASK[c] } : {})),
+    done: codes.map((c) => {
+      if (c === 'ptq_quarantine_onsite') return doneOnsiteTask(a);
+      // The done acceptance task names an accepted declaration.
+      return makeTask(a, c, true, c === 'ptq_quarantine_declare_audit' ? { bizId: TWO_VEHICLE_DECLARATION_ID } : {});
+    }),
   };
 }
 

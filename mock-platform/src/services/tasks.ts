@@ -1,6 +1,6 @@
 import { fail, ok } from '../envelope';
 import { DEMO_ACCOUNTS, type DemoAccount } from '../seed/accounts';
-import { makeTask, onsiteRecordSummary, type SeedTask, seedTasks, TASK_CODES } from '../seed/tasks';
+import { declarationSummary, makeTask, onsiteRecordSummary, type SeedTask, seedTasks, TASK_CODES } from '../seed/tasks';
 import type { MockPlatform, MockReply, MockRequest } from '../server';
 import { withSession } from './headers';
 import { quarantineRecords } from './quarantine_records';
@@ -38,35 +38,49 @@ function demoAccount(name: unknown): DemoAccount | undefined {
 }
 
 const ONSITE_TASK_CODE = 'ptq_quarantine_onsite';
+const DECLARE_TASK_CODE = 'ptq_quarantine_declare_audit';
 
 /**
- * The platform ends an on-site task with its declaration: once no vehicle is
- * left to quarantine, or the declaration is no longer accepted. Worked out
- * from the declaration, so the two never disagree.
+ * The platform ends a declaration's task with the declaration: an acceptance task once it is
+ * handled; an on-site task once no vehicle is left to quarantine, or the declaration is no
+ * longer accepted. Worked out from the declaration, so the two never disagree.
  */
-function onsiteTaskEnded(p: MockPlatform, t: SeedTask): boolean {
-  if (t.taskCode !== ONSITE_TASK_CODE) return false;
+function taskEnded(p: MockPlatform, t: SeedTask): boolean {
   const d = siteDeclaration(p, t.bizId);
-  return d !== undefined && (d.status !== 'ACCEPTED' || d.appendices.every((a) => a.used === true));
+  if (d === undefined) return false;
+  if (t.taskCode === ONSITE_TASK_CODE) return d.status !== 'ACCEPTED' || d.appendices.every((a) => a.used === true);
+  if (t.taskCode === DECLARE_TASK_CODE) return d.status !== 'TO_BE_ACCEPTED';
+  return false;
+}
+
+/** A declaration's task card shows that declaration, so the card and the page it opens agree. */
+function withDeclarationSummary(p: MockPlatform, t: SeedTask): SeedTask {
+  if (t.taskCode !== ONSITE_TASK_CODE && t.taskCode !== DECLARE_TASK_CODE) return t;
+  const d = siteDeclaration(p, t.bizId);
+  return d ? { ...t, extensionInfo: declarationSummary(t, d) } : t;
 }
 
 function todoOf(p: MockPlatform, b: TaskBook): SeedTask[] {
-  return b.todo.filter((t) => !onsiteTaskEnded(p, t));
+  return b.todo.filter((t) => !taskEnded(p, t)).map((t) => withDeclarationSummary(p, t));
 }
 
 /**
- * Ended on-site tasks come first: they are the newest done. Each names the record of its
- * declaration's last posted vehicle, so its card opens a record that exists.
+ * Ended declaration tasks come first: they are the newest done. An ended on-site task names
+ * the record of its declaration's last posted vehicle, so its card opens a record that exists.
  */
 function doneOf(p: MockPlatform, b: TaskBook): SeedTask[] {
   const ended = b.todo
-    .filter((t) => onsiteTaskEnded(p, t))
+    .filter((t) => taskEnded(p, t))
     .map((t) => {
-      const r = quarantineRecords(p).findLast((x) => x.quarantineDeclareId === t.bizId);
-      const extensionInfo = r ? onsiteRecordSummary(t, r, siteDeclaration(p, t.bizId)) : t.extensionInfo;
+      const r =
+        t.taskCode === ONSITE_TASK_CODE
+          ? quarantineRecords(p).findLast((x) => x.quarantineDeclareId === t.bizId)
+          : undefined;
+      const summarised = withDeclarationSummary(p, t);
+      const extensionInfo = r ? onsiteRecordSummary(t, r, siteDeclaration(p, t.bizId)) : summarised.extensionInfo;
       return { ...t, extensionInfo, taskStatus: 2 };
     });
-  return [...ended, ...b.done];
+  return [...ended, ...b.done.map((t) => (t.taskCode === DECLARE_TASK_CODE ? withDeclarationSummary(p, t) : t))];
 }
 
 function list(
@@ -88,8 +102,8 @@ function list(
  * The work lists of each account, to do and done, newest first. Test
  * controls: "task_add" {accountName, taskCode?} puts a new to-do task on
  * top; "task_finish" {accountName, taskId? | all?} moves to-do tasks to the
- * done list. An on-site task leaves the to-do list by itself once its
- * declaration is quarantined.
+ * done list. A declaration's task leaves the to-do list by itself once its
+ * declaration is handled (acceptance) or quarantined (on-site).
  */
 export function registerTasks(p: MockPlatform): void {
   p.onReset(() => {

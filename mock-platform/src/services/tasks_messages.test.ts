@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type RunningMock, startMockPlatform } from '../index';
 import { TASK_CODES, UNKNOWN_TASK_CODE } from '../seed/tasks';
 import { messagesOf } from './messages';
+import { siteDeclaration } from './site_quarantine';
 
 let mock: RunningMock;
 beforeAll(async () => {
@@ -30,6 +31,27 @@ describe('tasks', () => {
     expect([data.totalCount, data.pageSize, data.totalPage, data.currentPage]).toEqual(['6', '20', '1', '1']);
     const second = await get('ptq/task/history?currentPage=2&pageSize=4&status=');
     expect([second.data.list.length, second.data.totalPage]).toEqual([2, '2']);
+  });
+
+  it('a declaration task shows its declaration, and leaves the to-do list once the declaration is handled', async () => {
+    const get = await signedIn('zhanwu01');
+    const todo = async () => (await get('ptq/task/executable?currentPage=1&pageSize=20')).data.list;
+    const task = (await todo()).find((t: { taskCode: string }) => t.taskCode === 'ptq_quarantine_declare_audit');
+    const d = siteDeclaration(mock.platform, task.bizId);
+    if (!d) throw new Error('the declaration task names a seeded declaration');
+    expect(task.extensionInfo).toMatchObject({
+      applyCode: d.declareNumber,
+      ownerName: d.ownerName,
+      vehicleLicensePlate: d.appendices.map((v) => v.vehicleLicensePlate).join('、'),
+    });
+    d.status = 'ACCEPTED';
+    expect((await todo()).map((t: { taskId: string }) => t.taskId)).not.toContain(task.taskId);
+    const done = (await get('ptq/task/history?currentPage=1&pageSize=20&status=')).data.list;
+    expect(done[0]).toMatchObject({
+      taskId: task.taskId,
+      taskStatus: 2,
+      extensionInfo: { applyCode: d.declareNumber },
+    });
   });
 
   it.each([
