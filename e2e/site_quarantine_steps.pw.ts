@@ -201,7 +201,11 @@ test('the same road opened from the on-site task card ends on the reloaded task 
     .get(s.accountId)
     ?.todo.find((t) => t.taskCode === 'ptq_quarantine_onsite' && t.bizId === TWO_VEHICLE_DECLARATION_ID);
   if (!task) throw new Error('the seed holds an on-site task of the two-vehicle declaration');
-  const applyCode = String(task.extensionInfo?.applyCode);
+  // The card shows the declaration it opens.
+  const applyCode = String(
+    mock.running.platform.state.siteQuarantine.declarations.find((d) => d.id === TWO_VEHICLE_DECLARATION_ID)
+      ?.declareNumber,
+  );
   await standAt(page, mock, 0);
   await page.getByRole('tab', { name: '任务', exact: true }).click();
   const onsiteTodo = page.locator('[data-qx-task-card="QXSiteQuarantineTodoTaskItemWidget"]');
