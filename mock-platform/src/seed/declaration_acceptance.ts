@@ -25,6 +25,34 @@ export function extraWaitingDeclarations(template: SeedDeclaration): SeedDeclara
   });
 }
 
+/** Cancelled declarations beside the seeded one, so every cancel type is listed; "OTHER" carries its own reason. */
+export const CANCELED_DECLARATIONS = [
+  { id: '1650000000000000321', cancelType: 'INFO_ERROR', cancelReason: null },
+  { id: '1650000000000000322', cancelType: 'DUPLICATE', cancelReason: null },
+  { id: '1650000000000000323', cancelType: 'OTHER', cancelReason: '货主临时改为下周出栏' },
+] as const;
+
+/** Copies of the cancelled declaration, one per remaining cancel type, with their own ids, numbers and plates. */
+export function extraCanceledDeclarations(template: SeedDeclaration): SeedDeclaration[] {
+  return CANCELED_DECLARATIONS.map((c, i) => {
+    const d = structuredClone(template);
+    const n = 21 + i;
+    d.id = c.id;
+    d.declareNumber = `SB2026122${String(n).padStart(4, '0')}`;
+    d.documentNumber = `DJ2026122${String(n).padStart(4, '0')}`;
+    d.declareTime = Number(template.declareTime) - (i + 1) * 7_200_000;
+    d.cancelType = c.cancelType;
+    d.cancelReason = c.cancelReason;
+    d.appendices = d.appendices.map((a, j) => ({
+      ...a,
+      id: `${c.id}0${j + 1}`,
+      quarantineDeclareId: c.id,
+      documentNumber: `FJ${c.id.slice(-6)}0${j + 1}`,
+    }));
+    return d;
+  });
+}
+
 /** The quarantine station the demo station accounts work for, in the platform's coordinates. */
 export const SEED_STATIONS = [
   {

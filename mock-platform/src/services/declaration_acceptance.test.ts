@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type RunningMock, startMockPlatform } from '../index';
-import { WAITING_DECLARATION_IDS } from '../seed/declaration_acceptance';
+import { CANCELED_DECLARATIONS, WAITING_DECLARATION_IDS } from '../seed/declaration_acceptance';
 import { siteDeclaration } from './site_quarantine';
 
 let mock: RunningMock;
@@ -68,6 +68,17 @@ describe('declaration lists', () => {
     const accepted = await list('ACCEPTED,QUARANTINED');
     expect(accepted).toContain('1650000000000000305');
     expect(accepted).toContain('1650000000000000301');
+  });
+
+  it('lists a cancelled declaration of every cancel type, the free one with its own reason', async () => {
+    const types = (await list('CANCELED')).map((id: string) => siteDeclaration(mock.platform, id)!.cancelType);
+    expect(types.sort()).toEqual(['DUPLICATE', 'INFO_ERROR', 'OTHER', 'PLAN_CHANGED']);
+    const other = await call(
+      'GET',
+      `ptq/quarantine/origin/quarantineDeclare/${CANCELED_DECLARATIONS[2].id}`,
+      'shouyi01',
+    );
+    expect(other.data).toMatchObject({ status: 'CANCELED', cancelType: 'OTHER', cancelReason: '货主临时改为下周出栏' });
   });
 
   it('refuses an unknown status and misordered keys', async () => {

@@ -1,6 +1,11 @@
 import { fail, ok } from '../envelope';
 import { DEMO_ACCOUNTS } from '../seed/accounts';
-import { extraWaitingDeclarations, SEED_STATIONS, stationEmployees } from '../seed/declaration_acceptance';
+import {
+  extraCanceledDeclarations,
+  extraWaitingDeclarations,
+  SEED_STATIONS,
+  stationEmployees,
+} from '../seed/declaration_acceptance';
 import type { SeedDeclaration } from '../seed/declarations';
 import { type PermissionNode, permissionTree } from '../seed/permissions';
 import { bodyObject, type MockPlatform, type MockReply, type MockRequest } from '../server';
@@ -216,6 +221,8 @@ export function registerDeclarationAcceptance(p: MockPlatform): void {
     const all = siteDeclarations(p);
     const template = all.find((d) => d.status === 'TO_BE_ACCEPTED');
     if (template) all.push(...extraWaitingDeclarations(template));
+    const canceled = all.find((d) => d.status === 'CANCELED');
+    if (canceled) all.push(...extraCanceledDeclarations(canceled));
   });
   p.route('gateway', 'GET', DECLARE_LIST_PATH, list);
   p.route('gateway', 'POST', DECLARE_HANDLE_PATH, withWireBody(HANDLE_BODY, handle));

@@ -7,6 +7,7 @@ import { QXPageRoute } from '@/common/base/qx_route';
 import { QXPermissionResource } from '@/src/permission/qx_permission_resource';
 import { QXCommonApiCenter } from '@/src/network/qx_common_api_center';
 import { QXTaVeRoV3ApiCenter } from '@/src/network/qx_tavero_v3_api_center';
+import { QXEnumsHelperTaVeRo } from '@/src/tavero/common/utils/qx_enums_helper_tavero';
 import { QXQuarantineAcceptDetailModel } from './model/qx_quarantine_accept_detail_model';
 import { QXQuarantineAcceptItemModel } from './model/qx_quarantine_accept_item_model';
 import { QXQuarantineAcceptConfirmPage } from './qx_quarantine_accept_confirm_page';
@@ -97,6 +98,26 @@ describe('declaration detail', () => {
     expect(h.toasts()).toEqual(['权限受限']);
     act(() => fireEvent.click(button('受理')));
     expect(h.toasts()).toEqual(['权限受限', '数据未加载完成，请稍后再试']);
+  });
+
+  it.each([
+    ['OTHER', '1650000000000000323', '货主临时改为下周出栏'],
+    ['INFO_ERROR', '1650000000000000321', '申报信息有误'],
+  ])('a cancellation of type %s gives as its reason %s', async (_type, id, reason) => {
+    QXEnumsHelperTaVeRo._sEnumsMap = {
+      quarantineDeclareCancelType: [
+        { value: 'INFO_ERROR', label: '申报信息有误' },
+        { value: 'OTHER', label: '其他' },
+      ],
+    };
+    try {
+      open(detail({ id, status: 'CANCELED' }));
+      const row = () => document.querySelector('[data-qx-result-row="cancel"]');
+      await until(() => row()?.textContent?.includes(reason) === true);
+      expect(row()?.textContent).toBe(`取消原因${reason}`);
+    } finally {
+      QXEnumsHelperTaVeRo._sEnumsMap = null;
+    }
   });
 
   it('opened from a video-inspection record it offers no video inspection', async () => {
