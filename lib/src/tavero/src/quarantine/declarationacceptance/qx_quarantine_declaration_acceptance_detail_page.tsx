@@ -234,13 +234,7 @@ export class QXQuarantineDeclarationAcceptanceDetailPage extends QXBaseWidgetSta
     }
     const fromVideoRecord = this.props.fromVideoRecord;
     if (this._isToAccept) {
-      const farm = new QXChooseFarmModel({ id: d.farmId, farmName: d.farmName, registerCode: d.farmRegisterCode });
-      const page = QXStringUtil.isEqual(this.governLevel, '4') ? (
-        <QXSelectCallPersonPage farmModel={farm} fromVideoRecord={fromVideoRecord} detailModel={d} />
-      ) : (
-        <QXCheckRecordListPage farmModel={farm} fromVideoRecord={fromVideoRecord} detailModel={d} />
-      );
-      QXRouteUtil.push(this.context, page);
+      this._jumpToVideoCheckForToAccept(d);
       return;
     }
     const params = new QXDirectVideoDetailParamsModel({
@@ -249,6 +243,18 @@ export class QXQuarantineDeclarationAcceptanceDetailPage extends QXBaseWidgetSta
       quarantineStatus: d.statusText,
     });
     QXRouteUtil.push(this.context, <QXRecordDetailPage showDeclaration={fromVideoRecord} directParams={params} />);
+  }
+
+  /** A waiting declaration: at government level 4 the farm's staff are called at once, otherwise its video inspections come first. */
+  _jumpToVideoCheckForToAccept(d: QXQuarantineAcceptDetailModel): void {
+    const fromVideoRecord = this.props.fromVideoRecord;
+    const farm = new QXChooseFarmModel({ id: d.farmId, farmName: d.farmName, registerCode: d.farmRegisterCode });
+    const page = QXStringUtil.isEqual(this.governLevel, '4') ? (
+      <QXSelectCallPersonPage farmModel={farm} fromVideoRecord={fromVideoRecord} detailModel={d} />
+    ) : (
+      <QXCheckRecordListPage farmModel={farm} fromVideoRecord={fromVideoRecord} detailModel={d} />
+    );
+    QXRouteUtil.push(this.context, page);
   }
 
   private _openEditor(): void {
