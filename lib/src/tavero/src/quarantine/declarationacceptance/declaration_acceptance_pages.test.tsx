@@ -1,9 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXNavigatorView } from '@/common/base/qx_navigator_view';
 import { QXPageRoute } from '@/common/base/qx_route';
+import { QXAccountInfoModel } from '@/src/network/model/qx_account_info_model';
 import { QXPermissionResource } from '@/src/permission/qx_permission_resource';
 import { QXCommonApiCenter } from '@/src/network/qx_common_api_center';
 import { QXTaVeRoV3ApiCenter } from '@/src/network/qx_tavero_v3_api_center';
@@ -101,9 +102,9 @@ describe('declaration detail', () => {
   });
 
   it.each([
-    ['OTHER', '1650000000000000323', '货主临时改为下周出栏'],
-    ['INFO_ERROR', '1650000000000000321', '申报信息有误'],
-  ])('a cancellation of type %s gives as its reason %s', async (_type, id, reason) => {
+    ['OTHER', '货主临时改为下周出栏', '1650000000000000323'],
+    ['INFO_ERROR', '申报信息有误', '1650000000000000321'],
+  ])('a cancellation of type %s gives as its reason %s', async (_type, reason, id) => {
     QXEnumsHelperTaVeRo._sEnumsMap = {
       quarantineDeclareCancelType: [
         { value: 'INFO_ERROR', label: '申报信息有误' },
@@ -117,6 +118,39 @@ describe('declaration detail', () => {
       expect(row()?.textContent).toBe(`取消原因${reason}`);
     } finally {
       QXEnumsHelperTaVeRo._sEnumsMap = null;
+    }
+  });
+
+  it.each([
+    ['a waiting declaration at level 4 calls the farm', 'TO_BE_ACCEPTED', WAITING, 4, 'QXSelectCallPersonPage'],
+    [
+      'a waiting declaration at another level lists its inspections',
+      'TO_BE_ACCEPTED',
+      WAITING,
+      3,
+      'QXCheckRecordListPage',
+    ],
+    ['a handled one opens its record, with its own status', 'ACCEPTED', '1650000000000000305', 4, 'QXRecordDetailPage'],
+  ])('video inspection: %s', async (_w, status, id, level, target) => {
+    const read = QXAccountInfoModel.fromJson;
+    vi.spyOn(QXAccountInfoModel, 'fromJson').mockImplementation((json) =>
+      Object.assign(read(json), { governLevel: level }),
+    );
+    try {
+      const nav = open(detail({ id, status }));
+      await until(
+        () =>
+          h.mock.platform.log.some((r) => r.path.includes('workplace')) &&
+          screen.queryAllByText('猪只耳标列表').length > 0,
+      );
+      await wait(30);
+      act(() => fireEvent.click(screen.getAllByText('视频核查').filter(live).at(-1)!));
+      await until(() => document.querySelector(`[data-qx-stub="${target}"]`) !== null);
+      expect(nav.routes).toHaveLength(3);
+      const stub = document.querySelector(`[data-qx-stub="${target}"]`)?.textContent ?? '';
+      expect(stub).toContain(target === 'QXRecordDetailPage' ? 'QUARANTINED' : id);
+    } finally {
+      vi.restoreAllMocks();
     }
   });
 
