@@ -9,7 +9,9 @@ import { QXPermissionResource } from '@/src/permission/qx_permission_resource';
 import { QXCommonApiCenter } from '@/src/network/qx_common_api_center';
 import { QXTaVeRoV3ApiCenter } from '@/src/network/qx_tavero_v3_api_center';
 import { QXEnumsHelperTaVeRo } from '@/src/tavero/common/utils/qx_enums_helper_tavero';
-import { QXQuarantineAcceptDetailModel } from './model/qx_quarantine_accept_detail_model';
+import { argbToCss } from '@/common/theme/qx_color';
+import { QXThemeRKD } from '@/common/theme/qx_theme';
+import { AppendixItem, QXQuarantineAcceptDetailModel } from './model/qx_quarantine_accept_detail_model';
 import { QXQuarantineAcceptItemModel } from './model/qx_quarantine_accept_item_model';
 import { QXQuarantineAcceptConfirmPage } from './qx_quarantine_accept_confirm_page';
 import { QXQuarantineAcceptRejectPage } from './qx_quarantine_accept_reject_page';
@@ -19,6 +21,7 @@ import {
   QXQuarantineDeclarationAcceptanceDetailPage,
 } from './qx_quarantine_declaration_acceptance_detail_page';
 import { qxDeclareQueryStatus } from './qx_quarantine_declaration_acceptance_list_page';
+import { QXQuarantineAppendInfoItemWidget } from './widget/qx_quarantine_append_info_item_widget';
 
 let h: QXTestHarness;
 beforeAll(async () => {
@@ -157,6 +160,21 @@ describe('declaration detail', () => {
   it('opened from a video-inspection record it offers no video inspection', async () => {
     open(detail({ fromVideoRecord: true }));
     expect(screen.queryByText('视频核查')).toBeNull();
+  });
+});
+
+describe('vehicle card', () => {
+  it('names its tag list in the accent colour; without tags a tap says there are none', async () => {
+    open(<QXQuarantineAppendInfoItemWidget appendixItem={new AppendixItem({ vehicleLicensePlate: '皖A·M2290' })} />);
+    await until(() => screen.queryAllByText('猪只耳标列表').some(live));
+    const link = screen.getAllByText('猪只耳标列表').filter(live).at(-1)!;
+    const accent = document.createElement('span');
+    accent.style.color = argbToCss(QXThemeRKD.colors.colorPrimary);
+    expect((link.closest('[style*="color"]') as HTMLElement).style.color).toBe(accent.style.color);
+    expect(screen.getAllByText('牲畜耳标号 (0个)').filter(live)).toHaveLength(1);
+    const before = h.toasts().length;
+    act(() => fireEvent.click(link));
+    expect(h.toasts().slice(before)).toEqual(['暂无数据']);
   });
 });
 

@@ -1,4 +1,5 @@
-import { QXEdgeInsets, qxDivider } from '@qx/component-kit';
+import { QXEdgeInsets, QXFormWidgets, qxDivider } from '@qx/component-kit';
+import { QXThemeRKD } from '@/common/theme/qx_theme';
 import type { ReactNode } from 'react';
 import { QXStringUtil } from '@/common/utils/qx_string_util';
 import { QXEnumsHelperTaVeRo } from '@/src/tavero/common/utils/qx_enums_helper_tavero';
@@ -37,18 +38,19 @@ export class QXQuarantineAppendInfoItemWidget extends QXBaseWidgetState<{ append
         label('quarantineDeclareVehicleDisinfection', v.vehicleDisinfection),
       ),
       QXFormWidgetsTaVeRo.qxLTRTFixHeightItem('实际猪只数量', `${v.animalAmount ?? 0}头`),
-      QXFormWidgetsTaVeRo.qxLTRTRIFixHeightItem(
-        `牲畜耳标号 (${v.earTags?.length ?? 0}个)`,
-        '猪只耳标列表',
-        16,
-        QX_ARROW_GREY_RIGHT,
-        16,
-        null,
-        QXEdgeInsets.symmetric({ vertical: 14 }),
-        false,
-        null,
-        () => this._showTagList(),
-      ),
+      // The list's name reads as a link: the accent colour, as on the record detail.
+      QXFormWidgets.qxLTRTRIFixHeightItem({
+        leftText: `牲畜耳标号 (${v.earTags?.length ?? 0}个)`,
+        leftTextStyle: { fontSize: 15, color: QXThemeRKD.colors.colorFormLabel },
+        padding: QXEdgeInsets.symmetric({ vertical: 14 }),
+        rightIconHeight: 16,
+        rightIconPath: QX_ARROW_GREY_RIGHT,
+        rightIconWidth: 16,
+        rightText: '猪只耳标列表',
+        rightTextAndRightIconSpace: 8,
+        rightTextStyle: { fontSize: 15, color: QXThemeRKD.colors.colorPrimary },
+        wholeItemOnPress: () => this._showTagList(),
+      }),
       QXFormWidgetsTaVeRo.qxLTRTFlexHeightItem('行车路线', qxJsonTextForm(v.transportRoute)),
       QXFormWidgetsTaVeRo.qxLTRTFlexHeightItem('备注', QXStringUtil.isEmpty(v.remark) ? undefined : v.remark),
     ];
