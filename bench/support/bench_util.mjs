@@ -84,27 +84,35 @@ export async function launch() {
   });
 }
 
+/** The console line the probe writes once the page is usable (the browser reports every console call anyway). */
+const USABLE = '__qxBenchUsable';
+
 // Usable = the marker is in the document, a frame has been painted with it, and the next task has run.
-const PROBE = (attr) => {
+// The page takes the time itself; the bench only hears of it afterwards, from a console line, so no
+// work of the bench's own (script injected for waiting or polling) runs inside the timed span.
+const PROBE = ({ attr, tag }) => {
   const afterNextPaint = (done) =>
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
       channel.port1.onmessage = () => done(performance.now());
       channel.port2.postMessage(0);
     });
+  // The harness times its own steps with the same rule.
   window.__benchAfterNextPaint = afterNextPaint;
-  const seen = () => {
-    if (window.__benchReady !== undefined) return true;
+  let seen = false;
+  const check = (obs) => {
     const el = document.querySelector(`[${attr}]`);
-    if (!el) return false;
-    window.__benchReady = { page: el.getAttribute(attr), at: -1 };
+    if (!el) return;
+    seen = true;
+    obs.disconnect();
+    const page = el.getAttribute(attr);
     afterNextPaint((at) => {
-      window.__benchReady.at = at;
+      window.__benchReady = { page, at };
+      console.debug(tag, JSON.stringify({ page, at }));
     });
-    return true;
   };
   new MutationObserver((_, obs) => {
-    if (seen()) obs.disconnect();
+    if (!seen) check(obs);
   }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: [attr] });
 };
 
@@ -118,7 +126,13 @@ export async function coldLoad(browser, url, { prepare, keepOpen } = {}) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.addInitScript(PROBE, READY);
+  const usable = new Promise((resolve) => {
+    page.on('console', (m) => {
+      const text = m.text();
+      if (text.startsWith(`${USABLE} `)) resolve(JSON.parse(text.slice(USABLE.length + 1)));
+    });
+  });
+  await page.addInitScript(PROBE, { attr: READY, tag: USABLE });
   if (prepare) await prepare(context, page);
   const scripts = [];
   page.on('request', (r) => {
@@ -126,14 +140,21 @@ export async function coldLoad(browser, url, { prepare, keepOpen } = {}) {
   });
   const errors = [];
   page.on('pageerror', (e) => errors.push(e));
-  await page.goto(url);
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error('30 s passed')), 30_000);
+  });
+  let ready;
   try {
-    await page.waitForFunction(() => (window.__benchReady?.at ?? -1) > 0, null, { timeout: 30_000 });
+    // Wait for nothing but the navigation's commit: the load event is no part of "usable".
+    await page.goto(url, { waitUntil: 'commit' });
+    ready = await Promise.race([usable, timeout]);
   } catch (e) {
     await context.close();
     throw new Error(`${url}: no page became usable${errors.length ? ` (${errors[0].message})` : ''}: ${e.message}`);
+  } finally {
+    clearTimeout(timer);
   }
-  const ready = await page.evaluate(() => window.__benchReady);
   const result = { ms: ready.at, name: ready.page, scripts: [...scripts], context, tab: page };
   if (!keepOpen) await context.close();
   return result;
