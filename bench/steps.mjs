@@ -7,6 +7,7 @@ import {
   buildWithProjectConfig,
   chunkOf,
   coldLoad,
+  consoleLine,
   CPU_SLOWDOWN,
   gzipKiB,
   launch,
@@ -32,9 +33,9 @@ async function tapRun(hash, waitFor) {
   });
   try {
     if (waitFor) await r.tab.waitForFunction(waitFor, null, { timeout: 20_000 });
+    const result = consoleLine(r.tab, '__qxBenchResult', 20_000);
     await r.tab.click('[data-bench-tap]');
-    await r.tab.waitForFunction(() => window.__benchResult !== undefined, null, { timeout: 20_000 });
-    return await r.tab.evaluate(() => window.__benchResult);
+    return await result;
   } finally {
     await r.context.close();
   }

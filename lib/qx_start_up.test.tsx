@@ -245,6 +245,17 @@ describe('main', () => {
     }
   });
 
+  it("starts the log file's background work only once the first page has been painted", async () => {
+    addRoot();
+    const marked: boolean[] = [];
+    vi.mocked(qxLogFile.config).mockImplementationOnce(async (_opts, startAfter) => {
+      void Promise.resolve(startAfter).then(() => marked.push(document.documentElement.hasAttribute('data-qx-ready')));
+    });
+    await act(() => main());
+    expect(await heading('服务协议和隐私政策')).toBeInTheDocument();
+    await vi.waitFor(() => expect(marked).toEqual([true]), { timeout: 3000 });
+  });
+
   it('past the agreements, fetches what reads the session before the first page and opens it from the token', async () => {
     addRoot();
     store({ start_show_privacy: false, login_info: '{"loginToken":"t"}' });

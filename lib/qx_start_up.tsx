@@ -31,9 +31,34 @@ export function _initEnv(): void {
   console.log(`env is ${QXEnvConfig.env}  release is ${release}`);
 }
 
-/** Complete once the writer takes lines; today's file and the clean-up go on alongside the next steps. */
-export async function qxinit_config(): Promise<boolean> {
-  await qxLogFile.config({ fileName: 'qxlog', folderName: 'qxlogs' });
+const FIRST_FRAME_FALLBACK_MS = 1000;
+
+/**
+ * A signal that `release()` turns into "a frame has been painted and the next task has run"; a
+ * page that is not shown paints no frame, so a timer stands in after a second.
+ */
+function firstFrameSignal(): { promise: Promise<void>; release: () => void } {
+  let settle: () => void = () => undefined;
+  const promise = new Promise<void>((resolve) => {
+    settle = resolve;
+  });
+  const release = () => {
+    const timer = setTimeout(settle, FIRST_FRAME_FALLBACK_MS);
+    const done = () => {
+      clearTimeout(timer);
+      settle();
+    };
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(done, 0));
+  };
+  return { promise, release };
+}
+
+/**
+ * Complete once the writer takes lines; today's file and the clean-up go on in the background
+ * once `startAfter` settles (start-up: after the first frame, so they do not hold up the first page).
+ */
+export async function qxinit_config(startAfter?: Promise<void>): Promise<boolean> {
+  await qxLogFile.config({ fileName: 'qxlog', folderName: 'qxlogs' }, startAfter);
   qxLogFile.background.catch((e: unknown) => recordFailure(LOG_STEP, e));
   return true;
 }
@@ -127,13 +152,18 @@ export function main(opts: { stepTimeoutMs?: number } = {}): Promise<void> {
   return (async () => {
     await step('屏幕适配', initAutoSize, ms);
     await step('运行环境', _initEnv, ms);
-    await step(LOG_STEP, qxinit_config, ms);
+    const firstFrame = firstFrameSignal();
+    await step(LOG_STEP, () => qxinit_config(firstFrame.promise), ms);
     const prefs = await step('本地存储', () => QXSharedPreferences.init(), ms);
     // Past the agreements the first page reads the session: its code comes while the reader is asked.
     const session = qxPrefetchFirstPage().catch(() => undefined);
     // The reader flag lives in the store: without it there is nothing to read or keep.
     if (prefs) await step('手持终端识别', () => QXUserAgent.initUHF(), ms);
     await session;
-    loadApp();
+    try {
+      loadApp();
+    } finally {
+      firstFrame.release();
+    }
   })();
 }

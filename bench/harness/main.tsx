@@ -31,13 +31,19 @@ function whenShown(selector: string): Promise<void> {
 
 const painted = () => new Promise<number>((ok) => w.__benchAfterNextPaint!(ok));
 
+// The bench hears of the result from a console line, so that it runs no script of its own meanwhile.
+function report(result: Record<string, number>): void {
+  w.__benchResult = result;
+  console.debug('__qxBenchResult', JSON.stringify(result));
+}
+
 async function openArea(context: QXBuildContext): Promise<void> {
   const t0 = performance.now();
   const table = qxLoadSiteTable().then(() => performance.now() - t0);
   void QXAreaPicker.showFullPageCityPicker('1', null, context, '510104000000', null);
   await whenShown('[data-qx-area-row]');
   const shown = (await painted()) - t0;
-  w.__benchResult = { table: await table, open: shown };
+  report({ table: await table, open: shown });
 }
 
 async function rsaStep(): Promise<void> {
@@ -46,7 +52,7 @@ async function rsaStep(): Promise<void> {
   const key = w.__benchKey ?? '';
   qxRsaEncryptBase64(forge, key, 'Qx#2026pass');
   qxMd5Hex(forge, `uid${key}1767000000000`);
-  w.__benchResult = { step: performance.now() - t0 };
+  report({ step: performance.now() - t0 });
 }
 
 function Page({ context }: { context: QXBuildContext }) {

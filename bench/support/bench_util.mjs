@@ -116,6 +116,24 @@ const PROBE = ({ attr, tag }) => {
   }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: [attr] });
 };
 
+/** The JSON after `tag` in the page's first console line that starts with it; rejects after `timeoutMs`. */
+export function consoleLine(page, tag, timeoutMs) {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      page.off('console', onLine);
+      reject(new Error(`no "${tag}" line within ${timeoutMs / 1000} s`));
+    }, timeoutMs);
+    const onLine = (m) => {
+      const text = m.text();
+      if (!text.startsWith(`${tag} `)) return;
+      clearTimeout(timer);
+      page.off('console', onLine);
+      resolve(JSON.parse(text.slice(tag.length + 1)));
+    };
+    page.on('console', onLine);
+  });
+}
+
 /**
  * A cold load in a fresh profile: no cache, CPU slowed down. `prepare(context)` may seed the profile;
  * returns the time the page became usable, the page's name from its marker and the scripts it loaded.
@@ -126,12 +144,8 @@ export async function coldLoad(browser, url, { prepare, keepOpen } = {}) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const usable = new Promise((resolve) => {
-    page.on('console', (m) => {
-      const text = m.text();
-      if (text.startsWith(`${USABLE} `)) resolve(JSON.parse(text.slice(USABLE.length + 1)));
-    });
-  });
+  const usable = consoleLine(page, USABLE, 30_000);
+  usable.catch(() => undefined);
   await page.addInitScript(PROBE, { attr: READY, tag: USABLE });
   if (prepare) await prepare(context, page);
   const scripts = [];
@@ -140,20 +154,14 @@ export async function coldLoad(browser, url, { prepare, keepOpen } = {}) {
   });
   const errors = [];
   page.on('pageerror', (e) => errors.push(e));
-  let timer;
-  const timeout = new Promise((_, reject) => {
-    timer = setTimeout(() => reject(new Error('30 s passed')), 30_000);
-  });
   let ready;
   try {
     // Wait for nothing but the navigation's commit: the load event is no part of "usable".
     await page.goto(url, { waitUntil: 'commit' });
-    ready = await Promise.race([usable, timeout]);
+    ready = await usable;
   } catch (e) {
     await context.close();
     throw new Error(`${url}: no page became usable${errors.length ? ` (${errors[0].message})` : ''}: ${e.message}`);
-  } finally {
-    clearTimeout(timer);
   }
   const result = { ms: ready.at, name: ready.page, scripts: [...scripts], context, tab: page };
   if (!keepOpen) await context.close();

@@ -200,6 +200,31 @@ describe('the log step in the background', () => {
     await vi.waitFor(async () => expect(await gated.docs.list('/qxlogs')).toEqual(['/qxlogs/qxlog2021-03-05.txt']));
   });
 
+  it('opens nothing before the start signal settles, and keeps the lines logged meanwhile', async () => {
+    _QXLogger.isRelease = true;
+    today(2021, 3, 5);
+    const gated = gatedDocuments([]);
+    gated.open();
+    const opened = vi.fn();
+    setQXDocumentsDirectoryFactory(async () => {
+      opened();
+      return gated.docs;
+    });
+    let go: () => void = () => undefined;
+    const signal = new Promise<void>((resolve) => {
+      go = resolve;
+    });
+    await qxLogFile.config({ fileName: 'qxlog', folderName: 'qxlogs' }, signal);
+    qxLog.i('先记下');
+    await new Promise((r) => setTimeout(r, 20));
+    expect(opened).not.toHaveBeenCalled();
+
+    go();
+    await qxLogFile.background;
+    await (_QXLogger.instance().logger.output as QXFileOutput).flush();
+    expect(await gated.docs.readText('/qxlogs/qxlog2021-03-05.txt')).toContain('│ 先记下');
+  });
+
   it('reports a failure through `background` and prints the lines it could not write', async () => {
     _QXLogger.isRelease = true;
     setQXDocumentsDirectoryFactory(() => Promise.reject(new Error('no documents directory')));

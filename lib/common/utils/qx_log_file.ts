@@ -29,9 +29,10 @@ export class _QXLogFile {
 
   /**
    * Sets the name prefix and the folder, so the writer accepts lines at once; preparing today's
-   * file and thinning the old ones go on in the background (`background`), the file first.
+   * file and thinning the old ones go on in the background (`background`), the file first, once
+   * `startAfter` has settled (start-up lets the first page be drawn before).
    */
-  async config(opts: { fileName: string; folderName: string }): Promise<void> {
+  async config(opts: { fileName: string; folderName: string }, startAfter?: PromiseLike<unknown>): Promise<void> {
     this.fileName = opts.fileName;
     this.folderName = opts.folderName;
     let failFile: (e: unknown) => void = () => undefined;
@@ -40,11 +41,17 @@ export class _QXLogFile {
       failFile = reject;
     });
     this.fileReady.catch(() => undefined);
-    this.background = this.initLogFile().catch((e: unknown) => {
-      // Once the file exists a later failure leaves it usable; before, nothing can be written.
-      failFile(e);
-      throw e;
-    });
+    const start = Promise.resolve(startAfter).then(
+      () => undefined,
+      () => undefined,
+    );
+    this.background = start
+      .then(() => this.initLogFile())
+      .catch((e: unknown) => {
+        // Once the file exists a later failure leaves it usable; before, nothing can be written.
+        failFile(e);
+        throw e;
+      });
     this.background.catch(() => undefined);
   }
 
