@@ -23,10 +23,10 @@ beforeEach(() => mock.platform.reset());
 
 const APP_HEADERS = { 'Operating-System': 'Android', 'Version-Name': 'v1.0.0', channel: '300', client: 'supervisor' };
 
-async function signIn(): Promise<string> {
+async function signIn(accountName = 'jianyi01'): Promise<string> {
   const s = await fetch(`${mock.url}/__control/session`, {
     method: 'POST',
-    body: JSON.stringify({ accountName: 'jianyi01' }),
+    body: JSON.stringify({ accountName }),
   });
   return ((await s.json()) as { loginToken: string }).loginToken;
 }
@@ -152,6 +152,20 @@ describe('on-site results', () => {
     };
     expect((await post(resultPath(0), body(pictures), own)).code).toBe('000000');
     expect(d().appendices[0].used).toBe(true);
+  });
+
+  it("refuses the preflight and a result on another station's declaration", async () => {
+    // tuzai01 works for another station than the one the declaration was declared to.
+    const outsider = await signIn('tuzai01');
+    const records = quarantineRecords(mock.platform).length;
+    const preflight = `ptq/quarantine/origin/quarantineOnsite/${TWO_VEHICLE_DECLARATION_ID}/${d().appendices[0].documentNumber}/preflight`;
+    const refused = [
+      await post(preflight, { farmId: d().farmId, earTagIds: [] }, outsider),
+      await post(resultPath(0), body({ officialVeterinarianAutograph: '张伟' }), outsider),
+    ];
+    for (const r of refused) expect([r.code, r.msg]).toEqual(['biz.onsite.403', '无权处理该申报单']);
+    expect(d().appendices[0].used).toBe(false);
+    expect(quarantineRecords(mock.platform)).toHaveLength(records);
   });
 
   it('refuses a body whose keys are out of order', async () => {

@@ -152,11 +152,18 @@ function earTagInfo(req: MockRequest, p: MockPlatform): MockReply {
   });
 }
 
+/** Only an officer of the declaration's own station quarantines it. */
+function notOwnStation(d: SeedDeclaration, s: MockSession): MockReply | undefined {
+  return d.quarantineStationId === s.account.tenantId ? undefined : fail('biz.onsite.403', '无权处理该申报单');
+}
+
 function preflight(req: MockRequest, p: MockPlatform): MockReply {
-  return withSession(req, p, () => {
+  return withSession(req, p, (s) => {
     const d = siteDeclaration(p, req.params.id ?? '');
     const vehicle = d?.appendices.find((a) => a.documentNumber === req.params.documentNumber);
     if (!d || !vehicle) return fail('biz.404', '申报信息不存在');
+    const refused = notOwnStation(d, s);
+    if (refused) return refused;
     const body = bodyObject(req);
     if (body.farmId !== d.farmId) return fail('biz.400', '养殖场不一致');
     const ids = body.earTagIds;
@@ -288,6 +295,8 @@ function result(qualified: boolean) {
       const d = siteDeclaration(p, req.params.id ?? '');
       const vehicle = d?.appendices.find((a) => a.id === req.params.appendixId);
       if (!d || !vehicle) return fail('biz.404', '申报信息不存在');
+      const refused = notOwnStation(d, s);
+      if (refused) return refused;
       if (d.status !== 'ACCEPTED') return fail('biz.onsite.409', '该申报单不在待检疫状态');
       if (vehicle.used) return fail('biz.onsite.409', '该车辆已提交检疫结果，请勿重复提交');
       const body = bodyObject(req);
