@@ -50,6 +50,9 @@ const live = (el: Element) => !el.closest('[aria-hidden="true"], [inert]');
 const button = (name: string) => screen.getAllByRole('button', { name }).filter(live).at(-1)!;
 const seal = () => document.querySelector('[data-qx-seal] img')?.getAttribute('src') ?? null;
 
+const pushed = (nav: QXNavigator) =>
+  (nav.routes.at(-1) as unknown as { _page: React.ReactElement<Record<string, unknown>> })._page.props;
+
 function open(page: React.ReactNode): QXNavigator {
   const nav = new QXNavigator();
   nav.pushInitial(new QXPageRoute(() => <p>列表</p>, { settings: { name: 'list' } }));
@@ -155,6 +158,37 @@ describe('declaration detail', () => {
     } finally {
       vi.restoreAllMocks();
     }
+  });
+
+  it('the archive entry waits for the record, gathers the vehicles’ tags on its first tap and keeps them across a reload', async () => {
+    const nav = open(detail({ status: 'TO_BE_ACCEPTED' }));
+    act(() => fireEvent.click(screen.getAllByText('畜禽养殖场养殖档案查看').filter(live).at(-1)!));
+    expect(h.toasts()).toContain('数据未加载完成，请稍后再试');
+    await until(() => screen.queryAllByText('猪只耳标列表').length > 0);
+    const declaration = h.mock.platform.state.siteQuarantine.declarations.find((d) => d.id === WAITING)!;
+    const tags = declaration.appendices.flatMap((a) => (a.earTags ?? []) as { earTagNumber: string }[]);
+    const archives = async () => {
+      fireEvent.click(screen.getAllByText('畜禽养殖场养殖档案查看').filter(live).at(-1)!);
+      await until(() => nav.routes.length === 3);
+      const params = pushed(nav).paramsModel as { earTags: { earTagNumber: string }[]; batches: unknown[] };
+      act(() => nav.pop());
+      await until(() => nav.routes.length === 2);
+      return params;
+    };
+    const first = await archives();
+    expect(first).toMatchObject({ quarantineDeclareId: WAITING, quarantineOnsiteId: undefined });
+    expect(first.earTags.map((t) => t.earTagNumber)).toEqual(tags.map((t) => t.earTagNumber));
+    // The vehicle's tags change on the platform; the editor's close reloads the record.
+    declaration.appendices[0].earTags = [{ earTagNumber: '340104000009999' }];
+    const asked = h.mock.platform.log.filter((l) => l.path.endsWith(WAITING)).length;
+    fireEvent.click(screen.getAllByText('编辑').filter(live).at(-1)!);
+    await until(() => nav.routes.length === 3);
+    act(() => nav.pop());
+    await until(() => h.mock.platform.log.filter((l) => l.path.endsWith(WAITING)).length === asked + 1);
+    await wait(30);
+    const again = await archives();
+    expect(again.earTags).toBe(first.earTags);
+    expect(again.batches).toBe(first.batches);
   });
 
   it('opened from a video-inspection record it offers no video inspection', async () => {
