@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { QXTagInfoEntity } from '@qx/uhf';
 import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
 import { parse, stringify } from 'lossless-json';
@@ -30,7 +30,8 @@ import {
   QXSiteQuarantineStepPage,
 } from './qx_site_quarantine_step_page';
 import { QXEarTagVerificationPage, qxFetchTagRange } from './step/qx_ear_tag_verification_page';
-import { qxInkBounds } from './step/qx_quarantine_result_page';
+import { qxInkBounds, QXQuarantineResultPage } from './step/qx_quarantine_result_page';
+import { QXSiteQuarantineSaveParamsModel } from './model/qx_site_quarantine_save_params_model';
 
 let h: QXTestHarness;
 let seeded = '';
@@ -289,6 +290,54 @@ describe('ear-tag verification', () => {
   });
 });
 
+describe('the qualified count', () => {
+  const OVER = '检疫合格与检疫不合格\n总数超过申报猪只数量，\n请核实填写信息后再提交！';
+  const UNDER = '检疫合格与检疫不合格\n总数少于申报猪只数量，\n请核实填写信息后再提交！';
+  it.each<[string, number, string, number, number, string | null, string | null]>([
+    ['balanced by the groups', 10, '7', 2, 1, null, null],
+    ['more than declared', 10, '11', 0, 0, '填写数量不可超过申报猪只数量', OVER],
+    ['short of the declared count', 10, '5', 0, 0, null, UNDER],
+    ['left empty, the groups balancing', 4, '', 4, 0, '请输入检疫合格数量', null],
+  ])('%s', async (_n, declared, typed, legal, harmless, message, dialog) => {
+    const d = declaration();
+    const tags = d.appendices![0].earTags!;
+    const body = new QXSiteQuarantineSaveParamsModel();
+    body.illegalQuarantineEarTags = tags.slice(0, legal);
+    body.harmlessEarTags = tags.slice(legal, legal + harmless);
+    body.otherReasonUnqualifiedEarTags = [];
+    body.transportRoute = '合肥绕城高速';
+    const posted = vi.fn();
+    const nav = new QXNavigator();
+    nav.pushInitial(
+      new QXPageRoute(() => (
+        <QXQuarantineResultPage
+          declareNum={declared}
+          body={body}
+          detailModel={d}
+          appendixItem={d.appendices![0]}
+          onPosted={posted}
+        />
+      )),
+    );
+    render(<QXNavigatorView navigator={nav} />);
+    await until(() => screen.queryByText('王建国') !== null);
+    fireEvent.change(screen.getByLabelText('请输入(头)'), { target: { value: typed } });
+    tap('检疫合格');
+    await until(
+      () =>
+        posted.mock.calls.length > 0 ||
+        document.querySelector('[role="dialog"]') !== null ||
+        screen.queryByText(/请输入检疫合格数量|填写数量不可超过申报猪只数量/) !== null,
+    );
+    await wait(20);
+    const shown = document.body.textContent ?? '';
+    expect(posted.mock.calls).toEqual(message || dialog ? [] : [[true]]);
+    for (const m of ['请输入检疫合格数量', '填写数量不可超过申报猪只数量'])
+      expect(shown.includes(m)).toBe(m === message);
+    for (const t of [OVER, UNDER]) expect(shown.includes(t)).toBe(t === dialog);
+  });
+});
+
 describe('the signature preview', () => {
   /** A 4 x 3 RGBA image, transparent but where the drawn pixels are. */
   const image = (drawn: Array<[number, number]>) => {
@@ -376,6 +425,37 @@ describe('the step host', () => {
     expect(events.filter((e) => e instanceof QXSiteQuarantineRecordListUpdateEvent)).toHaveLength(2);
     expect(events.filter((e) => e instanceof QXSiteQuarantineListUpdateEvent)).toHaveLength(1);
     for (const s of subs) s.cancel();
+  });
+
+  it('an unqualified result posts without the count, marks the vehicle done and leaves at once', async () => {
+    const d = declaration();
+    const nav = host(d, 0);
+    await until(() => shownStep() === '1');
+    tap('下一步');
+    await until(() => shownStep() === '2');
+    tap('核验');
+    await until(() => screen.queryByText(/没核验电子耳标/) !== null);
+    tap('确定');
+    await until(() => shownStep() === '3');
+    tap('下一步');
+    await until(() => screen.queryByText('王建国') !== null);
+    tap('检疫不合格');
+    await until(() => screen.queryByText('说明：该操作不可恢复，请慎重操作！') !== null);
+    // Earlier dialogs may still be leaving: take this dialog's own button.
+    const dialog = screen.getByText('说明：该操作不可恢复，请慎重操作！').closest('[role="dialog"]') as HTMLElement;
+    act(() => {
+      fireEvent.click(within(dialog).getByRole('button', { name: '确定' }));
+    });
+    await until(() => top(nav) === 'QXSiteQuarantineDetailPage');
+    expect(d.appendices![0].used).toBe(true);
+    expect(shownStep()).not.toBe('5');
+    const results = await (await fetch(`${h.mock.url}/__control/site_results`)).json();
+    expect(results).toHaveLength(1);
+    expect(results[0].path).toMatch(/\/unqualified$/);
+    expect(results[0].body).toMatchObject({ status: 'UNQUALIFIED', qualifiedCount: null });
+    expect(results[0].body.inspectedEarTags).toEqual(
+      d.appendices![0].earTags!.map((t) => ({ earTagNumber: t.earTagNumber })),
+    );
   });
 
   it.each([
