@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { DEMO_PASSWORD } from '../mock-platform/src/seed/accounts';
 import { expect, type MockControl, test } from './fixtures';
 
@@ -41,6 +41,14 @@ async function nameDialog(page: Page, title: string) {
   return page.getByPlaceholder('请输入新名称');
 }
 const tap = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last().click();
+/**
+ * The browser's back, done once the page has left: the application puts its guard entry back in
+ * answer to each back, and a second back sent before that would leave the application.
+ */
+async function back(page: Page, leaving: Locator) {
+  await page.goBack();
+  await expect(leaving).toBeHidden();
+}
 
 /** Whether a request with the token still finds its session. */
 async function tokenWorks(mock: MockControl, token: string): Promise<boolean> {
@@ -95,8 +103,9 @@ test.describe('personal data', () => {
     await tap(page, '确认');
     await expect(row(page, '性别')).toContainText('女');
 
-    await page.goBack();
-    await page.goBack();
+    await back(page, row(page, '性别'));
+    await back(page, page.getByRole('button', { name: '个人资料', exact: true }));
+    await expect(page.locator('[data-qx-mine-name]')).toBeVisible();
     await expect(page.locator('[data-qx-mine-name]')).toHaveText('王建华');
     const sent = (await mock.requests({ path: 'api/common/app/v1/pvd/account/current' })).map((r) => r.body);
     expect(sent).toEqual([{ nickName: '王检' }, { name: '王某' }, { name: '王建华' }, { gender: '2' }]);
@@ -129,8 +138,9 @@ test('the mobile change sends the SMS code of the new number and shows the new n
   await expect(page.getByRole('button', { name: /手机号码/ })).toContainText('13900000109');
   const [sent] = await mock.requests({ path: 'api/common/app/v1/pvd/account/current/mobileNo' });
   expect(sent.body).toEqual({ originalMobileNo: '13800000101', newMobileNo: '13900000109', validCode: code });
-  await page.goBack();
-  await page.goBack();
+  await back(page, page.getByRole('button', { name: /手机号码/ }));
+  await back(page, page.getByRole('button', { name: '个人资料', exact: true }));
+  await expect(page.locator('[data-qx-mine-mobile]')).toBeVisible();
   await expect(page.locator('[data-qx-mine-mobile]')).toHaveText('13900000109');
 });
 

@@ -1,11 +1,21 @@
 import { setPlatformOverride } from '@qx/platform-channel';
 import { Plumetoast } from '@qx/toast';
 import { act, cleanup, render } from '@testing-library/react';
+import { useLayoutEffect, useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QXNavigator } from '../base/qx_navigator';
 import { QXNavigatorView } from '../base/qx_navigator_view';
 import { QXPageRoute } from '../base/qx_route';
 import { QXAndroidPopBack } from './qx_android_pop_back';
+
+/** A back press from the commit that shows the page (its layout effect runs after the earlier sibling's). */
+function PressAtCommit({ press }: { press: () => void }) {
+  const first = useRef(press);
+  useLayoutEffect(() => {
+    first.current();
+  }, []);
+  return null;
+}
 
 function setUp(exitCallback?: () => void) {
   const nav = new QXNavigator();
@@ -50,5 +60,22 @@ describe('QXAndroidPopBack', () => {
     expect(await press()).toBe(true);
     expect(await press()).toBe(true);
     expect(Plumetoast.showToast).not.toHaveBeenCalled();
+  });
+
+  it('warns for a press in the very commit that shows the page, before effects after paint run', async () => {
+    setPlatformOverride('android');
+    const nav = new QXNavigator();
+    const presses: Promise<boolean>[] = [];
+    nav.pushInitial(
+      new QXPageRoute(() => (
+        <>
+          <QXAndroidPopBack child={<p>root</p>} />
+          <PressAtCommit press={() => void presses.push(nav.maybePop())} />
+        </>
+      )),
+    );
+    render(<QXNavigatorView navigator={nav} />);
+    expect(await Promise.all(presses)).toEqual([true]);
+    expect(Plumetoast.showToast).toHaveBeenCalledWith('再按一次退出应用');
   });
 });

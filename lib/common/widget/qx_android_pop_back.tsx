@@ -1,6 +1,6 @@
 import { currentPlatform } from '@qx/platform-channel';
 import { Plumetoast } from '@qx/toast';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { useQXRoute } from '../base/qx_navigator_view';
 
 /** A second back press within this time leaves the application (inclusive). */
@@ -18,7 +18,8 @@ export function QXAndroidPopBack({ child, exitCallback }: QXAndroidPopBackProps)
   const exit = useRef(exitCallback);
   exit.current = exitCallback;
 
-  useEffect(() => {
+  // In the commit that shows the page, not after paint: a back press in between would leave unwarned.
+  useLayoutEffect(() => {
     const route = context?.route;
     if (!route) return;
     const onWillPop = (): boolean => {
