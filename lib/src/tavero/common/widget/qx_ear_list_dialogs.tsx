@@ -336,7 +336,7 @@ function PickPigList(props: {
 
   return (
     <ListFrame route={route} title={titleText('牲畜耳标号', 600)}>
-      <div style={{ flexShrink: 0, marginTop: u(-4), padding: `0 ${u(12)}` }}>
+      <div style={{ flexShrink: 0, marginTop: u(-4) }}>
         <SearchBar
           hideBackArrow
           type={SearchBarType.home}

@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { u } from '@qx/auto-size';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SEARCH_BAR_CLEAR_ICON, SEARCH_BAR_RETURN_ICON, SearchBar, SearchBarType } from './search_bar';
 
@@ -70,5 +71,15 @@ describe('SearchBar', () => {
     const { container } = render(<SearchBar type={type} hideBackArrow onSearch={() => undefined} />);
     expect(container.querySelector<HTMLElement>('[data-qx-search-box]')!.style.background).toBe(fill);
     expect(screen.getByRole('button', { name: '搜索' }).style.color).toBe(button);
+  });
+
+  it.each([
+    [true, u(16)],
+    [false, '0px'],
+  ])('with hideBackArrow %s insets the row by %s from its left edge', (hideBackArrow, inset) => {
+    const { container } = render(
+      <SearchBar type={SearchBarType.home} hideBackArrow={hideBackArrow} onSearch={() => undefined} />,
+    );
+    expect(container.querySelector<HTMLElement>('[data-qx-search-bar]')!.style.paddingLeft).toBe(inset);
   });
 });

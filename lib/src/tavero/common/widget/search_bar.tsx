@@ -17,6 +17,9 @@ export const SEARCH_BAR_RETURN_ICON = 'lib/src/tavero/res/images/shell/return.pn
 export const SEARCH_BAR_SEARCH_ICON = 'lib/src/tavero/res/images/quarantine/icon_search.png';
 export const SEARCH_BAR_CLEAR_ICON = 'lib/src/tavero/res/images/quarantine/icon_clear.png';
 
+/** The left inset of a bar without the back arrow. */
+const SEARCH_BAR_INSET = 16;
+
 const MODULE_BLUE = QXThemeRKD.colors.colorPrimary;
 const WHITE = QXThemeRKD.colors.colorWhite;
 const HOME_FILL = QXThemeRKD.colors.colorGreyEB;
@@ -126,7 +129,16 @@ export class SearchBar extends QXBaseState<SearchBarProps> {
       </button>
     );
     return (
-      <div data-qx-search-bar={type} style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
+      <div
+        data-qx-search-bar={type}
+        style={{
+          display: 'flex',
+          flexDirection: 'row',
+          alignItems: 'center',
+          // Without the arrow the box keeps the same inset from the edge as the rest of the sheet.
+          paddingLeft: hideBackArrow ? u(SEARCH_BAR_INSET) : 0,
+        }}
+      >
         {hideBackArrow
           ? null
           : this._wrapTap(

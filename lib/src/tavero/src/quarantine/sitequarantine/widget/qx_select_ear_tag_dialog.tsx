@@ -128,8 +128,7 @@ export class QXBottomMultiSelectSearchDialogWidget extends QXBaseWidgetState<QXB
             }}
           />
         </div>
-        {/* "搜索" keeps its own right padding: the bar's left edge gets the same. */}
-        <div style={{ marginTop: u(12), paddingLeft: u(16), flexShrink: 0 }}>
+        <div style={{ marginTop: u(12), flexShrink: 0 }}>
           <SearchBar hideBackArrow type={SearchBarType.home} hintText={HINT} onSearch={this.onSearch} />
         </div>
         <div style={{ flex: '1 1 0%', minHeight: 0, overflowY: 'auto' }}>
