@@ -10,6 +10,7 @@ import { QXNetworkHelper } from '@/src/network/qx_network_helper';
 import { FadeRoute } from './fade_route';
 import { setQXGallerySaver } from './qx_gallery_saver';
 import { QXImageBrowserGallery, type QXImageBrowserGalleryProps, saveImage } from './qx_image_browser_gallery';
+import { QXImageBrowserSingle } from './qx_image_browser_single';
 import { QXImageModel } from './qx_image_model';
 import { QXImagesBrowser, initScale } from './qx_images_browser';
 import { QXLocalFile } from './qx_local_file';
@@ -139,6 +140,16 @@ describe('QXImageBrowserGallery', () => {
     const { nav } = openGallery({ images: models('http://a/1'), index: 0 });
     act(() => fireEvent.click(document.querySelector('[data-qx-gallery-pager]')!));
     expect(nav.routes.filter((r) => r.isActive)).toHaveLength(1);
+  });
+});
+
+describe('QXImageBrowserSingle', () => {
+  it('shows the picture on a black page, so its white close icon never sits on white; the icon closes it', () => {
+    const { nav } = setUp();
+    act(() => void nav.push(new FadeRoute(<QXImageBrowserSingle model={new QXImageModel({ url: 'http://a/1' })} />)));
+    expect(document.querySelector<HTMLElement>('[data-qx-image-single]')!.style.background).toBe('rgb(0, 0, 0)');
+    act(() => fireEvent.click(screen.getByRole('button', { name: '关闭' })));
+    expect(nav.routes).toHaveLength(1);
   });
 });
 
