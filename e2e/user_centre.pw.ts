@@ -99,7 +99,7 @@ test.describe('personal data', () => {
 
     await expect(page.getByPlaceholder('请输入新名称')).toHaveCount(0);
     await row(page, '性别').click();
-    await page.getByRole('radio', { checked: false }).click();
+    await page.getByRole('radio', { name: '女' }).click();
     await tap(page, '确认');
     await expect(row(page, '性别')).toContainText('女');
 

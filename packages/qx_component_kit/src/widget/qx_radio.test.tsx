@@ -29,6 +29,14 @@ describe('QXRadio and QXRadioTile', () => {
     for (const [i, b] of rings().entries()) expect(b).toContain(thick[i] ? '#3f8ef5' : '#cccccc');
   });
 
+  it("names each tile's button by its title", async () => {
+    const onChanged = vi.fn();
+    render(<Gender group="1" onChanged={onChanged} />);
+    expect(screen.getByRole('radio', { name: '男' })).toBeChecked();
+    await userEvent.click(screen.getByRole('radio', { name: '女', checked: false }));
+    expect(onChanged).toHaveBeenCalledWith('2');
+  });
+
   it('calls nothing for a tap on the chosen button or row', async () => {
     const onChanged = vi.fn();
     render(<Gender group="1" onChanged={onChanged} />);

@@ -1,5 +1,5 @@
 import { u } from '@qx/auto-size';
-import type { ReactElement, ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useId } from 'react';
 import { argbToCss } from './qx_color';
 
 const RING_GREY = 0xffcccccc;
@@ -15,6 +15,8 @@ export interface QXRadioProps<T> {
   activeColor: number;
   /** The tappable area in design units; 28 x 28 by default. */
   size?: { width: number; height: number };
+  /** The id of the element whose text names the button. */
+  labelId?: string;
 }
 
 function choose<T>(p: { value: T; groupValue: T | null | undefined; onChanged?: ((value: T) => void) | null }): void {
@@ -24,13 +26,14 @@ function choose<T>(p: { value: T; groupValue: T | null | undefined; onChanged?: 
 
 /** A round radio button: a thick ring in the active colour when chosen, a thin grey ring otherwise. */
 export function QXRadio<T>(props: QXRadioProps<T>): ReactElement {
-  const { value, groupValue, activeColor, size = { width: 28, height: 28 } } = props;
+  const { value, groupValue, activeColor, size = { width: 28, height: 28 }, labelId } = props;
   const chosen = groupValue === value;
   return (
     // biome-ignore lint/a11y/useSemanticElements: the ring is drawn by the kit, not by the browser
     <span
       role="radio"
       aria-checked={chosen}
+      aria-labelledby={labelId}
       tabIndex={0}
       data-qx-radio=""
       onClick={(e) => {
@@ -72,14 +75,15 @@ export function QXRadio<T>(props: QXRadioProps<T>): ReactElement {
   );
 }
 
-export interface QXRadioTileProps<T> extends Omit<QXRadioProps<T>, 'size'> {
-  /** Shown to the right of the button. */
+export interface QXRadioTileProps<T> extends Omit<QXRadioProps<T>, 'size' | 'labelId'> {
+  /** Shown to the right of the button; its text is also the button's name. */
   title: ReactNode;
 }
 
 /** A radio button followed by its title, the whole row tappable. */
 export function QXRadioTile<T>(props: QXRadioTileProps<T>): ReactElement {
   const { value, groupValue, onChanged, activeColor, title } = props;
+  const titleId = useId();
   return (
     <div
       data-qx-radio-tile=""
@@ -95,8 +99,17 @@ export function QXRadioTile<T>(props: QXRadioTileProps<T>): ReactElement {
         cursor: 'pointer',
       }}
     >
-      <QXRadio value={value} groupValue={groupValue} onChanged={onChanged} activeColor={activeColor} />
-      {title}
+      <QXRadio
+        value={value}
+        groupValue={groupValue}
+        onChanged={onChanged}
+        activeColor={activeColor}
+        labelId={titleId}
+      />
+      {/* Takes no box of its own: the title lays out as before. */}
+      <span id={titleId} style={{ display: 'contents' }}>
+        {title}
+      </span>
     </div>
   );
 }
