@@ -4,7 +4,9 @@ import type { AddressInfo } from 'node:net';
 import { QX_BUGLY_CHANNEL } from '@qx/bugly';
 import { setPlatformOverride } from '@qx/platform-channel';
 import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
+import { UpgradeInfo } from '@qx/bugly';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useLayoutEffect, useRef } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { MOCK_APK_SIZE, mockApkBytes } from '../../../mock-platform/src/services/app_update';
 import { QXNavigator } from '../../common/base/qx_navigator';
@@ -19,6 +21,7 @@ import { Env, QXEnvConfig } from '../../config/qx_env_config';
 import { QX_INSTALLER_CHANNEL } from './qx_app_installer';
 import { DownLoadManage, QX_DOWNLOAD_RETRY_MS } from './qx_download_manage';
 import { QXUpdate } from './qx_update';
+import { QXStateKey, qxBuildUpdateDialog, type UpdateDialogState } from './qx_update_dialog';
 
 const NAME = 'rkd_solvary_app_1.3.0.apk';
 const PATH = '/external/rkd_solvary_app_1.3.0_13.apk';
@@ -135,6 +138,41 @@ describe('QXUpdate.checkUpgrade', () => {
     await waitFor(() => expect(dialog() === null).toBe(closable));
     expect(nav.routes).toHaveLength(closable ? 1 : 2);
   });
+});
+
+/** A back press from the commit that shows the dialog (its layout effect runs after the earlier sibling's). */
+function PressAtCommit({ press }: { press: () => void }) {
+  const first = useRef(press);
+  useLayoutEffect(() => {
+    first.current();
+  }, []);
+  return null;
+}
+
+it('a forced update stays for a back press in the very commit that shows it', async () => {
+  const nav = new QXNavigator();
+  nav.pushInitial(new QXPageRoute(() => <h1>登录</h1>));
+  render(<QXNavigatorView navigator={nav} />);
+  const presses: Promise<boolean>[] = [];
+  const info = UpgradeInfo.fromJson({ versionName: '1.3.0', upgradeType: 2 });
+  await act(async () => {
+    void nav.push(
+      new QXPageRoute(() => (
+        <>
+          {qxBuildUpdateDialog({
+            dialogKey: new QXStateKey<UpdateDialogState>(),
+            upgradeInfo: info,
+            isForceUpdate: true,
+            onUpdate: () => {},
+            onCancel: () => {},
+          })}
+          <PressAtCommit press={() => void presses.push(nav.maybePop())} />
+        </>
+      )),
+    );
+  });
+  expect(await Promise.all(presses)).toEqual([true]);
+  expect(nav.routes).toHaveLength(2);
 });
 
 describe('update download from the dialog', () => {

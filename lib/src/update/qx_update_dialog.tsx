@@ -1,6 +1,6 @@
 import { u } from '@qx/auto-size';
 import type { UpgradeInfo } from '@qx/bugly';
-import { type CSSProperties, type ReactNode, useEffect } from 'react';
+import { type CSSProperties, type ReactNode, useLayoutEffect } from 'react';
 import { QXBaseState } from '../../common/base/qx_base_state';
 import { useQXRoute } from '../../common/base/qx_navigator_view';
 import { argbToCss } from '../../common/theme/qx_color';
@@ -173,7 +173,8 @@ export function UpdateDialog(props: UpdateDialogProps): ReactNode {
 /** Lets the back key close the dialog only when the update is not forced. */
 function UpdateDialogBackGuard({ forced, children }: { forced: boolean; children: ReactNode }): ReactNode {
   const route = useQXRoute()?.route;
-  useEffect(() => {
+  // In the commit that shows the dialog, not after paint: a back press in between would close a forced update.
+  useLayoutEffect(() => {
     if (!route) return;
     const onWillPop = () => !forced;
     route.addScopedWillPopCallback(onWillPop);
