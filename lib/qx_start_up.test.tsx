@@ -18,6 +18,21 @@ import { QXNavigaterService } from './config/qx_navigater_service';
 import { QXStartUp } from './config/qx_start_up_flags';
 import { loadApp, main } from './qx_start_up';
 
+// The roots the start draws into, so that each test unmounts its application: a root left mounted
+// would keep its timers and subscriptions running after the test file has ended.
+const roots = vi.hoisted(() => [] as { unmount(): void }[]);
+vi.mock('@qx/auto-size', async (importOriginal) => {
+  const m = await importOriginal<typeof import('@qx/auto-size')>();
+  return {
+    ...m,
+    runAutoSizeApp: (...args: Parameters<typeof m.runAutoSizeApp>) => {
+      const root = m.runAutoSizeApp(...args);
+      roots.push(root);
+      return root;
+    },
+  };
+});
+
 vi.mock('./common/utils/qx_log', () => ({
   qxLog: { i: vi.fn(), d: vi.fn(), e: vi.fn(), log: vi.fn() },
   qxLogFile: { config: vi.fn(async () => undefined), background: Promise.resolve() },
@@ -47,6 +62,9 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  act(() => {
+    for (const root of roots.splice(0)) root.unmount();
+  });
   cleanup();
   document.documentElement.removeAttribute('data-qx-ready');
   QXPlumeBugly._resetForTest();
