@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { WAITING_DECLARATION_IDS } from '../mock-platform/src/seed/declaration_acceptance';
-import { expect, type MockControl, test } from './fixtures';
+import { expect, type MockControl, storeSession, test } from './fixtures';
 
 const ID = WAITING_DECLARATION_IDS[0];
 const SAVE = `ptq/quarantine/origin/quarantineDeclare/appendices/${ID}`;
@@ -8,17 +8,7 @@ const DETAIL = `ptq/quarantine/origin/quarantineDeclare/${ID}`;
 
 /** The station's vet signed in, on the waiting declaration's detail, then in its editor. */
 async function openEditor(page: Page, mock: MockControl) {
-  const s = await mock.control('session', { accountName: 'shouyi01' });
-  const entries = {
-    start_show_privacy: { k: 'b', v: false },
-    login_info: {
-      k: 's',
-      v: JSON.stringify({ accountId: s.accountId, accountName: s.accountName, loginToken: s.loginToken }),
-    },
-  };
-  await page.addInitScript((e) => {
-    for (const [key, value] of Object.entries(e)) localStorage.setItem(`qx.prefs.${key}`, JSON.stringify(value));
-  }, entries);
+  const s = await storeSession(page, mock, 'shouyi01');
   await page.goto('/');
   await page.getByText('产地检疫', { exact: true }).click();
   await page.getByText('检疫申报受理').click();

@@ -1,24 +1,14 @@
 import type { Page } from '@playwright/test';
 import { WAITING_DECLARATION_IDS } from '../mock-platform/src/seed/declaration_acceptance';
 import { TASK_TODO_PATH } from '../mock-platform/src/services/tasks';
-import { expect, type MockControl, test } from './fixtures';
+import { expect, type MockControl, storeSession, test } from './fixtures';
 
 const HANDLE = 'ptq/quarantine/origin/quarantineDeclare/handle/';
 const TASKS = TASK_TODO_PATH;
 
 /** Agreements accepted and a session of the station's vet stored, as a login leaves them; then the quarantine entrance from the home page. */
 async function start(page: Page, mock: MockControl) {
-  const s = await mock.control('session', { accountName: 'shouyi01' });
-  const entries = {
-    start_show_privacy: { k: 'b', v: false },
-    login_info: {
-      k: 's',
-      v: JSON.stringify({ accountId: s.accountId, accountName: s.accountName, loginToken: s.loginToken }),
-    },
-  };
-  await page.addInitScript((e) => {
-    for (const [key, value] of Object.entries(e)) localStorage.setItem(`qx.prefs.${key}`, JSON.stringify(value));
-  }, entries);
+  const s = await storeSession(page, mock, 'shouyi01');
   await page.goto('/');
   await page.getByText('产地检疫', { exact: true }).click();
   await page.getByText('检疫申报受理').click();
@@ -144,21 +134,11 @@ test('a declaration task card opens the waiting declaration, and its refusal end
   page,
   mock,
 }) => {
-  const s = await mock.control('session', { accountName: 'shouyi01' });
+  const s = await storeSession(page, mock, 'shouyi01');
   const book = mock.running.platform.state.tasks.get(s.accountId);
   const task = book?.todo.find((t) => t.taskCode === 'ptq_quarantine_declare_audit');
   if (!task) throw new Error('the seed holds a declaration task');
   task.bizId = WAITING_DECLARATION_IDS[0];
-  const entries = {
-    start_show_privacy: { k: 'b', v: false },
-    login_info: {
-      k: 's',
-      v: JSON.stringify({ accountId: s.accountId, accountName: s.accountName, loginToken: s.loginToken }),
-    },
-  };
-  await page.addInitScript((e) => {
-    for (const [key, value] of Object.entries(e)) localStorage.setItem(`qx.prefs.${key}`, JSON.stringify(value));
-  }, entries);
   await page.goto('/');
   await page.getByRole('tab', { name: '任务', exact: true }).click();
   await page.locator('[data-qx-task-card="QXQuarantineDeclareTodoTaskItemWidget"]').click();

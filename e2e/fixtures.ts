@@ -58,6 +58,25 @@ export const test = base.extend<{ mock: MockControl }, { mockServer: RunningMock
 
 export { expect };
 
+/**
+ * Agreements accepted and, for an account, a session of it stored, as a login leaves them;
+ * read by the page when it next loads. Returns the session, or null without an account.
+ */
+export async function storeSession(page: Page, mock: MockControl, accountName?: string) {
+  const entries: Record<string, unknown> = { start_show_privacy: { k: 'b', v: false } };
+  const s = accountName ? await mock.control('session', { accountName }) : null;
+  if (s) {
+    entries.login_info = {
+      k: 's',
+      v: JSON.stringify({ accountId: s.accountId, accountName: s.accountName, loginToken: s.loginToken }),
+    };
+  }
+  await page.addInitScript((e) => {
+    for (const [key, value] of Object.entries(e)) localStorage.setItem(`qx.prefs.${key}`, JSON.stringify(value));
+  }, entries);
+  return s;
+}
+
 /** Calls recorded by the seam in the page. */
 export async function seamCalls(page: Page, channel: string, method?: string) {
   return page.evaluate(

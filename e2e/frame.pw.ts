@@ -1,23 +1,13 @@
 import type { Page } from '@playwright/test';
 import { DEMO_PASSWORD } from '../mock-platform/src/seed/accounts';
 import { taskBook } from '../mock-platform/src/services/tasks';
-import { expect, type MockControl, test } from './fixtures';
+import { expect, type MockControl, storeSession, test } from './fixtures';
 
 const PERMISSION_PATH = 'api/common/app/v1/lrg/v1/auth/v3/channel/plus/resource/account/current';
 
 /** Agreements accepted; with an account, a session of it stored as a login leaves it. */
 async function start(page: Page, mock: MockControl, accountName?: string) {
-  const entries: Record<string, unknown> = { start_show_privacy: { k: 'b', v: false } };
-  if (accountName) {
-    const s = await mock.control('session', { accountName });
-    entries.login_info = {
-      k: 's',
-      v: JSON.stringify({ accountId: s.accountId, accountName, loginToken: s.loginToken }),
-    };
-  }
-  await page.addInitScript((e) => {
-    for (const [key, value] of Object.entries(e)) localStorage.setItem(`qx.prefs.${key}`, JSON.stringify(value));
-  }, entries);
+  await storeSession(page, mock, accountName);
   await page.goto('/');
 }
 

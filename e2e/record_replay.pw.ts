@@ -1,19 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, type MockControl, test } from './fixtures';
+import { expect, type MockControl, storeSession, test } from './fixtures';
 
 /** Agreements accepted and a session of the officer stored, as a login leaves them; then the home page. */
 async function start(page: Page, mock: MockControl) {
-  const s = await mock.control('session', { accountName: 'jianyi01' });
-  const entries = {
-    start_show_privacy: { k: 'b', v: false },
-    login_info: {
-      k: 's',
-      v: JSON.stringify({ accountId: s.accountId, accountName: s.accountName, loginToken: s.loginToken }),
-    },
-  };
-  await page.addInitScript((e) => {
-    for (const [key, value] of Object.entries(e)) localStorage.setItem(`qx.prefs.${key}`, JSON.stringify(value));
-  }, entries);
+  const s = await storeSession(page, mock, 'jianyi01');
   await page.goto('/');
   return s.loginToken as string;
 }

@@ -9,12 +9,10 @@ import { QXNetworkHelper } from '@/src/network/qx_network_helper';
 import { QXAccountInfoModel } from '@/src/network/model/qx_account_info_model';
 import { QXPermissionCodesRKD } from '@/src/permission/qx_permission_codes_rkd';
 import { QXTaVeRoV3ApiCenter } from '@/src/network/qx_tavero_v3_api_center';
-import { QXEnumsHelperTaVeRo } from '../../../common/utils/qx_enums_helper_tavero';
 import { QXBaseWidgetState } from '../../../common/widget/base_widget_state';
 import { qxLazyPageType } from '../../../common/widget/qx_lazy_page';
 import { QXFormWidgetsTaVeRo } from '../../../common/widget/qx_tavero_form_widgets';
 import { QX_ARROW_GREY_RIGHT, QXWidgetsTaVeRo } from '../../../common/widget/qx_tavero_widgets';
-import { qxLoadSiteTable, qxSearchAddressByAreaCode } from '../../../common/widget/site_picker/data/province';
 import { QXShellNavbarTaVeRo } from '../../shell/comps/appbar';
 import { QXChooseFarmModel } from '../../videocheck/model/qx_choose_farm_model';
 import { QXDirectVideoDetailParamsModel } from '../../videocheck/model/qx_direct_video_detail_params_model';
@@ -31,6 +29,7 @@ import type { QXQuarantineAcceptItemModel } from './model/qx_quarantine_accept_i
 import { QX_EMPLOYEE_WORKPLACE_PATH, QX_TO_BE_ACCEPTED } from './qx_quarantine_acceptance_paths';
 import { QXDeclarationDetailStyle as S } from './qx_quarantine_declaration_acceptance_detail_style';
 import { QXQuarantineAppendInfoItemWidget } from './widget/qx_quarantine_append_info_item_widget';
+import { qxDeclarationBasicRows, qxDeclareLabel, qxLoadTransportAreaTexts } from '../widget/qx_declaration_basic_info';
 
 const IMAGES = 'lib/src/tavero/res/images/quarantine/';
 const SEALS = 'lib/src/tavero/res/images/shell/';
@@ -101,10 +100,6 @@ const QXRecordDetailPage = qxLazyPageType(
     />
   ),
 );
-
-function label(enumName: string, code: string | null | undefined): string {
-  return QXEnumsHelperTaVeRo.getLabelFromEnums(enumName, code) ?? '--';
-}
 
 function orMissing(v: string | null | undefined): string {
   return v === undefined || v === null ? '--' : v;
@@ -194,13 +189,8 @@ export class QXQuarantineDeclarationAcceptanceDetailPage extends QXBaseWidgetSta
   }
 
   async _updateAddress(record: QXQuarantineAcceptDetailModel | null): Promise<void> {
-    await qxLoadSiteTable();
-    const t = record?.transport;
-    this.qxSetState(() => {
-      this.departureAreaText = qxSearchAddressByAreaCode(t?.departureDivisionCode);
-      this.arrivalAreaText = qxSearchAddressByAreaCode(t?.arrivalDivisionCode);
-      this.originAreaText = qxSearchAddressByAreaCode(t?.originDivisionCode);
-    });
+    const areas = await qxLoadTransportAreaTexts(record?.transport);
+    this.qxSetState(() => Object.assign(this, areas));
   }
 
   private _openArchives(): void {
@@ -366,11 +356,11 @@ export class QXQuarantineDeclarationAcceptanceDetailPage extends QXBaseWidgetSta
     } else if (status === 'CANCELED') {
       const reason = QXStringUtil.isEqual(d?.cancelType, 'OTHER')
         ? d?.cancelReason
-        : label('quarantineDeclareCancelType', d?.cancelType);
+        : qxDeclareLabel('quarantineDeclareCancelType', d?.cancelType);
       rows = [row('cancel', '取消原因', reason, true)];
     } else {
       rows = [
-        row('way', '拟检疫方式', label('quarantineDeclareType', d?.declareType)),
+        row('way', '拟检疫方式', qxDeclareLabel('quarantineDeclareType', d?.declareType)),
         row('place', '地点位置', a?.quarantineLocation, true),
         row('assignee', '拟检疫员', a?.assignee),
         row('date', '拟检疫日期', QXDateUtil.toFormatDateStringFromTimeStamp(a?.planningDate, this.dateTokens)),
@@ -393,51 +383,7 @@ export class QXQuarantineDeclarationAcceptanceDetailPage extends QXBaseWidgetSta
   }
 
   _basicInfoView(): ReactNode {
-    const d = this.detailModel;
-    const t = d?.transport;
-    const rows: Array<[string, ReactNode]> = [
-      ['owner', QXFormWidgetsTaVeRo.qxLTRIRTCallItem(this.context, '货主姓名', d?.ownerName, d?.ownerContactInfo)],
-      [
-        'departureDate',
-        QXFormWidgetsTaVeRo.qxLTRTFixHeightItem(
-          '启运日期',
-          QXDateUtil.toFormatDateStringFromTimeStamp(t?.departureDate, this.dateTokens),
-        ),
-      ],
-      [
-        'category',
-        QXFormWidgetsTaVeRo.qxLTRTFixHeightItem(
-          '动物类别',
-          label('quarantineDeclareAnimalCategory', d?.animalCategory),
-        ),
-      ],
-      [
-        'name',
-        QXFormWidgetsTaVeRo.qxLTRTFixHeightItem('动物名称', label('quarantineDeclareAnimalName', d?.animalName)),
-      ],
-      [
-        'amount',
-        QXFormWidgetsTaVeRo.qxLTRTFixHeightItem(
-          '计划数量',
-          d?.animalAmount === undefined ? undefined : `${d.animalAmount}头`,
-        ),
-      ],
-      [
-        'price',
-        QXFormWidgetsTaVeRo.qxLTRTFixHeightItem('价格', d?.price === undefined ? undefined : `${d.price}元/KG`),
-      ],
-      ['purpose', QXFormWidgetsTaVeRo.qxLTRTFixHeightItem('用途', label('quarantineDeclarePurpose', d?.purpose))],
-      [
-        'source',
-        QXFormWidgetsTaVeRo.qxLTRTFixHeightItem('动物来源', label('quarantineDeclareAnimalSource', d?.animalSource)),
-      ],
-      ['origin', QXFormWidgetsTaVeRo.qxLTRTTBTFlexHeightItem('产地/捕获地', t?.originPlaceName, this.originAreaText)],
-      [
-        'departure',
-        QXFormWidgetsTaVeRo.qxLTRTTBTFlexHeightItem('启运地', t?.departurePlaceName, this.departureAreaText),
-      ],
-      ['arrival', QXFormWidgetsTaVeRo.qxLTRTTBTFlexHeightItem('到达地点', t?.arrivalPlaceName, this.arrivalAreaText)],
-    ];
+    const rows = qxDeclarationBasicRows(this.context, this.detailModel, this.dateTokens, this);
     return QXFormWidgetsTaVeRo.qxFormCardWidget(
       rows.flatMap(([k, r], i) => [
         i > 0 ? (

@@ -1,18 +1,15 @@
 import { QXEdgeInsets, QXFormWidgets, qxDivider, QXWidgets } from '@qx/component-kit';
 import { qxFillPath } from '@qx/request';
 import type { ReactNode } from 'react';
-import { QXDateUtil } from '@/common/utils/qx_date_util';
 import { QXRouteUtil } from '@/common/utils/qx_route_util';
 import { QXStringUtil } from '@/common/utils/qx_string_util';
 import { QXToast } from '@/common/utils/qx_toast_utils';
 import { QXTaVeRoV3ApiCenter } from '@/src/network/qx_tavero_v3_api_center';
-import { QXEnumsHelperTaVeRo } from '../../../common/utils/qx_enums_helper_tavero';
 import { QXBaseWidgetState } from '../../../common/widget/base_widget_state';
 import { QXEartagLider } from '../../../common/widget/qx_eartag_lider';
 import { qxLazyPageType } from '../../../common/widget/qx_lazy_page';
 import { QXFormWidgetsTaVeRo } from '../../../common/widget/qx_tavero_form_widgets';
 import { QX_ARROW_GREY_RIGHT, QXWidgetsTaVeRo } from '../../../common/widget/qx_tavero_widgets';
-import { qxLoadSiteTable, qxSearchAddressByAreaCode } from '../../../common/widget/site_picker/data/province';
 import { QXShellNavbarTaVeRo } from '../../shell/comps/appbar';
 import { QXDirectVideoDetailParamsModel } from '../../videocheck/model/qx_direct_video_detail_params_model';
 import { QXArchivesParamsModel } from '../archives/model/qx_archives_params_model';
@@ -27,6 +24,7 @@ import { QXQuarantineRecordDetailModel } from '../recordmanage/model/qx_quaranti
 import { QX_QUARANTINE_DECLARE_DETAIL_PATH } from '../sitequarantine/qx_site_quarantine_paths';
 import type { Item } from './model/qx_quarantine_record_item';
 import { QXRecordDetailStyle as S } from './qx_quarantine_record_detail_style';
+import { qxDeclarationBasicRows, qxDeclareLabel, qxLoadTransportAreaTexts } from '../widget/qx_declaration_basic_info';
 
 export const QX_QUARANTINE_RECORD_DETAIL_PATH = 'ptq/quarantine/origin/quarantineOnsite/{id}';
 export const QX_NOT_LOADED_TIP = '数据未加载完成，请稍后再试';
@@ -71,10 +69,6 @@ const QXRecordDetailPage = qxLazyPageType(
     <m.QXRecordDetailPage itemModel={null} showDeclaration={false} direct={true} directParams={p.directParams} />
   ),
 );
-
-function label(enumName: string, code: string | null | undefined): string {
-  return QXEnumsHelperTaVeRo.getLabelFromEnums(enumName, code) ?? '--';
-}
 
 /** The seal of a record status; none for a status it does not know. */
 export function qxRecordSealIconPath(status: string | null | undefined): string | null {
@@ -145,13 +139,8 @@ export class QXQuarantineRecordDetailPage extends QXBaseWidgetState<QXQuarantine
   }
 
   async _updateAddress(detail: QXQuarantineAcceptDetailModel | null): Promise<void> {
-    await qxLoadSiteTable();
-    const t = detail?.transport;
-    this.qxSetState(() => {
-      this.departureAreaText = qxSearchAddressByAreaCode(t?.departureDivisionCode);
-      this.arrivalAreaText = qxSearchAddressByAreaCode(t?.arrivalDivisionCode);
-      this.originAreaText = qxSearchAddressByAreaCode(t?.originDivisionCode);
-    });
+    const areas = await qxLoadTransportAreaTexts(detail?.transport);
+    this.qxSetState(() => Object.assign(this, areas));
   }
 
   private _notLoaded(): boolean {
@@ -286,50 +275,7 @@ export class QXQuarantineRecordDetailPage extends QXBaseWidgetState<QXQuarantine
 
   _basicInfoView(): ReactNode {
     const d = this.detail;
-    const t = d?.transport;
-    const rows: Array<[string, ReactNode]> = [
-      ['owner', QXFormWidgetsTaVeRo.qxLTRIRTCallItem(this.context, '货主姓名', d?.ownerName, d?.ownerContactInfo)],
-      [
-        'departureDate',
-        QXFormWidgetsTaVeRo.qxLTRTFixHeightItem(
-          '启运日期',
-          QXDateUtil.toFormatDateStringFromTimeStamp(t?.departureDate, this.dateTokens),
-        ),
-      ],
-      [
-        'category',
-        QXFormWidgetsTaVeRo.qxLTRTFixHeightItem(
-          '动物类别',
-          label('quarantineDeclareAnimalCategory', d?.animalCategory),
-        ),
-      ],
-      [
-        'name',
-        QXFormWidgetsTaVeRo.qxLTRTFixHeightItem('动物名称', label('quarantineDeclareAnimalName', d?.animalName)),
-      ],
-      [
-        'amount',
-        QXFormWidgetsTaVeRo.qxLTRTFixHeightItem(
-          '计划数量',
-          d?.animalAmount === undefined ? undefined : `${d.animalAmount}头`,
-        ),
-      ],
-      [
-        'price',
-        QXFormWidgetsTaVeRo.qxLTRTFixHeightItem('价格', d?.price === undefined ? undefined : `${d.price}元/KG`),
-      ],
-      ['purpose', QXFormWidgetsTaVeRo.qxLTRTFixHeightItem('用途', label('quarantineDeclarePurpose', d?.purpose))],
-      [
-        'source',
-        QXFormWidgetsTaVeRo.qxLTRTFixHeightItem('动物来源', label('quarantineDeclareAnimalSource', d?.animalSource)),
-      ],
-      ['origin', QXFormWidgetsTaVeRo.qxLTRTTBTFlexHeightItem('产地/捕获地', t?.originPlaceName, this.originAreaText)],
-      [
-        'departure',
-        QXFormWidgetsTaVeRo.qxLTRTTBTFlexHeightItem('启运地', t?.departurePlaceName, this.departureAreaText),
-      ],
-      ['arrival', QXFormWidgetsTaVeRo.qxLTRTTBTFlexHeightItem('到达地点', t?.arrivalPlaceName, this.arrivalAreaText)],
-    ];
+    const rows = qxDeclarationBasicRows(this.context, d, this.dateTokens, this);
     return QXFormWidgetsTaVeRo.qxFormCardWithTitleWidget(
       [
         <div key="number" style={S.block}>
@@ -367,7 +313,10 @@ export class QXQuarantineRecordDetailPage extends QXBaseWidgetState<QXQuarantine
       ['carrier', QXFormWidgetsTaVeRo.qxLTRIRTCallItem(this.context, '承运人', a?.carrierName, a?.carrierContactInfo)],
       [
         'mode',
-        QXFormWidgetsTaVeRo.qxLTRTFixHeightItem('运载方式', label('quarantineDeclareTransportMode', a?.transportMode)),
+        QXFormWidgetsTaVeRo.qxLTRTFixHeightItem(
+          '运载方式',
+          qxDeclareLabel('quarantineDeclareTransportMode', a?.transportMode),
+        ),
       ],
       ['plate', QXFormWidgetsTaVeRo.qxLTRTFixHeightItem('运载工具牌号', a?.vehicleLicensePlate)],
       [

@@ -2,16 +2,13 @@ import { QXEdgeInsets, QXFormWidgets, qxDivider, qxHGap, qxTextView, QXWidgets }
 import { qxFillPath } from '@qx/request';
 import type { ReactNode } from 'react';
 import { QXNavigator } from '@/common/base/qx_navigator';
-import { QXDateUtil } from '@/common/utils/qx_date_util';
 import { QXRouteUtil } from '@/common/utils/qx_route_util';
 import { QXSwiperCard } from '@/common/widget/qx_swiper_card';
 import { QXTaVeRoV3ApiCenter } from '@/src/network/qx_tavero_v3_api_center';
-import { QXEnumsHelperTaVeRo } from '../../../common/utils/qx_enums_helper_tavero';
 import { QXBaseWidgetState } from '../../../common/widget/base_widget_state';
 import { qxLazyPageType } from '../../../common/widget/qx_lazy_page';
 import { QXFormWidgetsTaVeRo } from '../../../common/widget/qx_tavero_form_widgets';
 import { QX_ARROW_GREY_RIGHT, QXWidgetsTaVeRo } from '../../../common/widget/qx_tavero_widgets';
-import { qxLoadSiteTable, qxSearchAddressByAreaCode } from '../../../common/widget/site_picker/data/province';
 import { QXShellNavbarTaVeRo } from '../../shell/comps/appbar';
 import { QXDirectVideoDetailParamsModel } from '../../videocheck/model/qx_direct_video_detail_params_model';
 import { QXArchivesParamsModel } from '../archives/model/qx_archives_params_model';
@@ -26,6 +23,7 @@ import type { QXQuarantineAcceptItemModel } from '../declarationacceptance/model
 import { QX_QUARANTINE_DECLARE_DETAIL_PATH } from './qx_site_quarantine_paths';
 import { QXSiteDetailStyle } from './qx_site_quarantine_detail_style';
 import { QXSiteQuarantineAppendInfoItemWidget } from './widget/qx_site_quarantine_append_info_item_widget';
+import { qxDeclarationBasicRows, qxLoadTransportAreaTexts } from '../widget/qx_declaration_basic_info';
 
 const IMAGES = 'lib/src/tavero/res/images/quarantine/';
 export const QX_NOT_LOADED_TIP = '数据未加载完成，请稍后再试';
@@ -70,10 +68,6 @@ const QXQuarantineAppendInfoEditPage = qxLazyPageType(
 );
 
 /** The label of a coded value in a server enum table; "--" when there is none. */
-function label(enumName: string, code: string | null | undefined): string {
-  return QXEnumsHelperTaVeRo.getLabelFromEnums(enumName, code) ?? '--';
-}
-
 /** The on-site view of one declaration: entries, basic information and one card per vehicle. */
 export class QXSiteQuarantineDetailPage extends QXBaseWidgetState<{
   item: QXQuarantineAcceptItemModel | null;
@@ -142,13 +136,8 @@ export class QXSiteQuarantineDetailPage extends QXBaseWidgetState<{
   }
 
   async _updateAddress(record: QXQuarantineAcceptDetailModel | null): Promise<void> {
-    await qxLoadSiteTable();
-    const t = record?.transport;
-    this.qxSetState(() => {
-      this.departureAreaText = qxSearchAddressByAreaCode(t?.departureDivisionCode);
-      this.arrivalAreaText = qxSearchAddressByAreaCode(t?.arrivalDivisionCode);
-      this.originAreaText = qxSearchAddressByAreaCode(t?.originDivisionCode);
-    });
+    const areas = await qxLoadTransportAreaTexts(record?.transport);
+    this.qxSetState(() => Object.assign(this, areas));
   }
 
   private _openArchives(): void {
@@ -262,26 +251,9 @@ export class QXSiteQuarantineDetailPage extends QXBaseWidgetState<{
 
   _basicInfoView(): ReactNode {
     const d = this.detailModel;
-    const t = d?.transport;
     const rows: ReactNode[] = [
       QXFormWidgetsTaVeRo.qxFormSubTitleWidget(d?.declareNumber ?? '--', '检疫单据编号:'),
-      QXFormWidgetsTaVeRo.qxLTRIRTCallItem(this.context, '货主姓名', d?.ownerName, d?.ownerContactInfo),
-      QXFormWidgetsTaVeRo.qxLTRTFixHeightItem(
-        '启运日期',
-        QXDateUtil.toFormatDateStringFromTimeStamp(t?.departureDate, this.departureDateTokens),
-      ),
-      QXFormWidgetsTaVeRo.qxLTRTFixHeightItem('动物类别', label('quarantineDeclareAnimalCategory', d?.animalCategory)),
-      QXFormWidgetsTaVeRo.qxLTRTFixHeightItem('动物名称', label('quarantineDeclareAnimalName', d?.animalName)),
-      QXFormWidgetsTaVeRo.qxLTRTFixHeightItem(
-        '计划数量',
-        d?.animalAmount === undefined ? undefined : `${d.animalAmount}头`,
-      ),
-      QXFormWidgetsTaVeRo.qxLTRTFixHeightItem('价格', d?.price === undefined ? undefined : `${d.price}元/KG`),
-      QXFormWidgetsTaVeRo.qxLTRTFixHeightItem('用途', label('quarantineDeclarePurpose', d?.purpose)),
-      QXFormWidgetsTaVeRo.qxLTRTFixHeightItem('动物来源', label('quarantineDeclareAnimalSource', d?.animalSource)),
-      QXFormWidgetsTaVeRo.qxLTRTTBTFlexHeightItem('产地/捕获地', t?.originPlaceName, this.originAreaText),
-      QXFormWidgetsTaVeRo.qxLTRTTBTFlexHeightItem('启运地', t?.departurePlaceName, this.departureAreaText),
-      QXFormWidgetsTaVeRo.qxLTRTTBTFlexHeightItem('到达地点', t?.arrivalPlaceName, this.arrivalAreaText),
+      ...qxDeclarationBasicRows(this.context, d, this.departureDateTokens, this).map(([, r]) => r),
     ];
     const withDividers: ReactNode[] = [];
     const keys = BASIC_ROW_KEYS;
