@@ -1,5 +1,6 @@
 import { u } from '@qx/auto-size';
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { QXBaseState } from '../base/qx_base_state';
 import { argbToCss } from '../theme/qx_color';
 import { QXTheme } from '../theme/qx_theme';
 
@@ -33,8 +34,7 @@ export interface QXSwitchOptionsWidgetProps {
 }
 
 /** A two-option switch; a tap on the option not chosen chooses it and reports it. */
-export class QXSwitchOptionsWidget extends Component<QXSwitchOptionsWidgetProps> {
-  private mounted = false;
+export class QXSwitchOptionsWidget extends QXBaseState<QXSwitchOptionsWidgetProps> {
   private readonly options: readonly OptionsModel[];
   private chooseType: number;
 
@@ -44,18 +44,11 @@ export class QXSwitchOptionsWidget extends Component<QXSwitchOptionsWidgetProps>
     this.chooseType = props.defaultChooseType;
   }
 
-  override componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  override componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
   private choose(index: number): void {
-    if (!this.mounted || index === this.chooseType) return;
-    this.chooseType = index;
-    this.forceUpdate();
+    if (!this.qxMounted || index === this.chooseType) return;
+    this.qxSetState(() => {
+      this.chooseType = index;
+    });
     this.props.callBack(index);
   }
 

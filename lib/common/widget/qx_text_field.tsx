@@ -1,5 +1,6 @@
 import { u } from '@qx/auto-size';
-import { Component, type CSSProperties, createRef, type ReactNode } from 'react';
+import { type CSSProperties, createRef, type ReactNode } from 'react';
+import { QXBaseState } from '../base/qx_base_state';
 import { argbToCss } from '../theme/qx_color';
 import { QXCancelIcon, QXEyeIcon } from './qx_passport_icons';
 import { QXTheme } from '../theme/qx_theme';
@@ -169,7 +170,7 @@ const keepFocus = (e: { preventDefault(): void }) => e.preventDefault();
  * a change callback, the parent's text shown while its own is empty, a clear
  * icon while focused and the eye of a password.
  */
-export class QXTextField extends Component<QXTextFieldProps> {
+export class QXTextField extends QXBaseState<QXTextFieldProps> {
   private obscured = false;
   private digitsOnly = false;
   private currentText: string;
@@ -214,24 +215,24 @@ export class QXTextField extends Component<QXTextFieldProps> {
     this.currentText = s;
     this.props.fieldCallBack?.(s);
     // The first character brings the clear icon in at once.
-    if (!hadText && s !== '') this.forceUpdate();
+    if (!hadText && s !== '') this.qxSetState();
   };
 
   private onFocusChange = (focused: boolean): void => {
     this.hasFocus = focused;
     this.focused = focused;
-    this.forceUpdate();
+    this.qxSetState();
   };
 
   private clear = (): void => {
     this.currentText = '';
     this.props.fieldCallBack?.('');
-    this.forceUpdate();
+    this.qxSetState();
   };
 
   private toggleEye = (): void => {
     this.obscured = !this.obscured;
-    this.forceUpdate();
+    this.qxSetState();
   };
 
   override render(): ReactNode {

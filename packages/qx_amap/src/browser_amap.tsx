@@ -8,6 +8,7 @@ import {
 import { type BrowserPlatformViewFactory, registerBrowserPlatformView } from '@qx/platform-view';
 import gcoord from 'gcoord';
 import { greatCircleDistance } from './great_circle';
+import { QXAmapColors } from './amap_colors';
 
 export { greatCircleDistance };
 import { type ReactNode, useSyncExternalStore } from 'react';
@@ -129,13 +130,13 @@ function BrowserMapStandIn({ id }: { id: number }): ReactNode {
         position: 'absolute',
         inset: 0,
         overflow: 'hidden',
-        background: '#e8efe6',
-        border: '1px solid #c8d3c4',
+        background: QXAmapColors.ground,
+        border: `1px solid ${QXAmapColors.rim}`,
         fontSize: 12,
-        color: '#333',
+        color: QXAmapColors.text,
       }}
     >
-      <span style={{ position: 'absolute', left: 4, top: 4, color: '#889' }}>
+      <span style={{ position: 'absolute', left: 4, top: 4, color: QXAmapColors.caption }}>
         地图示意{state?.myLocation ? ' · 显示当前位置' : ''}
       </span>
       {placed.map((m, i) => (
@@ -162,12 +163,12 @@ function BrowserMapStandIn({ id }: { id: number }): ReactNode {
                 width: 10,
                 height: 10,
                 borderRadius: 5,
-                background: '#3f8ef5',
-                boxShadow: m.radius !== null ? '0 0 0 18px rgba(63,142,245,0.15)' : undefined,
+                background: QXAmapColors.marker,
+                boxShadow: m.radius !== null ? `0 0 0 18px ${QXAmapColors.markerHalo}` : undefined,
               }}
             />
           )}
-          <div style={{ color: '#667', whiteSpace: 'nowrap' }}>
+          <div style={{ color: QXAmapColors.coordinates, whiteSpace: 'nowrap' }}>
             {(m.latitude as number).toFixed(6)}, {(m.longitude as number).toFixed(6)}
           </div>
         </div>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { createRoot, type Root, type RootOptions } from 'react-dom/client';
 import { AutoSizeConfig } from './auto_size_config';
+import { QXAutoSizeColors } from './auto_size_colors';
 
 export interface QXSize {
   width: number;
@@ -80,9 +81,9 @@ export class AutoSizeBinding {
     style.id = 'qx-auto-size-style';
     style.textContent =
       'html,body{margin:0;padding:0;height:100%;}' +
-      'body{background:#e9e9e9;overflow:hidden;-webkit-text-size-adjust:100%;}' +
+      `body{background:${QXAutoSizeColors.margin};overflow:hidden;-webkit-text-size-adjust:100%;}` +
       `.${ROOT_CLASS}{position:relative;width:100%;max-width:${AutoSizeConfig.maxColumnWidth}px;height:100%;` +
-      'margin:0 auto;overflow:hidden;background:#fff;box-sizing:border-box;}';
+      `margin:0 auto;overflow:hidden;background:${QXAutoSizeColors.column};box-sizing:border-box;}`;
     doc.head.appendChild(style);
   }
 

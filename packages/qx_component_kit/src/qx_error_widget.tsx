@@ -3,12 +3,13 @@ import { Component, type ContextType, type ReactNode } from 'react';
 import { QXKitNavigatorContext } from './qx_kit_navigator';
 import type { QXErrorDetails } from './qx_view_error';
 import { argbToCss } from './widget/qx_color';
+import { QXKitColors } from './widget/qx_kit_colors';
 
 // The kit's own colours (ARGB); the application's theme may override the app bar's.
-const ERROR_RED = argbToCss(0xfff44336);
-const DETAIL_BACKGROUND = argbToCss(0xfffafafa);
-const APP_BAR_TEXT = argbToCss(0xffffffff);
-const APP_BAR_BACKGROUND = `var(--qx-app-bar-background, ${argbToCss(0xff08bb08)})`;
+const ERROR_RED = argbToCss(QXKitColors.requiredRed);
+const DETAIL_BACKGROUND = argbToCss(QXKitColors.errorDetailBackground);
+const APP_BAR_TEXT = argbToCss(QXKitColors.white);
+const APP_BAR_BACKGROUND = `var(--qx-app-bar-background, ${argbToCss(QXKitColors.green)})`;
 
 export const QX_ERROR_NOTICE = '界面崩溃了! [查看详情]';
 

@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { argbToCss } from './widget/qx_color';
+import { QXKitColors } from './widget/qx_kit_colors';
 
 function errorName(e: unknown): string {
   if (e instanceof Error) return e.name || 'Error';
@@ -56,8 +57,8 @@ function defaultBuilder(details: QXErrorDetails): ReactNode {
     <div
       role="alert"
       style={{
-        background: argbToCss(0xffb00020),
-        color: argbToCss(0xffffff00),
+        background: argbToCss(QXKitColors.buildErrorBackground),
+        color: argbToCss(QXKitColors.buildErrorText),
         padding: 8,
         whiteSpace: 'pre-wrap',
         fontSize: 12,

@@ -1,4 +1,5 @@
 import type { QXTextStyle } from '@qx/component-kit';
+import { QXPickerColors } from '@qx/wheel-picker';
 import type { ReactNode } from 'react';
 
 export interface DatePickerThemeOptions {
@@ -25,10 +26,10 @@ export class DatePickerTheme {
   readonly wheelItemHeight: number;
 
   constructor(opts: DatePickerThemeOptions = {}) {
-    this.cancelTextStyle = opts.cancelTextStyle ?? { color: 0xff666666, fontSize: 18, fontWeight: 600 };
-    this.doneTextStyle = opts.doneTextStyle ?? { color: 0xff10c55f, fontSize: 18, fontWeight: 600 };
-    this.itemTextStyle = opts.itemTextStyle ?? { color: 0xff222222, fontSize: 20, fontWeight: 600 };
-    this.backgroundColor = opts.backgroundColor ?? 0xffffffff;
+    this.cancelTextStyle = opts.cancelTextStyle ?? { color: QXPickerColors.cancelText, fontSize: 18, fontWeight: 600 };
+    this.doneTextStyle = opts.doneTextStyle ?? { color: QXPickerColors.doneText, fontSize: 18, fontWeight: 600 };
+    this.itemTextStyle = opts.itemTextStyle ?? { color: QXPickerColors.itemText, fontSize: 20, fontWeight: 600 };
+    this.backgroundColor = opts.backgroundColor ?? QXPickerColors.white;
     this.titleView = opts.titleView ?? null;
     this.wheelHeight = opts.wheelHeight ?? 210;
     this.titleBarHeight = opts.titleBarHeight ?? 44;

@@ -1,13 +1,13 @@
 import { u } from '@qx/auto-size';
 import { argbToCss, type QXKitContext, qxPopupNavigatorOf, textStyleCss } from '@qx/component-kit';
-import { QXWheel, QXWheelController } from '@qx/wheel-picker';
+import { QXPickerColors, QXWheel, QXWheelController } from '@qx/wheel-picker';
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { DatePickerModel } from './date_picker_model';
 import type { DatePickerTheme } from './date_picker_theme';
 import { i18nObjInLocale, type LocaleType } from './i18n_model';
 
 /** The toolkit's modal barrier: black at 54 %. */
-const DATE_PICKER_BARRIER = 0x8a000000;
+const DATE_PICKER_BARRIER = QXPickerColors.dateBarrier;
 
 export type DateChangedCallback = (time: Date) => void;
 

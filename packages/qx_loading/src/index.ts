@@ -1,4 +1,5 @@
 import { MethodChannel, registerBrowserChannel } from '@qx/platform-channel';
+import { QXLoadingColors } from './loading_colors';
 
 export const QX_LOADING_CHANNEL = 'com.qx.loading';
 
@@ -37,7 +38,7 @@ export function installBrowserLoading(doc: Document = document): void {
         el.setAttribute('aria-busy', 'true');
         el.style.cssText =
           'position:fixed;inset:0;z-index:2147482000;display:flex;align-items:center;justify-content:center;' +
-          'background:rgba(0,0,0,0.05);pointer-events:auto;touch-action:none;';
+          `background:${QXLoadingColors.barrier};pointer-events:auto;touch-action:none;`;
         const stop = (e: Event) => {
           e.stopPropagation();
           e.preventDefault();
@@ -46,11 +47,9 @@ export function installBrowserLoading(doc: Document = document): void {
           el.addEventListener(ev, stop, true);
         }
         const box = doc.createElement('div');
-        box.style.cssText =
-          'width:72px;height:72px;border-radius:10px;background:rgba(0,0,0,0.7);display:flex;align-items:center;justify-content:center;';
+        box.style.cssText = `width:72px;height:72px;border-radius:10px;background:${QXLoadingColors.box};display:flex;align-items:center;justify-content:center;`;
         const spin = doc.createElement('div');
-        spin.style.cssText =
-          'width:32px;height:32px;border:3px solid rgba(255,255,255,0.35);border-top-color:#fff;border-radius:50%;animation:qx-spin 0.8s linear infinite;';
+        spin.style.cssText = `width:32px;height:32px;border:3px solid ${QXLoadingColors.ring};border-top-color:${QXLoadingColors.ringHead};border-radius:50%;animation:qx-spin 0.8s linear infinite;`;
         box.appendChild(spin);
         el.appendChild(box);
         if (!doc.getElementById('qx-spin-style')) {

@@ -1,6 +1,7 @@
 import { MissingPluginException, registerBrowserChannel } from '@qx/platform-channel';
 import { registerBrowserPlatformView } from '@qx/platform-view';
 import { QRCODE_EVENT_CHANNEL, QRCODE_METHOD_CHANNEL, QRCODE_SCAN_VIEW_TYPE } from './varesh_qrcode';
+import { QXQrScanColors } from './qrscan_colors';
 
 /**
  * The browser's scanner: the full-screen scan uses the camera (or a typed
@@ -22,7 +23,10 @@ export function installBrowserQrcode(): void {
   registerBrowserChannel(QRCODE_EVENT_CHANNEL, { listen: () => () => undefined });
   registerBrowserPlatformView(QRCODE_SCAN_VIEW_TYPE, {
     render: () => (
-      <div data-testid="qrscan-standin" style={{ position: 'absolute', inset: 0, background: '#000', color: '#fff' }}>
+      <div
+        data-testid="qrscan-standin"
+        style={{ position: 'absolute', inset: 0, background: QXQrScanColors.background, color: QXQrScanColors.text }}
+      >
         暂不支持
       </div>
     ),

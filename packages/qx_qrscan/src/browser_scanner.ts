@@ -1,5 +1,6 @@
 import { PlatformException } from '@qx/platform-channel';
 import { QRCODE_CANCELLED } from './varesh_qrcode';
+import { QXQrScanColors } from './qrscan_colors';
 
 const FORMATS = ['qr_code', 'code_128', 'code_39', 'ean_13', 'ean_8', 'upc_a', 'itf', 'data_matrix'];
 const SCAN_EVERY_MS = 150;
@@ -42,8 +43,8 @@ function el<K extends keyof HTMLElementTagNameMap>(
 }
 
 const BUTTON =
-  'margin:0 8px;padding:10px 20px;border-width:1px;border-style:solid;border-color:#fff;border-radius:20px;' +
-  'background:transparent;color:#fff;font-size:16px;font-family:inherit;';
+  `margin:0 8px;padding:10px 20px;border-width:1px;border-style:solid;border-color:${QXQrScanColors.text};border-radius:20px;` +
+  `background:transparent;color:${QXQrScanColors.text};font-size:16px;font-family:inherit;`;
 
 /**
  * The full-screen scan of a browser: the camera through getUserMedia with
@@ -57,17 +58,21 @@ export function scanInBrowser(title: string, tips: string, doc: Document = docum
       doc,
       'div',
       'position:fixed;inset:0;z-index:2147482000;display:flex;flex-direction:column;align-items:center;' +
-        'background:#000;color:#fff;font-size:16px;',
+        `background:${QXQrScanColors.background};color:${QXQrScanColors.text};font-size:16px;`,
     );
     root.setAttribute('data-testid', 'qrscan-browser');
     root.setAttribute('role', 'dialog');
     root.setAttribute('aria-label', title || '扫一扫');
     const heading = el(doc, 'div', 'height:48px;line-height:48px;font-size:18px;', title);
-    const video = el(doc, 'video', 'flex:1;min-height:0;width:100%;object-fit:cover;background:#000;');
+    const video = el(
+      doc,
+      'video',
+      `flex:1;min-height:0;width:100%;object-fit:cover;background:${QXQrScanColors.background};`,
+    );
     video.muted = true;
     video.playsInline = true;
     video.setAttribute('aria-label', '相机画面');
-    const tip = el(doc, 'div', 'padding:12px 16px;text-align:center;color:#ddd;', tips);
+    const tip = el(doc, 'div', `padding:12px 16px;text-align:center;color:${QXQrScanColors.tip};`, tips);
     const bar = el(doc, 'div', 'display:flex;justify-content:center;padding:16px 0 32px;');
     const typeBtn = el(doc, 'button', BUTTON, '手动输入');
     const cancelBtn = el(doc, 'button', BUTTON, '取消');
@@ -106,7 +111,7 @@ export function scanInBrowser(title: string, tips: string, doc: Document = docum
       video.remove();
       typeBtn.remove();
       const form = el(doc, 'form', 'flex:1;width:100%;box-sizing:border-box;padding:24px 16px;');
-      if (why) form.append(el(doc, 'div', 'margin-bottom:12px;color:#ddd;', why));
+      if (why) form.append(el(doc, 'div', `margin-bottom:12px;color:${QXQrScanColors.tip};`, why));
       const input = el(
         doc,
         'input',

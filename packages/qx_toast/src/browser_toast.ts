@@ -1,11 +1,7 @@
 import { u } from '@qx/auto-size';
 import { registerBrowserChannel } from '@qx/platform-channel';
 import { PLUMETOAST_CHANNEL } from './plumetoast';
-
-function argbToCss(argb: number): string {
-  const a = ((argb >>> 24) & 0xff) / 255;
-  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${a.toFixed(3)})`;
-}
+import { QXToastColors, toastArgbToCss as argbToCss } from './qx_toast_colors';
 
 let current: { el: HTMLElement; timer: ReturnType<typeof setTimeout> } | null = null;
 
@@ -39,8 +35,8 @@ export function installBrowserToast(doc: Document = document): void {
         // line of 16 px fits a 390-wide screen, 8 units in from each side; longer texts wrap.
         `z-index:2147483000;max-width:${u(359)};padding:${u(8)} ${u(8)};border-radius:${u(6)};pointer-events:none;` +
         `white-space:pre-wrap;word-break:break-all;text-align:center;font-size:${Number(a.fontSize ?? 16)}px;` +
-        `background:${typeof a.bgcolor === 'number' ? argbToCss(a.bgcolor) : 'rgba(0,0,0,0.8)'};` +
-        `color:${typeof a.textcolor === 'number' ? argbToCss(a.textcolor) : '#fff'};`;
+        `background:${typeof a.bgcolor === 'number' ? argbToCss(a.bgcolor) : QXToastColors.background};` +
+        `color:${typeof a.textcolor === 'number' ? argbToCss(a.textcolor) : QXToastColors.text};`;
       doc.body.appendChild(el);
       const ms = a.length === 'long' ? 3500 : 2000;
       current = { el, timer: setTimeout(removeCurrent, ms) };

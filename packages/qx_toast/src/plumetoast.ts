@@ -1,4 +1,5 @@
 import { MethodChannel, currentPlatform } from '@qx/platform-channel';
+import { QXToastColors } from './qx_toast_colors';
 
 export enum Toast {
   LENGTH_SHORT = 'LENGTH_SHORT',
@@ -23,8 +24,8 @@ export class Plumetoast {
     let bgcolor: number | null = opts.backgroundColor ?? null;
     let textcolor: number | null = opts.textColor ?? null;
     if (currentPlatform() === 'ios') {
-      bgcolor ??= 0xff000000;
-      textcolor ??= 0xffffffff;
+      bgcolor ??= QXToastColors.iosBackground;
+      textcolor ??= QXToastColors.iosText;
     }
     const args = {
       msg,

@@ -15,7 +15,7 @@ export interface QXUuidOptions {
 
 // Milliseconds from the Gregorian reform (1582-10-15) to the Unix epoch.
 const GREGORIAN_OFFSET_MS = 12219292800000;
-const TWO_POW_28 = 0x10000000;
+const TWO_POW_28 = 2 ** 28;
 const TWO_POW_32 = 0x100000000;
 
 const BYTE_TO_HEX: readonly string[] = Array.from({ length: 256 }, (_, b) => b.toString(16).padStart(2, '0'));

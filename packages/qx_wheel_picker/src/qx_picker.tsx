@@ -1,14 +1,15 @@
 import { u } from '@qx/auto-size';
 import { argbToCss, type QXKitContext, qxPopupNavigatorOf } from '@qx/component-kit';
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { QXPickerColors } from './qx_picker_colors';
 import { QXWheel, QXWheelController } from './qx_wheel';
 
 const SHEET_HEIGHT = 400;
 const WHEEL_HEIGHT = 360;
 const ITEM_HEIGHT = 40;
-const BAR_LINE = 0xfff4f4f4;
-const CANCEL_COLOR = 0xff666666;
-const DONE_COLOR = 0xff10c55f;
+const BAR_LINE = QXPickerColors.barLine;
+const CANCEL_COLOR = QXPickerColors.cancelText;
+const DONE_COLOR = QXPickerColors.doneText;
 
 /** One entry of the wheel: its "name" is shown. */
 export type QXPickerEntry = Record<string, unknown> | null | undefined;
@@ -37,7 +38,7 @@ interface PopupContext {
 export class PickerRoute {
   readonly barrierDismissible = true;
   /** Black at 127 of 255. */
-  readonly barrierColor = 0x7f000000;
+  readonly barrierColor = QXPickerColors.barrier;
   readonly barrierLabel: string | null = null;
   /** The popup's own context once the navigator has built it. */
   private popup: PopupContext | null = null;
@@ -94,14 +95,14 @@ export function CustomPicker(props: {
   const list = props.list ?? [];
   if (list.length === 0) return null;
   return (
-    <div key="first" style={{ flexShrink: 0, height: u(WHEEL_HEIGHT), background: argbToCss(0xffffffff) }}>
+    <div key="first" style={{ flexShrink: 0, height: u(WHEEL_HEIGHT), background: argbToCss(QXPickerColors.white) }}>
       <QXWheel
         items={list.map(entryName)}
         itemHeight={ITEM_HEIGHT}
         height={WHEEL_HEIGHT}
         controller={props.controller}
         onSelectedItemChanged={props.changed}
-        textStyle={{ fontSize: u(18), color: argbToCss(0xff222222) }}
+        textStyle={{ fontSize: u(18), color: argbToCss(QXPickerColors.itemText) }}
       />
     </div>
   );
@@ -141,7 +142,7 @@ export function BaseView(props: { list: readonly QXPickerEntry[] | null | undefi
       style={{
         width: '100%',
         height: u(props.height ?? SHEET_HEIGHT),
-        background: argbToCss(0xffffffff),
+        background: argbToCss(QXPickerColors.white),
         display: 'flex',
         flexDirection: 'column',
         overflow: 'hidden',

@@ -1,10 +1,11 @@
 import { AutoSizeBinding, u } from '@qx/auto-size';
 import { argbToCss } from '@qx/component-kit';
+import { QXPickerColors } from './qx_picker_colors';
 import { type CSSProperties, type KeyboardEvent, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 
 /** A scroll that has not moved for this long has come to rest (where the browser has no scrollend event). */
 const SCROLL_REST_MS = 150;
-const BAND_LINE = 0xffdedfde;
+const BAND_LINE = QXPickerColors.bandLine;
 
 /**
  * The position of one wheel: the row on its centre line. It outlives the
@@ -162,7 +163,7 @@ export function QXWheel(props: QXWheelProps): ReactNode {
         position: 'relative',
         height: u(height),
         width: '100%',
-        background: argbToCss(props.background ?? 0xffffffff),
+        background: argbToCss(props.background ?? QXPickerColors.white),
         overflow: 'hidden',
       }}
     >

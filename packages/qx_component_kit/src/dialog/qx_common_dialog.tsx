@@ -3,9 +3,10 @@ import type { ReactNode } from 'react';
 import { useQXKitNavigator } from '../qx_kit_navigator';
 import { argbToCss } from '../widget/qx_color';
 import { type QXDialogAction, QXDialogButtonBar, QXDialogCard, QX_DIALOG_GREEN } from './qx_dialog_frame';
+import { QXKitColors } from '../widget/qx_kit_colors';
 
 const WIDTH = 280;
-const TITLE_TEXT = 0xff08101d;
+const TITLE_TEXT = QXKitColors.titleText;
 
 /** The kit's message view: the body above a button bar; the right text green unless a colour is given. */
 export function QXCommonDialog(props: {

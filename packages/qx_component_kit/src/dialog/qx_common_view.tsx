@@ -6,8 +6,9 @@ import { qxPopupNavigatorOf } from '../widget/qx_kit_context';
 import { QXCommonDialog, QXCommonDialogWithTextField, qxDialogBody } from './qx_common_dialog';
 import type { QXDialogAction } from './qx_dialog_frame';
 import { QX_DIALOG_BARRIER, QXNavigatorUtils } from './qx_navigator_utils';
+import { QXKitColors } from '../widget/qx_kit_colors';
 
-const MESSAGE_TEXT = 0xff50555e;
+const MESSAGE_TEXT = QXKitColors.listText;
 
 /** The kit's message dialogs, closed by a tap outside. */
 export class QXCommonView {

@@ -2,6 +2,7 @@ import { u } from '@qx/auto-size';
 import type { CSSProperties, ReactNode } from 'react';
 import type { QXKitNavigator } from '../qx_kit_navigator';
 import { argbToCss } from '../widget/qx_color';
+import { QXKitColors } from '../widget/qx_kit_colors';
 
 /** What a dialog's actions are given: the navigator of the dialog's route, to close it with. */
 export interface QXDialogContext {
@@ -10,10 +11,10 @@ export interface QXDialogContext {
 
 export type QXDialogAction = (context: QXDialogContext) => void;
 
-const DIVIDER = 0xffe5e5e5;
-export const QX_DIALOG_LEFT_TEXT = 0xff989ba1;
-export const QX_DIALOG_GREEN = 0xff08bb08;
-const CARD_SHADOW = `0 ${u(2)} ${u(8)} 0 ${argbToCss(0x1a000000)}`;
+const DIVIDER = QXKitColors.divider;
+export const QX_DIALOG_LEFT_TEXT = QXKitColors.greyText;
+export const QX_DIALOG_GREEN = QXKitColors.green;
+const CARD_SHADOW = `0 ${u(2)} ${u(8)} 0 ${argbToCss(QXKitColors.dialogShadow)}`;
 
 function blank(text: string | null | undefined): boolean {
   return text === null || text === undefined || text.trim() === '';
@@ -30,7 +31,7 @@ export function QXDialogCard(props: { width: number; height: number; children: R
         width: u(props.width),
         height: u(props.height),
         maxWidth: '100%',
-        background: argbToCss(0xffffffff),
+        background: argbToCss(QXKitColors.white),
         borderRadius: u(4),
         boxShadow: CARD_SHADOW,
         overflow: 'hidden',

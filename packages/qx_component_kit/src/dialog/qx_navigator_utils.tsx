@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { type QXKitContext, qxPopupNavigatorOf } from '../widget/qx_kit_context';
+import { QXKitColors } from '../widget/qx_kit_colors';
 
 /** The toolkit's modal barrier: black at 54 %. */
-export const QX_DIALOG_BARRIER = 0x8a000000;
+export const QX_DIALOG_BARRIER = QXKitColors.barrier;
 
 /**
  * The dialog's own view context inside its route: the safe area of the

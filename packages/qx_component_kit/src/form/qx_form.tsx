@@ -105,7 +105,7 @@ export class QXFormState extends Component<QXFormProps> {
 
   private forceRebuild(): void {
     this.generation += 1;
-    if (this.mounted) this.forceUpdate();
+    if (this.mounted) this.setState({});
   }
 
   _register(field: QXFormFieldState<any, any>): void {
@@ -249,7 +249,7 @@ export abstract class QXFormFieldState<T, P extends QXFormFieldProps<T> = QXForm
 
   protected rebuild(change: () => void): void {
     change();
-    if (this.mounted) this.forceUpdate();
+    if (this.mounted) this.setState({});
   }
 
   /** After every build: registered with the enclosing form (once), holders listened to. */

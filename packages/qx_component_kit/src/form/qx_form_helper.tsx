@@ -4,8 +4,9 @@ import { qxTextView } from '../widget/qx_basic_views';
 import type { QXScrollController } from '../widget/qx_scroll_controller';
 import { FULL_WIDTH, QXEdgeInsets } from '../widget/qx_styles';
 import type { QXFormFieldState } from './qx_form';
+import { QXKitColors } from '../widget/qx_kit_colors';
 
-const ERROR_RED = 0xffff4e4e;
+const ERROR_RED = QXKitColors.formErrorRed;
 const APP_BAR_HEIGHT = 56;
 
 /** The status bar's height in design units (the top safe-area inset of the screen). */

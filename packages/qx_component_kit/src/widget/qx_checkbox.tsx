@@ -1,10 +1,11 @@
 import { u } from '@qx/auto-size';
 import { type ReactElement, type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
-import { argbToCss, lerpArgb } from './qx_color';
+import { argbToCss, lerpArgb, withAlpha } from './qx_color';
+import { QXKitColors } from './qx_kit_colors';
 
 /** The theme's colour of disabled controls. */
-export const QX_DISABLED_COLOR = 0x61000000;
-const RING_GREY = 0xffcccccc;
+export const QX_DISABLED_COLOR = QXKitColors.disabled;
+const RING_GREY = QXKitColors.ringGrey;
 const TOGGLE_MS = 200;
 const AREA = 30;
 const BOX = 16;
@@ -309,7 +310,7 @@ export function QXCheckbox(props: QXCheckboxProps): ReactElement {
           cx={AREA / 2}
           cy={AREA / 2}
           r={REACTION_RADIUS}
-          fill={argbToCss(((activeColor & 0x00ffffff) | 0x1f000000) >>> 0)}
+          fill={argbToCss(withAlpha(activeColor, 0x1f))}
           style={{
             transform: pressed ? 'scale(1)' : 'scale(0)',
             transformOrigin: 'center',

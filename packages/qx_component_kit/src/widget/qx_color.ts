@@ -19,3 +19,8 @@ export function lerpArgb(a: number, b: number, t: number): number {
   };
   return ((ch(24) << 24) | (ch(16) << 16) | (ch(8) << 8) | ch(0)) >>> 0;
 }
+
+/** The colour with its alpha channel replaced (alpha 0–255). */
+export function withAlpha(argb: number, alpha: number): number {
+  return (((argb >>> 0) & 0x00ffffff) | ((alpha & 0xff) << 24)) >>> 0;
+}

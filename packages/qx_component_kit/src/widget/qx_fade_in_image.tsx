@@ -11,6 +11,7 @@ import {
 import { QXAssetImage } from './qx_asset_image';
 import { argbToCss } from './qx_color';
 import { boxFitCss, type QXBoxFit } from './qx_styles';
+import { QXKitColors } from './qx_kit_colors';
 
 export interface QXFadeInImageOptions {
   /** The address of the network picture. */
@@ -110,7 +111,7 @@ function QXFadeInImageView(props: QXFadeInImageOptions): ReactElement {
         ) : (
           <div
             data-qx-image-error=""
-            style={{ width: '100%', height: '100%', minHeight: u(1), background: argbToCss(0xfff4f4f4) }}
+            style={{ width: '100%', height: '100%', minHeight: u(1), background: argbToCss(QXKitColors.pageGrey) }}
           />
         )}
       </div>

@@ -69,7 +69,7 @@ export class QXGridViewLayoutWidget<T> extends Component<QXGridViewLayoutWidgetP
   private readonly itemOnTap: QXGridItemCallback<T> | null | undefined;
   private readonly controller: QXGridViewLayoutController | null | undefined;
   private readonly refresh = () => {
-    if (this.mounted) this.forceUpdate();
+    if (this.mounted) this.setState({});
   };
 
   constructor(props: QXGridViewLayoutWidgetProps<T>) {

@@ -2,6 +2,7 @@ import { u } from '@qx/auto-size';
 import { QXAssets } from './qx_asset_image';
 import { argbToCss } from './qx_color';
 import { type QXKitContext, qxPopupNavigatorOf } from './qx_kit_context';
+import { QXKitColors } from './qx_kit_colors';
 
 export type QXImageSource = 'network' | 'asset' | 'file';
 
@@ -50,7 +51,7 @@ export class QXImageViewer {
             if (dialog?.route?.isCurrent === false) return;
             navigator.pop();
           }}
-          style={{ background: argbToCss(0xff000000), width: u(375), maxWidth: '100%', cursor: 'pointer' }}
+          style={{ background: argbToCss(QXKitColors.black), width: u(375), maxWidth: '100%', cursor: 'pointer' }}
         >
           <img
             src={src}

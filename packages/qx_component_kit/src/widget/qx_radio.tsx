@@ -1,8 +1,9 @@
 import { u } from '@qx/auto-size';
 import { type ReactElement, type ReactNode, useId } from 'react';
 import { argbToCss } from './qx_color';
+import { QXKitColors } from './qx_kit_colors';
 
-const RING_GREY = 0xffcccccc;
+const RING_GREY = QXKitColors.ringGrey;
 
 export interface QXRadioProps<T> {
   /** The value this button stands for. */

@@ -1,6 +1,7 @@
 import { u } from '@qx/auto-size';
 import type { CSSProperties } from 'react';
 import { argbToCss } from './qx_color';
+import { QXKitColors } from './qx_kit_colors';
 
 // Plain value types of the kit's builders. Sizes are design units, colours ARGB numbers.
 
@@ -203,7 +204,7 @@ export function decorationCss(d: QXBoxDecoration | null | undefined): CSSPropert
   const color = d.color !== null && d.color !== undefined ? argbToCss(d.color) : null;
   const image = d.gradient ? gradientCss(d.gradient) : null;
   if (color !== null || image !== null) css.background = [image, color].filter((x) => x !== null).join(' ');
-  if (d.border) css.border = `${u(d.border.width ?? 1)} solid ${argbToCss(d.border.color ?? 0xff000000)}`;
+  if (d.border) css.border = `${u(d.border.width ?? 1)} solid ${argbToCss(d.border.color ?? QXKitColors.black)}`;
   const radius = radiusCss(d.borderRadius);
   if (radius) css.borderRadius = radius;
   const shadow = shadowCss(d.boxShadow);

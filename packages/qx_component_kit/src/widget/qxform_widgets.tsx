@@ -25,6 +25,7 @@ import {
   type QXKitTextInputType,
 } from './qx_text_field';
 import { QXWidgets, qxIcon } from './qxwidgets';
+import { QXKitColors } from './qx_kit_colors';
 
 type Text = string | null | undefined;
 type Style = QXTextStyle | null | undefined;
@@ -33,12 +34,12 @@ type Tap = (() => void) | null | undefined;
 type Formatters = readonly QXInputFormatter[] | null | undefined;
 type OnText = ((text: string) => void) | null | undefined;
 
-const REQUIRED_RED = 0xfff44336;
-const VALUE_TEXT = 0xff08101d;
-const LIST_TEXT = 0xff50555e;
-const HINT_TEXT = 0xff989ba1;
-const SECOND_TEXT = 0xff091427;
-const WHITE = 0xffffffff;
+const REQUIRED_RED = QXKitColors.requiredRed;
+const VALUE_TEXT = QXKitColors.titleText;
+const LIST_TEXT = QXKitColors.listText;
+const HINT_TEXT = QXKitColors.greyText;
+const SECOND_TEXT = QXKitColors.secondText;
+const WHITE = QXKitColors.white;
 
 /** The top-level rows' default text style: only a colour and size 16. */
 function defaultStyle(color: number): QXTextStyle {

@@ -39,18 +39,19 @@ import {
   widthCss,
 } from './qx_styles';
 import { type QXInputFormatter, QXTextEditingController, QXKitTextField } from './qx_text_field';
+import { QXKitColors } from './qx_kit_colors';
 
 type Tap = (() => void) | null | undefined;
 
-const WHITE = 0xffffffff;
-const PAGE_GREY = 0xfff4f4f4;
-const TITLE_TEXT = 0xff08101d;
-const LIST_TEXT = 0xff50555e;
-const GREY_TEXT = 0xff989ba1;
-const OPINION_FILL = 0xfff5f5f5;
-const CARD_SHADOW = 0x0d000000;
+const WHITE = QXKitColors.white;
+const PAGE_GREY = QXKitColors.pageGrey;
+const TITLE_TEXT = QXKitColors.titleText;
+const LIST_TEXT = QXKitColors.listText;
+const GREY_TEXT = QXKitColors.greyText;
+const OPINION_FILL = QXKitColors.opinionFill;
+const CARD_SHADOW = QXKitColors.cardShadow;
 /** The theme's colour of disabled controls. */
-const DISABLED_TEXT = 0x61000000;
+const DISABLED_TEXT = QXKitColors.disabled;
 
 const CARD_SHADOWS: readonly QXBoxShadow[] = [
   { color: CARD_SHADOW, offset: { dx: 1, dy: 1 }, blurRadius: 2 },
@@ -399,9 +400,9 @@ export class QXWidgets {
     return raisedButton({
       onPressed,
       text,
-      color: opts.ableColor ?? 0xff33d43d,
+      color: opts.ableColor ?? QXKitColors.buttonGreen,
       textColor: opts.ableTextColor ?? WHITE,
-      disabledColor: opts.disabledColor ?? 0xffadeeb1,
+      disabledColor: opts.disabledColor ?? QXKitColors.buttonGreenDisabled,
       disabledTextColor: opts.disabledTextColor ?? DISABLED_TEXT,
       fontSize: opts.fontSize ?? 18,
       width: opts.width,

@@ -1,5 +1,6 @@
 import { u } from '@qx/auto-size';
-import { Component, type CSSProperties, createRef, type ReactNode } from 'react';
+import { type CSSProperties, createRef, type ReactNode } from 'react';
+import { QXBaseState } from '@/common/base/qx_base_state';
 import { QXClearIconTaVeRo, QXEyeIcon, QXSelectMarkTaVeRo } from '@/common/widget/qx_passport_icons';
 import {
   type QXFieldTextStyle,
@@ -58,7 +59,7 @@ function ensurePlaceholderStyle(): void {
  * optional "记住" box and the eye of a password. It never redraws itself on
  * an edit; the parent's next build brings the clear icon up to date.
  */
-export class QXTextFieldTaVeRo extends Component<QXTextFieldTaVeRoProps> {
+export class QXTextFieldTaVeRo extends QXBaseState<QXTextFieldTaVeRoProps> {
   private obscured = false;
   private digitsOnly = false;
   private currentText: string;
@@ -100,8 +101,9 @@ export class QXTextFieldTaVeRo extends Component<QXTextFieldTaVeRoProps> {
   };
 
   private toggleEye = (): void => {
-    this.obscured = !this.obscured;
-    this.forceUpdate();
+    this.qxSetState(() => {
+      this.obscured = !this.obscured;
+    });
   };
 
   override render(): ReactNode {

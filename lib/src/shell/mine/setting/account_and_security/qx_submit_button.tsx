@@ -1,5 +1,6 @@
 import { qxRaisedButton } from '@qx/component-kit';
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { QXBaseState } from '@/common/base/qx_base_state';
 import { type QXInputController, qxIsEmptyValue } from './qx_input_controller';
 import { QXTheme } from '@/common/theme/qx_theme';
 
@@ -14,9 +15,8 @@ export interface QXSubmitButtonProps {
 }
 
 /** The full-width submit button of the account pages, enabled while every watched controller holds text. */
-export class QXSubmitButton extends Component<QXSubmitButtonProps> {
+export class QXSubmitButton extends QXBaseState<QXSubmitButtonProps> {
   enabled = true;
-  private mounted = false;
   private watched: QXInputController[] = [];
   private inFlight = false;
 
@@ -30,7 +30,6 @@ export class QXSubmitButton extends Component<QXSubmitButtonProps> {
   }
 
   override componentDidMount(): void {
-    this.mounted = true;
     this.watch(this.props.controllers ?? []);
   }
 
@@ -44,7 +43,6 @@ export class QXSubmitButton extends Component<QXSubmitButtonProps> {
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
     this.unwatch();
   }
 
@@ -52,8 +50,9 @@ export class QXSubmitButton extends Component<QXSubmitButtonProps> {
     this.watched = [...new Set(controllers)];
     for (const c of this.watched) c.addListener(this._triggerSetstate);
     // A trigger between the first drawing and now would otherwise be missed.
-    this.enabled = QXSubmitButton.allFilled(controllers);
-    this.forceUpdate();
+    this.qxSetState(() => {
+      this.enabled = QXSubmitButton.allFilled(controllers);
+    });
   }
 
   private unwatch(): void {
@@ -62,9 +61,9 @@ export class QXSubmitButton extends Component<QXSubmitButtonProps> {
   }
 
   _triggerSetstate = (): void => {
-    if (!this.mounted) return;
-    this.enabled = QXSubmitButton.allFilled(this.props.controllers);
-    this.forceUpdate();
+    this.qxSetState(() => {
+      this.enabled = QXSubmitButton.allFilled(this.props.controllers);
+    });
   };
 
   private onTap = (): void => {

@@ -1,0 +1,26 @@
+/** The kit's own named colours (ARGB); views take them from here, never as literals. */
+export const QXKitColors = {
+  white: 0xffffffff,
+  black: 0xff000000,
+  pageGrey: 0xfff4f4f4,
+  titleText: 0xff08101d,
+  listText: 0xff50555e,
+  greyText: 0xff989ba1,
+  secondText: 0xff091427,
+  opinionFill: 0xfff5f5f5,
+  cardShadow: 0x0d000000,
+  dialogShadow: 0x1a000000,
+  /** The theme's colour of disabled controls. */
+  disabled: 0x61000000,
+  buttonGreen: 0xff33d43d,
+  buttonGreenDisabled: 0xffadeeb1,
+  requiredRed: 0xfff44336,
+  formErrorRed: 0xffff4e4e,
+  divider: 0xffe5e5e5,
+  green: 0xff08bb08,
+  barrier: 0x8a000000,
+  ringGrey: 0xffcccccc,
+  errorDetailBackground: 0xfffafafa,
+  buildErrorBackground: 0xffb00020,
+  buildErrorText: 0xffffff00,
+} as const;
