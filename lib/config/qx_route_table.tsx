@@ -1,7 +1,7 @@
 import type { QXRouteTable } from '../common/base/qx_path_router';
 import { QXAndroidPopBack } from '../common/widget/qx_android_pop_back';
 import { QXFirstPageReady } from '../common/widget/qx_first_page_ready';
-import { qxLazyHandler } from '../src/tavero/common/widget/qx_lazy_page';
+import { qxLazyHandler } from './qx_lazy_handler';
 
 // The handlers read no route parameters: every page is built without arguments.
 // Each page's code is fetched when its route is first opened.

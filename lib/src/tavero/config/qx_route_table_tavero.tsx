@@ -1,5 +1,5 @@
 import type { QXRouteTable } from '../../../common/base/qx_path_router';
-import { qxLazyHandler } from '../common/widget/qx_lazy_page';
+import { qxLazyHandler } from '@/config/qx_lazy_handler';
 
 // The module's handlers read no route parameters either; each page's code is
 // fetched when its route is first opened.

@@ -4,7 +4,8 @@ import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXNavigatorView } from '@/common/base/qx_navigator_view';
 import { QXPathRouter, qxNavigateToInside } from '@/common/base/qx_path_router';
 import { QXPageRoute } from '@/common/base/qx_route';
-import { qxLazyHandler, qxLazyPageType } from './qx_lazy_page';
+import { qxLazyHandler } from '@/config/qx_lazy_handler';
+import { qxLazyPageType } from './qx_lazy_page';
 
 afterEach(cleanup);
 

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { QXBaseState } from '@/common/base/qx_base_state';
-import { QXRouteHandler } from '@/common/base/qx_path_router';
 import { LoadState, QXLoadStateLayout } from './qx_load_state_layout';
 
 /** A page's code, fetched on first use and kept; a failed fetch is forgotten so that a retry fetches again. */
@@ -68,19 +67,6 @@ export class QXLazyPage<M> extends QXBaseState<QXLazyPageProps<M>> {
       />
     );
   }
-}
-
-/**
- * A route handler whose page's code is fetched when the route is first opened;
- * `wrap` puts what must hold while the code arrives (the back-press guard) around it.
- */
-export function qxLazyHandler<M>(
-  fetch: () => Promise<M>,
-  build: (module: M) => ReactNode,
-  wrap: (page: ReactNode) => ReactNode = (page) => page,
-): QXRouteHandler {
-  const loader = new QXPageLoader(fetch);
-  return new QXRouteHandler(() => wrap(<QXLazyPage loader={loader} build={build} />));
 }
 
 /**

@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+import { QXRouteHandler } from '@/common/base/qx_path_router';
+import { QXLazyPage, QXPageLoader } from '@/src/tavero/common/widget/qx_lazy_page';
+
+/**
+ * A route handler whose page's code is fetched when the route is first opened;
+ * `wrap` puts what must hold while the code arrives (the back-press guard) around it.
+ */
+export function qxLazyHandler<M>(
+  fetch: () => Promise<M>,
+  build: (module: M) => ReactNode,
+  wrap: (page: ReactNode) => ReactNode = (page) => page,
+): QXRouteHandler {
+  const loader = new QXPageLoader(fetch);
+  return new QXRouteHandler(() => wrap(<QXLazyPage loader={loader} build={build} />));
+}
