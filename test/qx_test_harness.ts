@@ -1,12 +1,12 @@
 import { type RunningMock, startMockPlatform } from '@qx/mock-platform';
 import { type FakeSeam, installFakeSeam } from '@qx/platform-channel';
-import { MemoryPrefsStore, QXSharedPreferences, setPrefsStoreFactory } from '@qx/shared-preferences';
-import { PLUMETOAST_CHANNEL } from '@qx/toast';
+import type { MemoryPrefsStore } from '@qx/shared-preferences';
 import { type MockInstance, vi } from 'vitest';
 import { QXCommonApiCenter } from '@/src/network/qx_common_api_center';
 import { QXNetworkHelper } from '@/src/network/qx_network_helper';
 import { QXTaVeRoV3ApiCenter } from '@/src/network/qx_tavero_v3_api_center';
 import { QXDevHost } from '@/src/tavero/config/qx_env_config_tavero';
+import { qxDeviceHarness } from './qx_device_harness';
 
 /**
  * The mock platform on a free port with the device side faked, for tests
@@ -48,12 +48,14 @@ export async function startQXTestHarness(opts: QXTestHarnessOptions = {}): Promi
   for (const centre of opts.centres ?? [QXCommonApiCenter, QXTaVeRoV3ApiCenter]) centre.getInstance();
   if (!('document' in globalThis)) vi.unstubAllGlobals();
 
+  // One seam cleared between tests, unless each test wants its own.
+  const device = qxDeviceHarness(opts.seamPerTest ? {} : { seam: installFakeSeam({ passThrough: false }) });
   const h: QXTestHarness = {
     mock,
-    seam: installFakeSeam({ passThrough: false }),
-    store: new MemoryPrefsStore(),
-    log: vi.fn(),
-    error: vi.fn(),
+    seam: device.seam,
+    store: device.store,
+    log: device.log,
+    error: device.error,
     async signIn(accountName) {
       const r = await fetch(`${mock.url}/__control/session`, {
         method: 'POST',
@@ -67,22 +69,14 @@ export async function startQXTestHarness(opts: QXTestHarnessOptions = {}): Promi
       });
       return s;
     },
-    toasts: () => h.seam.callsOf(PLUMETOAST_CHANNEL, 'showToast').map((c) => (c.args as { msg: string }).msg),
+    toasts: () => device.toasts(),
     async reset() {
-      h.log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-      h.error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       mock.platform.reset();
-      if (opts.seamPerTest) h.seam = installFakeSeam({ passThrough: false });
-      else h.seam.reset();
-      h.seam.script(PLUMETOAST_CHANNEL, 'showToast', { result: true });
-      h.seam.script(PLUMETOAST_CHANNEL, 'cancel', { result: true });
-      h.seam.script('com.qx.loading', 'showLoading', { result: null });
-      h.seam.script('com.qx.loading', 'hideLoading', { result: null });
-      QXSharedPreferences._resetForTest();
-      const store = new MemoryPrefsStore();
-      h.store = store;
-      setPrefsStoreFactory(async () => store);
-      await QXSharedPreferences.init();
+      await device.reset();
+      h.seam = device.seam;
+      h.store = device.store;
+      h.log = device.log;
+      h.error = device.error;
     },
     requests: (path) => mock.platform.log.filter((l) => l.path === path).length,
   };

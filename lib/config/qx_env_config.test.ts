@@ -1,14 +1,12 @@
-import { MemoryPrefsStore, QXSharedPreferences, setPrefsStoreFactory } from '@qx/shared-preferences';
+import { QXSharedPreferences } from '@qx/shared-preferences';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { qxDeviceHarness } from '@test/qx_device_harness';
 import { EnvTaVeRo, QXEnvConfigTaVeRo, APIHOSTTaVeRo } from '../src/tavero/config/qx_env_config_tavero';
 import { APIHOST, APIHOST_ORDER, Env, QXEnvConfig } from './qx_env_config';
 
 describe('environments and host keys', () => {
-  beforeEach(async () => {
-    QXSharedPreferences._resetForTest();
-    setPrefsStoreFactory(async () => new MemoryPrefsStore());
-    await QXSharedPreferences.init();
-  });
+  const device = qxDeviceHarness();
+  beforeEach(() => device.reset());
   afterEach(() => {
     QXEnvConfig.env = Env.DEV;
     QXEnvConfigTaVeRo.env = EnvTaVeRo.DEV;

@@ -1,23 +1,19 @@
-import { type FakeSeam, installFakeSeam } from '@qx/platform-channel';
 import { PLUMETOAST_CHANNEL } from '@qx/toast';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { qxDeviceHarness } from '@test/qx_device_harness';
 import { QXToast, QXToastUtils } from './qx_toast_utils';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('QXToastUtils', () => {
-  let seam: FakeSeam;
-  beforeEach(() => {
-    seam = installFakeSeam({ passThrough: false });
-    seam.script(PLUMETOAST_CHANNEL, 'showToast', { result: true });
-    seam.script(PLUMETOAST_CHANNEL, 'cancel', { result: true });
-  });
+  const device = qxDeviceHarness();
+  beforeEach(() => device.reset());
 
-  const shown = () => seam.callsOf(PLUMETOAST_CHANNEL, 'showToast').map((c) => (c.args as { msg: string }).msg);
+  const shown = () => device.toasts();
 
   it('sends a short black centred toast', () => {
     QXToastUtils.showToast('已提交');
-    expect(seam.callsOf(PLUMETOAST_CHANNEL, 'showToast')[0].args).toEqual({
+    expect(device.seam.callsOf(PLUMETOAST_CHANNEL, 'showToast')[0].args).toEqual({
       msg: '已提交',
       length: 'short',
       time: 1,
@@ -40,10 +36,10 @@ describe('QXToastUtils', () => {
   });
 
   it('swallows a refused toast and cancel without an unhandled rejection', async () => {
-    seam.clearScripts();
+    device.seam.clearScripts();
     QXToastUtils.showToast('x');
     QXToastUtils.cancel();
     await flush();
-    expect(seam.callsOf(PLUMETOAST_CHANNEL).map((c) => c.method)).toEqual(['showToast', 'cancel']);
+    expect(device.seam.callsOf(PLUMETOAST_CHANNEL).map((c) => c.method)).toEqual(['showToast', 'cancel']);
   });
 });

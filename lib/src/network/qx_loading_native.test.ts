@@ -1,14 +1,10 @@
-import { type FakeSeam, installFakeSeam } from '@qx/platform-channel';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { qxDeviceHarness } from '@test/qx_device_harness';
 import { QXLoadingTaVeRo } from '../tavero/src/network/qx_loading_tavero';
 import { QXLoadingNative } from './qx_loading_native';
 
-let seam: FakeSeam;
-beforeEach(() => {
-  seam = installFakeSeam({ passThrough: false });
-  seam.script('com.qx.loading', 'showLoading', { result: null });
-  seam.script('com.qx.loading', 'hideLoading', { result: null });
-});
+const device = qxDeviceHarness();
+beforeEach(() => device.reset());
 
 describe('loading handlers', () => {
   it('QXLoadingNative shows "PIG" and keeps its own flag, apart from the shared instance', async () => {
@@ -21,7 +17,7 @@ describe('loading handlers', () => {
     await shared.hideLoading();
     expect(shared.isShowing).toBe(false);
     expect(QXLoadingNative.instance).toBe(shared);
-    expect(seam.calls.map((c) => [c.method, c.args])).toEqual([
+    expect(device.seam.calls.map((c) => [c.method, c.args])).toEqual([
       ['showLoading', { dialog_type: 'PIG' }],
       ['showLoading', { dialog_type: 'PIG' }],
       ['hideLoading', null],
@@ -32,7 +28,7 @@ describe('loading handlers', () => {
     const l = new QXLoadingTaVeRo();
     await l.showLoading();
     await l.hideLoading();
-    expect(seam.calls.map((c) => [c.method, c.args])).toEqual([
+    expect(device.seam.calls.map((c) => [c.method, c.args])).toEqual([
       ['showLoading', { dialog_type: 'SYSTEM_DEFAULT' }],
       ['hideLoading', null],
     ]);

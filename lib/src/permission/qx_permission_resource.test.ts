@@ -1,14 +1,12 @@
-import { MemoryPrefsStore, QXSharedPreferences, setPrefsStoreFactory } from '@qx/shared-preferences';
+import { QXSharedPreferences } from '@qx/shared-preferences';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { qxDeviceHarness } from '@test/qx_device_harness';
 import { QXFarmResource } from './qx_farm_resource';
 import { QXPermissionResource } from './qx_permission_resource';
 
-let mem: MemoryPrefsStore;
+const device = qxDeviceHarness();
 beforeEach(async () => {
-  QXSharedPreferences._resetForTest();
-  mem = new MemoryPrefsStore();
-  setPrefsStoreFactory(async () => mem);
-  await QXSharedPreferences.init();
+  await device.reset();
   QXPermissionResource.clear();
 });
 
@@ -51,7 +49,7 @@ describe('QXPermissionResource', () => {
     QXPermissionResource.sharedInstance.clapData([{ permitCode: 'a' }]);
     QXPermissionResource.clear();
     expect(QXPermissionResource.sharedInstance.permissionMap).toBeNull();
-    await vi.waitFor(() => expect(mem.keys()).toEqual(['qx_isuhf']));
+    await vi.waitFor(() => expect(device.store.keys()).toEqual(['qx_isuhf']));
   });
 });
 

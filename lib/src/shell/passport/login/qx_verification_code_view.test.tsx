@@ -1,21 +1,17 @@
-import { type FakeSeam, installFakeSeam } from '@qx/platform-channel';
-import { PLUMETOAST_CHANNEL } from '@qx/toast';
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { qxDeviceHarness } from '@test/qx_device_harness';
 import { QX_CAPTCHA_DECODE_ERROR, qxCaptchaImageUrl, QXVerificationCodeView } from './qx_verification_code_view';
 
 // 1 x 1 transparent PNG.
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
-let seam: FakeSeam;
-beforeEach(() => {
-  seam = installFakeSeam({ passThrough: false });
-  seam.script(PLUMETOAST_CHANNEL, 'showToast', { result: true });
-});
+const device = qxDeviceHarness();
+beforeEach(() => device.reset());
 afterEach(cleanup);
 
-const toasts = () => seam.callsOf(PLUMETOAST_CHANNEL, 'showToast').map((c) => (c.args as { msg: string }).msg);
+const toasts = () => device.toasts();
 
 function row(base64Image: string | undefined, isPhoneNum = false) {
   const refresh = vi.fn();

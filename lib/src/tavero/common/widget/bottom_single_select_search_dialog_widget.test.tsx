@@ -1,7 +1,6 @@
-import { type FakeSeam, installFakeSeam } from '@qx/platform-channel';
-import { PLUMETOAST_CHANNEL } from '@qx/toast';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { qxDeviceHarness } from '@test/qx_device_harness';
 import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXNavigatorView } from '@/common/base/qx_navigator_view';
 import { type QXBuildContext, QXPageRoute } from '@/common/base/qx_route';
@@ -12,14 +11,11 @@ import {
   showBottomSingleSelectSearchDialog,
 } from './bottom_single_select_search_dialog_widget';
 
-let seam: FakeSeam;
-beforeEach(() => {
-  seam = installFakeSeam({ passThrough: false });
-  seam.script(PLUMETOAST_CHANNEL, 'showToast', { result: true });
-});
+const device = qxDeviceHarness();
+beforeEach(() => device.reset());
 afterEach(cleanup);
 
-const toasts = () => seam.callsOf(PLUMETOAST_CHANNEL, 'showToast').map((c) => (c.args as { msg: string }).msg);
+const toasts = () => device.toasts();
 const live = (el: HTMLElement) => el.closest('[data-qx-route-phase]')?.getAttribute('data-qx-route-phase') !== 'exit';
 const sheet = () => screen.getAllByRole('dialog').filter(live).at(-1)!;
 const rowEls = () => Array.from(sheet().querySelectorAll<HTMLElement>('[data-qx-search-row]'));

@@ -1,20 +1,16 @@
-import { type FakeSeam, installFakeSeam } from '@qx/platform-channel';
-import { PLUMETOAST_CHANNEL } from '@qx/toast';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { qxDeviceHarness } from '@test/qx_device_harness';
 import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXNavigatorView } from '@/common/base/qx_navigator_view';
 import { QXPageRoute } from '@/common/base/qx_route';
 import { QXAdviceDialog } from './qx_advice_dialog';
 
-let seam: FakeSeam;
-beforeEach(() => {
-  seam = installFakeSeam({ passThrough: false });
-  seam.script(PLUMETOAST_CHANNEL, 'showToast', { result: true });
-});
+const device = qxDeviceHarness();
+beforeEach(() => device.reset());
 afterEach(cleanup);
 
-const toasts = () => seam.callsOf(PLUMETOAST_CHANNEL, 'showToast').map((c) => (c.args as { msg: string }).msg);
+const toasts = () => device.toasts();
 
 /** Opens the dialog as its callers do: the toolkit's dialog route, closed by a tap outside. */
 function open() {

@@ -1,14 +1,10 @@
-import { MemoryPrefsStore, QXSharedPreferences, setPrefsStoreFactory } from '@qx/shared-preferences';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { QXSharedPreferences } from '@qx/shared-preferences';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { qxDeviceHarness } from '@test/qx_device_harness';
 import { QX_LOGIN_INPUT_KEY, QXLoginInputModel } from './qx_login_input_model';
 
-beforeEach(async () => {
-  QXSharedPreferences._resetForTest();
-  const mem = new MemoryPrefsStore();
-  setPrefsStoreFactory(async () => mem);
-  await QXSharedPreferences.init();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+const device = qxDeviceHarness();
+beforeEach(() => device.reset());
 
 const store = (value: unknown) => QXSharedPreferences.writeString(QX_LOGIN_INPUT_KEY, JSON.stringify(value));
 
