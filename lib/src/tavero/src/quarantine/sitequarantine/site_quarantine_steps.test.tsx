@@ -26,7 +26,6 @@ import { TagItem } from './model/tag_item';
 import {
   qxDeclareTagNum,
   qxInitRequestParams,
-  qxMarkCheckedItem,
   QXSiteQuarantineStepPage,
 } from './qx_site_quarantine_step_page';
 import { QXEarTagVerificationPage, qxFetchTagRange } from './step/qx_ear_tag_verification_page';
@@ -152,15 +151,6 @@ describe('the result body', () => {
     const d = new QXQuarantineAcceptDetailModel();
     d.animalAmount = total;
     expect(qxDeclareTagNum(Object.assign(new AppendixItem(), vehicle), d)).toBe(expected);
-  });
-
-  it('marks the record’s own vehicle done by its trimmed id, and nothing for a vehicle without one', () => {
-    const d = declaration();
-    const other = Object.assign(new AppendixItem(), { id: ` ${d.appendices![1].id} ` });
-    qxMarkCheckedItem(d, other);
-    expect(d.appendices!.map((a) => a.used)).toEqual([false, true]);
-    qxMarkCheckedItem(d, new AppendixItem());
-    expect(d.appendices!.map((a) => a.used)).toEqual([false, true]);
   });
 });
 
@@ -427,9 +417,8 @@ describe('the step host', () => {
     for (const s of subs) s.cancel();
   });
 
-  it('an unqualified result posts without the count, marks the vehicle done and leaves at once', async () => {
-    const d = declaration();
-    const nav = host(d, 0);
+  /** Steps 1 to 3 passed without tags, then an unqualified result confirmed. */
+  async function postUnqualified() {
     await until(() => shownStep() === '1');
     tap('下一步');
     await until(() => shownStep() === '2');
@@ -446,6 +435,12 @@ describe('the step host', () => {
     act(() => {
       fireEvent.click(within(dialog).getByRole('button', { name: '确定' }));
     });
+  }
+
+  it('an unqualified result posts without the count, marks the vehicle done and leaves at once', async () => {
+    const d = declaration();
+    const nav = host(d, 0);
+    await postUnqualified();
     await until(() => top(nav) === 'QXSiteQuarantineDetailPage');
     expect(d.appendices![0].used).toBe(true);
     expect(shownStep()).not.toBe('5');
@@ -456,6 +451,16 @@ describe('the step host', () => {
     expect(results[0].body.inspectedEarTags).toEqual(
       d.appendices![0].earTags!.map((t) => ({ earTagNumber: t.earTagNumber })),
     );
+  });
+
+  it('marks its own vehicle done, not an earlier one whose trimmed id is the same', async () => {
+    const d = declaration();
+    const [first, second] = d.appendices!;
+    first.id = ` ${second.id} `;
+    const nav = host(d, 1);
+    await postUnqualified();
+    await until(() => top(nav) === 'QXSiteQuarantineDetailPage');
+    expect([first.used, second.used]).toEqual([false, true]);
   });
 
   it.each([
