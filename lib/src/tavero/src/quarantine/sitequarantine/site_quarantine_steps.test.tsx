@@ -23,11 +23,7 @@ import { QXErrorTagModel } from './model/qx_error_tag_model';
 import { qxDealTags, qxUnregisteredCount, qxVerifyRatio } from './model/qx_show_tag';
 import { SiteQuarantineSaveSignIn } from './model/site_quarantine_save_sign_in';
 import { TagItem } from './model/tag_item';
-import {
-  qxDeclareTagNum,
-  qxInitRequestParams,
-  QXSiteQuarantineStepPage,
-} from './qx_site_quarantine_step_page';
+import { qxDeclareTagNum, qxInitRequestParams, QXSiteQuarantineStepPage } from './qx_site_quarantine_step_page';
 import { QXEarTagVerificationPage, qxFetchTagRange } from './step/qx_ear_tag_verification_page';
 import { qxInkBounds, QXQuarantineResultPage } from './step/qx_quarantine_result_page';
 import { QXSiteQuarantineSaveParamsModel } from './model/qx_site_quarantine_save_params_model';

@@ -278,7 +278,7 @@ export class QXEarTagVerificationPage extends QXBaseWidgetState<QXEarTagVerifica
                 () => {
                   const list = this.registeredTags;
                   if (!list || list.length === 0) QXToast.show('暂无数据');
-                  else QXEartagLider.showEartagPopSheet(this.context, '登记耳标列表', [...list]);
+                  else QXEartagLider.showEartagPopSheet(this.context, '登记耳标列表', list);
                 },
                 { valueHint: '' },
               ),
