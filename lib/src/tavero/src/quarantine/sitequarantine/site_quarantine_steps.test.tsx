@@ -225,6 +225,32 @@ describe('ear-tag verification', () => {
     get.mockRestore();
   });
 
+  const rows = (from: number, n: number) =>
+    Array.from({ length: n }, (_, i) => ({ earTagId: `T${String(from + i).padStart(3, '0')}` }));
+  it.each<[string, (page: number) => { totalPage?: string; list: unknown[] }, number[], number]>([
+    ['a platform that ignores the page and sends no total', () => ({ list: rows(0, 50) }), [1, 2], 50],
+    ['no total, full pages up to a short one', (p) => ({ list: rows((p - 1) * 50, p < 3 ? 50 : 10) }), [1, 2, 3], 110],
+    [
+      'a full page of tags already held, after a page half new',
+      (p) => ({ list: p === 1 ? rows(0, 50) : p === 2 ? rows(25, 50) : rows(0, 50) }),
+      [1, 2, 3],
+      75,
+    ],
+  ])('a range stops asking: %s', async (_w, answer, pages, count) => {
+    const asked: number[] = [];
+    vi.spyOn(QXTaVeRoV3ApiCenter.getInstance(), 'get').mockImplementation(async (_c, _p, opts) => {
+      const page = Number(opts?.params?.currentPage);
+      asked.push(page);
+      // Stands in for a platform that would be asked forever.
+      if (asked.length > 10) return undefined;
+      await opts?.onSuccess?.(answer(page), '');
+      return undefined;
+    });
+    const got = await qxFetchTagRange(null, 'F', 'T000', 'T999');
+    expect(asked).toEqual(pages);
+    expect(got.kind === 'tags' && got.tags.map((t) => t.earTagId)).toEqual(rows(0, count).map((r) => r.earTagId));
+  });
+
   it('keeps read tags newest first without repeats; a second "核验" while the first runs sends nothing', async () => {
     const d = declaration();
     const tags = d.appendices![0].earTags!.map((t) => t.earTagNumber!);
