@@ -193,8 +193,8 @@ export class QXQuarantineRecordDetailPage extends QXBaseWidgetState<QXQuarantine
       QXToast.show('暂无数据');
       return;
     }
-    // The sheet sorts what it is given; the record's own order stays.
-    QXEartagLider.showEartagPopSheet(this.context, '猪只耳标列表', [...tags]);
+    // The sheet sorts the record's own list in place.
+    QXEartagLider.showEartagPopSheet(this.context, '猪只耳标列表', tags);
   }
 
   _openSignRecord(): void {

@@ -72,12 +72,12 @@ export function qxInitRequestParams(
   return body;
 }
 
-/** Marks the record's own vehicle of that id done; ids are compared trimmed and only when both are there. */
-export function qxMarkCheckedItem(record: QXQuarantineAcceptDetailModel, vehicle: AppendixItem): void {
-  const id = vehicle.id?.trim();
-  if (id === undefined) return;
-  const hit = record.appendices?.find((a) => a.id !== undefined && a.id.trim() === id);
-  if (hit) hit.used = true;
+/**
+ * Marks the host's own vehicle done. It is the record's appendix object itself, so the
+ * detail below sees it; a search by id could hit another vehicle that carries the same id.
+ */
+export function qxMarkCheckedItem(vehicle: AppendixItem): void {
+  vehicle.used = true;
 }
 
 /** The on-site quarantine of one vehicle: inspection, verification, its result, the result, done. */
@@ -126,7 +126,7 @@ export class QXSiteQuarantineStepPage extends QXStepHostState<QXSiteQuarantineSt
   };
 
   private readonly onPosted = (qualified: boolean): void => {
-    qxMarkCheckedItem(this.props.detailModel, this.props.appendixItem);
+    qxMarkCheckedItem(this.props.appendixItem);
     if (qualified) this.showStep(5);
     else this._continueToQuarantine();
   };

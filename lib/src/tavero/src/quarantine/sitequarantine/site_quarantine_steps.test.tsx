@@ -23,12 +23,7 @@ import { QXErrorTagModel } from './model/qx_error_tag_model';
 import { qxDealTags, qxUnregisteredCount, qxVerifyRatio } from './model/qx_show_tag';
 import { SiteQuarantineSaveSignIn } from './model/site_quarantine_save_sign_in';
 import { TagItem } from './model/tag_item';
-import {
-  qxDeclareTagNum,
-  qxInitRequestParams,
-  qxMarkCheckedItem,
-  QXSiteQuarantineStepPage,
-} from './qx_site_quarantine_step_page';
+import { qxDeclareTagNum, qxInitRequestParams, QXSiteQuarantineStepPage } from './qx_site_quarantine_step_page';
 import { QXEarTagVerificationPage, qxFetchTagRange } from './step/qx_ear_tag_verification_page';
 import { qxInkBounds, QXQuarantineResultPage } from './step/qx_quarantine_result_page';
 import { QXSiteQuarantineSaveParamsModel } from './model/qx_site_quarantine_save_params_model';
@@ -153,15 +148,6 @@ describe('the result body', () => {
     d.animalAmount = total;
     expect(qxDeclareTagNum(Object.assign(new AppendixItem(), vehicle), d)).toBe(expected);
   });
-
-  it('marks the record’s own vehicle done by its trimmed id, and nothing for a vehicle without one', () => {
-    const d = declaration();
-    const other = Object.assign(new AppendixItem(), { id: ` ${d.appendices![1].id} ` });
-    qxMarkCheckedItem(d, other);
-    expect(d.appendices!.map((a) => a.used)).toEqual([false, true]);
-    qxMarkCheckedItem(d, new AppendixItem());
-    expect(d.appendices!.map((a) => a.used)).toEqual([false, true]);
-  });
 });
 
 describe('ear-tag comparison', () => {
@@ -237,6 +223,32 @@ describe('ear-tag verification', () => {
     answers.push({});
     expect(await qxFetchTagRange(null, 'F', 'A', 'B')).toEqual({ kind: 'none' });
     get.mockRestore();
+  });
+
+  const rows = (from: number, n: number) =>
+    Array.from({ length: n }, (_, i) => ({ earTagId: `T${String(from + i).padStart(3, '0')}` }));
+  it.each<[string, (page: number) => { totalPage?: string; list: unknown[] }, number[], number]>([
+    ['a platform that ignores the page and sends no total', () => ({ list: rows(0, 50) }), [1, 2], 50],
+    ['no total, full pages up to a short one', (p) => ({ list: rows((p - 1) * 50, p < 3 ? 50 : 10) }), [1, 2, 3], 110],
+    [
+      'a full page of tags already held, after a page half new',
+      (p) => ({ list: p === 1 ? rows(0, 50) : p === 2 ? rows(25, 50) : rows(0, 50) }),
+      [1, 2, 3],
+      75,
+    ],
+  ])('a range stops asking: %s', async (_w, answer, pages, count) => {
+    const asked: number[] = [];
+    vi.spyOn(QXTaVeRoV3ApiCenter.getInstance(), 'get').mockImplementation(async (_c, _p, opts) => {
+      const page = Number(opts?.params?.currentPage);
+      asked.push(page);
+      // Stands in for a platform that would be asked forever.
+      if (asked.length > 10) return undefined;
+      await opts?.onSuccess?.(answer(page), '');
+      return undefined;
+    });
+    const got = await qxFetchTagRange(null, 'F', 'T000', 'T999');
+    expect(asked).toEqual(pages);
+    expect(got.kind === 'tags' && got.tags.map((t) => t.earTagId)).toEqual(rows(0, count).map((r) => r.earTagId));
   });
 
   it('keeps read tags newest first without repeats; a second "核验" while the first runs sends nothing', async () => {
@@ -427,9 +439,8 @@ describe('the step host', () => {
     for (const s of subs) s.cancel();
   });
 
-  it('an unqualified result posts without the count, marks the vehicle done and leaves at once', async () => {
-    const d = declaration();
-    const nav = host(d, 0);
+  /** Steps 1 to 3 passed without tags, then an unqualified result confirmed. */
+  async function postUnqualified() {
     await until(() => shownStep() === '1');
     tap('下一步');
     await until(() => shownStep() === '2');
@@ -446,6 +457,12 @@ describe('the step host', () => {
     act(() => {
       fireEvent.click(within(dialog).getByRole('button', { name: '确定' }));
     });
+  }
+
+  it('an unqualified result posts without the count, marks the vehicle done and leaves at once', async () => {
+    const d = declaration();
+    const nav = host(d, 0);
+    await postUnqualified();
     await until(() => top(nav) === 'QXSiteQuarantineDetailPage');
     expect(d.appendices![0].used).toBe(true);
     expect(shownStep()).not.toBe('5');
@@ -456,6 +473,16 @@ describe('the step host', () => {
     expect(results[0].body.inspectedEarTags).toEqual(
       d.appendices![0].earTags!.map((t) => ({ earTagNumber: t.earTagNumber })),
     );
+  });
+
+  it('marks its own vehicle done, not an earlier one whose trimmed id is the same', async () => {
+    const d = declaration();
+    const [first, second] = d.appendices!;
+    first.id = ` ${second.id} `;
+    const nav = host(d, 1);
+    await postUnqualified();
+    await until(() => top(nav) === 'QXSiteQuarantineDetailPage');
+    expect([first.used, second.used]).toEqual([false, true]);
   });
 
   it.each([

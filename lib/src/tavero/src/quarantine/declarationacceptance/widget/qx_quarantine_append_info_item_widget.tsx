@@ -22,8 +22,8 @@ export class QXQuarantineAppendInfoItemWidget extends QXBaseWidgetState<{ append
       this.showToast('暂无数据');
       return;
     }
-    // The sheet sorts what it is given; the declaration keeps its order.
-    QXEartagLider.showEartagPopSheet(this.context, '猪只耳标列表', [...tags]);
+    // The sheet sorts the vehicle's own list in place: the pages that share it see that order.
+    QXEartagLider.showEartagPopSheet(this.context, '猪只耳标列表', tags);
   }
 
   widgetBuilder(): ReactNode {

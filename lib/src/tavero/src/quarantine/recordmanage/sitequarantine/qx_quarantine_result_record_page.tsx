@@ -54,7 +54,7 @@ export class QXQuarantineResultRecordPage extends QXBaseWidgetState<QXQuarantine
       QXToast.show('暂无数据');
       return;
     }
-    // The sheet sorts what it is given; the record keeps its own order.
+    // The replay changes nothing in the record, which the record detail below holds too: the sheet sorts a copy.
     QXEartagLider.showEartagPopSheet(this.context, title, [...list]);
   }
 

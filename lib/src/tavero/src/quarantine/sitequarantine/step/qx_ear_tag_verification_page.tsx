@@ -36,9 +36,10 @@ const PLAIN_BUTTON = { border: 0, background: 'none', padding: 0, font: 'inherit
 export type QXRangeAnswer = { kind: 'failed' } | { kind: 'none' } | { kind: 'tags'; tags: TagItem[] };
 
 /**
- * The farm's tags from start to end, page by page until a short or empty page
- * or the last one; a failed page fails the whole range, so no tag is dropped
- * silently.
+ * The farm's tags from start to end, page by page until a short or empty page,
+ * the last one, or a page that brings no tag not already held (a platform that
+ * ignores the page number answers the first page again); a failed page fails the
+ * whole range, so no tag is dropped silently.
  */
 export async function qxFetchTagRange(
   context: unknown,
@@ -47,6 +48,8 @@ export async function qxFetchTagRange(
   end: string,
 ): Promise<QXRangeAnswer> {
   const tags: TagItem[] = [];
+  // Two tag rows are equal when their non-empty numbers are: the held numbers stand for the held rows.
+  const held = new Set<string>();
   for (let page = 1; ; page++) {
     let answer: QXSearchTagsModel | null = null;
     await QXTaVeRoV3ApiCenter.getInstance().get(context as never, QX_EAR_TAG_INFO_PATH, {
@@ -64,9 +67,17 @@ export async function qxFetchTagRange(
     const got = answer as QXSearchTagsModel | null;
     if (got === null) return { kind: 'failed' };
     if (got.list === undefined) return page === 1 ? { kind: 'none' } : { kind: 'tags', tags };
-    tags.push(...got.list);
+    let fresh = 0;
+    for (const t of got.list) {
+      if (!t.earTagId || held.has(t.earTagId)) continue;
+      held.add(t.earTagId);
+      tags.push(t);
+      fresh++;
+    }
     const last = Number.parseInt(got.totalPage ?? '', 10);
-    if (got.list.length < RANGE_PAGE_SIZE || (Number.isFinite(last) && page >= last)) return { kind: 'tags', tags };
+    if (got.list.length < RANGE_PAGE_SIZE || fresh === 0 || (Number.isFinite(last) && page >= last)) {
+      return { kind: 'tags', tags };
+    }
   }
 }
 
@@ -278,7 +289,7 @@ export class QXEarTagVerificationPage extends QXBaseWidgetState<QXEarTagVerifica
                 () => {
                   const list = this.registeredTags;
                   if (!list || list.length === 0) QXToast.show('暂无数据');
-                  else QXEartagLider.showEartagPopSheet(this.context, '登记耳标列表', [...list]);
+                  else QXEartagLider.showEartagPopSheet(this.context, '登记耳标列表', list);
                 },
                 { valueHint: '' },
               ),

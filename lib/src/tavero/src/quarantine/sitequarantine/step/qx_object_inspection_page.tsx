@@ -1,5 +1,12 @@
 import { u } from '@qx/auto-size';
-import { QXForm, QXFormConfig, QXFormController, QXFormValue, QXScrollController } from '@qx/component-kit';
+import {
+  QXForm,
+  QXFormConfig,
+  QXFormController,
+  type QXFormFieldState,
+  QXFormValue,
+  QXScrollController,
+} from '@qx/component-kit';
 import type { ReactNode } from 'react';
 import { QXInputStrictUtil } from '@/src/tavero/common/utils/qx_input_strict_util';
 import { QXBaseWidgetState } from '@/src/tavero/common/widget/base_widget_state';
@@ -94,8 +101,11 @@ export class QXObjectInspectionPage extends QXBaseWidgetState<QXObjectInspection
     });
   }
 
+  /** A gate explains a failure that carries no text of its own; a missing answer keeps its message alone. */
   private gate(text: string) {
-    return () => qxShowGateDialog(this.context, text);
+    return (state: QXFormFieldState<unknown>) => {
+      if (state.errorText === '') qxShowGateDialog(this.context, text);
+    };
   }
 
   private checkRow(

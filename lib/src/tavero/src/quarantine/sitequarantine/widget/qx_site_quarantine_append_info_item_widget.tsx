@@ -235,8 +235,8 @@ export class QXSiteQuarantineAppendInfoItemWidget extends QXBaseWidgetState<{
       this.showToast('暂无数据');
       return;
     }
-    // The sheet sorts what it is given; the declaration's own order stays.
-    QXEartagLider.showEartagPopSheet(this.context, '猪只耳标列表', [...tags]);
+    // The sheet sorts the vehicle's own list in place: the pages that share it see that order.
+    QXEartagLider.showEartagPopSheet(this.context, '猪只耳标列表', tags);
   }
 
   widgetBuilder(): ReactNode {
