@@ -38,17 +38,17 @@ function open(current: Date, opts: { min?: Date; max?: Date } = {}) {
   const onConfirm = vi.fn();
   let answer: Promise<Date | null> | undefined;
   act(() => {
-    answer = QXDatePicker.showDatePicker(
-      nav,
-      current,
-      LocaleType.zh,
-      opts.min ?? null,
+    answer = QXDatePicker.showDatePicker({
+      context: nav,
+      currentTime: current,
+      locale: LocaleType.zh,
+      minTime: opts.min ?? null,
       onChanged,
       onConfirm,
-      true,
-      new DatePickerTheme({ titleView: <span>请选择开始日期</span> }),
-      { maxTime: opts.max },
-    );
+      showTitleActions: true,
+      theme: new DatePickerTheme({ titleView: <span>请选择开始日期</span> }),
+      maxTime: opts.max,
+    });
   });
   const wheel = (name: string) => screen.getByRole('listbox', { name });
   const shown = (name: string) => within(wheel(name)).getByRole('option', { selected: true }).textContent;

@@ -239,17 +239,26 @@ export class QXDatePicker {
    * when it was cancelled or dismissed. `onConfirm` follows the closing on
    * confirm only; `onChanged` follows the wheels.
    */
-  static showDatePicker(
-    context: QXKitContext,
-    currentTime: Date | null | undefined,
-    locale: LocaleType,
-    minTime: Date | null | undefined,
-    onChanged: DateChangedCallback | null | undefined,
-    onConfirm: DateChangedCallback | null | undefined,
-    showTitleActions: boolean,
-    theme: DatePickerTheme,
-    opts: ShowDatePickerOptions = {},
-  ): Promise<Date | null> {
+  static showDatePicker({
+    context,
+    currentTime,
+    locale,
+    minTime,
+    onChanged,
+    onConfirm,
+    showTitleActions,
+    theme,
+    ...opts
+  }: {
+    context: QXKitContext;
+    currentTime: Date | null | undefined;
+    locale: LocaleType;
+    minTime: Date | null | undefined;
+    onChanged: DateChangedCallback | null | undefined;
+    onConfirm: DateChangedCallback | null | undefined;
+    showTitleActions: boolean;
+    theme: DatePickerTheme;
+  } & ShowDatePickerOptions): Promise<Date | null> {
     const navigator = qxPopupNavigatorOf(context);
     if (!navigator) return Promise.resolve(null);
     const model = new DatePickerModel({

@@ -18,17 +18,28 @@ export class QXCommonView {
    * and `width` are taken for the callers' sake: it is always 280 wide and
    * has no left button.
    */
-  static showQXMessageDialog(
-    context: QXKitContext,
-    title: string | null | undefined,
-    rightStr: string,
-    content: ReactNode,
-    onRightPressed: QXDialogAction | null | undefined,
-    height: number,
-    rightStringColor?: number | null,
-    _width?: number | null,
-    _opts: { leftStr?: string | null; leftStringColor?: number | null } = {},
-  ): void {
+  static showQXMessageDialog({
+    context,
+    title,
+    rightStr,
+    content,
+    onRightPressed,
+    height,
+    rightStringColor,
+    width: _width,
+    ..._opts
+  }: {
+    context: QXKitContext;
+    title: string | null | undefined;
+    rightStr: string;
+    content: ReactNode;
+    onRightPressed: QXDialogAction | null | undefined;
+    height: number;
+    rightStringColor?: number | null;
+    width?: number | null;
+    leftStr?: string | null;
+    leftStringColor?: number | null;
+  }): void {
     void QXNavigatorUtils.showQXDialog(
       () => (
         <QXCommonDialog
@@ -80,16 +91,16 @@ export class QXCommonView {
         </div>
       </div>
     ) : null;
-    QXCommonView.showQXMessageDialog(
+    QXCommonView.showQXMessageDialog({
       context,
       title,
-      opts.confirmString ?? '确定',
-      body,
-      (dialog) => dialog.navigator?.pop(),
-      185,
-      opts.confirmStringColor,
-      280,
-    );
+      rightStr: opts.confirmString ?? '确定',
+      content: body,
+      onRightPressed: (dialog) => dialog.navigator?.pop(),
+      height: 185,
+      rightStringColor: opts.confirmStringColor,
+      width: 280,
+    });
   }
 }
 
@@ -101,18 +112,29 @@ export class QXCommonViewWithTextField {
    * done). The button texts, `height` and `width` are fixed; the other
    * arguments are taken for the callers' sake.
    */
-  static showQXMessageDialog(
-    context: QXKitContext,
-    title: string | null | undefined,
-    _rightStr: string | null | undefined,
-    content: ReactNode,
-    onRightPressed: QXDialogAction | null | undefined,
-    _height: number | null | undefined,
-    _leftStr: string | null | undefined,
-    rightStringColor: number,
-    _width?: number | null,
-    _opts: { leftStringColor?: number | null } = {},
-  ): void {
+  static showQXMessageDialog({
+    context,
+    title,
+    rightStr: _rightStr,
+    content,
+    onRightPressed,
+    height: _height,
+    leftStr: _leftStr,
+    rightStringColor,
+    width: _width,
+    ..._opts
+  }: {
+    context: QXKitContext;
+    title: string | null | undefined;
+    rightStr: string | null | undefined;
+    content: ReactNode;
+    onRightPressed: QXDialogAction | null | undefined;
+    height: number | null | undefined;
+    leftStr: string | null | undefined;
+    rightStringColor: number;
+    width?: number | null;
+    leftStringColor?: number | null;
+  }): void {
     const navigator = qxPopupNavigatorOf(context);
     if (!navigator) return;
     void navigator.showPopup(

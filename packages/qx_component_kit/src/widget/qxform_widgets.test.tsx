@@ -24,7 +24,17 @@ describe('labels and values', () => {
     // The label keeps its width; the value gives way.
     expect(screen.getByText('养殖场').style.flexShrink).toBe('0');
 
-    rerender(QXFormWidgets.qxLTRTFlexHeightItem('养殖场', long, 16, label, null, PAD, value));
+    rerender(
+      QXFormWidgets.qxLTRTFlexHeightItem({
+        leftText: '养殖场',
+        rightText: long,
+        leftAndRightSpace: 16,
+        leftTextStyle: label,
+        margin: null,
+        padding: PAD,
+        rightTextStyle: value,
+      }),
+    );
     const wrapped = screen.getByText(long);
     expect(wrapped.style.whiteSpace).toBe('pre-wrap');
     expect(wrapped.style.textAlign).toBe('right');
@@ -41,7 +51,17 @@ describe('labels and values', () => {
     { show: undefined, star: false },
   ])('shows the required mark only for true ($show)', ({ show, star }) => {
     const { container } = render(
-      QXFormWidgets.qxLTRIFixHeightItem('是否合格', label, null, PAD, 20, null, null, ARROW, 20, null, {
+      QXFormWidgets.qxLTRIFixHeightItem({
+        leftText: '是否合格',
+        leftTextStyle: label,
+        margin: null,
+        padding: PAD,
+        rightIconHeight: 20,
+        rightIconOnPress: null,
+        rightIconPackage: null,
+        rightIconPath: ARROW,
+        rightIconWidth: 20,
+        wholeItemOnPress: null,
         showRequiredStar: show,
       }),
     );
@@ -51,7 +71,18 @@ describe('labels and values', () => {
 
   it('lays a blank icon path out as an empty box', () => {
     const { container } = render(
-      QXFormWidgets.qxLTRIFixHeightItem('选择', label, null, PAD, 20, null, null, '  ', 20, null),
+      QXFormWidgets.qxLTRIFixHeightItem({
+        leftText: '选择',
+        leftTextStyle: label,
+        margin: null,
+        padding: PAD,
+        rightIconHeight: 20,
+        rightIconOnPress: null,
+        rightIconPackage: null,
+        rightIconPath: '  ',
+        rightIconWidth: 20,
+        wholeItemOnPress: null,
+      }),
     );
     expect(container.querySelector('img')).toBeNull();
     expect(screen.getByText('选择')).toBeInTheDocument();
@@ -118,7 +149,16 @@ describe('heights', () => {
     },
     {
       name: 'qxLILTFlexHeightItem',
-      el: () => QXFormWidgets.qxLILTFlexHeightItem(2, 16, null, ARROW, 16, null, '提示'),
+      el: () =>
+        QXFormWidgets.qxLILTFlexHeightItem({
+          iconAndTextSpace: 2,
+          iconHeight: 16,
+          iconPackage: null,
+          iconPath: ARROW,
+          iconWidth: 16,
+          margin: null,
+          text: '提示',
+        }),
       min: 0,
     },
     {

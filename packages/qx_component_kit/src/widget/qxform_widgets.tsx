@@ -414,16 +414,26 @@ export class QXFormWidgets {
     );
   }
 
-  static qxLTRTFlexHeightItem(
-    leftText: Text,
-    rightText: Text,
-    leftAndRightSpace: number | null | undefined,
-    leftTextStyle: Style,
-    margin: Insets,
-    padding: Insets,
-    rightTextStyle: Style,
-    opts: { color?: number | null; minHeight?: number | null } = {},
-  ): ReactElement {
+  static qxLTRTFlexHeightItem({
+    leftText,
+    rightText,
+    leftAndRightSpace,
+    leftTextStyle,
+    margin,
+    padding,
+    rightTextStyle,
+    ...opts
+  }: {
+    leftText: Text;
+    rightText: Text;
+    leftAndRightSpace: number | null | undefined;
+    leftTextStyle: Style;
+    margin: Insets;
+    padding: Insets;
+    rightTextStyle: Style;
+    color?: number | null;
+    minHeight?: number | null;
+  }): ReactElement {
     return flexRow(
       [label(leftText, leftTextStyle), qxHGap(leftAndRightSpace), wrappingValue(rightText, rightTextStyle)],
       {
@@ -493,19 +503,33 @@ export class QXFormWidgets {
     });
   }
 
-  static qxLTRIFixHeightItem(
-    leftText: Text,
-    leftTextStyle: Style,
-    margin: Insets,
-    padding: Insets,
-    rightIconHeight: number | null | undefined,
-    rightIconOnPress: Tap,
-    rightIconPackage: Text,
-    rightIconPath: Text,
-    rightIconWidth: number | null | undefined,
-    wholeItemOnPress: Tap,
-    opts: { showRequiredStar?: boolean; color?: number | null; height?: number | null } = {},
-  ): ReactNode {
+  static qxLTRIFixHeightItem({
+    leftText,
+    leftTextStyle,
+    margin,
+    padding,
+    rightIconHeight,
+    rightIconOnPress,
+    rightIconPackage,
+    rightIconPath,
+    rightIconWidth,
+    wholeItemOnPress,
+    ...opts
+  }: {
+    leftText: Text;
+    leftTextStyle: Style;
+    margin: Insets;
+    padding: Insets;
+    rightIconHeight: number | null | undefined;
+    rightIconOnPress: Tap;
+    rightIconPackage: Text;
+    rightIconPath: Text;
+    rightIconWidth: number | null | undefined;
+    wholeItemOnPress: Tap;
+    showRequiredStar?: boolean;
+    color?: number | null;
+    height?: number | null;
+  }): ReactNode {
     const row = fixRow(
       [
         label(leftText, leftTextStyle),
@@ -659,21 +683,36 @@ export class QXFormWidgets {
     );
   }
 
-  static qxLTRTTBTFlexHeightItem(
-    leftAndRightSpace: number | null | undefined,
-    leftText: Text,
-    leftTextStyle: Style,
-    margin: Insets,
-    padding: Insets,
-    rightBottomText: Text,
-    rightBottomTextMaxLines: number | null | undefined,
-    rightBottomTextStyle: Style,
-    rightTopText: Text,
-    rightTopTextAndRightBottomTextSpace: number | null | undefined,
-    rightTopTextMaxLines: number | null | undefined,
-    rightTopTextStyle: Style,
-    opts: { color?: number | null; minHeight?: number | null } = {},
-  ): ReactElement {
+  static qxLTRTTBTFlexHeightItem({
+    leftAndRightSpace,
+    leftText,
+    leftTextStyle,
+    margin,
+    padding,
+    rightBottomText,
+    rightBottomTextMaxLines,
+    rightBottomTextStyle,
+    rightTopText,
+    rightTopTextAndRightBottomTextSpace,
+    rightTopTextMaxLines,
+    rightTopTextStyle,
+    ...opts
+  }: {
+    leftAndRightSpace: number | null | undefined;
+    leftText: Text;
+    leftTextStyle: Style;
+    margin: Insets;
+    padding: Insets;
+    rightBottomText: Text;
+    rightBottomTextMaxLines: number | null | undefined;
+    rightBottomTextStyle: Style;
+    rightTopText: Text;
+    rightTopTextAndRightBottomTextSpace: number | null | undefined;
+    rightTopTextMaxLines: number | null | undefined;
+    rightTopTextStyle: Style;
+    color?: number | null;
+    minHeight?: number | null;
+  }): ReactElement {
     const lines = (n: number | null | undefined) =>
       n ? { maxLines: n, overflow: 'ellipsis' as const } : { maxLines: null };
     const column = (
@@ -744,22 +783,29 @@ export class QXFormWidgets {
     return wholeRowTap(row, wholeItemOnPress);
   }
 
-  static qxLILTFlexHeightItem(
-    iconAndTextSpace: number | null | undefined,
-    iconHeight: number | null | undefined,
-    iconPackage: Text,
-    iconPath: string,
-    iconWidth: number | null | undefined,
-    margin: Insets,
-    text: Text,
-    opts: {
-      textStyle?: Style;
-      singleLine?: boolean | null;
-      padding?: Insets;
-      minHeight?: number | null;
-      color?: number | null;
-    } = {},
-  ): ReactElement {
+  static qxLILTFlexHeightItem({
+    iconAndTextSpace,
+    iconHeight,
+    iconPackage,
+    iconPath,
+    iconWidth,
+    margin,
+    text,
+    ...opts
+  }: {
+    iconAndTextSpace: number | null | undefined;
+    iconHeight: number | null | undefined;
+    iconPackage: Text;
+    iconPath: string;
+    iconWidth: number | null | undefined;
+    margin: Insets;
+    text: Text;
+    textStyle?: Style;
+    singleLine?: boolean | null;
+    padding?: Insets;
+    minHeight?: number | null;
+    color?: number | null;
+  }): ReactElement {
     const body = opts.singleLine
       ? qxTextView(text, {
           textAlign: 'left',
@@ -986,26 +1032,35 @@ export function qxLeftTextWithRightInputTextFixHeightItem(
   );
 }
 
-export function qxLeftText1LeftText2WithRightTextRightIconItem(
-  leftText1: Text,
-  leftText2: Text,
-  rightText: Text,
-  height: number | null | undefined,
-  leftText1Style: Style,
-  leftText2Style: Style,
-  rightIconOnPress: Tap,
-  rightIconPath: Text,
-  wholeItemOnPress: Tap,
-  opts: {
-    rightTextStyle?: Style;
-    leftText1AndLeftText2Space?: number;
-    rightTextAndRightIconSpace?: number;
-    rightIconWidth?: number | null;
-    rightIconHeight?: number | null;
-    padding?: Insets;
-    color?: number | null;
-  } = {},
-): ReactNode {
+export function qxLeftText1LeftText2WithRightTextRightIconItem({
+  leftText1,
+  leftText2,
+  rightText,
+  height,
+  leftText1Style,
+  leftText2Style,
+  rightIconOnPress,
+  rightIconPath,
+  wholeItemOnPress,
+  ...opts
+}: {
+  leftText1: Text;
+  leftText2: Text;
+  rightText: Text;
+  height: number | null | undefined;
+  leftText1Style: Style;
+  leftText2Style: Style;
+  rightIconOnPress: Tap;
+  rightIconPath: Text;
+  wholeItemOnPress: Tap;
+  rightTextStyle?: Style;
+  leftText1AndLeftText2Space?: number;
+  rightTextAndRightIconSpace?: number;
+  rightIconWidth?: number | null;
+  rightIconHeight?: number | null;
+  padding?: Insets;
+  color?: number | null;
+}): ReactNode {
   const row = topBox(
     [
       label(leftText1, leftText1Style),
@@ -1033,17 +1088,29 @@ export function qxLeftText1LeftText2WithRightTextRightIconItem(
   return wholeRowTap(row, wholeItemOnPress);
 }
 
-export function qxLeftWrapTextWithRightIconItem(
-  leftText: Text,
-  leftTextStyle: Style,
-  padding: Insets,
-  rightIconHeight: number | null | undefined,
-  rightIconOnPress: Tap,
-  rightIconPath: Text,
-  rightIconWidth: number | null | undefined,
-  wholeItemOnPress: Tap,
-  opts: { minHeight?: number; rightIconLeftSpace?: number; color?: number | null } = {},
-): ReactNode {
+export function qxLeftWrapTextWithRightIconItem({
+  leftText,
+  leftTextStyle,
+  padding,
+  rightIconHeight,
+  rightIconOnPress,
+  rightIconPath,
+  rightIconWidth,
+  wholeItemOnPress,
+  ...opts
+}: {
+  leftText: Text;
+  leftTextStyle: Style;
+  padding: Insets;
+  rightIconHeight: number | null | undefined;
+  rightIconOnPress: Tap;
+  rightIconPath: Text;
+  rightIconWidth: number | null | undefined;
+  wholeItemOnPress: Tap;
+  minHeight?: number;
+  rightIconLeftSpace?: number;
+  color?: number | null;
+}): ReactNode {
   const row = flexRow(
     [
       restLeft(qxTextView(leftText, { textAlign: 'left', softWrap: true, style: leftTextStyle })),

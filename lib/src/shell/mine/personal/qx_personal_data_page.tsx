@@ -154,19 +154,19 @@ export class QXPersonalData extends QXBaseWidgetState {
 
   private showNameDialog(title: string, initial: string, onPending: (v: string) => void, onConfirm: () => void) {
     if (!this.context) return;
-    QXCommonViewWithTextField.showQXMessageDialog(
-      this.context,
+    QXCommonViewWithTextField.showQXMessageDialog({
+      context: this.context,
       title,
-      '确认',
-      <QXNameField initial={initial} onChanged={onPending} />,
-      (dialog) => {
+      rightStr: '确认',
+      content: <QXNameField initial={initial} onChanged={onPending} />,
+      onRightPressed: (dialog) => {
         dialog.navigator?.pop();
         onConfirm();
       },
-      145,
-      '取消',
-      QXTheme.theme.primaryColor,
-    );
+      height: 145,
+      leftStr: '取消',
+      rightStringColor: QXTheme.theme.primaryColor,
+    });
   }
 
   _nickNameEdit = (): void => {
@@ -208,18 +208,20 @@ export class QXPersonalData extends QXBaseWidgetState {
     if (!this.context) return;
     this.pendingGender = this.userInfo?.gender;
     let label = qxGenderLabel(this.userInfo?.gender);
-    QXCommonViewWithTextField.showQXMessageDialog(
-      this.context,
-      '性别选择',
-      '确认',
-      <QXGenderRadio
-        gender={this.userInfo?.gender}
-        onChanged={(code) => {
-          this.pendingGender = code;
-          label = qxGenderLabel(code);
-        }}
-      />,
-      (dialog) => {
+    QXCommonViewWithTextField.showQXMessageDialog({
+      context: this.context,
+      title: '性别选择',
+      rightStr: '确认',
+      content: (
+        <QXGenderRadio
+          gender={this.userInfo?.gender}
+          onChanged={(code) => {
+            this.pendingGender = code;
+            label = qxGenderLabel(code);
+          }}
+        />
+      ),
+      onRightPressed: (dialog) => {
         dialog.navigator?.pop();
         const value = this.pendingGender ?? '';
         void this._postData({ gender: value }, () => {
@@ -228,10 +230,10 @@ export class QXPersonalData extends QXBaseWidgetState {
           this.genderRow.current?.refreshRightText(this.genderLabel);
         });
       },
-      145,
-      '取消',
-      QXTheme.theme.primaryColor,
-    );
+      height: 145,
+      leftStr: '取消',
+      rightStringColor: QXTheme.theme.primaryColor,
+    });
   };
 
   _signatureEdit = (): void => {

@@ -128,7 +128,15 @@ describe('QXCommonView', () => {
     const { nav, page } = setUp();
     const onRight = vi.fn();
     act(() =>
-      QXCommonView.showQXMessageDialog(page, '提示', '确认', <span>内容</span>, onRight, 185, 0xff3f8ef5, 280, {
+      QXCommonView.showQXMessageDialog({
+        context: page,
+        title: '提示',
+        rightStr: '确认',
+        content: <span>内容</span>,
+        onRightPressed: onRight,
+        height: 185,
+        rightStringColor: 0xff3f8ef5,
+        width: 280,
         leftStr: '取消',
       }),
     );
@@ -145,16 +153,16 @@ describe('QXCommonView', () => {
     const { nav, page } = setUp();
     const onRight = vi.fn();
     act(() =>
-      QXCommonViewWithTextField.showQXMessageDialog(
-        page,
-        '修改昵称',
-        '确认',
-        <input />,
-        onRight,
-        145,
-        '取消',
-        0xff3f8ef5,
-      ),
+      QXCommonViewWithTextField.showQXMessageDialog({
+        context: page,
+        title: '修改昵称',
+        rightStr: '确认',
+        content: <input />,
+        onRightPressed: onRight,
+        height: 145,
+        leftStr: '取消',
+        rightStringColor: 0xff3f8ef5,
+      }),
     );
     await tapBarrier();
     expect(nav.routes).toHaveLength(2);

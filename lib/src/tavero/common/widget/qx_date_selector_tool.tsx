@@ -63,17 +63,17 @@ export class QXDateSelector extends QXBaseWidgetState<QXDateSelectorProps> {
     this.logDates('onTap: ');
     const isStart = tag.includes('Start');
     const now = new Date();
-    void QXDatePicker.showDatePicker(
-      this.context,
-      now,
-      LocaleType.zh,
-      PICKER_MIN(),
-      null,
-      (date) => this.picked(isStart, date),
-      true,
-      new DatePickerTheme(),
-      { maxTime: now },
-    );
+    void QXDatePicker.showDatePicker({
+      context: this.context,
+      currentTime: now,
+      locale: LocaleType.zh,
+      minTime: PICKER_MIN(),
+      onChanged: null,
+      onConfirm: (date) => this.picked(isStart, date),
+      showTitleActions: true,
+      theme: new DatePickerTheme(),
+      maxTime: now,
+    });
   }
 
   private picked(isStart: boolean, date: Date): void {

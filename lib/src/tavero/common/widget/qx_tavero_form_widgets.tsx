@@ -121,15 +121,15 @@ export class QXFormWidgetsTaVeRo {
     value: Text,
     opts: { padding?: Insets; margin?: Insets; leftTextStyle?: Style; rightTextStyle?: Style } = {},
   ): ReactElement {
-    return QXFormWidgets.qxLTRTFlexHeightItem(
-      label,
-      orMissing(value),
-      48,
-      opts.leftTextStyle ?? labelStyle(),
-      opts.margin,
-      opts.padding ?? ROW_PADDING,
-      opts.rightTextStyle ?? valueStyle(),
-    );
+    return QXFormWidgets.qxLTRTFlexHeightItem({
+      leftText: label,
+      rightText: orMissing(value),
+      leftAndRightSpace: 48,
+      leftTextStyle: opts.leftTextStyle ?? labelStyle(),
+      margin: opts.margin,
+      padding: opts.padding ?? ROW_PADDING,
+      rightTextStyle: opts.rightTextStyle ?? valueStyle(),
+    });
   }
 
   static qxLTRTTBTFlexHeightItem(
@@ -147,21 +147,20 @@ export class QXFormWidgetsTaVeRo {
       rightBottomTextMaxLines?: number;
     } = {},
   ): ReactElement {
-    return QXFormWidgets.qxLTRTTBTFlexHeightItem(
-      opts.leftAndRightSpace ?? 24,
-      label,
-      opts.leftTextStyle ?? labelStyle(),
-      opts.margin,
-      opts.padding ?? ROW_PADDING,
-      orMissingWhenBlank(rightBottomValue),
-      opts.rightBottomTextMaxLines,
-      // The ambient size: only the colour is set.
-      opts.rightBottomTextStyle ?? { color: GREY },
-      orMissingWhenBlank(rightTopValue),
-      opts.rightTopTextAndRightBottomTextSpace ?? 4,
-      opts.rightTopTextMaxLines,
-      valueStyle(),
-    );
+    return QXFormWidgets.qxLTRTTBTFlexHeightItem({
+      leftAndRightSpace: opts.leftAndRightSpace ?? 24,
+      leftText: label,
+      leftTextStyle: opts.leftTextStyle ?? labelStyle(),
+      margin: opts.margin,
+      padding: opts.padding ?? ROW_PADDING,
+      rightBottomText: orMissingWhenBlank(rightBottomValue),
+      rightBottomTextMaxLines: opts.rightBottomTextMaxLines,
+      rightBottomTextStyle: opts.rightBottomTextStyle ?? { color: GREY },
+      rightTopText: orMissingWhenBlank(rightTopValue),
+      rightTopTextAndRightBottomTextSpace: opts.rightTopTextAndRightBottomTextSpace ?? 4,
+      rightTopTextMaxLines: opts.rightTopTextMaxLines,
+      rightTopTextStyle: valueStyle(),
+    });
   }
 
   static qxLTLTFixHeightItem(
@@ -242,19 +241,31 @@ export class QXFormWidgetsTaVeRo {
     });
   }
 
-  static qxLTRTRIFixHeightItem(
-    label: Text,
-    value: Text,
-    iconHeight: number | null | undefined,
-    iconPath: Text,
-    iconWidth: number | null | undefined,
-    margin: Insets,
-    padding: Insets,
-    showRequiredStar: boolean | null | undefined,
-    valueHint: Text,
-    wholeItemOnPress: Tap,
-    opts: { iconOnPress?: Tap } = {},
-  ): ReactNode {
+  static qxLTRTRIFixHeightItem({
+    label,
+    value,
+    iconHeight,
+    iconPath,
+    iconWidth,
+    margin,
+    padding,
+    showRequiredStar,
+    valueHint,
+    wholeItemOnPress,
+    ...opts
+  }: {
+    label: Text;
+    value: Text;
+    iconHeight: number | null | undefined;
+    iconPath: Text;
+    iconWidth: number | null | undefined;
+    margin: Insets;
+    padding: Insets;
+    showRequiredStar: boolean | null | undefined;
+    valueHint: Text;
+    wholeItemOnPress: Tap;
+    iconOnPress?: Tap;
+  }): ReactNode {
     const empty = QXStringUtil.isEmpty(value);
     return QXFormWidgets.qxLTRTRIFixHeightItem({
       leftText: label,
@@ -280,32 +291,42 @@ export class QXFormWidgetsTaVeRo {
     iconWidth: number | null | undefined,
     opts: { wholeItemOnPress?: Tap; padding?: Insets; iconOnPress?: Tap; margin?: Insets } = {},
   ): ReactNode {
-    return QXFormWidgets.qxLTRIFixHeightItem(
-      label,
-      iconLabelStyle,
-      opts.margin,
-      opts.padding ?? ROW_PADDING,
-      iconHeight,
-      opts.iconOnPress,
-      null,
-      iconPath,
-      iconWidth,
-      opts.wholeItemOnPress,
-    );
+    return QXFormWidgets.qxLTRIFixHeightItem({
+      leftText: label,
+      leftTextStyle: iconLabelStyle,
+      margin: opts.margin,
+      padding: opts.padding ?? ROW_PADDING,
+      rightIconHeight: iconHeight,
+      rightIconOnPress: opts.iconOnPress,
+      rightIconPackage: null,
+      rightIconPath: iconPath,
+      rightIconWidth: iconWidth,
+      wholeItemOnPress: opts.wholeItemOnPress,
+    });
   }
 
   // ---------- input rows (the page keeps the text: it stores what is reported and passes it back) ----------
 
-  static qxLTRITFixHeightItem(
-    inputFormatters: Formatters,
-    inputTextInitValue: Text,
-    inputTextOnChanged: OnText,
-    keyboardType: QXKitTextInputType | null | undefined,
-    leftText: Text,
-    padding: Insets,
-    showRequiredStar: boolean | null | undefined,
-    opts: { inputHintText?: Text; inputTextEditable?: boolean } = {},
-  ): ReactElement {
+  static qxLTRITFixHeightItem({
+    inputFormatters,
+    inputTextInitValue,
+    inputTextOnChanged,
+    keyboardType,
+    leftText,
+    padding,
+    showRequiredStar,
+    ...opts
+  }: {
+    inputFormatters: Formatters;
+    inputTextInitValue: Text;
+    inputTextOnChanged: OnText;
+    keyboardType: QXKitTextInputType | null | undefined;
+    leftText: Text;
+    padding: Insets;
+    showRequiredStar: boolean | null | undefined;
+    inputHintText?: Text;
+    inputTextEditable?: boolean;
+  }): ReactElement {
     return QXFormWidgets.qxLTRITFixHeightItem({
       inputFormatters,
       keyboardType: keyboardType ?? 'text',

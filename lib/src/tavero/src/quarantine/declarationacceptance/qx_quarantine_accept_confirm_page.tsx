@@ -151,21 +151,21 @@ export class QXQuarantineAcceptConfirmPage extends QXBaseWidgetState<QXQuarantin
 
   private _chooseDate(): void {
     const now = new Date();
-    void QXDatePicker.showDatePicker(
-      this.context,
-      now,
-      LocaleType.zh,
-      now,
-      null,
-      (date) =>
+    void QXDatePicker.showDatePicker({
+      context: this.context,
+      currentTime: now,
+      locale: LocaleType.zh,
+      minTime: now,
+      onChanged: null,
+      onConfirm: (date) =>
         this.qxSetState(() => {
           this.planningDate = date;
           this.dateValue.updateValue(QXDateUtil.toFormatDateStringFromTimeStamp(date.getTime(), this.dateTokens));
         }),
-      true,
-      new DatePickerTheme({ titleView: '请选择拟检疫日期' }),
-      { showDayColumn: true },
-    );
+      showTitleActions: true,
+      theme: new DatePickerTheme({ titleView: '请选择拟检疫日期' }),
+      showDayColumn: true,
+    });
   }
 
   acceptBody(): Record<string, unknown> {

@@ -360,17 +360,17 @@ export class QXQuarantineResultPage extends QXBaseWidgetState<QXQuarantineResult
             }),
           ),
           qxDivider(),
-          F.qxLTRITFixHeightItem(
-            QXInputStrictUtil.codeInputFormatters(),
-            b.quarantineHandlingNotificationNumber ?? '',
-            (t) => {
+          F.qxLTRITFixHeightItem({
+            inputFormatters: QXInputStrictUtil.codeInputFormatters(),
+            inputTextInitValue: b.quarantineHandlingNotificationNumber ?? '',
+            inputTextOnChanged: (t) => {
               b.quarantineHandlingNotificationNumber = t ?? '';
             },
-            'text',
-            '出具《检疫处理通知单》编码',
-            ROW_INSETS,
-            false,
-          ),
+            keyboardType: 'text',
+            leftText: '出具《检疫处理通知单》编码',
+            padding: ROW_INSETS,
+            showRequiredStar: false,
+          }),
           qxDivider(),
           qxTitledInputBox({
             title: '备注',
@@ -393,39 +393,39 @@ export class QXQuarantineResultPage extends QXBaseWidgetState<QXQuarantineResult
               b.quarantineOnsitePhotos = photos.map((p) => new QuarantineOnsitePhoto(p.fileId));
             }}
           />,
-          F.qxLTRTRIFixHeightItem(
-            '官方兽医',
-            this.account?.name ?? '',
-            20,
-            SIGN_ICON,
-            20,
-            null,
-            ROW_INSETS,
-            false,
-            '',
-            () =>
+          F.qxLTRTRIFixHeightItem({
+            label: '官方兽医',
+            value: this.account?.name ?? '',
+            iconHeight: 20,
+            iconPath: SIGN_ICON,
+            iconWidth: 20,
+            margin: null,
+            padding: ROW_INSETS,
+            showRequiredStar: false,
+            valueHint: '',
+            wholeItemOnPress: () =>
               this.sign((p, id) => {
                 this.vetSignPath = p;
                 b.officialVeterinarianAutographImageId = id;
               }),
-          ),
+          }),
           <SignaturePreview key="vet" path={this.vetSignPath} />,
-          F.qxLTRTRIFixHeightItem(
-            '申报人',
-            b.ownerAutograph ?? '',
-            20,
-            SIGN_ICON,
-            20,
-            null,
-            ROW_INSETS,
-            false,
-            '',
-            () =>
+          F.qxLTRTRIFixHeightItem({
+            label: '申报人',
+            value: b.ownerAutograph ?? '',
+            iconHeight: 20,
+            iconPath: SIGN_ICON,
+            iconWidth: 20,
+            margin: null,
+            padding: ROW_INSETS,
+            showRequiredStar: false,
+            valueHint: '',
+            wholeItemOnPress: () =>
               this.sign((p, id) => {
                 this.ownerSignPath = p;
                 b.ownerAutographImageId = id;
               }),
-          ),
+          }),
           <SignaturePreview key="owner" path={this.ownerSignPath} />,
           F.qxLTRITFlexHeightItem(
             QXInputStrictUtil.routeInputFormatters(),
