@@ -101,6 +101,16 @@ test('the on-site task card opens the same declaration, and check-in hands the f
   await expect(page.locator('[data-qx-step-host="FJ00030101"] [data-qx-step="1"]')).toBeVisible();
 });
 
+test('an on-site task added by the control opens its own accepted declaration', async ({ page, mock }) => {
+  const { task } = await mock.control('task_add', { accountName: 'jianyi01', taskCode: 'ptq_quarantine_onsite' });
+  await start(page, mock);
+  await page.getByRole('tab', { name: '任务', exact: true }).click();
+  await page.locator('[data-qx-task-card="QXSiteQuarantineTodoTaskItemWidget"]').first().click();
+  await expect(page.getByText('共2辆')).toBeVisible();
+  await expect(toast(page)).toHaveCount(0);
+  expect(await mock.requests({ path: `ptq/quarantine/origin/quarantineDeclare/${task.bizId}` })).toHaveLength(1);
+});
+
 test.describe('with the browser own geolocation', () => {
   test.use({ permissions: ['geolocation'] });
 
