@@ -128,12 +128,13 @@ function todo(req: MockRequest, p: MockPlatform): MockReply {
   });
 }
 
+/** A declaration to the officers of the station it was declared to; to anyone else it does not exist. */
 function detail(req: MockRequest, p: MockPlatform): MockReply {
-  return withSession(req, p, () => {
+  return withSession(req, p, (s) => {
     const bad = checkQueryKeys(req, []);
     if (bad) return bad;
     const d = siteDeclaration(p, req.params.id ?? '');
-    return d ? ok(d) : fail('biz.404', '申报信息不存在');
+    return d && d.quarantineStationId === s.account.tenantId ? ok(d) : fail('biz.404', '申报信息不存在');
   });
 }
 

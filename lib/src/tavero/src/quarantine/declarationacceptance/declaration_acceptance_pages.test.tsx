@@ -252,7 +252,8 @@ describe('accept and reject', () => {
 
   it('a staff list that comes back empty says so and is asked for again at the next tap', async () => {
     const d = await record();
-    d.quarantineStationId = '1620000000009999999';
+    const path = 'ptq/employee/list/quarantineStation/1620000000001000001';
+    h.mock.platform.addScript({ path, code: '000000', data: { orgResDtoList: [], employeeResDtoList: [] } });
     open(
       <QXQuarantineAcceptConfirmPage
         detailModel={d}
@@ -260,7 +261,6 @@ describe('accept and reject', () => {
         fromTask={false}
       />,
     );
-    const path = 'ptq/employee/list/quarantineStation/1620000000009999999';
     act(() => fireEvent.click(screen.getAllByText('请选择检疫员').filter(live)[0]));
     await until(() => h.toasts().includes('暂无数据'));
     act(() => fireEvent.click(screen.getAllByText('请选择检疫员').filter(live)[0]));
