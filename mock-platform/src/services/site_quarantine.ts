@@ -169,6 +169,20 @@ function locationNear(req: MockRequest, p: MockPlatform): MockReply {
   };
 }
 
+/** The declarations that have a quarantine place, for the development location panel. */
+function sitePlaces(_req: MockRequest, p: MockPlatform): MockReply {
+  const placed = siteDeclarations(p).filter(
+    (d) => d.acceptance && d.acceptance.locationLatitude !== null && d.acceptance.locationLongitude !== null,
+  );
+  return {
+    body: placed.map((d) => ({
+      declarationId: d.id,
+      declareNumber: d.declareNumber,
+      quarantineLocation: d.acceptance?.quarantineLocation ?? '',
+    })),
+  };
+}
+
 export function registerSiteQuarantine(p: MockPlatform): void {
   p.onReset(() => {
     p.state.siteQuarantine = { declarations: seedDeclarations(), added: 0 };
@@ -177,4 +191,5 @@ export function registerSiteQuarantine(p: MockPlatform): void {
   p.route('gateway', 'GET', VALIDATE_EXTERNAL_ACCOUNT_PATH, validateExternalAccount);
   p.route('gateway', 'GET', DECLARATION_PATH, detail);
   p.control('site_location', locationNear);
+  p.control('site_places', sitePlaces);
 }
