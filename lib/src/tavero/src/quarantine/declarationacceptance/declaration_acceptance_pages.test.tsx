@@ -282,6 +282,8 @@ describe('accept and reject', () => {
     await wait(50);
     expect(h.mock.platform.log.filter((r) => r.path.startsWith('ptq/employee/list/'))).toEqual([]);
     expect(screen.queryByRole('option')).toBeNull();
+    // The empty answer's own text, not a network failure.
+    expect(h.toasts()).toEqual(['暂无数据']);
   });
 
   it('without an officer and a date nothing is sent and no row is marked', async () => {
