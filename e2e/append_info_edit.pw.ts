@@ -61,12 +61,14 @@ test('the editor refuses a blacklisted truck, checks the phone, and its save sho
   await expect(input(page, '承运人')).toHaveValue('吴光辉');
   await expect(input(page, '承运人手机号')).toHaveValue('18655120007');
 
-  // Ten digits do not pass; the box keeps no more than eleven.
+  // Ten digits do not pass: nothing is sent and no row is marked. The box keeps no more than eleven.
   await input(page, '承运人手机号').fill('1865512000');
   await page.getByRole('button', { name: '保　存' }).click();
-  await expect(editor(page).getByText('承运人手机号格式有误')).toBeVisible();
-  await page.screenshot({ path: test.info().outputPath('editor_phone.png') });
+  await page.waitForTimeout(300);
   expect(await mock.requests({ path: SAVE })).toHaveLength(0);
+  await expect(editor(page).locator('[data-qx-form-error]')).toHaveCount(0);
+  await expect(editor(page).getByText('承运人手机号格式有误')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('editor_phone.png') });
   await input(page, '承运人手机号').fill('186551200079');
   await expect(input(page, '承运人手机号')).toHaveValue('18655120007');
 

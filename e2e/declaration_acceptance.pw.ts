@@ -152,3 +152,51 @@ test('a declaration task card opens the waiting declaration, and its refusal end
   await expect(page.getByText('不受理确认')).toHaveCount(0);
   await expect.poll(async () => (await mock.requests({ path: TASKS })).length).toBeGreaterThan(before);
 });
+
+test('the accept form: a failed check marks no row, and the way sheet opens on the way chosen', async ({
+  page,
+  mock,
+}) => {
+  await start(page, mock);
+  await openWaiting(page, 'SB20261220011');
+  await page.getByRole('button', { name: '受理', exact: true }).click();
+  await expect(page.getByText('蜀山区动物检疫申报点')).toBeVisible();
+  await page.getByRole('button', { name: '确 定' }).click();
+  await page.waitForTimeout(300);
+  expect(await mock.requests({ path: `${HANDLE}${WAITING_DECLARATION_IDS[0]}` })).toHaveLength(0);
+  await expect(page.locator('[data-qx-form-error]')).toHaveCount(0);
+  await expect(toast(page)).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('accept_failed_check.png') });
+
+  const wheelShows = async () => {
+    await page.getByText('检疫方式', { exact: true }).click();
+    const wheel = page.getByRole('listbox');
+    await expect(wheel).toBeVisible();
+    // The entry on the wheel's centre line is the one "确认" takes.
+    await page.waitForTimeout(200);
+    return wheel.evaluate((box) => {
+      const mid = box.getBoundingClientRect().top + box.clientHeight / 2;
+      const row = [...box.querySelectorAll('[role="option"]')].find((o) => {
+        const r = o.getBoundingClientRect();
+        return r.top <= mid && r.bottom >= mid;
+      });
+      return row?.textContent;
+    });
+  };
+  expect(await wheelShows()).toBe('指定地点检疫');
+  await page.screenshot({ path: test.info().outputPath('accept_way_sheet.png') });
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByRole('option')).toHaveCount(0);
+  await expect(page.getByText('指定地点检疫')).toBeVisible();
+  await expect(page.getByText('蜀山区动物检疫申报点')).toBeVisible();
+
+  await page.getByText('检疫方式', { exact: true }).click();
+  await page.getByRole('option', { name: '现场检疫' }).click();
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByRole('option')).toHaveCount(0);
+  expect(await wheelShows()).toBe('现场检疫');
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByRole('option')).toHaveCount(0);
+  await expect(page.getByText('现场检疫', { exact: true })).toBeVisible();
+  await expect(page.getByText('蜀山区动物检疫申报点')).toHaveCount(0);
+});

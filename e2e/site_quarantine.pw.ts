@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import gcoord from 'gcoord';
 import { TAGLESS_DECLARATION_ID, TWO_VEHICLE_DECLARATION_ID } from '../mock-platform/src/seed/declarations';
 import { expect, type MockControl, storeSession, test } from './fixtures';
 
@@ -98,4 +99,52 @@ test('the on-site task card opens the same declaration, and check-in hands the f
   await sign.click();
   await page.getByRole('button', { name: '进入现场检疫' }).click();
   await expect(page.locator('[data-qx-step-host="FJ00030101"] [data-qx-step="1"]')).toBeVisible();
+});
+
+test('an on-site task added by the control opens its own accepted declaration', async ({ page, mock }) => {
+  const { task } = await mock.control('task_add', { accountName: 'jianyi01', taskCode: 'ptq_quarantine_onsite' });
+  await start(page, mock);
+  await page.getByRole('tab', { name: '任务', exact: true }).click();
+  await page.locator('[data-qx-task-card="QXSiteQuarantineTodoTaskItemWidget"]').first().click();
+  await expect(page.getByText('共2辆')).toBeVisible();
+  await expect(toast(page)).toHaveCount(0);
+  expect(await mock.requests({ path: `ptq/quarantine/origin/quarantineDeclare/${task.bizId}` })).toHaveLength(1);
+});
+
+test.describe('with the browser own geolocation', () => {
+  test.use({ permissions: ['geolocation'] });
+
+  test('the first fix counts without an address: no toast, and the first tap within range checks in', async ({
+    page,
+    mock,
+    context,
+  }) => {
+    // The platform's place is GCJ-02; the browser reports WGS-84, which the locator converts.
+    const at = await mock.control(`site_location?declarationId=${TWO_VEHICLE_DECLARATION_ID}&distance=100`);
+    const [longitude, latitude] = gcoord.transform([at.longitude, at.latitude], gcoord.GCJ02, gcoord.WGS84);
+    await context.setGeolocation({ latitude, longitude, accuracy: 10 });
+    await start(page, mock);
+    await openDeclaration(page, 'SB20261220001');
+    const overlaysLeft = () =>
+      page.evaluate(() => {
+        const calls = window.__qxSeam?.calls ?? [];
+        const count = (m: string) => calls.filter((c) => c.method === m).length;
+        return count('showLoading') - count('hideLoading');
+      });
+    await page.getByRole('button', { name: '现场签到' }).first().click();
+    await expect(page.getByText('您尚未签到！')).toBeVisible();
+    // The page hides its overlay at the first fix; the tap right after it (the browser reports
+    // again only 2 s later) is measured on that fix.
+    await expect.poll(overlaysLeft).toBeLessThanOrEqual(0);
+    await expect(toast(page)).toHaveCount(0);
+    await page.locator('[data-qx-sign-icon="sign"]').click();
+    await expect(page.getByText('现场签到成功！')).toBeVisible();
+    await expect(toast(page)).toHaveCount(0);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: test.info().outputPath('check_in_browser_fix.png') });
+    // The played device never took part: the browser's own locator gave the fix.
+    expect(await page.evaluate(() => window.__qxLocation?.started)).toBe(false);
+    await page.getByRole('button', { name: '进入现场检疫' }).click();
+    await expect(page.locator('[data-qx-step-host="FJ00030101"] [data-qx-step="1"]')).toBeVisible();
+  });
 });

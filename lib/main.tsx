@@ -5,7 +5,7 @@ import { main } from './qx_start_up';
 setupPlatformChannels();
 installQXAssets();
 void main();
-// npm start only: a panel that plays the handheld's reader.
+// npm start only: panels that play the handheld's reader and the device's location.
 if (import.meta.env.MODE === 'development') {
-  void import('./src/tavero/src/shell/uhf/dev/qx_dev_reader_panel').then((m) => m.mountQXDevReaderPanel());
+  void import('./src/tavero/src/shell/dev/qx_dev_panels').then((m) => m.mountQXDevPanels());
 }

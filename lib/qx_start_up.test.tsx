@@ -5,7 +5,8 @@ import { type FakeSeam, installFakeSeam, setPlatformOverride } from '@qx/platfor
 import { MemoryPrefsStore, QXSharedPreferences, setPrefsStoreFactory } from '@qx/shared-preferences';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { qxPreloadRoutePages } from '@test/qx_lazy_routes';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppState } from './app';
 import { QXAppState, QXMvvmUtil } from './common/base/qx_mvvm_util';
 import { QXUnknownRouteError } from './common/base/qx_navigator';
@@ -14,6 +15,7 @@ import { QXHomeI18n } from './common/theme/qx_home_i18n';
 import { qxLogFile } from './common/utils/qx_log';
 import { QXUserAgent } from './common/utils/qx_user_agent';
 import { Env, QXEnvConfig } from './config/qx_env_config';
+import { qxRouteTable } from './config/qx_route_table';
 import { QXNavigaterService } from './config/qx_navigater_service';
 import { QXStartUp } from './config/qx_start_up_flags';
 import { loadApp, main } from './qx_start_up';
@@ -47,6 +49,9 @@ function store(entries: Record<string, string | boolean>) {
   }
 }
 
+// The first pages' code (login, main frame, the pages pushed below) is fetched before any test's clock starts.
+beforeAll(() => qxPreloadRoutePages(qxRouteTable), 120_000);
+
 beforeEach(async () => {
   seam = installFakeSeam({ passThrough: false });
   seam.script(QX_BUGLY_CHANNEL, 'initBugly', { result: '{"message":"ok","appId":"x","isSuccess":true}' });
@@ -74,10 +79,11 @@ afterEach(() => {
 });
 
 // The main frame shows its tabs once its code has arrived; the other first pages their headings.
+const ARRIVAL = { timeout: 5000 };
 const heading = (name: string) =>
   name === 'QXMainTavero'
-    ? screen.findByRole('tab', { name: '首页' }, { timeout: 5000 })
-    : screen.findByRole('heading', { name });
+    ? screen.findByRole('tab', { name: '首页' }, ARRIVAL)
+    : screen.findByRole('heading', { name }, ARRIVAL);
 
 describe('the first page', () => {
   it.each([

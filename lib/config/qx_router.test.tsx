@@ -1,4 +1,5 @@
 import { installBrowserDdlogin } from '@qx/ddlogin';
+import { qxPreloadRoutePages } from '@test/qx_lazy_routes';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Component } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -16,12 +17,14 @@ import { qxRouteTable } from './qx_route_table';
 
 vi.mock('../common/utils/qx_log', () => ({ qxLog: { i: vi.fn(), d: vi.fn(), e: vi.fn(), w: vi.fn(), log: vi.fn() } }));
 
-beforeAll(() => {
+beforeAll(async () => {
   // The login page starts the DingTalk plug-in, which the browser stand-in answers.
   installBrowserDdlogin();
   QXRouter.instance.init(qxRouteTable);
   QXRouterTaVeRo.instance.init(qxRouteTableTaVeRo);
-});
+  // Every page's code before the tests' clocks start: opening them all one by one outlasts a test's time-out under load.
+  await qxPreloadRoutePages(qxRouteTable, qxRouteTableTaVeRo);
+}, 120_000);
 afterEach(cleanup);
 
 function setUp() {
@@ -111,7 +114,8 @@ describe('route tables', () => {
       expect([top(nav).transition, top(nav).transitionDuration]).toEqual(['slide', 250]);
       if (path === '/earmanager') expect(screen.getByTestId('qx-stub-args')).toHaveTextContent('{}');
     }
-  });
+    // Two dozen pages drawn one after another: more than the default time-out under load.
+  }, 30_000);
 
   it('build the two flagged pages with their flag false', async () => {
     const nav = setUp();

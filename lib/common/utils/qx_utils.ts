@@ -1,3 +1,6 @@
+import { isNativePlatform } from '@qx/platform-channel';
+import { qxTurnContent } from './qx_screen_turn';
+
 const DOUBLE_CLICK_MS = 1000;
 const PASSWORD_CLASSES = [/\d/, /[A-Z]/, /[a-z]/, /[~!@#$%^&*_+\-=|\\;:,./?]/] as const;
 
@@ -21,10 +24,13 @@ export class QXUtils {
   static _lastPressedAdt: Date | null = null;
 
   static setPortrait(): Promise<void> {
+    if (!isNativePlatform()) qxTurnContent(false);
     return lockOrientation('portrait-primary');
   }
 
+  /** In a browser, which mostly refuses the lock, the content is turned instead while the window is portrait. */
   static setLandscape(): Promise<void> {
+    if (!isNativePlatform()) qxTurnContent(true);
     return lockOrientation('landscape-primary');
   }
 

@@ -4,6 +4,7 @@ import {
   QXBaseApiCenter,
   type QXBaseOptions,
   type QXOutgoingRequest,
+  type QXSessionTicket,
   type QXViewContext,
 } from '@qx/request';
 import { QXToast } from '../../common/utils/qx_toast_utils';
@@ -65,6 +66,11 @@ export abstract class QXApiCenter extends QXBaseApiCenter {
     const token = QXNetworkHelper.readLoginToken();
     if (token.trim() !== '') options.headers.loginToken = token;
     return options;
+  }
+
+  /** The stored login's token names the session a request is sent in. */
+  override sessionTicket(): QXSessionTicket {
+    return QXNetworkHelper.sessionTicket();
   }
 
   initDefaultLoading(): ILoadingHandler {

@@ -156,6 +156,30 @@ describe('session expiry', () => {
     expect((await run(legacy, 'x')).seen).toEqual(['fail:sys.141.601:会话失效']);
   });
 
+  it.each([
+    ['account', 'account', () => common, 'another account signed in'],
+    ['gateway', 'gateway', () => gateway, 'another account signed in'],
+    ['gateway', 'gateway', () => gateway, 'nobody signed in'],
+    ['older backend', 'legacy', () => legacy, 'another account signed in'],
+  ] as const)(
+    'a late expiry answer of the %s centre ends only its own session (%s)',
+    async (_n, service, center, next) => {
+      await saveRecord({ loginToken: 'token-a', asToken: 'as-a' });
+      // The platform no longer knows token-a, and answers late.
+      h.mock.platform.addScript({ service, path: '__echo', delay: 200 });
+      const answer = run(center(), '__echo', page);
+      await vi.waitFor(() => expect(h.mock.platform.log).toHaveLength(1));
+      const b = next === 'nobody signed in' ? '' : (await openSession()).loginToken;
+      if (b === '') await QXNetworkHelper.clearLoginInfo();
+      else await saveRecord({ loginToken: b, asToken: 'as-b' });
+      expect((await answer).seen).toEqual([]);
+      expect(toasts()).toEqual([]);
+      expect(qxLogoutNavigationLog).toEqual([]);
+      await new Promise((r) => setTimeout(r, 20));
+      expect(QXNetworkHelper.currentSession()).toBe(b);
+    },
+  );
+
   it('the older backend clears the "login_" keys and opens the module login only with a context', async () => {
     await saveRecord({ loginToken: 'old', asToken: 'old-as' });
     await QXSharedPreferences.writeString('QXLoginInputModel', '{}');

@@ -53,8 +53,9 @@ export class QXPermissionController {
   /** The session whose load succeeded, and the set that load started. */
   private static _resolvedSession: string | null = null;
   private static _resolvedSet: Map<string, boolean> | null = null;
-  /** The session the retry timer was started in. */
+  /** The session the retry timer was started in (and the view it serves, if any). */
   private static _timerTicket: QXAnswerTicket | null = null;
+  private static _timerOwner: QXAnswerTicket | null = null;
   static requestTimer: ReturnType<typeof setInterval> | null = null;
 
   /** Whether a load has succeeded in the current session. */
@@ -70,10 +71,19 @@ export class QXPermissionController {
   /**
    * Starts the load; completes when the request has finished, whatever its
    * outcome. With `retry`, a server failure offers "重试", which calls it.
+   * The load belongs to the session it starts in and, given an `owner`, to
+   * the view that asked: without both nothing is sent, and once either has
+   * gone its answer changes nothing and opens no dialog.
    */
-  static getResourceV3(context: QXViewContext | null | undefined, retry?: (() => void) | null): Promise<void> {
+  static getResourceV3(
+    context: QXViewContext | null | undefined,
+    retry?: (() => void) | null,
+    owner?: QXAnswerTicket | null,
+  ): Promise<void> {
     const session = QXNetworkHelper.currentSession();
-    const counts = QXNetworkHelper.sessionTicket();
+    const inSession = QXNetworkHelper.sessionTicket();
+    const counts = () => inSession() && (owner?.() ?? true);
+    if (session === '' || !counts()) return Promise.resolve();
     return QXCommonApiCenter.getInstance()
       .get(null, QX_PERMISSION_PATH, {
         params: { channelCode: '600', versionCode: '600-1' },
@@ -97,7 +107,7 @@ export class QXPermissionController {
         },
         onFail: (code, msg) => {
           console.log(`permission load failed: ${code} ${msg}`);
-          if (retry) showFailureDialog(context, retry);
+          if (retry && counts()) showFailureDialog(context, retry);
         },
         onCancel: () => console.log('cancel download'),
       })
@@ -106,20 +116,23 @@ export class QXPermissionController {
 
   static getResourceV3Future(
     context: QXViewContext | null | undefined,
-    opts: { failedRetry?: (() => void) | null } = {},
+    opts: { failedRetry?: (() => void) | null; owner?: QXAnswerTicket | null } = {},
   ): Promise<void> {
-    return QXPermissionController.getResourceV3(context, opts.failedRetry);
+    return QXPermissionController.getResourceV3(context, opts.failedRetry, opts.owner);
   }
 
   /**
    * Until a load succeeds, asks every 10 s for another one (UpdatePermissionEvent
    * on QXEventBus; the main frame loads on it). One timer at most; it ends
-   * by itself once loaded or when its session has ended.
+   * by itself once loaded, when its session has ended or when the `owner`
+   * that started it has gone.
    */
-  static autoRetryGetPermission(): void {
+  static autoRetryGetPermission(owner?: QXAnswerTicket | null): void {
     if (QXPermissionController.isPermissionResolved) return;
     QXPermissionController._cancelTimer();
-    QXPermissionController._timerTicket = QXNetworkHelper.sessionTicket();
+    const inSession = QXNetworkHelper.sessionTicket();
+    QXPermissionController._timerTicket = owner ? () => inSession() && owner() : inSession;
+    QXPermissionController._timerOwner = owner ?? null;
     QXPermissionController.requestTimer = setInterval(() => {
       if (QXPermissionController.isPermissionResolved || !QXPermissionController._timerTicket?.()) {
         QXPermissionController._cancelTimer();
@@ -127,6 +140,11 @@ export class QXPermissionController {
       }
       QXEventBus.instance.fire(new UpdatePermissionEvent());
     }, QX_PERMISSION_RETRY_MS);
+  }
+
+  /** Stops the retry when `owner` started it (its view has gone). */
+  static stopAutoRetry(owner: QXAnswerTicket): void {
+    if (QXPermissionController._timerOwner === owner) QXPermissionController._cancelTimer();
   }
 
   /** Forgets the loaded state and stops the retry (logout). */
@@ -140,5 +158,6 @@ export class QXPermissionController {
     if (QXPermissionController.requestTimer !== null) clearInterval(QXPermissionController.requestTimer);
     QXPermissionController.requestTimer = null;
     QXPermissionController._timerTicket = null;
+    QXPermissionController._timerOwner = null;
   }
 }

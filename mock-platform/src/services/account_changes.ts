@@ -3,7 +3,7 @@ import { DEMO_ACCOUNTS } from '../seed/accounts';
 import { bodyObject, type MockPlatform, type MockReply, type MockRequest } from '../server';
 import { takeAccountCode } from './account_security';
 import { type WireBody, withWireBody } from '../wire_body';
-import { solidPng, storedFiles } from './files';
+import { setFileOwner, solidPng, storedFiles } from './files';
 import { withSession } from './headers';
 import { accountPassword, currentPbkSha, decryptPassword, setAccountPassword } from './passport';
 import { endSession, type MockSession } from './sessions';
@@ -144,6 +144,7 @@ export function registerAccountChanges(p: MockPlatform): void {
     DEMO_ACCOUNTS.forEach((a, i) => {
       const shade = 0x80 + i * 0x18;
       files.set(seededAvatar(a.accountId), { contentType: 'image/png', body: solidPng(96, 96, [0x3f, shade, 0xf5]) });
+      setFileOwner(p, seededAvatar(a.accountId), a.accountId);
     });
   });
   const session = (handler: (req: MockRequest, p: MockPlatform, s: MockSession) => MockReply) => (req: MockRequest) =>

@@ -148,4 +148,15 @@ describe('station and staff', () => {
     const staff = await call('GET', 'ptq/employee/list/quarantineStation/1620000000001000001', 'shouyi01');
     expect(staff.data.employeeResDtoList.map((e: { name: string }) => e.name)).toEqual(['王建国', '李秀英']);
   });
+
+  it.each([
+    ['a station staff list', 'ptq/employee/list/quarantineStation/1620000000001000001', 'biz.403'],
+    ['an unknown station staff list', 'ptq/employee/list/quarantineStation/1620000000009999999', 'biz.403'],
+    ['a declaration', `ptq/quarantine/origin/quarantineDeclare/${WAITING}`, 'biz.404'],
+    ['an accepted declaration', 'ptq/quarantine/origin/quarantineDeclare/1650000000000000301', 'biz.404'],
+  ])('refuses %s of another station, with no data', async (_w, path, code) => {
+    const answer = await call('GET', path, 'tuzai01');
+    expect([answer.code, answer.data]).toEqual([code, null]);
+    expect((await call('GET', path.replace('9999999', '1000001'), 'jianyi01')).code).toBe('000000');
+  });
 });

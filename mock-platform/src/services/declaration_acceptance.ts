@@ -160,11 +160,13 @@ function station(req: MockRequest, p: MockPlatform): MockReply {
   });
 }
 
+/** The staff of the officer's own station; another station's list is refused. */
 function employees(req: MockRequest, p: MockPlatform): MockReply {
-  return withSession(req, p, () => {
+  return withSession(req, p, (s) => {
     const bad = checkQueryKeys(req, []);
     if (bad) return bad;
     const id = req.params.orgIds ?? '';
+    if (id !== s.account.tenantId) return fail('biz.403', '无权查看该检疫站人员');
     const st = SEED_STATIONS.find((x) => x.id === id);
     if (!st) return ok({ orgResDtoList: [], employeeResDtoList: [] });
     const org = DEMO_ACCOUNTS.find((a) => a.tenantId === id);

@@ -4,7 +4,7 @@ import { seedDeclarations } from '../seed/declarations';
 import { RECORD_FILES, type SeedQuarantineRecord, seedQuarantineRecords } from '../seed/quarantine_records';
 import type { MockPlatform, MockReply, MockRequest } from '../server';
 import { checkQueryKeys } from '../wire_body';
-import { solidPng, storedFiles } from './files';
+import { nameFilesFor, solidPng, storedFiles } from './files';
 import { withSession } from './headers';
 
 declare module '../server' {
@@ -100,6 +100,17 @@ function certificate(req: MockRequest, p: MockPlatform): MockReply {
   });
 }
 
+/** The stored pictures a record names: its photos, the two signatures and its certificate's image. */
+function namesFile(p: MockPlatform, r: SeedQuarantineRecord, key: string): boolean {
+  const photos = (r.quarantineOnsitePhotos as Array<{ attachmentId?: unknown }> | null | undefined) ?? [];
+  return (
+    r.officialVeterinarianAutographImageId === key ||
+    r.ownerAutographImageId === key ||
+    photos.some((x) => x?.attachmentId === key) ||
+    p.state.quarantineRecords.certificates.get(r.id)?.imageFileId === key
+  );
+}
+
 type Rgb = readonly [number, number, number];
 
 /** A pen stroke on white, so a stored signature reads as one; `seed` varies the curve. */
@@ -150,6 +161,10 @@ export function registerQuarantineRecords(p: MockPlatform): void {
     files.set(RECORD_FILES.vetAutograph, { contentType: 'image/png', body: signaturePng(160, 60, 2) });
     files.set(RECORD_FILES.certificate, { contentType: 'image/png', body: certificatePng(300, 420) });
   });
+  // A record's pictures are for the officers of its station, as the record is.
+  nameFilesFor(p, (key, s) =>
+    quarantineRecords(p).some((r) => r.quarantineStationId === s.account.tenantId && namesFile(p, r, key)),
+  );
   p.route('gateway', 'GET', RECORD_LIST_PATH, list);
   p.route('gateway', 'GET', RECORD_DETAIL_PATH, detail);
   p.route('gateway', 'GET', CERTIFICATE_BY_RECORD_PATH, certificate);

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type RunningMock, startMockPlatform } from '../index';
 import { SEED_EAR_TAGS } from '../seed/ear_tags';
 import { TAGLESS_DECLARATION_ID, TWO_VEHICLE_DECLARATION_ID } from '../seed/declarations';
-import { siteDeclaration, SITE_TODO_PATH, VALIDATE_EXTERNAL_ACCOUNT_PATH } from './site_quarantine';
+import { siteDeclaration, siteDeclarations, SITE_TODO_PATH, VALIDATE_EXTERNAL_ACCOUNT_PATH } from './site_quarantine';
 
 let mock: RunningMock;
 beforeAll(async () => {
@@ -86,5 +86,20 @@ describe('declaration detail and the external account', () => {
     const metres = ((at.latitude - place.locationLatitude!) * Math.PI * 6371008.8) / 180;
     expect(metres).toBeCloseTo(600, 0);
     expect(at.longitude).toBe(place.locationLongitude);
+  });
+
+  it('lists the declarations that have a quarantine place, each placeable', async () => {
+    const places = (await (await fetch(`${mock.url}/__control/site_places`)).json()) as {
+      declarationId: string;
+      declareNumber: string;
+    }[];
+    const expected = siteDeclarations(mock.platform).filter((d) => d.acceptance?.locationLatitude != null);
+    expect(places.map((p) => p.declarationId)).toEqual(expected.map((d) => d.id));
+    expect(places.map((p) => p.declareNumber)).toContain('SB20261220001');
+    expect(siteDeclarations(mock.platform).length).toBeGreaterThan(places.length);
+    for (const p of places) {
+      const r = await fetch(`${mock.url}/__control/site_location?declarationId=${p.declarationId}&distance=0`);
+      expect(r.status).toBe(200);
+    }
   });
 });

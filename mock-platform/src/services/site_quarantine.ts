@@ -1,8 +1,10 @@
 import { fail, ok } from '../envelope';
+import type { DemoAccount } from '../seed/accounts';
 import {
   type SeedAppendix,
   type SeedDeclaration,
   seedDeclarations,
+  TWO_VEHICLE_DECLARATION_ID,
   UNBOUND_EXTERNAL_ACCOUNTS,
 } from '../seed/declarations';
 import type { MockPlatform, MockReply, MockRequest } from '../server';
@@ -12,7 +14,7 @@ import { withSession } from './headers';
 declare module '../server' {
   interface MockPlatformState {
     /** The declarations; the result endpoints change their status and their vehicles' "used". */
-    siteQuarantine: { declarations: SeedDeclaration[] };
+    siteQuarantine: { declarations: SeedDeclaration[]; added: number };
   }
 }
 
@@ -32,6 +34,39 @@ export function siteDeclaration(p: MockPlatform, id: string): SeedDeclaration | 
 /** A vehicle of a declaration, named by its document number as the on-site paths name it. */
 export function siteVehicle(p: MockPlatform, id: string, documentNumber: string): SeedAppendix | undefined {
   return siteDeclaration(p, id)?.appendices.find((a) => a.documentNumber === documentNumber);
+}
+
+/**
+ * A new declaration accepted for on-site quarantine at the account's station, assigned to
+ * the account, both vehicles still to quarantine: what an on-site task added by a test names.
+ * It is the two-vehicle declaration as seeded, with its own ids, numbers and time.
+ */
+export function addAcceptedDeclaration(p: MockPlatform, a: DemoAccount): SeedDeclaration {
+  const state = p.state.siteQuarantine;
+  state.added += 1;
+  const n = state.added;
+  const template = seedDeclarations().find((d) => d.id === TWO_VEHICLE_DECLARATION_ID);
+  if (!template?.acceptance) throw new Error('the seed holds the accepted two-vehicle declaration');
+  const id = `1650000000000001${String(n).padStart(3, '0')}`;
+  const now = Date.now();
+  const d: SeedDeclaration = {
+    ...template,
+    id,
+    declareNumber: `SB2026129${String(n).padStart(4, '0')}`,
+    documentNumber: `DJ2026129${String(n).padStart(4, '0')}`,
+    declareTime: now,
+    quarantineStationId: a.tenantId,
+    acceptance: { ...template.acceptance, assignee: a.personName, assigneeId: a.userId, acceptanceTime: now },
+    appendices: template.appendices.map((v, j) => ({
+      ...v,
+      id: `${id}0${j + 1}`,
+      quarantineDeclareId: id,
+      documentNumber: `FJ${id.slice(-6)}0${j + 1}`,
+      used: false,
+    })),
+  };
+  state.declarations.push(d);
+  return d;
 }
 
 /** A bodiless request must carry exactly these query keys, in this order. */
@@ -93,12 +128,13 @@ function todo(req: MockRequest, p: MockPlatform): MockReply {
   });
 }
 
+/** A declaration to the officers of the station it was declared to; to anyone else it does not exist. */
 function detail(req: MockRequest, p: MockPlatform): MockReply {
-  return withSession(req, p, () => {
+  return withSession(req, p, (s) => {
     const bad = checkQueryKeys(req, []);
     if (bad) return bad;
     const d = siteDeclaration(p, req.params.id ?? '');
-    return d ? ok(d) : fail('biz.404', '申报信息不存在');
+    return d && d.quarantineStationId === s.account.tenantId ? ok(d) : fail('biz.404', '申报信息不存在');
   });
 }
 
@@ -133,12 +169,27 @@ function locationNear(req: MockRequest, p: MockPlatform): MockReply {
   };
 }
 
+/** The declarations that have a quarantine place, for the development location panel. */
+function sitePlaces(_req: MockRequest, p: MockPlatform): MockReply {
+  const placed = siteDeclarations(p).filter(
+    (d) => d.acceptance && d.acceptance.locationLatitude !== null && d.acceptance.locationLongitude !== null,
+  );
+  return {
+    body: placed.map((d) => ({
+      declarationId: d.id,
+      declareNumber: d.declareNumber,
+      quarantineLocation: d.acceptance?.quarantineLocation ?? '',
+    })),
+  };
+}
+
 export function registerSiteQuarantine(p: MockPlatform): void {
   p.onReset(() => {
-    p.state.siteQuarantine = { declarations: seedDeclarations() };
+    p.state.siteQuarantine = { declarations: seedDeclarations(), added: 0 };
   });
   p.route('gateway', 'GET', SITE_TODO_PATH, todo);
   p.route('gateway', 'GET', VALIDATE_EXTERNAL_ACCOUNT_PATH, validateExternalAccount);
   p.route('gateway', 'GET', DECLARATION_PATH, detail);
   p.control('site_location', locationNear);
+  p.control('site_places', sitePlaces);
 }

@@ -4,7 +4,7 @@ import { declarationSummary, makeTask, onsiteRecordSummary, type SeedTask, seedT
 import type { MockPlatform, MockReply, MockRequest } from '../server';
 import { withSession } from './headers';
 import { quarantineRecords } from './quarantine_records';
-import { siteDeclaration } from './site_quarantine';
+import { addAcceptedDeclaration, siteDeclaration } from './site_quarantine';
 import { checkQueryKeys } from '../wire_body';
 import { pageOf, textPage } from './text_page';
 
@@ -101,7 +101,8 @@ function list(
 /**
  * The work lists of each account, to do and done, newest first. Test
  * controls: "task_add" {accountName, taskCode?} puts a new to-do task on
- * top; "task_finish" {accountName, taskId? | all?} moves to-do tasks to the
+ * top (an on-site one with a new accepted declaration of the account's
+ * station); "task_finish" {accountName, taskId? | all?} moves to-do tasks to the
  * done list. A declaration's task leaves the to-do list by itself once its
  * declaration is handled (acceptance) or quarantined (on-site).
  */
@@ -119,7 +120,9 @@ export function registerTasks(p: MockPlatform): void {
     const a = demoAccount(body.accountName);
     if (!a) return { status: 404, body: { ok: false, msg: `no demo account ${String(body.accountName)}` } };
     const code = typeof body.taskCode === 'string' ? body.taskCode : TASK_CODES[3];
-    const task = makeTask(a, code, false);
+    // An on-site task names a declaration of its own, accepted and waiting, so its card opens it.
+    const extra = code === ONSITE_TASK_CODE ? { bizId: addAcceptedDeclaration(p, a).id } : {};
+    const task = withDeclarationSummary(p, makeTask(a, code, false, extra));
     taskBook(p, a.accountId).todo.unshift(task);
     return { body: { ok: true, task } };
   });

@@ -54,6 +54,29 @@ describe('tasks', () => {
     });
   });
 
+  it('an on-site task added for an account names a new accepted declaration of its station, ready to quarantine', async () => {
+    const get = await signedIn('jianyi01');
+    const added = await fetch(`${mock.url}/__control/task_add`, {
+      method: 'POST',
+      body: JSON.stringify({ accountName: 'jianyi01', taskCode: 'ptq_quarantine_onsite' }),
+    });
+    const { task } = (await added.json()) as { task: { taskId: string; bizId: string } };
+    const [top] = (await get('ptq/task/executable?currentPage=1&pageSize=20')).data.list;
+    expect(top.taskId).toBe(task.taskId);
+    const d = await get(`ptq/quarantine/origin/quarantineDeclare/${task.bizId}`);
+    expect(d.code).toBe('000000');
+    expect(d.data).toMatchObject({ id: task.bizId, status: 'ACCEPTED', quarantineStationId: '1620000000001000001' });
+    expect(d.data.appendices).toHaveLength(2);
+    expect(d.data.appendices.every((v: { used: boolean }) => v.used === false)).toBe(true);
+    expect(top.extensionInfo.applyCode).toBe(d.data.declareNumber);
+    // Its vehicles are its own, and the on-site list holds it.
+    const seeded = await get('ptq/quarantine/origin/quarantineDeclare/1650000000000000301');
+    const numbers = (x: { appendices: { documentNumber: string }[] }) => x.appendices.map((v) => v.documentNumber);
+    expect(numbers(d.data)).not.toEqual(expect.arrayContaining(numbers(seeded.data)));
+    const todo = await get('ptq/quarantine/origin/quarantineOnsite/todo?currentPage=1&pageSize=20');
+    expect(todo.data.records[0].id).toBe(task.bizId);
+  });
+
   it.each([
     ['a key out of order', 'ptq/task/executable?pageSize=20&currentPage=1', 400],
     ['no status on the done list', 'ptq/task/history?currentPage=1&pageSize=20', 400],

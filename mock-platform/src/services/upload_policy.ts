@@ -4,7 +4,7 @@ import { bodyObject, type MockPlatform, type MockReply, type MockRequest } from 
 import { withWireBody } from '../wire_body';
 import { withSession } from './headers';
 import type { MockSession } from './sessions';
-import { storedFiles } from './files';
+import { setFileOwner, storedFiles } from './files';
 
 declare module '../server' {
   interface MockPlatformState {
@@ -32,6 +32,7 @@ interface IssuedFile {
   fileId: string;
   saveFileName: string;
   loginToken: string;
+  accountId: string;
 }
 
 function issued(p: MockPlatform): Map<string, IssuedFile> {
@@ -69,7 +70,7 @@ function policyFor(req: MockRequest, p: MockPlatform, s: MockSession, withWaterM
     p.state.uploadSeq = p.state.uploadSeq + 1;
     const fileId = String(1790000000000000000n + BigInt(p.state.uploadSeq));
     const saveFileName = `supervision/${day}/${randomBytes(8).toString('hex')}.${extensionOf(f.originName)}`;
-    issued(p).set(saveFileName, { fileId, saveFileName, loginToken: s.loginToken });
+    issued(p).set(saveFileName, { fileId, saveFileName, loginToken: s.loginToken, accountId: s.account.accountId });
     return { saveFileName, fileId, originName: f.originName };
   });
   const expiration = new Date(now + POLICY_LIFETIME_MS).toISOString();
@@ -159,6 +160,7 @@ async function storeForm(req: MockRequest, p: MockPlatform): Promise<MockReply> 
   const contentType = ext === 'png' ? 'image/png' : ext === 'webp' ? 'image/webp' : 'image/jpeg';
   storedFiles(p).set(entry.fileId, { contentType, body });
   p.state.uploadOwners.set(entry.fileId, entry.loginToken);
+  setFileOwner(p, entry.fileId, entry.accountId);
   const status = Number(text('success_action_status'));
   return [200, 201].includes(status) ? { status, raw: '' } : { status: 204 };
 }

@@ -50,6 +50,9 @@ function read(json: QXJsonObject, key: string, kind: Kind): unknown {
   }
 }
 
+/** The provider the browser's locator writes on its reports; a browser has no address to give. */
+export const AMAP_BROWSER_PROVIDER = 'browser';
+
 /** One location report of the native locator. */
 export class AMapLocationModel {
   accuracy?: number;

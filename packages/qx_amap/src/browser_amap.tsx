@@ -7,6 +7,7 @@ import {
 } from '@qx/platform-channel';
 import { type BrowserPlatformViewFactory, registerBrowserPlatformView } from '@qx/platform-view';
 import gcoord from 'gcoord';
+import { AMAP_BROWSER_PROVIDER } from './amap_location_model';
 import { greatCircleDistance } from './great_circle';
 import { QXAmapColors } from './amap_colors';
 
@@ -226,7 +227,7 @@ export function browserFixReport(coords: {
     errorCode: 0,
     latitude,
     longitude,
-    provider: 'browser',
+    provider: AMAP_BROWSER_PROVIDER,
     speed: coords.speed,
   };
 }

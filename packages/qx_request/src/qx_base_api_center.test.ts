@@ -157,6 +157,39 @@ describe('answer handling', () => {
     if (status === 500) expect(body).toMatchObject({ code: '500' });
   });
 
+  it('reports a body-less status as that status, also where the browser hands out a body stream for it', async () => {
+    const realFetch = globalThis.fetch;
+    // As Chromium does: a 204 still comes with an (empty) body stream.
+    vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
+      const res = await realFetch(input, init);
+      if (res.body !== null) return res;
+      const stream = new ReadableStream({ start: (c) => c.close() });
+      return new Proxy(res, {
+        get: (t, k) => {
+          if (k === 'body') return stream;
+          const v = Reflect.get(t, k, t);
+          return typeof v === 'function' ? v.bind(t) : v;
+        },
+      });
+    });
+    try {
+      for (const status of [204, 205]) {
+        script({ status });
+        await center.get(ctx, 'x', recorder(center, { showUnSuccessMsgToast: false }));
+      }
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    expect(center.events).toEqual([
+      'start',
+      'error:204:网络异常',
+      'complete',
+      'start',
+      'error:205:网络异常',
+      'complete',
+    ]);
+  });
+
   it('ends the session on HTTP 401 with the toast "未授权"', async () => {
     script({ status: 401 });
     await center.get(null, 'x', recorder(center));
@@ -355,6 +388,39 @@ describe('expiry and the token', () => {
     expect(center.events).toEqual(events);
   });
 
+  it.each([
+    ['an expiry code, another account signed in', { code: 'biz.101.100', msg: '登录已过期' }, 'other'],
+    ['an expiry code, nobody signed in', { code: 'biz.101.100', msg: '登录已过期' }, 'none'],
+    ['HTTP 401, another account signed in', { status: 401 }, 'other'],
+  ] as const)('%s after the request was sent: the answer is dropped silently', async (_n, reply, next) => {
+    script({ ...reply, delay: 150 });
+    const p = center.get(ctx, 'x', recorder(center));
+    await new Promise((r) => setTimeout(r, 50));
+    center.tokens = next === 'other' ? { loginToken: 'tok-b', asToken: 'as-b' } : { loginToken: '', asToken: '' };
+    await p;
+    expect(center.events).toEqual(['start', 'complete']);
+  });
+
+  it("an upload's late 401 ends no later session either; the centre's own ticket decides when it has one", async () => {
+    let current = 'a';
+    class TicketCenter extends TestCenter {
+      override sessionTicket() {
+        const sent = current;
+        return () => sent === current;
+      }
+    }
+    const c = new TicketCenter(`${mock.url}/legacy/`);
+    c.tokens = session;
+    mock.platform.addScript({ service: 'legacy', path: '__upload', status: 401, delay: 150 });
+    const p = c.upload(ctx, '__upload', { formData: QXFormData.from({ a: 'b' }) });
+    await new Promise((r) => setTimeout(r, 50));
+    current = 'b';
+    await p;
+    script({ code: 'biz.101.100', msg: '登录已过期' });
+    await c.get(ctx, 'x', recorder(c));
+    expect(c.events).toEqual(['start', 'toast:登录已过期', 'login:ctx', 'complete']);
+  });
+
   it('a failure status of a storage host is the upload failure the caller names, never an expiry', async () => {
     const upload = (status: number) => {
       mock.platform.addScript({ service: 'storage', path: '__upload', status });
@@ -409,11 +475,26 @@ describe('paths, bodies and headers', () => {
   });
 
   it.each([[''], ['  '], [null], ['..']])(
-    'sends nothing for the placeholder value %j and ends in onError',
+    'sends nothing for the placeholder value %j: a read is the empty answer, a write says its record is not loaded',
     async (v) => {
-      await center.get(ctx, qxFillPath('__echo/{value}', { value: v }), recorder(center));
+      const path = qxFillPath('__echo/{value}', { value: v });
+      const body = await center.get(ctx, path, recorder(center));
+      await center.post(ctx, path, recorder(center, { params: { a: 1 } }));
+      await center.upload(ctx, path, { formData: QXFormData.from({ a: 'b' }), ...recorder(center) });
       expect(mock.platform.log).toHaveLength(0);
-      expect(center.events).toEqual(['start', 'toast:网络异常', 'error:-1:网络异常', 'complete']);
+      expect(body).toBeUndefined();
+      expect(center.events).toEqual([
+        'start',
+        'success:null:',
+        'complete',
+        'start',
+        'toast:数据未加载完成，请稍后再试',
+        'complete',
+        'start',
+        'toast:数据未加载完成，请稍后再试',
+        'complete',
+      ]);
+      expect(center.loadingShown).toBe(0);
     },
   );
 

@@ -7,7 +7,7 @@ import axios, {
 } from 'axios';
 import { QXClientError, QXClientErrorType } from './qx_client_error';
 import { isJsonMap, type QXJsonMap, qxJsonParse, qxJsonStringify, qxMaskForLog, qxToText } from './qx_json';
-import { qxAssertFilledPath } from './qx_path';
+import { qxAssertFilledPath, qxUnfilledPlaceholders } from './qx_path';
 import { DefaultResultTransformStrategy, type IResultTransformStrategy, UNKNOWN } from './result_transform_strategy';
 
 /**
@@ -61,6 +61,15 @@ export interface QXOutgoingRequest extends QXClientOptions {
 
 type MaybePromise<T> = T | Promise<T>;
 
+/** Whether the session a request was sent in is still the current one. */
+export type QXSessionTicket = () => boolean;
+
+/**
+ * What an action that needs a record not yet loaded says: a path whose
+ * value is missing (an id the record would have given) sends nothing.
+ */
+export const QX_NOT_LOADED_MSG = '数据未加载完成，请稍后再试';
+
 export interface QXRequestOptions {
   params?: Record<string, unknown> | null;
   options?: QXClientOptions;
@@ -106,6 +115,8 @@ interface QXSent {
   own: boolean;
   /** The centre's request hook added headers (the session's token). */
   carriedToken: boolean;
+  /** Whether the session the request was sent in is still the current one. */
+  inSession: () => Promise<boolean>;
 }
 
 /** An exception thrown by a page's onError: it goes to the caller, not round again. */
@@ -142,6 +153,16 @@ export abstract class QXBaseApiCenter {
   /** Whether an address that is not https is refused (production). */
   requiresHttps(): boolean {
     return false;
+  }
+
+  /**
+   * The ticket of the session in force, taken as a request is sent: an
+   * expiry answer ends the session only while its ticket still holds. Null
+   * (the default) takes the session to be the token headers the request
+   * hook sets: it is still current while the hook would set the same ones.
+   */
+  sessionTicket(): QXSessionTicket | null {
+    return null;
   }
 
   // ---- public operations ----
@@ -185,6 +206,10 @@ export abstract class QXBaseApiCenter {
   }
 
   async upload(context: QXViewContext | null | undefined, path: string, opts: QXUploadOptions = {}): Promise<unknown> {
+    if (qxUnfilledPlaceholders(path).length > 0) {
+      await this._doNotSend(context, 'POST', path, opts, true);
+      return undefined;
+    }
     const loading = this._doLoading(context, opts.loadingHandler, opts.showDefaultLoading ?? true);
     let result: unknown;
     try {
@@ -285,6 +310,10 @@ export abstract class QXBaseApiCenter {
     opts: QXRequestOptions,
   ): Promise<QXJsonMap | undefined> {
     const showToast = opts.showUnSuccessMsgToast ?? true;
+    if (qxUnfilledPlaceholders(path).length > 0) {
+      await this._doNotSend(context, method, path, opts, showToast);
+      return undefined;
+    }
     const loading = this._doLoading(context, opts.loadingHandler, opts.showDefaultLoading ?? true);
     let result: QXJsonMap | undefined;
     try {
@@ -309,6 +338,32 @@ export abstract class QXBaseApiCenter {
       await this._doOnComplete(opts.onComplete);
     }
     return result;
+  }
+
+  /**
+   * A path still holding a placeholder (its value was empty) is never sent,
+   * and nothing says the network failed. A read ends as the empty answer,
+   * which the page shows as its own empty state; a write, which has no
+   * empty answer, says that its record is not loaded.
+   */
+  private async _doNotSend(
+    context: QXViewContext | null | undefined,
+    method: string,
+    path: string,
+    opts: QXRequestOptions | QXUploadOptions,
+    showToast: boolean,
+  ): Promise<void> {
+    console.log(`path value missing, nothing sent: ${method} ${path}`);
+    try {
+      await this._doOnStart(opts.onStart);
+      if (method === 'GET') await this._doOnSuccess((opts as QXRequestOptions).onSuccess, null, '');
+      else this._doShowUnSuccessMsgToast(context, showToast, QX_NOT_LOADED_MSG);
+    } catch (e) {
+      this._printError(e);
+      await this._doOnUnknownError(context, e, showToast, opts.onError, opts.onCancel);
+    } finally {
+      await this._doOnComplete(opts.onComplete);
+    }
   }
 
   private async _send(
@@ -353,10 +408,21 @@ export abstract class QXBaseApiCenter {
     // headers only ever go to the centre's own base URL.
     const own = isUnder(base.baseURL, url);
     let carriedToken = false;
+    let inSession = async () => true;
     if (own) {
-      const before = headerSnapshot(req.headers);
+      const unhooked = { ...req.headers };
+      const before = headerSnapshot(unhooked);
+      // Taken in the same step as the hook reads the token, so both name one session.
+      const ticket = this.sessionTicket();
       req = await this.beforeRequest(req);
-      carriedToken = headerSnapshot(req.headers) !== before;
+      const carried = headerSnapshot(req.headers);
+      carriedToken = carried !== before;
+      inSession = ticket
+        ? async () => ticket()
+        : async () => {
+            const probe = await this.beforeRequest({ method, url, headers: { ...unhooked } });
+            return headerSnapshot(probe.headers) === carried;
+          };
     }
 
     const ctl = new AbortController();
@@ -385,6 +451,7 @@ export abstract class QXBaseApiCenter {
       // upload-progress callback would ask for) fails over HTTP/1.1.
       config.adapter = 'fetch';
       config.fetchOptions = { ...(config.fetchOptions ?? {}), redirect: 'error' };
+      config.env = { ...(config.env ?? {}), fetch: fetchWithoutNullBodies };
     } else if (hasBody) {
       config.onUploadProgress = (e: AxiosProgressEvent) => {
         watch.sending(e.loaded, e.total);
@@ -402,7 +469,7 @@ export abstract class QXBaseApiCenter {
       watch.stop();
     }
     if (wantJson) res.data = decodeJsonBody(res);
-    return { res, own, carriedToken };
+    return { res, own, carriedToken, inSession };
   }
 
   private async _dealResponse(
@@ -411,14 +478,14 @@ export abstract class QXBaseApiCenter {
     opts: QXRequestOptions,
     showToast: boolean,
   ): Promise<void> {
-    const res = sent?.res;
-    // Without the session's token there is no session to end: an expiry answer is then an ordinary failure.
-    const mayExpire = sent?.carriedToken === true;
-    if (!res) {
+    if (!sent) {
       console.log('empty error');
       await this._doOnHttpError(context, UNKNOWN, showToast, opts.onError);
       return;
     }
+    const res = sent.res;
+    // Without the session's token there is no session to end: an expiry answer is then an ordinary failure.
+    const mayExpire = sent.carriedToken;
     if (res.status === 200) {
       const body = res.data;
       if (body === null || body === undefined) {
@@ -435,6 +502,10 @@ export abstract class QXBaseApiCenter {
         await this._doOnSuccess(opts.onSuccess, data, msg);
         await this._doOnSuccessWithResponse(opts.onSuccessWithResponse, body, data, msg);
       } else if (this.isNotLoginCode(code) && mayExpire) {
+        if (!(await sent.inSession())) {
+          console.log('expiry of a session that has ended: dropped');
+          return;
+        }
         console.log('need login error');
         await this._doOnLogin(context, msg, showToast, opts.onLogin);
       } else {
@@ -444,6 +515,10 @@ export abstract class QXBaseApiCenter {
       return;
     }
     if (res.status === 401 && mayExpire) {
+      if (!(await sent.inSession())) {
+        console.log('expiry of a session that has ended: dropped');
+        return;
+      }
       console.log('need login  unauthorized ');
       await this._doOnLogin(context, '未授权', showToast, opts.onLogin);
       return;
@@ -457,25 +532,29 @@ export abstract class QXBaseApiCenter {
     sent: QXSent | undefined,
     opts: QXUploadOptions,
   ): Promise<void> {
-    const res = sent?.res;
-    if (!res) {
+    if (!sent) {
       console.log('empty error');
       await this._doOnHttpError(context, UNKNOWN, true, opts.onError);
       return;
     }
+    const res = sent.res;
     if (res.status === 200) {
       console.log('http code ok');
       await this._doOnRespond(opts.onRespond, res.data);
       return;
     }
     // The expiry rules belong to the centre's own base: a storage host's 401 is a failed upload.
-    if (res.status === 401 && sent?.carriedToken) {
+    if (res.status === 401 && sent.carriedToken) {
+      if (!(await sent.inSession())) {
+        console.log('expiry of a session that has ended: dropped');
+        return;
+      }
       console.log('need login  unauthorized ');
       await this._doOnLogin(context, '未授权', true, opts.onLogin);
       return;
     }
     console.log('http code error');
-    const msg = sent?.own ? undefined : opts.foreignFailureMsg;
+    const msg = sent.own ? undefined : opts.foreignFailureMsg;
     await this._doOnHttpError(context, res.status, true, opts.onError, msg);
   }
 
@@ -586,6 +665,22 @@ export abstract class QXBaseApiCenter {
     console.log(`e>>>>>>>${String(e)}`);
     console.log(`e>>>>>>>${e instanceof Error ? e.stack : ''}`);
   }
+}
+
+/** The statuses whose answer has no body. */
+const NULL_BODY_STATUSES: ReadonlySet<number> = new Set([204, 205, 304]);
+
+/**
+ * Fetch for the client's fetch adapter. Some browsers hand out a body
+ * stream even for a body-less status; the adapter then rebuilds the answer
+ * around that stream, which the Response constructor refuses for such a
+ * status, and the status would never reach the answer handling.
+ */
+async function fetchWithoutNullBodies(input: URL | Request | string, init?: RequestInit): Promise<Response> {
+  const res = await fetch(input, init);
+  if (!NULL_BODY_STATUSES.has(res.status) || res.body === null) return res;
+  void res.body.cancel().catch(() => undefined);
+  return new Response(null, { status: res.status, statusText: res.statusText, headers: res.headers });
 }
 
 function swallow(r: unknown): void {

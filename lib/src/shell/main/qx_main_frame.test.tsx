@@ -201,4 +201,65 @@ describe('the main frame', () => {
     tick(30000);
     expect(queries(QX_PERMISSION_PATH)).toHaveLength(3);
   });
+
+  describe('its work ends with the frame and with its session', () => {
+    const dialogShown = () => screen.queryByText('获取权限出错!') !== null;
+    const FRAME_PATHS = [
+      QX_PERMISSION_PATH,
+      QX_CURRENT_TENANT_PATH,
+      QX_ENUMS_PATH,
+      QX_UNREAD_POLL_PATH,
+      QX_TODO_POLL_PATH,
+    ];
+    // Requests of the ended session carry no token (a late poll of the test before still carries its own).
+    const sentWithoutToken = () =>
+      h.mock.platform.log.filter((l) => FRAME_PATHS.includes(l.path) && !l.headers.logintoken).map((l) => l.path);
+
+    it('a frame shown after its session ended (left under the login page) sends nothing and opens no dialog', async () => {
+      QXNetworkHelper.logout(null);
+      await until(() => expect(QXNetworkHelper.currentSession()).toBe(''));
+      open(<QXMainTavero />, '/');
+      await new Promise((r) => setTimeout(r, 150));
+      tick(60000);
+      await new Promise((r) => setTimeout(r, 100));
+      expect(sentWithoutToken()).toEqual([]);
+      expect(dialogShown()).toBe(false);
+    });
+
+    it('a permission refusal that comes back after the session ended and the frame went opens no dialog', async () => {
+      h.mock.platform.addScript({ service: 'account', path: QX_PERMISSION_PATH, code: 'biz.500', delay: 200 });
+      // The login page stands on the navigator the dialog would fall back to.
+      const nav = open(<QXMainTavero />, '/');
+      QXNavigatorManager.getInstance().navigator = nav;
+      onTestFinished(() => {
+        QXNavigatorManager.getInstance().navigator = null;
+      });
+      await until(() => expect(queries(QX_PERMISSION_PATH)).toHaveLength(1));
+      QXNetworkHelper.logout(null);
+      act(
+        () =>
+          void nav.pushAndRemoveUntil(new QXPageRoute(() => <h1>login</h1>, { transitionDuration: 0 }), () => false),
+      );
+      await new Promise((r) => setTimeout(r, 400));
+      tick(30000);
+      await new Promise((r) => setTimeout(r, 100));
+      expect(dialogShown()).toBe(false);
+      expect(queries(QX_PERMISSION_PATH)).toHaveLength(1);
+      expect(QXPermissionController.requestTimer).toBeNull();
+    });
+
+    it('a frame that goes in its session stops the permission retry it started', async () => {
+      h.mock.platform.addScript({ service: 'account', path: QX_PERMISSION_PATH, code: 'biz.500', times: 5 });
+      const nav = open(<QXMainTavero />, '/');
+      await screen.findByRole('button', { name: '重试' });
+      act(
+        () =>
+          void nav.pushAndRemoveUntil(new QXPageRoute(() => <h1>other</h1>, { transitionDuration: 0 }), () => false),
+      );
+      expect(QXPermissionController.requestTimer).toBeNull();
+      tick(30000);
+      await new Promise((r) => setTimeout(r, 100));
+      expect(queries(QX_PERMISSION_PATH)).toHaveLength(1);
+    });
+  });
 });

@@ -1,6 +1,7 @@
 import { AutoSize } from '@qx/auto-size';
 import { CallVideoEnv, JPushBusiness, QXVideoCallEnvConfig, VideoCallConfig } from '@qx/videocall';
 import type { ReactNode } from 'react';
+import type { QXAnswerTicket } from '@/common/base/qx_latest_answer';
 import { QXNavigator } from '@/common/base/qx_navigator';
 import type { EventSubscription } from '@/common/eventbus/event_bus';
 import { QXEventBus } from '@/common/eventbus/qx_event_bus';
@@ -44,22 +45,30 @@ export class QXMainTavero extends QXBaseWidgetState {
   private subscriptions: EventSubscription[] = [];
   private callSetUp: ReturnType<typeof setTimeout> | null = null;
 
+  /** The frame's work counts while the frame is shown in the session it was made for. */
+  private readonly counts: QXAnswerTicket = () =>
+    this.qxMounted && this.session !== '' && QXNetworkHelper.currentSession() === this.session;
+
   onCreate(): void {
     QXLogUtil.v('home init');
+    // A frame whose session ended before it was shown (left under the incoming login page) starts nothing.
+    if (!this.counts()) return;
     this.callSetUp = setTimeout(() => {
       this.callSetUp = null;
-      this.configureVideoCall();
+      if (this.counts()) this.configureVideoCall();
     }, 0);
     const retry = () => {
       void this.fetchPermissions();
     };
-    void QXPermissionController.getResourceV3Future(this.context, { failedRetry: retry }).then(this.rebuild);
+    void QXPermissionController.getResourceV3Future(this.context, { failedRetry: retry, owner: this.counts }).then(
+      this.rebuild,
+    );
     this.subscriptions.push(
       QXEventBus.instance.on(UpdatePermissionEvent).listen(() => {
         void this.fetchPermissions();
       }),
     );
-    QXPermissionController.autoRetryGetPermission();
+    QXPermissionController.autoRetryGetPermission(this.counts);
     void QXUserInfoController.getCurrentTalent();
     this.subscriptions.push(
       QXEventBus.instance.on(TalentChangedEvent).listen(() => {
@@ -76,12 +85,13 @@ export class QXMainTavero extends QXBaseWidgetState {
     this.subscriptions = [];
     if (this.callSetUp !== null) clearTimeout(this.callSetUp);
     this.callSetUp = null;
+    QXPermissionController.stopAutoRetry(this.counts);
     // Gone with its session (a logout): the permission retry goes too.
     if (QXNetworkHelper.currentSession() !== this.session) QXPermissionController.reset();
   }
 
   private fetchPermissions(): Promise<void> {
-    return QXPermissionController.getResourceV3Future(this.context).then(this.rebuild);
+    return QXPermissionController.getResourceV3Future(this.context, { owner: this.counts }).then(this.rebuild);
   }
 
   private readonly rebuild = (): void => {

@@ -26,7 +26,9 @@ function FormProbe() {
 const blankTo = (message: string) => (v: string | null) => (v === null || v.trim() === '' ? message : null);
 
 /** An editing page: a required name, a required choice and an optional remark, in a scroll view. */
-function setUp(opts: { name?: string; method?: string | null; remark?: string; remarkValidator?: any } = {}) {
+function setUp(
+  opts: { name?: string; method?: string | null; remark?: string; remarkValidator?: any; showErrorText?: boolean } = {},
+) {
   const controller = new QXFormController();
   const scroll = new QXScrollController();
   const name = new QXFormInputValue(opts.name ?? '');
@@ -37,6 +39,7 @@ function setUp(opts: { name?: string; method?: string | null; remark?: string; r
     <QXScrollView controller={scroll}>
       <QXForm
         controller={controller}
+        showErrorText={opts.showErrorText}
         child={
           <div>
             <QXLTRITFixHeightInputFormField
@@ -125,6 +128,17 @@ describe('QXForm validation', () => {
     expect(page.validate()).toBe(false);
     expect(page.errors()).toEqual(['']);
     expect(page.container.querySelector('[data-qx-form-error]')!.textContent).toBe('');
+  });
+
+  it('a form that prints no error text still fails, reports and keeps each row error', () => {
+    const page = setUp({ showErrorText: false });
+    expect(page.validate()).toBe(false);
+    expect(page.errors()).toEqual([]);
+    expect(screen.queryByText('请选择查验方式')).toBeNull();
+    expect((page.firstError.mock.calls[0][0] as QXFormFieldState<string>).errorText).toBe('请输入货主姓名');
+    // The live re-check after the first validation prints nothing either.
+    fireEvent.change(input('请输入货主姓名'), { target: { value: '张' } });
+    expect(page.errors()).toEqual([]);
   });
 
   it('re-validates a field on every change only after the first validation', () => {

@@ -52,6 +52,8 @@ const _QXFormScope = createContext<QXFormScope | null>(null);
 export interface QXFormProps {
   child: ReactNode;
   controller?: QXFormController | null;
+  /** false: the rows check as before but print no error text under them (true unless given). */
+  showErrorText?: boolean | null;
 }
 
 /** The state of a form: the fields in the order they first appeared, and whether it has validated. */
@@ -75,6 +77,11 @@ export class QXFormState extends Component<QXFormProps> {
 
   get validated(): boolean {
     return this._validated;
+  }
+
+  /** Whether the rows print their error text. */
+  get showsErrorText(): boolean {
+    return this.props.showErrorText !== false;
   }
 
   /** Validates every field; true when none has an error. The first faulty one is brought into view. */

@@ -42,7 +42,8 @@ export class QXFormHelper {
   ): ReactNode {
     if (isOnlyBuilderWidget === true) return builder(padding ?? QXEdgeInsets.zero, null);
     const rowPadding = QXEdgeInsets.only({ top: padding?.top ?? 16, bottom: padding?.bottom ?? 16 });
-    const error = state.errorText;
+    // A form may keep its checks but print no text under its rows.
+    const error = state.context?.form.showsErrorText === false ? null : state.errorText;
     return (
       <div
         data-qx-form-shell=""

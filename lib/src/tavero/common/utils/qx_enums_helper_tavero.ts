@@ -38,6 +38,8 @@ export class QXEnumsHelperTaVeRo {
       console.error('请求代码加载失败', e);
       return;
     }
+    // The session may have ended while the code arrived: nothing is sent for it then.
+    if (!counts() || QXNetworkHelper.currentSession() === '') return;
     await centre.QXTaVeRoV3ApiCenter.getInstance().get(null, QX_ENUMS_PATH, {
       showUnSuccessMsgToast: false,
       onSuccess: (data) => {

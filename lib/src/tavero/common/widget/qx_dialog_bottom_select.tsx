@@ -35,11 +35,15 @@ const WHEEL_CONTENT_FACTOR = 0.6;
  * The wheel of the picker: one row per entry, the row on the centre line is
  * the choice. It reports every change of that row.
  */
-function Wheel(props: { items: readonly BottomItem[]; onSelected: (index: number) => void }): ReactNode {
-  const { items, onSelected } = props;
-  const [index, setIndex] = useState(0);
+function Wheel(props: {
+  items: readonly BottomItem[];
+  initialIndex: number;
+  onSelected: (index: number) => void;
+}): ReactNode {
+  const { items, initialIndex, onSelected } = props;
+  const [index, setIndex] = useState(initialIndex);
   const box = useRef<HTMLDivElement>(null);
-  const current = useRef(0);
+  const current = useRef(initialIndex);
 
   const rowPx = () => {
     const first = box.current?.querySelector<HTMLElement>('[role="option"]');
@@ -54,8 +58,9 @@ function Wheel(props: { items: readonly BottomItem[]; onSelected: (index: number
     setIndex(next);
     onSelected(next);
   };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the wheel is placed once, when the sheet opens
   useLayoutEffect(() => {
-    if (box.current) box.current.scrollTop = 0;
+    if (box.current) box.current.scrollTop = initialIndex * rowPx();
   }, []);
 
   const onKeyDown = (e: KeyboardEvent) => {
@@ -171,15 +176,18 @@ export class QXDialogBottomSelect {
 
   /**
    * A wheel over the entries with "取消" and "确认"; `callback` gets the entry
-   * under the wheel on "确认" only. Completes once the sheet has closed.
+   * under the wheel on "确认" only. The wheel opens on `initialIndex` (the
+   * first entry unless given). Completes once the sheet has closed.
    */
   async showSelectPicker(
     chooseList: readonly BottomItem[] | null | undefined,
     callback: (item: BottomItem) => void,
+    opts: { initialIndex?: number } = {},
   ): Promise<void> {
     if (!chooseList || chooseList.length === 0) return;
     const items = [...chooseList];
-    QXDialogBottomSelect._chooseItem = items[0];
+    const start = Math.max(0, Math.min(items.length - 1, Math.trunc(opts.initialIndex ?? 0) || 0));
+    QXDialogBottomSelect._chooseItem = items[start];
     const height = qxScreenHeight() * STANDARD_SHEET_FACTOR * WHEEL_CONTENT_FACTOR;
     let confirmed = false;
     await showQXModalBottomSheet(
@@ -207,6 +215,7 @@ export class QXDialogBottomSelect {
           <div style={{ flexShrink: 0, height: u(1), background: argbToCss(BAR_DIVIDER) }} />
           <Wheel
             items={items}
+            initialIndex={start}
             onSelected={(i) => {
               QXDialogBottomSelect._chooseItem = items[i];
             }}

@@ -39,6 +39,8 @@ class FakeCanvas {
 }
 
 const BOARD = { left: 10, top: 20, width: 200, height: 100 };
+/** Where the board lies on the window. */
+let onWindow = BOARD;
 let uploads: { file: QXLocalFile; done: QXPolicyCallback; fail?: QXUploadErrorCallback }[];
 let encodeFails: boolean;
 let bars: boolean[];
@@ -47,6 +49,7 @@ beforeEach(() => {
   uploads = [];
   encodeFails = false;
   bars = [];
+  onWindow = BOARD;
   setQXTemporaryDirectoryFactory(async () => new QXMemoryTemporaryDirectory());
   setQXSystemBarsHandler((show) => void bars.push(show));
   const contexts = new WeakMap<HTMLCanvasElement, FakeCanvas>();
@@ -61,14 +64,9 @@ beforeEach(() => {
     const size = [this.width, this.height];
     cb(encodeFails ? null : new Blob([JSON.stringify({ size, lines: contextOf(this).lines })]));
   });
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
-    ...BOARD,
-    x: BOARD.left,
-    y: BOARD.top,
-    right: BOARD.left + BOARD.width,
-    bottom: BOARD.top + BOARD.height,
-    toJSON: () => ({}),
-  } as DOMRect);
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() =>
+    DOMRect.fromRect({ x: onWindow.left, y: onWindow.top, width: onWindow.width, height: onWindow.height }),
+  );
   vi.spyOn(QXFileTool, 'uploadFile').mockImplementation((file, done, opts = {}) => {
     uploads.push({ file, done, fail: opts.onErrorCallback });
   });
@@ -76,9 +74,15 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
+  windowOf(1024, 768);
   vi.restoreAllMocks();
   setQXSystemBarsHandler(null);
 });
+
+function windowOf(width: number, height: number) {
+  Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
+  Object.defineProperty(window, 'innerHeight', { value: height, configurable: true });
+}
 
 const policyOf = (files: unknown[]) => QXPolicy.fromJson({ code: '0', data: { files } });
 
@@ -155,6 +159,28 @@ describe('QXHandwritterSignature', () => {
     expect(signed.mock.calls).toEqual([[file.path, 'sig-1']]);
     expect(nav.routes).toHaveLength(1);
     expect(uploads).toHaveLength(1);
+  });
+
+  it('in a portrait browser window the board is turned: strokes land under the pointer and the image is landscape and upright', async () => {
+    windowOf(390, 844);
+    // The turned 200 x 100 board stands tall on the window, its top edge along the right.
+    onWindow = { left: 10, top: 20, width: 100, height: 200 };
+    const { page, board } = openPad();
+    expect(document.documentElement.classList.contains('qx-turned')).toBe(true);
+    // Down the window is along the board; leftwards on the window is down the board.
+    drag(board, [100, 50], [100, 150], [60, 150]);
+    expect(page().points).toEqual([{ x: 30, y: 10 }, { x: 130, y: 10 }, { x: 130, y: 50 }, null]);
+    act(() => fireEvent.click(screen.getByText('确定')));
+    await waitFor(() => expect(uploads).toHaveLength(1));
+    expect(await uploaded(uploads[0].file)).toEqual({
+      size: [200, 100],
+      lines: [
+        [30, 10, 130, 10],
+        [130, 10, 130, 50],
+      ],
+    });
+    cleanup();
+    expect(document.documentElement.classList.contains('qx-turned')).toBe(false);
   });
 
   it('after a failed upload a new "确定" captures again; in the same millisecond it replaces the file, and "清除" makes it blank', async () => {

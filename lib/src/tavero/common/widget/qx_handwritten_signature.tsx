@@ -3,6 +3,7 @@ import { Component, type PointerEvent, type ReactNode, createRef } from 'react';
 import { QXBaseState } from '@/common/base/qx_base_state';
 import { argbToCss } from '@/common/theme/qx_color';
 import { QXTheme } from '@/common/theme/qx_theme';
+import { qxContentBox, type QXContentBox } from '@/common/utils/qx_screen_turn';
 import { QXUtils } from '@/common/utils/qx_utils';
 import { getQXTemporaryDirectory } from '@/common/utils/qx_temporary_directory';
 import { QXFileTool } from './pickimage/qx_file_tool';
@@ -80,7 +81,8 @@ class QXSignatureBoard extends Component<BoardProps> {
     const canvas = this.canvas.current;
     const box = this.box.current;
     if (!canvas || !box) return;
-    const { width, height } = box.getBoundingClientRect();
+    // The board's own size, also while the browser draws the content turned.
+    const { width, height } = qxContentBox(box);
     const ratio = typeof devicePixelRatio === 'number' && devicePixelRatio > 0 ? devicePixelRatio : 1;
     const w = Math.round(width * ratio);
     const h = Math.round(height * ratio);
@@ -147,15 +149,16 @@ export class QXHandwritterSignature extends QXBaseState<QXHandwritterSignaturePr
     void QXUtils.setPortrait();
   }
 
-  private boardBox(): DOMRect | null {
-    return this.boardKey.current?.box.current?.getBoundingClientRect() ?? null;
+  private boardBox(): QXContentBox | null {
+    const board = this.boardKey.current?.box.current;
+    return board ? qxContentBox(board) : null;
   }
 
   private onDragUpdate = (clientX: number, clientY: number): void => {
     const box = this.boardBox();
     if (!box) return;
-    const x = clientX - box.left;
-    const y = clientY - box.top;
+    // The window position into the board's coordinates, through the turn of a landscape page in a browser.
+    const { x, y } = box.toLocal(clientX, clientY);
     if (!(x > 0 && x <= box.width && y > 0 && y <= box.height)) return;
     this.qxSetState(() => (this.points = [...this.points, { x, y }]));
   };

@@ -149,18 +149,30 @@ describe('the appended-information editor', () => {
     ]);
   });
 
-  it('checks carrier and phone; the phone box takes digits only, at most 11', async () => {
+  it.each([
+    ['a blank carrier', '承运人', '   '],
+    ['a phone of 10 digits', '承运人手机号', '1385510000'],
+    ['no phone', '承运人手机号', ''],
+  ])('%s sends nothing and marks no row', async (_case, label, text) => {
     const d = await record(TWO_VEHICLES);
     await openEditor(d, 0);
-    type('承运人', '   ');
-    type('承运人手机号', '1385510000');
+    type(label, text);
     tapButton('保　存');
     await wait(30);
-    expect(shown('承运人不能为空')).toBe(true);
-    expect(shown('承运人手机号格式有误')).toBe(true);
+    expect(logOf(SAVE(TWO_VEHICLES))).toHaveLength(0);
+    expect(editor().querySelector('[data-qx-form-error]')).toBeNull();
+    for (const message of ['承运人不能为空', '承运人手机号不能为空', '承运人手机号格式有误']) {
+      expect(shown(message)).toBe(false);
+    }
+    expect(h.toasts()).toEqual([]);
+  });
+
+  it('the phone box takes digits only, at most 11', async () => {
+    const d = await record(TWO_VEHICLES);
+    await openEditor(d, 0);
+    type('承运人手机号', '1385510000');
     type('承运人手机号', '13a85510000123');
     expect(inputOf('承运人手机号').value).toBe('13855100001');
-    expect(logOf(SAVE(TWO_VEHICLES))).toHaveLength(0);
   });
 
   it('saves the whole record once for two taps, then writes the five values into the held record', async () => {

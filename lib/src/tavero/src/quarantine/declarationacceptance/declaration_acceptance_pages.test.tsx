@@ -252,7 +252,8 @@ describe('accept and reject', () => {
 
   it('a staff list that comes back empty says so and is asked for again at the next tap', async () => {
     const d = await record();
-    d.quarantineStationId = '1620000000009999999';
+    const path = 'ptq/employee/list/quarantineStation/1620000000001000001';
+    h.mock.platform.addScript({ path, code: '000000', data: { orgResDtoList: [], employeeResDtoList: [] } });
     open(
       <QXQuarantineAcceptConfirmPage
         detailModel={d}
@@ -260,7 +261,6 @@ describe('accept and reject', () => {
         fromTask={false}
       />,
     );
-    const path = 'ptq/employee/list/quarantineStation/1620000000009999999';
     act(() => fireEvent.click(screen.getAllByText('请选择检疫员').filter(live)[0]));
     await until(() => h.toasts().includes('暂无数据'));
     act(() => fireEvent.click(screen.getAllByText('请选择检疫员').filter(live)[0]));
@@ -282,9 +282,11 @@ describe('accept and reject', () => {
     await wait(50);
     expect(h.mock.platform.log.filter((r) => r.path.startsWith('ptq/employee/list/'))).toEqual([]);
     expect(screen.queryByRole('option')).toBeNull();
+    // The empty answer's own text, not a network failure.
+    expect(h.toasts()).toEqual(['暂无数据']);
   });
 
-  it('without an officer and a date nothing is sent', async () => {
+  it('without an officer and a date nothing is sent and no row is marked', async () => {
     const d = await record();
     open(
       <QXQuarantineAcceptConfirmPage
@@ -297,5 +299,40 @@ describe('accept and reject', () => {
     act(() => fireEvent.click(button('确 定')));
     await wait(30);
     expect(h.requests(`ptq/quarantine/origin/quarantineDeclare/handle/${WAITING}`)).toBe(0);
+    expect(document.querySelector('[data-qx-form-error]')).toBeNull();
+    // The hints stay the rows' only texts.
+    expect(screen.getAllByText('请选择检疫员').filter(live)).toHaveLength(1);
+    expect(screen.getAllByText('请选择拟检疫日期').filter(live)).toHaveLength(1);
+    expect(h.toasts()).toEqual([]);
+  });
+
+  it('the way sheet opens on the way chosen, so "确认" alone keeps it', async () => {
+    const d = await record();
+    open(
+      <QXQuarantineAcceptConfirmPage
+        detailModel={d}
+        itemModel={new QXQuarantineAcceptItemModel({ id: WAITING })}
+        fromTask={false}
+      />,
+    );
+    await until(() => screen.queryAllByText('蜀山区动物检疫申报点').some(live));
+    const confirmWay = async (pick?: string) => {
+      act(() => fireEvent.click(screen.getAllByText('检疫方式').filter(live).at(-1)!));
+      await until(() => screen.queryAllByRole('option').length === 2);
+      const chosen = screen.getAllByRole('option').find((o) => o.getAttribute('aria-selected') === 'true');
+      if (pick) act(() => fireEvent.click(screen.getByRole('option', { name: pick })));
+      act(() => fireEvent.click(button('确认')));
+      await until(() => screen.queryAllByRole('option').length === 0);
+      return chosen?.textContent;
+    };
+    expect(await confirmWay()).toBe('指定地点检疫');
+    expect(screen.getAllByText('指定地点检疫').filter(live)).toHaveLength(1);
+    expect(screen.getAllByText('蜀山区动物检疫申报点').filter(live)).toHaveLength(1);
+    expect(await confirmWay('现场检疫')).toBe('指定地点检疫');
+    const origin = d.transport!.originPlaceName!;
+    expect(screen.getAllByText(origin).filter(live)).toHaveLength(1);
+    expect(await confirmWay()).toBe('现场检疫');
+    expect(screen.getAllByText('现场检疫').filter(live)).toHaveLength(1);
+    expect(screen.getAllByText(origin).filter(live)).toHaveLength(1);
   });
 });

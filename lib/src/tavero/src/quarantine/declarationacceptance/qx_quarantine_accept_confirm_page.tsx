@@ -107,12 +107,18 @@ export class QXQuarantineAcceptConfirmPage extends QXBaseWidgetState<QXQuarantin
   }
 
   private _chooseWay(): void {
-    void new QXDialogBottomSelect(this.context).showSelectPicker(QX_QUARANTINE_WAYS, (item) => {
-      this.qxSetState(() => {
-        this.way = item as ListItem;
-        this.wayValue.updateValue(this.way.name);
-      });
-    });
+    // The wheel stands on the way already chosen, so "确认" alone keeps it.
+    const current = QX_QUARANTINE_WAYS.findIndex((w) => w.id === this.way.id);
+    void new QXDialogBottomSelect(this.context).showSelectPicker(
+      QX_QUARANTINE_WAYS,
+      (item) => {
+        this.qxSetState(() => {
+          this.way = item as ListItem;
+          this.wayValue.updateValue(this.way.name);
+        });
+      },
+      { initialIndex: Math.max(0, current) },
+    );
   }
 
   private async _chooseOfficer(): Promise<void> {
@@ -223,6 +229,8 @@ export class QXQuarantineAcceptConfirmPage extends QXBaseWidgetState<QXQuarantin
       <div style={FULL}>
         <QXForm
           controller={this.formController}
+          // A failed check sends nothing and marks no row.
+          showErrorText={false}
           child={QXFormWidgetsTaVeRo.qxFormCardWidget([
             select('way', '检疫方式', this.wayValue, '请选择检疫方式', () => this._chooseWay()),
             <div key="place" style={FULL}>

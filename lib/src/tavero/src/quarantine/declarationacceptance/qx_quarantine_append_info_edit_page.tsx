@@ -236,6 +236,8 @@ export class QXQuarantineAppendInfoEditPage extends QXBaseWidgetState<QXQuaranti
       <div style={S.full}>
         <QXForm
           controller={this.formController}
+          // A failed check sends nothing and marks no row.
+          showErrorText={false}
           child={
             <div style={S.content}>
               {this._declarerCard()}

@@ -1,4 +1,5 @@
 import {
+  AMAP_BROWSER_PROVIDER,
   type AMapController,
   AMapLocation,
   AMapLocationModel,
@@ -136,7 +137,8 @@ export class QXSiteQuarantineSignPage extends QXBaseWidgetState<{
       if (this.isFirstLocation) {
         this.isFirstLocation = false;
         this._hideLoading();
-        if (QXStringUtil.isEmpty(result.address)) {
+        // A browser's fix never carries an address: it counts as it is.
+        if (result.provider !== AMAP_BROWSER_PROVIDER && QXStringUtil.isEmpty(result.address)) {
           this.showToast(QX_NO_ADDRESS_TIP);
           return null;
         }
@@ -147,7 +149,8 @@ export class QXSiteQuarantineSignPage extends QXBaseWidgetState<{
         this.signIn = new SiteQuarantineSaveSignIn({
           signInLatitude: latitude,
           signInLongitude: longitude,
-          signInPosition: result.address,
+          // The address is a text on the wire: none is the empty text.
+          signInPosition: result.address ?? '',
         });
       }
       return null;

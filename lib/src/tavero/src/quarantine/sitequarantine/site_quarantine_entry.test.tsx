@@ -1,7 +1,8 @@
 import { AMAP_LOCATION_CHANNEL, AMAP_PERMISSIONS_CHANNEL, METHOD_RECEIVE_LOCATION_PERMISSIONS_OK } from '@qx/amap';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
-import { parse } from 'lossless-json';
+import { parse, stringify } from 'lossless-json';
+import { createRef } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXNavigatorView } from '@/common/base/qx_navigator_view';
@@ -259,6 +260,26 @@ describe('check-in', () => {
     expect(h.seam.callsOf(AMAP_LOCATION_CHANNEL, 'distanceLocation')).toHaveLength(1);
     await until(() => h.seam.callsOf(AMAP_LOCATION_CHANNEL, 'stopLocation').length > 0);
     expect(h.seam.callsOf(AMAP_LOCATION_CHANNEL, 'stopLocation').length).toBeGreaterThan(0);
+  });
+
+  it('a browser fix without an address counts at once, without a toast, and hands on the empty address', async () => {
+    device({});
+    h.seam.script(AMAP_LOCATION_CHANNEL, 'distanceLocation', { result: 80 });
+    const d = declaration();
+    const page = createRef<QXSiteQuarantineSignPage>();
+    open(<QXSiteQuarantineSignPage ref={page} appendixItem={d.appendices![0]} detailModel={d} fromTask={false} />);
+    await report({ latitude: 31.8512, longitude: 117.2078, provider: 'browser', coordType: 'GCJ02', errorCode: 0 });
+    tap('现场签到');
+    await until(() => screen.queryByRole('button', { name: '进入现场检疫' }) !== null);
+    expect(h.toasts()).toEqual([]);
+    const asked = h.seam.callsOf(AMAP_LOCATION_CHANNEL, 'distanceLocation');
+    expect(JSON.parse((asked[0].args as { positionB: string }).positionB)).toEqual({
+      latitude: 31.8512,
+      longitude: 117.2078,
+    });
+    expect(stringify(page.current?.signIn?.toJson())).toBe(
+      '{"signInLatitude":31.8512,"signInLongitude":117.2078,"signInPosition":""}',
+    );
   });
 
   it('refuses without a position or out of range, and leaves the page where it is', async () => {

@@ -170,11 +170,17 @@ export class QXHomeIndexPage extends QXBaseWidgetState {
   private readonly poll = new QXLatestAnswer(() => QXNetworkHelper.currentSession());
   private readonly session = QXNetworkHelper.currentSession();
 
+  private inSession(): boolean {
+    return this.session !== '' && QXNetworkHelper.currentSession() === this.session;
+  }
+
   onCreate(): void {
+    // A page shown after its session ended (left under the incoming login page) polls nothing.
+    if (!this.inSession()) return;
     this.initMessageNum();
     this.timer = setInterval(() => {
       // No poll outlives its session.
-      if (QXNetworkHelper.currentSession() !== this.session) {
+      if (!this.inSession()) {
         this.stopPoll();
         return;
       }

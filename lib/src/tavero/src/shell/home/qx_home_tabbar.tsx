@@ -148,7 +148,7 @@ export class QXHomeTabbar extends Component<Props> {
     this.poll.invalidate();
   }
 
-  private stillShown = () => this.shown && QXNetworkHelper.currentSession() === this.session;
+  private stillShown = () => this.shown && this.session !== '' && QXNetworkHelper.currentSession() === this.session;
 
   private tick(): void {
     // A poll never outlives the session it started in.

@@ -4,7 +4,8 @@ import { MemoryPrefsStore, QXSharedPreferences, setPrefsStoreFactory } from '@qx
 import { PLUMETOAST_CHANNEL } from '@qx/toast';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { qxPreloadRoutePages } from '@test/qx_lazy_routes';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXNavigatorView } from '@/common/base/qx_navigator_view';
 import { QXPageRoute } from '@/common/base/qx_route';
@@ -19,6 +20,9 @@ import { QX_START_SHOW_PRIVACY, QXStartPageWithDialog } from './start_page';
 
 let seam: FakeSeam;
 let mem: MemoryPrefsStore;
+
+// The login page's code is fetched before any test's clock starts.
+beforeAll(() => qxPreloadRoutePages(qxRouteTable.filter((r) => r.path === '/qx_login')), 60_000);
 
 beforeEach(async () => {
   seam = installFakeSeam({ passThrough: false });

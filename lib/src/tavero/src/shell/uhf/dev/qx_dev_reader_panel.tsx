@@ -1,11 +1,11 @@
 import { QXSharedPreferences } from '@qx/shared-preferences';
 import type { QXPlayableTag } from '@qx/uhf';
-import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
-import { createRoot } from 'react-dom/client';
+import { type CSSProperties, type ReactNode, useState } from 'react';
 import { argbToCss } from '@/common/theme/qx_color';
 import { QXThemeRKD } from '@/common/theme/qx_theme';
 import { QXUserAgent } from '@/common/utils/qx_user_agent';
-import { APIHOSTTaVeRo, QXEnvConfigTaVeRo } from '@/src/tavero/config/qx_env_config_tavero';
+import { qxDevControl } from '../../dev/qx_dev_control';
+import { QXDevFloat } from '../../dev/qx_dev_float';
 
 interface SeedTag extends QXPlayableTag {
   group: string;
@@ -13,31 +13,29 @@ interface SeedTag extends QXPlayableTag {
 
 /** The mock platform's seeded reader reports, from its test controls beside the older backend. */
 async function seededTags(): Promise<SeedTag[]> {
-  const url = new URL('../__control/reader_tags', QXEnvConfigTaVeRo.apiHost(APIHOSTTaVeRo.TAVERO_V2_CENTER));
-  const r = await fetch(url);
+  const r = await fetch(qxDevControl('reader_tags'));
   return r.ok ? ((await r.json()) as SeedTag[]) : [];
 }
 
 const strip = ({ group: _g, ...tag }: SeedTag): QXPlayableTag => tag;
 
 /** Development builds only: plays the handheld's reader for a person at the browser. */
-function QXDevReaderPanel(): ReactNode {
-  const [open, setOpen] = useState(false);
+export function QXDevReaderPanel(props: { bottom: number }): ReactNode {
   const [tags, setTags] = useState<SeedTag[]>([]);
   const [group, setGroup] = useState('');
   const [next, setNext] = useState(0);
   const [last, setLast] = useState('');
   const c = QXThemeRKD.colors;
 
-  useEffect(() => {
-    if (!open || tags.length > 0) return;
+  const loadTags = () => {
+    if (tags.length > 0) return;
     seededTags()
       .then((t) => {
         setTags(t);
         setGroup(t[0]?.group ?? '');
       })
       .catch(() => setLast('读不到模拟平台的耳标'));
-  }, [open, tags.length]);
+  };
 
   const reader = window.__qxReader;
   const inGroup = tags.filter((t) => t.group === group);
@@ -69,86 +67,45 @@ function QXDevReaderPanel(): ReactNode {
   };
 
   return (
-    <div data-qx-dev-reader="" style={{ position: 'fixed', right: 8, bottom: 96, zIndex: 2147483000, fontSize: 13 }}>
-      {open ? (
-        <div
-          style={{
-            width: 280,
-            padding: 8,
-            borderRadius: 6,
-            background: argbToCss(c.colorWhite),
-            color: argbToCss(c.colorFormValue),
-            boxShadow: `0 2px 10px ${argbToCss(QXThemeRKD.colors.colorBlack25)}`,
+    <QXDevFloat name="reader" label="读卡器" title="模拟读卡器" bottom={props.bottom} onOpen={loadTags}>
+      <label style={{ display: 'block', margin: '6px 0' }}>
+        <input
+          type="checkbox"
+          checked={QXUserAgent.isuhf}
+          onChange={(e) => {
+            // The flag is read once at start-up: the application starts again with the new one.
+            void QXSharedPreferences.writeBool(QXUserAgent.uhfKey, e.currentTarget.checked).then(() =>
+              window.location.reload(),
+            );
           }}
-        >
-          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-            <strong>模拟读卡器</strong>
-            <button type="button" onClick={() => setOpen(false)} style={{ border: 'none', background: 'none' }}>
-              收起
-            </button>
-          </div>
-          <label style={{ display: 'block', margin: '6px 0' }}>
-            <input
-              type="checkbox"
-              checked={QXUserAgent.isuhf}
-              onChange={(e) => {
-                // The flag is read once at start-up: the application starts again with the new one.
-                void QXSharedPreferences.writeBool(QXUserAgent.uhfKey, e.currentTarget.checked).then(() =>
-                  window.location.reload(),
-                );
-              }}
-            />{' '}
-            手持机模式（重启应用）
-          </label>
-          <select
-            aria-label="耳标分组"
-            value={group}
-            onChange={(e) => {
-              setGroup(e.currentTarget.value);
-              setNext(0);
-            }}
-            style={{ width: '100%', marginBottom: 4 }}
-          >
-            {groups.map((g) => (
-              <option key={g} value={g}>
-                {`${g}（${tags.filter((t) => t.group === g).length} 枚）`}
-              </option>
-            ))}
-          </select>
-          <div style={{ display: 'flex' }}>
-            {act('单读', single)}
-            {act('群读', () => reader?.group(inGroup.map(strip)))}
-          </div>
-          <div style={{ display: 'flex' }}>
-            {act('空读', () => reader?.single())}
-            {act('扳机', () => reader?.trigger())}
-            {act('停读', () => reader?.appStop())}
-          </div>
-          <div style={{ marginTop: 4, color: argbToCss(c.colorGreyText), wordBreak: 'break-all' }}>{last}</div>
-        </div>
-      ) : (
-        <button
-          type="button"
-          onClick={() => setOpen(true)}
-          style={{
-            ...button,
-            flex: 'none',
-            width: 64,
-            opacity: 0.75,
-            background: argbToCss(c.colorPrimary),
-            color: argbToCss(c.colorWhite),
-          }}
-        >
-          读卡器
-        </button>
-      )}
-    </div>
+        />{' '}
+        手持机模式（重启应用）
+      </label>
+      <select
+        aria-label="耳标分组"
+        value={group}
+        onChange={(e) => {
+          setGroup(e.currentTarget.value);
+          setNext(0);
+        }}
+        style={{ width: '100%', marginBottom: 4 }}
+      >
+        {groups.map((g) => (
+          <option key={g} value={g}>
+            {`${g}（${tags.filter((t) => t.group === g).length} 枚）`}
+          </option>
+        ))}
+      </select>
+      <div style={{ display: 'flex' }}>
+        {act('单读', single)}
+        {act('群读', () => reader?.group(inGroup.map(strip)))}
+      </div>
+      <div style={{ display: 'flex' }}>
+        {act('空读', () => reader?.single())}
+        {act('扳机', () => reader?.trigger())}
+        {act('停读', () => reader?.appStop())}
+      </div>
+      <div style={{ marginTop: 4, color: argbToCss(c.colorGreyText), wordBreak: 'break-all' }}>{last}</div>
+    </QXDevFloat>
   );
-}
-
-/** Puts the panel over the application, outside its view tree. */
-export function mountQXDevReaderPanel(): void {
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  createRoot(host).render(<QXDevReaderPanel />);
 }

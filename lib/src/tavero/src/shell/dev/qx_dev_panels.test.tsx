@@ -1,0 +1,165 @@
+import { QXAmapPlayableLocation } from '@qx/amap';
+import { startQXTestHarness, type QXTestHarness } from '@test/qx_test_harness';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { QXDevFloat } from './qx_dev_float';
+import { QXDevLocationPanel } from './qx_dev_location_panel';
+
+/** The seeded declaration SB20261220001, first of those with a quarantine place. */
+const TWO_VEHICLE_DECLARATION_ID = '1650000000000000301';
+
+const host = (name: string) => document.querySelector(`[data-qx-dev-panel="${name}"]`) as HTMLElement;
+const mode = (name: string) => host(name)?.dataset.qxDevMode;
+
+/** A press on the element, moved through the positions on the window, and let go at the last. */
+function drag(el: HTMLElement, from: [number, number], ...to: [number, number][]) {
+  act(() => {
+    fireEvent.pointerDown(el, { pointerId: 1, clientX: from[0], clientY: from[1] });
+    for (const [clientX, clientY] of to) fireEvent.pointerMove(window, { pointerId: 1, clientX, clientY });
+    const [x, y] = to.at(-1) ?? from;
+    fireEvent.pointerUp(window, { pointerId: 1, clientX: x, clientY: y });
+  });
+}
+
+describe('QXDevFloat', () => {
+  beforeEach(() => {
+    localStorage.clear();
+    Object.defineProperty(window, 'innerWidth', { value: 390, configurable: true });
+    Object.defineProperty(window, 'innerHeight', { value: 844, configurable: true });
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(
+      DOMRect.fromRect({ x: 308, y: 718, width: 74, height: 30 }),
+    );
+  });
+  afterEach(() => {
+    cleanup();
+    vi.restoreAllMocks();
+  });
+
+  const float = (onOpen = vi.fn()) =>
+    render(
+      <QXDevFloat name="reader" label="读卡器" title="模拟读卡器" bottom={96} onOpen={onOpen}>
+        <p>面板内容</p>
+      </QXDevFloat>,
+    );
+
+  it('starts as a button at the right; a tap opens the panel and "收起" closes it', () => {
+    const onOpen = vi.fn();
+    float(onOpen);
+    expect(host('reader').style).toMatchObject({ right: '8px', top: `${844 - 96 - 30}px` });
+    fireEvent.click(screen.getByRole('button', { name: '读卡器' }));
+    expect(mode('reader')).toBe('open');
+    expect(screen.getByText('面板内容')).toBeTruthy();
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByRole('button', { name: '收起' }));
+    expect(mode('reader')).toBe('button');
+  });
+
+  it('follows a drag, keeps to the nearer side when let go, and the click that ends the drag opens nothing', () => {
+    float();
+    const button = screen.getByRole('button', { name: '读卡器' });
+    // A quick drag: the first move already lies far outside the button.
+    act(() => {
+      fireEvent.pointerDown(button, { pointerId: 1, clientX: 320, clientY: 730 });
+      fireEvent.pointerMove(window, { pointerId: 1, clientX: 100, clientY: 300 });
+    });
+    expect(host('reader').style).toMatchObject({ left: '88px', top: '288px' });
+    act(() => void fireEvent.pointerUp(window, { pointerId: 1, clientX: 100, clientY: 300 }));
+    fireEvent.click(screen.getByRole('button', { name: '读卡器' }));
+    expect(mode('reader')).toBe('button');
+    expect(host('reader').style).toMatchObject({ left: '8px', top: '288px' });
+    // A press that hardly moves is a tap.
+    drag(screen.getByRole('button', { name: '读卡器' }), [100, 300], [102, 301]);
+    fireEvent.click(screen.getByRole('button', { name: '读卡器' }));
+    expect(mode('reader')).toBe('open');
+  });
+
+  it('folds to a tab at the edge it is let go at, or by its arrow; a tap on the tab brings the button back; the place outlives a reload', async () => {
+    const first = float();
+    drag(screen.getByRole('button', { name: '读卡器' }), [320, 730], [200, 500], [5, 400]);
+    expect(mode('reader')).toBe('tab');
+    expect(host('reader').style).toMatchObject({ left: '0px', top: '388px' });
+    await new Promise((r) => setTimeout(r, 0));
+    fireEvent.click(screen.getByRole('button', { name: '展开读卡器' }));
+    expect(mode('reader')).toBe('button');
+    fireEvent.click(screen.getByRole('button', { name: '收到边上' }));
+    expect(mode('reader')).toBe('tab');
+    first.unmount();
+    float();
+    expect(mode('reader')).toBe('tab');
+    expect(host('reader').style).toMatchObject({ left: '0px', top: '388px' });
+  });
+
+  it('starts at its default place when the remembered one is spoilt', () => {
+    localStorage.setItem('qx.dev.reader', '{"side":"middle"');
+    float();
+    expect(mode('reader')).toBe('button');
+    expect(host('reader').style).toMatchObject({ right: '8px' });
+  });
+});
+
+describe('QXDevLocationPanel', () => {
+  let h: QXTestHarness;
+  let location: QXAmapPlayableLocation;
+  beforeAll(async () => {
+    h = await startQXTestHarness();
+  });
+  beforeEach(async () => {
+    await h.reset();
+    localStorage.clear();
+    location = new QXAmapPlayableLocation(h.seam);
+    window.__qxLocation = location;
+  });
+  afterEach(() => {
+    cleanup();
+    vi.restoreAllMocks();
+    window.__qxLocation = undefined;
+  });
+  afterAll(() => h.mock.close());
+
+  it('places the device at a declaration quarantine place or metres from it', async () => {
+    const place = vi.spyOn(location, 'place');
+    render(<QXDevLocationPanel bottom={136} />);
+    fireEvent.click(screen.getByRole('button', { name: '定位' }));
+    const select = screen.getByRole('combobox', { name: '检疫地点' }) as HTMLSelectElement;
+    await waitFor(() => expect(select.value).toBe(TWO_VEHICLE_DECLARATION_ID));
+    expect(screen.getByRole('option', { name: 'SB20261220001 永丰生猪养殖场装猪台' })).toBeTruthy();
+    const distance = screen.getByRole('textbox', { name: '距离（米）' });
+
+    for (const [typed, message] of [
+      ['-5', '距离请填不小于 0 的米数'],
+      ['', '距离请填不小于 0 的米数'],
+    ]) {
+      fireEvent.input(distance, { target: { value: typed } });
+      fireEvent.click(screen.getByRole('button', { name: '放到这里' }));
+      expect(screen.getByText(message)).toBeTruthy();
+    }
+    expect(place).not.toHaveBeenCalled();
+
+    fireEvent.input(distance, { target: { value: '600' } });
+    fireEvent.click(screen.getByRole('button', { name: '放到这里' }));
+    await waitFor(() => expect(place).toHaveBeenCalledTimes(1));
+    const expected = await (
+      await fetch(`${h.mock.url}/__control/site_location?declarationId=${TWO_VEHICLE_DECLARATION_ID}&distance=600`)
+    ).json();
+    expect(place.mock.calls[0]).toEqual([expected.latitude, expected.longitude, expected.address]);
+    expect(await screen.findByText('已在 SB20261220001 检疫地点 600 米处')).toBeTruthy();
+  });
+
+  it('sets GPS, Wi-Fi and the permission answer, shows the settings page asked for, and comes back from it', async () => {
+    const switches = vi.spyOn(location, 'switches');
+    const resume = vi.spyOn(location, 'resume');
+    render(<QXDevLocationPanel bottom={136} />);
+    fireEvent.click(screen.getByRole('button', { name: '定位' }));
+    fireEvent.click(screen.getByRole('checkbox', { name: 'GPS' }));
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Wi-Fi' }));
+    fireEvent.change(screen.getByRole('combobox', { name: '定位权限' }), { target: { value: 'settingsOnRequest' } });
+    expect(switches.mock.calls).toEqual([[{ gps: false }], [{ wifi: false }], [{ location: 'settingsOnRequest' }]]);
+    expect((screen.getByRole('checkbox', { name: 'GPS' }) as HTMLInputElement).checked).toBe(false);
+
+    // The application opens the GPS settings: the panel names them.
+    location.jumps.push('METHOD_JUMP_SETTINGS_TO_SET_GPS_PERMISSIONS');
+    expect(await screen.findByText('应用打开了GPS 设置，改好后点“从设置返回”')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '从设置返回' }));
+    expect(resume).toHaveBeenCalledTimes(1);
+  });
+});
