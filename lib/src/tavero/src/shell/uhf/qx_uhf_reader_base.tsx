@@ -24,6 +24,22 @@ export interface QXUhfReaderProps {
   onTags?: ((tags: QXTagInfoEntity[]) => void) | null;
 }
 
+/** How long the reader's callbacks may hold one task (and one frame) before the rest wait for the next frame, ms. */
+const SLICE_MS = 8;
+
+/** Developers' lines, one per callback: only development builds print them. */
+const PRINT_EVERY_CALLBACK = import.meta.env.DEV;
+
+interface QXPendingCall {
+  call: MethodCall;
+  answer: (error?: unknown) => void;
+}
+
+const nextFrame: (run: () => void) => void =
+  typeof requestAnimationFrame === 'function'
+    ? (run) => requestAnimationFrame(() => run())
+    : (run) => setTimeout(run, 16);
+
 /** What differs between the two reading screens' looks. */
 export interface QXUhfReaderLook {
   accent: number;
@@ -59,18 +75,95 @@ export abstract class QXUhfReaderBaseState<P extends QXUhfReaderProps> extends Q
   protected onTagAdded(_tag: QXTagInfoEntity): void {}
   protected onCleared(): void {}
 
+  /**
+   * The reader may deliver thousands of callbacks in one task. They are taken
+   * in order, for at most SLICE_MS of one task; the rest wait in this queue
+   * and are taken a slice per frame, so the page stays responsive and its
+   * count grows as the burst comes in. A queued callback is answered once it
+   * has been taken (a report that is no tag fails its answer, as before).
+   */
+  private readonly pending: QXPendingCall[] = [];
+  private frameAsked = false;
+  /** Start of the current slice; null when no slice is open. */
+  private sliceStart: number | null = null;
+  /** Callbacks taken since the queue was last idle: the burst that one release line reports. */
+  private burst = 0;
+
   onCreate(): void {
     void QXUhf.init();
     QXUhf.setMethodCallHandler(this.onReaderCall);
   }
 
   onDestroy(): void {
+    // The page is gone: what is still queued changes nothing, and the reader hears no failure.
+    for (const p of this.pending.splice(0)) p.answer();
     void QXUhf.stopRead();
   }
 
-  private readonly onReaderCall = (call: MethodCall): void => {
+  private readonly onReaderCall = (call: MethodCall): Promise<void> | void => {
+    if (PRINT_EVERY_CALLBACK) console.log(`method =${call.method}>>>arguments=${QXUhf.argumentText(call)}`);
+    this.openSlice();
+    if (this.pending.length === 0 && !this.sliceSpent()) {
+      this.take(call);
+      return;
+    }
+    return new Promise<void>((resolve, reject) => {
+      this.pending.push({ call, answer: (e) => (e === undefined ? resolve() : reject(e)) });
+      this.askFrame();
+    });
+  };
+
+  private openSlice(): void {
+    if (this.sliceStart !== null) return;
+    this.sliceStart = performance.now();
+    // The slice ends with the task that opened it.
+    setTimeout(() => this.closeSlice(), 0);
+  }
+
+  private closeSlice(): void {
+    this.sliceStart = null;
+    if (this.pending.length > 0) return;
+    if (this.burst > 0 && !PRINT_EVERY_CALLBACK) console.log(`rfid callbacks: ${this.burst}`);
+    this.burst = 0;
+  }
+
+  private sliceSpent(): boolean {
+    return this.sliceStart !== null && performance.now() - this.sliceStart >= SLICE_MS;
+  }
+
+  private askFrame(): void {
+    if (this.frameAsked) return;
+    this.frameAsked = true;
+    nextFrame(() => {
+      this.frameAsked = false;
+      this.openSlice();
+      // A frame's slice starts with the frame, whatever ran in its task before.
+      this.sliceStart = performance.now();
+      while (this.pending.length > 0 && !this.sliceSpent()) this.takePending();
+      if (this.pending.length > 0) this.askFrame();
+    });
+  }
+
+  private takePending(): void {
+    const p = this.pending.shift();
+    if (!p) return;
+    try {
+      this.take(p.call);
+      p.answer();
+    } catch (e) {
+      p.answer(e);
+    }
+  }
+
+  /** Takes every queued callback now: what the list is used for must hold every tag read so far. */
+  protected takeAllPending(): void {
+    while (this.pending.length > 0) this.takePending();
+  }
+
+  /** One callback, in the order the reader sent it. */
+  private take(call: MethodCall): void {
+    this.burst++;
     const arg = QXUhf.argumentText(call);
-    console.log(`method =${call.method}>>>arguments=${arg}`);
     switch (call.method) {
       case QXUhfCallback.initCallback:
         if (QXStringUtil.isEqual(arg, 'true')) this.changeReadMode(this.readMode);
@@ -91,7 +184,7 @@ export abstract class QXUhfReaderBaseState<P extends QXUhfReaderProps> extends Q
       default:
         break;
     }
-  };
+  }
 
   /** A radio choice, or the reader being ready: no stop command, even while a group read runs. */
   changeReadMode(mode: number): void {
@@ -120,6 +213,7 @@ export abstract class QXUhfReaderBaseState<P extends QXUhfReaderProps> extends Q
   }
 
   stopMassRead(): void {
+    this.takeAllPending();
     if (this.readMode !== READ_MODE_GROUP || !this.isReading) return;
     this.refreshView(() => {
       this.isReading = false;
@@ -127,15 +221,28 @@ export abstract class QXUhfReaderBaseState<P extends QXUhfReaderProps> extends Q
     void QXUhf.stopReadTagsAction();
   }
 
-  /** A tag callback's text; a text that is no JSON object fails the callback and adds nothing. */
+  /**
+   * A tag callback's text; a text that is no JSON object fails the callback and adds nothing.
+   */
   updateTags(text: string): void {
     const tag = QXTagInfoEntity.fromJsonText(text);
     // A tag without a readable showTag is no ear tag: never listed, never counted.
     if (!tag || tag.showTag === undefined || tag.showTag.trim() === '' || this.tags.has(tag)) return;
-    this.refreshView(() => {
-      QXLogUtil.v(tag.tidData);
-      this.tags.add(tag);
-      this.onTagAdded(tag);
+    if (!this.qxMounted) return;
+    if (PRINT_EVERY_CALLBACK) QXLogUtil.v(tag.tidData);
+    this.tags.add(tag);
+    this.onTagAdded(tag);
+    this.askRedraw();
+  }
+
+  private redrawAsked = false;
+  /** One redraw for the tags taken together, however many they are. */
+  private askRedraw(): void {
+    if (this.redrawAsked) return;
+    this.redrawAsked = true;
+    queueMicrotask(() => {
+      this.redrawAsked = false;
+      this.refreshView();
     });
   }
 
