@@ -2,21 +2,12 @@
 // sheets are opened from its reader harness): the longest task while it opens and while it is flung
 // from the top, 400 px a frame, and the frame gaps meanwhile. The goals: no task of 50 ms or
 // more, and a p95 frame gap of 20 ms or less at 10 000 tags, as at 100 (the frame cost stays flat).
-import { join } from 'node:path';
-import { build } from 'vite';
-import { CPU_SLOWDOWN, launch, ms, OUT, ROOT, serve, urlOf } from './support/bench_util.mjs';
+import { testBuild } from './support/app_build.mjs';
+import { CPU_SLOWDOWN, launch, ms, serve, urlOf } from './support/bench_util.mjs';
 import { frameProbe, readFrames, startFrames } from './support/frame_probe.mjs';
 
 const SIZES = [100, 10_000];
-const outDir = join(OUT, 'eartag_sheet');
-await build({
-  configFile: join(ROOT, 'vite.config.ts'),
-  root: ROOT,
-  mode: 'test',
-  logLevel: 'warn',
-  build: { outDir, emptyOutDir: true },
-});
-const server = await serve(outDir);
+const server = await serve(await testBuild());
 const browser = await launch();
 const show = (what, r) =>
   console.log(

@@ -26,14 +26,11 @@ export interface QXUhfReaderProps {
 
 /** How long the reader's callbacks may hold one task (and one frame) before the rest wait for the next frame, ms. */
 const SLICE_MS = 8;
+/** A slice takes at least this many callbacks: a few reads never wait, however slow the device. */
+const SLICE_MIN = 32;
 
 /** Developers' lines, one per callback: only development builds print them. */
 const PRINT_EVERY_CALLBACK = import.meta.env.DEV;
-
-interface QXPendingCall {
-  call: MethodCall;
-  answer: (error?: unknown) => void;
-}
 
 const nextFrame: (run: () => void) => void =
   typeof requestAnimationFrame === 'function'
@@ -79,13 +76,18 @@ export abstract class QXUhfReaderBaseState<P extends QXUhfReaderProps> extends Q
    * The reader may deliver thousands of callbacks in one task. They are taken
    * in order, for at most SLICE_MS of one task; the rest wait in this queue
    * and are taken a slice per frame, so the page stays responsive and its
-   * count grows as the burst comes in. A queued callback is answered once it
-   * has been taken (a report that is no tag fails its answer, as before).
+   * count grows as the burst comes in. A callback taken at once fails its
+   * answer when its report is no tag; a queued one is answered at once (a
+   * promise per callback would cost the burst more than the reads), and a
+   * report in it that is no tag is logged and adds nothing.
    */
-  private readonly pending: QXPendingCall[] = [];
+  private readonly pending: MethodCall[] = [];
+  /** The first queued callback not yet taken. */
+  private head = 0;
   private frameAsked = false;
   /** Start of the current slice; null when no slice is open. */
   private sliceStart: number | null = null;
+  private sliceTaken = 0;
   /** Callbacks taken since the queue was last idle: the burst that one release line reports. */
   private burst = 0;
 
@@ -95,27 +97,31 @@ export abstract class QXUhfReaderBaseState<P extends QXUhfReaderProps> extends Q
   }
 
   onDestroy(): void {
-    // The page is gone: what is still queued changes nothing, and the reader hears no failure.
-    for (const p of this.pending.splice(0)) p.answer();
+    // The page is gone: what is still queued changes nothing.
+    this.pending.length = 0;
+    this.head = 0;
     void QXUhf.stopRead();
   }
 
-  private readonly onReaderCall = (call: MethodCall): Promise<void> | void => {
+  private readonly onReaderCall = (call: MethodCall): void => {
     if (PRINT_EVERY_CALLBACK) console.log(`method =${call.method}>>>arguments=${QXUhf.argumentText(call)}`);
+    if (this.pending.length > 0) {
+      this.pending.push(call);
+      return;
+    }
     this.openSlice();
-    if (this.pending.length === 0 && !this.sliceSpent()) {
+    if (!this.sliceSpent()) {
       this.take(call);
       return;
     }
-    return new Promise<void>((resolve, reject) => {
-      this.pending.push({ call, answer: (e) => (e === undefined ? resolve() : reject(e)) });
-      this.askFrame();
-    });
+    this.pending.push(call);
+    this.askFrame();
   };
 
   private openSlice(): void {
     if (this.sliceStart !== null) return;
     this.sliceStart = performance.now();
+    this.sliceTaken = 0;
     // The slice ends with the task that opened it.
     setTimeout(() => this.closeSlice(), 0);
   }
@@ -128,7 +134,8 @@ export abstract class QXUhfReaderBaseState<P extends QXUhfReaderProps> extends Q
   }
 
   private sliceSpent(): boolean {
-    return this.sliceStart !== null && performance.now() - this.sliceStart >= SLICE_MS;
+    if (this.sliceStart === null || this.sliceTaken < SLICE_MIN) return false;
+    return performance.now() - this.sliceStart >= SLICE_MS;
   }
 
   private askFrame(): void {
@@ -139,30 +146,38 @@ export abstract class QXUhfReaderBaseState<P extends QXUhfReaderProps> extends Q
       this.openSlice();
       // A frame's slice starts with the frame, whatever ran in its task before.
       this.sliceStart = performance.now();
-      while (this.pending.length > 0 && !this.sliceSpent()) this.takePending();
+      this.sliceTaken = 0;
+      this.takePending(() => this.sliceSpent());
       if (this.pending.length > 0) this.askFrame();
     });
   }
 
-  private takePending(): void {
-    const p = this.pending.shift();
-    if (!p) return;
-    try {
-      this.take(p.call);
-      p.answer();
-    } catch (e) {
-      p.answer(e);
+  /** Takes queued callbacks, in order, until `stop` says so; the queue keeps the rest. */
+  private takePending(stop: () => boolean): void {
+    const q = this.pending;
+    while (this.head < q.length && !stop()) {
+      const call = q[this.head++];
+      try {
+        this.take(call);
+      } catch (e) {
+        console.log(`${call.method} not taken`, e instanceof Error ? e.message : e);
+      }
+    }
+    if (this.head >= q.length) {
+      q.length = 0;
+      this.head = 0;
     }
   }
 
   /** Takes every queued callback now: what the list is used for must hold every tag read so far. */
   protected takeAllPending(): void {
-    while (this.pending.length > 0) this.takePending();
+    this.takePending(() => false);
   }
 
   /** One callback, in the order the reader sent it. */
   private take(call: MethodCall): void {
     this.burst++;
+    this.sliceTaken++;
     const arg = QXUhf.argumentText(call);
     switch (call.method) {
       case QXUhfCallback.initCallback:

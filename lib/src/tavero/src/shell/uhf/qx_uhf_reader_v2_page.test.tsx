@@ -160,6 +160,11 @@ describe('a burst of reads', () => {
     Array.from({ length: n }, (_, i) => `${prefix}${i}`).flatMap((showTag, i) =>
       i % 3 === 0 ? [{ showTag }, { showTag }] : [{ showTag }],
     );
+  /** Until the page shows the count (it takes queued reads a slice per frame), or a second has passed. */
+  const counted = async (n: string) => {
+    for (let i = 0; i < 50 && count() !== n; i++) await settle(20);
+    expect(count()).toBe(n);
+  };
   /** Each look at the clock moves it on by 1 ms, so a slice ends after a few callbacks. */
   const slowClock = () => {
     let now = 0;
@@ -176,18 +181,21 @@ describe('a burst of reads', () => {
     const early = Number(count());
     expect(early).toBeGreaterThan(0);
     expect(early).toBeLessThan(300);
-    const answers = await act(() => done);
-    expect(count()).toBe('300');
-    expect(answers.every((a) => a)).toBe(true);
-    // An unreadable report queued behind others still fails its own answer and adds nothing.
+    expect((await done).every((a) => a)).toBe(true);
+    await counted('300');
+    // An unreadable report fails its answer when taken at once; queued behind others it is
+    // answered at once and, once taken, adds nothing either.
     let bad!: Promise<boolean>;
     await act(async () => {
-      const more = reader.burst(reads(20, 'B'));
       bad = reader.deliver('rfid#receive_tags', '{"showTag":');
-      await more;
     });
     expect(await bad).toBe(false);
-    expect(count()).toBe('320');
+    await act(async () => {
+      const more = reader.burst([...reads(20, 'B'), { showTag: 'B3' }]);
+      void reader.deliver('rfid#receive_tags', '{"showTag":');
+      await more;
+    });
+    await counted('320');
   });
 
   it('a stop while reads are queued loses none; a clear drops those read before it and keeps later ones', async () => {
@@ -200,17 +208,18 @@ describe('a burst of reads', () => {
     });
     fireEvent.click(readButton());
     expect(sent().at(-1)).toBe('rfid#stop_read_tags');
-    await act(() => done);
-    expect(count()).toBe('200');
+    await done;
+    await counted('200');
 
+    // The clear is confirmed while the reads of a burst still wait in the queue.
+    tap('清空数据');
     await act(async () => {
       done = reader.burst(reads(100, 'B'));
+      tap('确定');
     });
-    expect(Number(count())).toBeLessThan(300);
-    tap('清空数据');
-    await act(async () => tap('确定'));
     expect(count()).toBe('0');
-    await act(() => done);
+    await done;
+    await settle(100);
     expect(count()).toBe('0');
 
     // "录 入" in the middle of a burst hands back every tag delivered before the tap.
@@ -218,7 +227,7 @@ describe('a burst of reads', () => {
       done = reader.burst(reads(50, 'C'));
     });
     await act(async () => tap('录 入'));
-    await act(() => done);
+    await done;
     await settle(400);
     expect(handed.map((l) => l.length)).toEqual([50]);
     expect(new Set(handed[0].map((t) => t.showTag)).size).toBe(50);
