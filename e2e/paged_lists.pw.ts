@@ -37,7 +37,13 @@ test('a long list keeps only the rows in view in the document; a row keeps its e
   // The row and its card are the same elements: the card did not remount.
   await expect(list(page).locator('[data-index="19"][data-marked] [data-qx-task-card][data-marked]')).toHaveCount(1);
   await expect(list(page).locator('[data-index="20"]')).toBeAttached();
-  expect(await list(page).locator('[data-index]').count()).toBeLessThan(20);
+  for (const held of ['60', '80']) {
+    await viewport(page).evaluate((vp) => {
+      vp.scrollTop = vp.scrollHeight;
+    });
+    await expect(list(page)).toHaveAttribute('data-qx-rows', held);
+  }
+  expect(await list(page).locator('[data-index]').count()).toBeLessThan(60);
 });
 
 test('a failed refresh ends with "刷新失败", never "刷新成功", and keeps its rows', async ({ page, mock }) => {

@@ -59,7 +59,9 @@ function QXPagedRows(props: {
       const l = learned.current;
       return l.n > 0 ? l.sum / l.n : ESTIMATED_ROW_PX;
     },
-    overscan: 3,
+    // A page's worth of rows beyond the view on either side: a fling shows no blank rows, and the
+    // document holds at most some fifty rows however many are loaded.
+    overscan: 20,
     scrollMargin: margin + lead,
     initialRect: FALLBACK_RECT,
     // A hidden page reports no size: it keeps the last one it had.
