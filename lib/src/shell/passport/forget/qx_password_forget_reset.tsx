@@ -16,7 +16,7 @@ import { QXInputController } from '../../mine/setting/account_and_security/qx_in
 import { QXPasswordInput } from '../../mine/setting/account_and_security/qx_password_input';
 import { QXSecurityPublicKeyModel } from '../../mine/setting/account_and_security/qx_security_public_key_model';
 import { QXSubmitButton } from '../../mine/setting/account_and_security/qx_submit_button';
-import { qxLoadForge, qxRsaEncryptBase64 } from '../login/qx_login_crypto';
+import { qxLoadForge, qxRsaEncryptBase64 } from '@/common/utils/qx_login_crypto';
 import { qxButtonArea, qxForgetPage, qxWhiteBlock } from './qx_forget_style';
 import { QXTheme } from '@/common/theme/qx_theme';
 

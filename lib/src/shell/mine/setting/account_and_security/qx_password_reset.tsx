@@ -9,7 +9,7 @@ import { QXCommonApiCenter } from '@/src/network/qx_common_api_center';
 import { QXNetworkHelper } from '@/src/network/qx_network_helper';
 import { QXBaseWidgetState } from '@/src/tavero/common/widget/base_widget_state';
 import { QXPasswordStrengthCheckWidget } from '@/src/shell/comps/qx_password_strength_check_widget';
-import { qxLoadForge, qxRsaEncryptBase64 } from '@/src/shell/passport/login/qx_login_crypto';
+import { qxLoadForge, qxRsaEncryptBase64 } from '@/common/utils/qx_login_crypto';
 import { QXMineTools } from '@/src/shell/mine/qx_mine_tools';
 import { qxLogoutSequence } from '@/src/shell/mine/setting/qx_logout_sequence';
 import { QXInputController } from './qx_input_controller';
