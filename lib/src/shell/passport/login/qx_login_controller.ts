@@ -1,4 +1,5 @@
-import { isJsonMap, type QXViewContext, qxFillPath } from '@qx/request';
+import { isJsonObject as isJsonMap } from '@qx/json-readers';
+import { type QXViewContext, qxFillPath } from '@qx/request';
 import { QXBaseController, type QXBaseView } from '@/common/base/qx_base_controller';
 import { QXToast } from '@/common/utils/qx_toast_utils';
 import { QXLoginModel } from '../../../network/model/qx_login_model';
