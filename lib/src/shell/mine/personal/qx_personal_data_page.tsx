@@ -19,17 +19,16 @@ import { QXImageModel } from '@/src/tavero/common/widget/pickimage/qx_image_mode
 import { qxAssetUrl } from '@/common/widget/qx_assets';
 import { QXRouter } from '@/config/qx_router';
 import type { QXUserInfoSec } from '@/src/network/model/qx_user_info_sec';
-import { QXCommonApiCenter } from '@/src/network/qx_common_api_center';
-import { QXNetworkHelper } from '@/src/network/qx_network_helper';
+import { qxShowRefusal } from '@/src/network/qx_answer';
 import { QXImageLoadHelper } from '@/src/tavero/common/utils/qx_image_load_helper';
 import { QXBaseWidgetState } from '@/src/tavero/common/widget/base_widget_state';
 import { QXUserInfoController } from '@/src/user/qx_user_info_controller';
 import { QXMineTools } from '@/src/shell/mine/qx_mine_tools';
 import { QXGenderRadio } from './qx_gender_radio';
 import { MenuItem } from './qx_menu_item';
+import { qxPatchCurrentAccount } from './qx_personal_requests';
 import { QXSignatureEditPage, QXTextEditingController } from './qx_signature_edit_page';
 
-export const QX_ACCOUNT_CURRENT_PATH = 'api/common/app/v1/pvd/account/current';
 export const QX_DEFAULT_AVATAR = 'lib/res/images/mine/img_avatar_default.png';
 const NAME_MAX = 32;
 
@@ -141,15 +140,13 @@ export class QXPersonalData extends QXBaseWidgetState {
 
   /** PATCH of one field; the follow-up runs only when the platform accepted it. */
   async _postData(body: Record<string, string>, followUp: () => void): Promise<void> {
-    await QXCommonApiCenter.getInstance().patch(this.context, QX_ACCOUNT_CURRENT_PATH, {
-      params: body,
-      showUnSuccessMsgToast: false,
-      onSuccess: () => {
-        QXToast.show('修改成功');
-        followUp();
-      },
-      onFail: (_code, msg) => QXNetworkHelper.showErrorTip(msg),
-    });
+    const answer = await qxPatchCurrentAccount(this.context, body);
+    if (!answer.ok) {
+      qxShowRefusal(answer);
+      return;
+    }
+    QXToast.show('修改成功');
+    followUp();
   }
 
   private showNameDialog(title: string, initial: string, onPending: (v: string) => void, onConfirm: () => void) {
