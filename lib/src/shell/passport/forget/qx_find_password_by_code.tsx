@@ -10,7 +10,7 @@ import { QXMineTools } from '../../mine/qx_mine_tools';
 import { QXInputController } from '../../mine/setting/account_and_security/qx_input_controller';
 import { QXSubmitButton } from '../../mine/setting/account_and_security/qx_submit_button';
 import { qxFetchRecoveryToken, qxSendRecoveryCode } from './qx_forget_requests';
-import { qxButtonArea, qxForgetPage, qxWhiteBlock } from './qx_forget_style';
+import { QX_MINE_BUTTON_AREA, QX_MINE_WHITE_BLOCK } from '../../mine/qx_mine_tools_style';
 import { QXPasswordForgetReset } from './qx_password_forget_reset';
 
 /** The answer to a wrong or spent captcha. */
@@ -107,17 +107,17 @@ export abstract class QXFindPasswordByCode extends QXBaseState<QXFindPasswordPro
   };
 
   override render(): ReactNode {
-    return qxForgetPage(
+    return QXMineTools.page(
       this.title,
       <>
-        <div style={qxWhiteBlock}>
+        <div style={QX_MINE_WHITE_BLOCK}>
           {this.contactRow()}
           {QXMineTools.cellDivider()}
           <QXCaptchaInput hintText="请输入图形验证码" controller={this.captchaController} />
           {QXMineTools.cellDivider()}
           {this.codeRow()}
         </div>
-        <div style={qxButtonArea}>
+        <div style={QX_MINE_BUTTON_AREA}>
           <QXSubmitButton
             text={QXShell.of(this.context).text('验 证')}
             controllers={[this.contactController, this.codeController, this.captchaController]}

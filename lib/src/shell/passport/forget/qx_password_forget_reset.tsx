@@ -2,7 +2,6 @@ import { u } from '@qx/auto-size';
 import { QXNavigatorUtils } from '@qx/component-kit';
 import type { ReactNode } from 'react';
 import { QXBaseState } from '@/common/base/qx_base_state';
-import { argbToCss } from '@/common/theme/qx_color';
 import { QXShell } from '@/common/theme/qx_shell';
 import { QXToast } from '@/common/utils/qx_toast_utils';
 import { QXUtils } from '@/common/utils/qx_utils';
@@ -13,12 +12,12 @@ import { QXPasswordStrengthCheckWidget } from '../../comps/qx_password_strength_
 import { QXMineTools } from '../../mine/qx_mine_tools';
 import { QXInputController } from '../../mine/setting/account_and_security/qx_input_controller';
 import { QXPasswordInput } from '../../mine/setting/account_and_security/qx_password_input';
+import { qxPasswordRuleStyle } from '../../mine/setting/account_and_security/qx_password_reset_style';
 import { qxFetchSecurityKey } from '../../mine/setting/account_and_security/qx_account_security_requests';
 import { QXSubmitButton } from '../../mine/setting/account_and_security/qx_submit_button';
 import { qxLoadForge, qxRsaEncryptBase64 } from '@/common/utils/qx_login_crypto';
 import { qxResetRecoveredPassword } from './qx_forget_requests';
-import { qxButtonArea, qxForgetPage, qxWhiteBlock } from './qx_forget_style';
-import { QXTheme } from '@/common/theme/qx_theme';
+import { QX_MINE_BUTTON_AREA, QX_MINE_WHITE_BLOCK } from '../../mine/qx_mine_tools_style';
 
 const PASSWORD_PATTERN = /^\S{8,20}$/;
 const RULE_TEXT = '新密码有效长度8-20位。 \n必须由大写字母、小写字母和数字以及特殊符号中的至少两种组成。';
@@ -120,27 +119,18 @@ export class QXPasswordForgetReset extends QXBaseState<QXPasswordForgetResetProp
   }
 
   override render(): ReactNode {
-    return qxForgetPage(
+    return QXMineTools.page(
       '密码设置',
       <>
-        <div style={qxWhiteBlock}>
+        <div style={QX_MINE_WHITE_BLOCK}>
           {QXMineTools.cellDivider()}
           <QXPasswordInput hintText="请输入新密码" controller={this.passwordController} />
           {QXMineTools.cellDivider()}
           <QXPasswordStrengthCheckWidget controller={this.strengthController} />
           <QXPasswordInput hintText="请再次输入新密码" controller={this.confirmController} />
         </div>
-        <div
-          style={{
-            padding: `${u(12)} ${u(16)} 0`,
-            fontSize: u(12),
-            color: argbToCss(QXTheme.colors.colorGrey99),
-            whiteSpace: 'pre-wrap',
-          }}
-        >
-          {RULE_TEXT}
-        </div>
-        <div style={qxButtonArea}>
+        <div style={qxPasswordRuleStyle(12)}>{RULE_TEXT}</div>
+        <div style={QX_MINE_BUTTON_AREA}>
           <QXSubmitButton
             text={QXShell.of(this.context).text('修改密码')}
             controllers={[this.passwordController, this.confirmController]}

@@ -1,21 +1,19 @@
-import { u } from '@qx/auto-size';
 import type { ReactNode } from 'react';
-import { argbToCss } from '@/common/theme/qx_color';
 import { QXShell } from '@/common/theme/qx_shell';
 import { QXToast } from '@/common/utils/qx_toast_utils';
 import { QXUtils } from '@/common/utils/qx_utils';
-import { QXShellNavbar } from '@/common/widget/appbar';
 import { qxShowRefusal } from '@/src/network/qx_answer';
 import { QXBaseWidgetState } from '@/src/tavero/common/widget/base_widget_state';
 import { QXPasswordStrengthCheckWidget } from '@/src/shell/comps/qx_password_strength_check_widget';
 import { qxLoadForge, qxRsaEncryptBase64 } from '@/common/utils/qx_login_crypto';
 import { QXMineTools } from '@/src/shell/mine/qx_mine_tools';
+import { QX_MINE_BUTTON_AREA, QX_MINE_WHITE_BLOCK } from '@/src/shell/mine/qx_mine_tools_style';
 import { qxLogoutSequence } from '@/src/shell/mine/setting/qx_logout_sequence';
 import { qxChangePassword, qxFetchSecurityKey } from './qx_account_security_requests';
 import { QXInputController } from './qx_input_controller';
 import { QXPasswordInput } from './qx_password_input';
+import { qxPasswordRuleStyle } from './qx_password_reset_style';
 import { QXSubmitButton } from './qx_submit_button';
-import { QXTheme } from '@/common/theme/qx_theme';
 
 const LENGTH_RULE = /^\S{8,20}$/;
 const CLASSES = [/\d/, /[A-Z]/, /[a-z]/, /[~!@#$%^&*_+\-=|\\;:,./?]/];
@@ -110,44 +108,26 @@ export class QXPasswordReset extends QXBaseWidgetState {
   }
 
   widgetBuilder(): ReactNode {
-    return (
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          height: '100%',
-          background: argbToCss(QXMineTools.backColor),
-        }}
-      >
-        <QXShellNavbar titleText="密码设置" />
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          <div style={{ background: argbToCss(QXTheme.colors.colorWhite), marginTop: u(12) }}>
-            <QXPasswordInput hintText="请输入原密码" controller={this.oldController} />
-            {QXMineTools.cellDivider()}
-            <QXPasswordInput hintText="请输入新密码" controller={this.newController} />
-            {QXMineTools.cellDivider()}
-            <QXPasswordStrengthCheckWidget controller={this.strengthController} />
-            <QXPasswordInput hintText="请再次输入新密码" controller={this.confirmController} />
-          </div>
-          <div
-            style={{
-              padding: `${u(12)} ${u(16)} 0`,
-              fontSize: u(14),
-              color: argbToCss(QXTheme.colors.colorGrey99),
-              whiteSpace: 'pre-wrap',
-            }}
-          >
-            {RULE_TEXT}
-          </div>
-          <div style={{ padding: `${u(32)} ${u(16)} ${u(16)}` }}>
-            <QXSubmitButton
-              text={QXShell.of(this.context).text('修改密码')}
-              controllers={[this.oldController, this.newController, this.confirmController]}
-              onPressed={this._onSubmit}
-            />
-          </div>
+    return QXMineTools.page(
+      '密码设置',
+      <>
+        <div style={QX_MINE_WHITE_BLOCK}>
+          <QXPasswordInput hintText="请输入原密码" controller={this.oldController} />
+          {QXMineTools.cellDivider()}
+          <QXPasswordInput hintText="请输入新密码" controller={this.newController} />
+          {QXMineTools.cellDivider()}
+          <QXPasswordStrengthCheckWidget controller={this.strengthController} />
+          <QXPasswordInput hintText="请再次输入新密码" controller={this.confirmController} />
         </div>
-      </div>
+        <div style={qxPasswordRuleStyle(14)}>{RULE_TEXT}</div>
+        <div style={QX_MINE_BUTTON_AREA}>
+          <QXSubmitButton
+            text={QXShell.of(this.context).text('修改密码')}
+            controllers={[this.oldController, this.newController, this.confirmController]}
+            onPressed={this._onSubmit}
+          />
+        </div>
+      </>,
     );
   }
 }
