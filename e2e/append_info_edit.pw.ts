@@ -8,7 +8,7 @@ const DETAIL = `ptq/quarantine/origin/quarantineDeclare/${ID}`;
 
 /** The station's vet signed in, on the waiting declaration's detail, then in its editor. */
 async function openEditor(page: Page, mock: MockControl) {
-  const s = await storeSession(page, mock, 'shouyi01');
+  await storeSession(page, mock, 'shouyi01');
   await page.goto('/');
   await page.getByText('产地检疫', { exact: true }).click();
   await page.getByText('检疫申报受理').click();

@@ -8,7 +8,7 @@ const TASKS = TASK_TODO_PATH;
 
 /** Agreements accepted and a session of the station's vet stored, as a login leaves them; then the quarantine entrance from the home page. */
 async function start(page: Page, mock: MockControl) {
-  const s = await storeSession(page, mock, 'shouyi01');
+  await storeSession(page, mock, 'shouyi01');
   await page.goto('/');
   await page.getByText('产地检疫', { exact: true }).click();
   await page.getByText('检疫申报受理').click();

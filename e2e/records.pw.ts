@@ -5,7 +5,7 @@ const LIST = 'ptq/quarantine/origin/quarantineOnsite';
 
 /** Agreements accepted and a session of the officer stored, as a login leaves them; then the home page. */
 async function start(page: Page, mock: MockControl) {
-  const s = await storeSession(page, mock, 'jianyi01');
+  await storeSession(page, mock, 'jianyi01');
   await page.goto('/');
 }
 

@@ -4,7 +4,7 @@ import { expect, type MockControl, storeSession, test } from './fixtures';
 
 /** Agreements accepted and a session of the officer stored, as a login leaves them; then the home page. */
 async function start(page: Page, mock: MockControl) {
-  const s = await storeSession(page, mock, 'jianyi01');
+  await storeSession(page, mock, 'jianyi01');
   await page.goto('/');
 }
 
