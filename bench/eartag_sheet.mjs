@@ -1,77 +1,71 @@
-// A tag sheet of 10 000 ear tags in Chromium: the longest task while it opens and while it is scrolled
-// from top to bottom, on a test build (the sheets are opened from its reader harness). The goal: no
-// task longer than 50 ms.
-import { join } from 'node:path';
-import { build } from 'vite';
-import { launch, ms, OUT, ROOT, serve, urlOf } from './support/bench_util.mjs';
+// A tag sheet of 100 and of 10 000 ear tags in Chromium at a 4x CPU slowdown, on a test build (the
+// sheets are opened from its reader harness): the longest task while it opens and while it is flung
+// from the top, 400 px a frame, and the frame gaps meanwhile. The goals: no task of 50 ms or
+// more, and a p95 frame gap of 20 ms or less at 10 000 tags, as at 100 (the frame cost stays flat).
+import { testBuild } from './support/app_build.mjs';
+import { CPU_SLOWDOWN, launch, ms, serve, urlOf } from './support/bench_util.mjs';
+import { frameProbe, readFrames, startFrames } from './support/frame_probe.mjs';
 
-const ROWS = 10_000;
-const outDir = join(OUT, 'eartag_sheet');
-await build({
-  configFile: join(ROOT, 'vite.config.ts'),
-  root: ROOT,
-  mode: 'test',
-  logLevel: 'warn',
-  build: { outDir, emptyOutDir: true },
-});
-const server = await serve(outDir);
+const SIZES = [100, 10_000];
+const server = await serve(await testBuild());
 const browser = await launch();
+const show = (what, r) =>
+  console.log(
+    `  ${what}: ${r.count === 0 ? 'no task of 50 ms or more' : `longest task ${ms(r.longest)} (${r.count} of 50 ms or more)`}, ` +
+      `frame gap p95 ${ms(r.p95)}, longest ${ms(r.gap)} (${r.frames} frames)`,
+  );
 try {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
-  const page = await context.newPage();
-  await page.addInitScript(() => {
-    localStorage.setItem('qx.prefs.start_show_privacy', JSON.stringify({ k: 'b', v: false }));
-    // Every task of 50 ms or more, and the longest gap between two frames.
-    window.__bench = { tasks: [], gap: 0, last: 0, on: false };
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) if (window.__bench.on) window.__bench.tasks.push(e.duration);
-    }).observe({ type: 'longtask', buffered: false });
-    const frame = (t) => {
-      const b = window.__bench;
-      if (b.on && b.last > 0) b.gap = Math.max(b.gap, t - b.last);
-      b.last = t;
-      requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  });
-  await page.goto(urlOf(server, '#tavero:/__reader_harness'));
-  await page.getByLabel('列表行数').fill(String(ROWS));
-  const measure = async (run) => {
-    await page.evaluate(() => Object.assign(window.__bench, { tasks: [], gap: 0, last: 0, on: true }));
-    await run();
-    await page.waitForTimeout(300);
-    return page.evaluate(() => {
-      window.__bench.on = false;
-      return {
-        longest: Math.max(0, ...window.__bench.tasks),
-        count: window.__bench.tasks.length,
-        gap: window.__bench.gap,
-      };
+  const results = {};
+  for (const rows of SIZES) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+      localStorage.setItem('qx.prefs.start_show_privacy', JSON.stringify({ k: 'b', v: false }));
     });
-  };
-  const show = (what, r) =>
-    console.log(
-      `${what}: ${r.count === 0 ? 'no task of 50 ms or more' : `longest task ${ms(r.longest)} (${r.count} of 50 ms or more)`}, longest frame gap ${ms(r.gap)}`,
-    );
-  const opening = await measure(async () => {
+    await page.addInitScript(frameProbe);
+    await page.goto(urlOf(server, '#tavero:/__reader_harness'));
+    await page.getByLabel('列表行数').fill(String(rows));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    console.log(`a sheet of ${rows} tags at ${CPU_SLOWDOWN}x:`);
+    await startFrames(page);
     await page.getByRole('button', { name: '解码耳标列表' }).click();
     await page.locator('[data-qx-tag-row]').first().waitFor();
-  });
-  show(`opening a sheet of ${ROWS} tags`, opening);
-  const list = page.locator('[data-qx-virtual-list]');
-  const scrolling = await measure(async () => {
-    for (let i = 1; i <= 40; i++) {
-      await list.evaluate((el, f) => {
-        el.scrollTop = (el.scrollHeight - el.clientHeight) * f;
-      }, i / 40);
-      await page.waitForTimeout(16);
-    }
-  });
-  const last = await page.locator('[data-qx-tag-row]').last().textContent();
-  show(`scrolling it to the end (last row ${last})`, scrolling);
-  const rendered = await page.locator('[data-qx-tag-row]').count();
-  console.log(`rows in the document: ${rendered} of ${ROWS}`);
-  await context.close();
+    await page.waitForTimeout(300);
+    show('opening', await readFrames(page));
+    const list = page.locator('[data-qx-virtual-list]');
+    // A fast fling: 400 px a frame (some seven new rows in every frame) for 120 frames.
+    await startFrames(page);
+    await list.evaluate(
+      (el) =>
+        new Promise((done) => {
+          let n = 0;
+          const step = () => {
+            el.scrollTop += 400;
+            if (++n < 120) requestAnimationFrame(step);
+            else setTimeout(done, 300);
+          };
+          requestAnimationFrame(step);
+        }),
+    );
+    const scrolling = await readFrames(page);
+    show('a fling of 120 frames at 400 px a frame', scrolling);
+    results[rows] = scrolling;
+    await list.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await page.waitForTimeout(200);
+    const last = await page.locator('[data-qx-tag-row]').last().textContent();
+    const rendered = await page.locator('[data-qx-tag-row]').count();
+    console.log(`  at the end: last row ${last}, rows in the document: ${rendered} of ${rows}`);
+    await context.close();
+  }
+  const big = results[SIZES[1]];
+  const small = results[SIZES[0]];
+  console.log(
+    `scrolling ${SIZES[1]} tags: frame gap p95 ${ms(big.p95)} (goal: at most 20 ms; at ${SIZES[0]} tags ${ms(small.p95)}), ` +
+      `longest task ${big.count === 0 ? 'under 50 ms' : ms(big.longest)} (goal: under 50 ms)`,
+  );
 } finally {
   await browser.close();
   server.close();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO_PASSWORD } from '../mock-platform/src/seed/accounts';
+import { DEMO_PASSWORD } from '@qx/mock-platform';
 import { taskBook } from '../mock-platform/src/services/tasks';
 import { expect, type MockControl, storeSession, test } from './fixtures';
 

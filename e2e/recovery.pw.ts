@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO_PASSWORD } from '../mock-platform/src/seed/accounts';
-import { decryptPassword } from '../mock-platform/src/services/passport';
+import { DEMO_PASSWORD, decryptPassword } from '@qx/mock-platform';
 import { expect, type MockControl, test } from './fixtures';
 
 const RETRIEVE = 'api/common/app/v1/pvd/account/retrieve/';

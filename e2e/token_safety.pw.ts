@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO_PASSWORD } from '../mock-platform/src/seed/accounts';
+import { DEMO_PASSWORD } from '@qx/mock-platform';
 import { expect, type MockControl, test } from './fixtures';
 
 const APPLY_PATH = 'api/hvx-app/v1/tenant/applyTenant';

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { DEMO_PASSWORD } from '../mock-platform/src/seed/accounts';
+import { DEMO_PASSWORD } from '@qx/mock-platform';
 import { expect, type MockControl, test } from './fixtures';
 
 const LOGOUT_PATH = 'api/common/app/v1/auth/logout';

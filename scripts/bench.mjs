@@ -6,10 +6,12 @@ import { readdirSync } from 'node:fs';
 const benches = readdirSync('bench')
   .filter((f) => f.endsWith('.mjs'))
   .sort();
+// The benchmarks that drive the application share one test build per run.
+const env = { ...process.env, QX_BENCH_BUILD_ID: process.env.QX_BENCH_BUILD_ID ?? String(Date.now()) };
 let failed = 0;
 for (const b of benches) {
   console.log(`\n=== bench/${b}`);
-  const r = spawnSync(process.execPath, [`bench/${b}`], { stdio: 'inherit' });
+  const r = spawnSync(process.execPath, [`bench/${b}`], { stdio: 'inherit', env });
   if (r.status !== 0) failed++;
 }
 process.exit(failed === 0 ? 0 : 1);

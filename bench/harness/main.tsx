@@ -2,7 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { QXNavigator } from '../../lib/common/base/qx_navigator';
 import { QXNavigatorView } from '../../lib/common/base/qx_navigator_view';
 import { type QXBuildContext, QXPageRoute } from '../../lib/common/base/qx_route';
-import { qxLoadForge, qxMd5Hex, qxRsaEncryptBase64 } from '../../lib/src/shell/passport/login/qx_login_crypto';
+import { qxLoadForge, qxMd5Hex, qxRsaEncryptBase64 } from '../../lib/common/utils/qx_login_crypto';
 import { qxLoadSiteTable } from '../../lib/src/tavero/common/widget/site_picker/data/province';
 import { QXAreaPicker } from '../../lib/src/tavero/common/widget/site_picker/qx_area_picker';
 

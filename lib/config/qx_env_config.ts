@@ -101,8 +101,3 @@ export class QXBaseApiCenterConfig {
   static readonly CONNECT_TIMEOUT = 30000;
   static readonly RECEIVE_TIMEOUT = 30000;
 }
-
-/** The call service's host, which the call centre reads per environment. */
-export function callServiceHost(env: Env = QXEnvConfig.env): string {
-  return hostSetting(env, 'CALL_CENTER');
-}

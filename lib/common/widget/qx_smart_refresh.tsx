@@ -23,6 +23,7 @@ export enum RefreshStatus {
   canRefresh = 'canRefresh',
   refreshing = 'refreshing',
   completed = 'completed',
+  failed = 'failed',
 }
 
 export enum LoadStatus {
@@ -42,6 +43,7 @@ export interface QXRefreshStrings {
   noMoreText: string;
   loadFailedText: string;
   refreshCompleteText: string;
+  refreshFailedText: string;
 }
 
 const STRINGS: Readonly<Record<'zh' | 'en', QXRefreshStrings>> = {
@@ -52,6 +54,7 @@ const STRINGS: Readonly<Record<'zh' | 'en', QXRefreshStrings>> = {
     noMoreText: '没有更多数据了',
     loadFailedText: '加载失败',
     refreshCompleteText: '刷新成功',
+    refreshFailedText: '刷新失败',
   },
   en: {
     idleLoadingText: 'Pull up Load more',
@@ -60,6 +63,7 @@ const STRINGS: Readonly<Record<'zh' | 'en', QXRefreshStrings>> = {
     noMoreText: 'No more data',
     loadFailedText: 'Load failed',
     refreshCompleteText: 'Refresh completed',
+    refreshFailedText: 'Refresh failed',
   },
 };
 
@@ -150,13 +154,12 @@ export class QXRefreshController {
 
   /** Ends a running refresh with the completion; does nothing when none runs. */
   refreshCompleted(): void {
-    if (!this.isRefresh) return;
-    this.setHeader(RefreshStatus.completed);
-    const ms = this.view?.completeDuration() ?? 0;
-    this.headerTimer = setTimeout(() => {
-      this.headerTimer = null;
-      if (this._headerStatus === RefreshStatus.completed) this.setHeader(RefreshStatus.idle);
-    }, ms);
+    this.endRefresh(RefreshStatus.completed);
+  }
+
+  /** Ends a running refresh with the failure text; does nothing when none runs. */
+  refreshFailed(): void {
+    this.endRefresh(RefreshStatus.failed);
   }
 
   /** The footer back to idle: more can be loaded. */
@@ -220,9 +223,24 @@ export class QXRefreshController {
   }
 
   _setDragFooter(status: LoadStatus.idle | LoadStatus.canLoading): void {
-    if (this._footerStatus === LoadStatus.idle || this._footerStatus === LoadStatus.canLoading) {
+    const f = this._footerStatus;
+    if (
+      f === LoadStatus.idle ||
+      f === LoadStatus.canLoading ||
+      (f === LoadStatus.failed && status === LoadStatus.canLoading)
+    ) {
       this.setFooter(status);
     }
+  }
+
+  private endRefresh(status: RefreshStatus.completed | RefreshStatus.failed): void {
+    if (!this.isRefresh) return;
+    this.setHeader(status);
+    const ms = this.view?.completeDuration() ?? 0;
+    this.headerTimer = setTimeout(() => {
+      this.headerTimer = null;
+      if (this._headerStatus === status) this.setHeader(RefreshStatus.idle);
+    }, ms);
   }
 
   private endLoad(status: LoadStatus): void {
@@ -305,6 +323,14 @@ function Done(props: { size: number; color: number }): ReactElement {
   );
 }
 
+function Failed(props: { size: number; color: number }): ReactElement {
+  return (
+    <svg width={u(props.size)} height={u(props.size)} viewBox="0 0 24 24" aria-hidden="true" data-qx-failed="">
+      <path d="M6.5 6.5l11 11M17.5 6.5l-11 11" fill="none" stroke={argbToCss(props.color)} strokeWidth="2.4" />
+    </svg>
+  );
+}
+
 export interface QXHeaderBuildArgs {
   status: RefreshStatus;
   /** How far the header is pulled out now, in design units. */
@@ -320,11 +346,12 @@ export function QXWaterDropHeader(props: QXHeaderBuildArgs & { color?: number; i
   let inner: ReactNode;
   if (status === RefreshStatus.refreshing) {
     inner = <Spinner size={22} color={color} />;
-  } else if (status === RefreshStatus.completed) {
+  } else if (status === RefreshStatus.completed || status === RefreshStatus.failed) {
+    const failed = status === RefreshStatus.failed;
     inner = (
       <span style={{ display: 'flex', alignItems: 'center', gap: u(8), color: argbToCss(color), fontSize: u(14) }}>
-        <Done size={16} color={color} />
-        {strings.refreshCompleteText}
+        {failed ? <Failed size={16} color={color} /> : <Done size={16} color={color} />}
+        {failed ? strings.refreshFailedText : strings.refreshCompleteText}
       </span>
     );
   } else {
@@ -582,7 +609,8 @@ export function QXSmartRefresh(props: QXSmartRefreshProps): ReactElement {
           d.atEnd &&
           up &&
           (isFull || !s.hideFooterWhenNotFull) &&
-          controller.footerStatus === LoadStatus.idle &&
+          // After a failed load a pull-up asks for the same page again.
+          (controller.footerStatus === LoadStatus.idle || controller.footerStatus === LoadStatus.failed) &&
           !controller.isRefresh
         )
           d.mode = 'up';
@@ -651,7 +679,8 @@ export function QXSmartRefresh(props: QXSmartRefreshProps): ReactElement {
 
   const header = controller.headerStatus;
   const footer = controller.footerStatus;
-  const holding = header === RefreshStatus.refreshing || header === RefreshStatus.completed;
+  const holding =
+    header === RefreshStatus.refreshing || header === RefreshStatus.completed || header === RefreshStatus.failed;
   const offset = pull > 0 ? pull : holding ? settings.headerHeight : pull;
   const dragging = drag.current.mode === 'down' || drag.current.mode === 'up';
   const footerShown = enablePullUp && (full || !settings.hideFooterWhenNotFull || footer === LoadStatus.loading);

@@ -1,4 +1,5 @@
-import { isJsonMap, type QXJsonMap, qxJsonParse, qxJsonStringify } from '@qx/request';
+import { isJsonObject } from '@qx/json-readers';
+import { type QXJsonMap, qxJsonParse, qxJsonStringify } from '@qx/request';
 import { QXSharedPreferences } from '@qx/shared-preferences';
 import { QXKeyConstant } from '../../config/qx_env_config';
 
@@ -12,7 +13,7 @@ export function readLoginRecord(): QXJsonMap | null {
   if (!text.trim()) return null;
   try {
     const v = qxJsonParse(text);
-    return isJsonMap(v) ? v : null;
+    return isJsonObject(v) ? v : null;
   } catch {
     return null;
   }

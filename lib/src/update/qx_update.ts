@@ -8,7 +8,7 @@ import { QXStringUtil } from '../../common/utils/qx_string_util';
 import { QXToast } from '../../common/utils/qx_toast_utils';
 import { QXNavigatorManager } from '../../config/qx_navigator_manager';
 import { Env, QXEnvConfig } from '../../config/qx_env_config';
-import { qxLoadForge } from '../shell/passport/login/qx_login_crypto';
+import { qxLoadForge } from '@/common/utils/qx_login_crypto';
 import { QXAppInstaller, type QXPackageInfo } from './qx_app_installer';
 import { DownLoadManage } from './qx_download_manage';
 import { QXStateKey, qxBuildUpdateDialog, type UpdateDialogState } from './qx_update_dialog';

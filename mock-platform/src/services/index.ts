@@ -3,6 +3,7 @@ import { registerAccountChanges } from './account_changes';
 import { registerAccountSecurity } from './account_security';
 import { registerAgreements } from './agreements';
 import { registerAppUpdate } from './app_update';
+import { registerBenchRows } from './bench_rows';
 import { registerCurrentUser } from './current_user';
 import { registerDeclarationAcceptance } from './declaration_acceptance';
 import { registerDeclarationAppendices } from './declaration_appendices';
@@ -54,4 +55,5 @@ export function registerServices(p: MockPlatform): void {
   registerDeclarationAcceptance(p);
   registerDeclarationAppendices(p);
   registerSiteQuarantineResult(p);
+  registerBenchRows(p);
 }

@@ -1,6 +1,17 @@
-import { parse } from 'lossless-json';
+import { LosslessNumber, parse } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
-import { asJsonObject, readBool, readInt, readList, readObject, readRaw, readReal, readText } from './qx_json_readers';
+import {
+  asJsonObject,
+  isJsonObject,
+  readBool,
+  readInt,
+  readList,
+  readModel,
+  readObject,
+  readRaw,
+  readReal,
+  readText,
+} from './qx_json_readers';
 
 const json = asJsonObject(
   parse(
@@ -38,5 +49,30 @@ describe('strict JSON readers', () => {
     ['a list as the model', () => asJsonObject([])],
   ])('throw on %s', (_n, read) => {
     expect(read).toThrow(TypeError);
+  });
+});
+
+describe('answer data', () => {
+  it.each([
+    [{}, true],
+    [[], false],
+    [null, false],
+    [new LosslessNumber('1'), false],
+    ['{}', false],
+  ])('isJsonObject(%o) is %s', (value, object) => {
+    expect(isJsonObject(value)).toBe(object);
+  });
+
+  it('reads a model only from data that is there, falsy data included', () => {
+    const seen: unknown[] = [];
+    const read = (d: unknown) => {
+      seen.push(d);
+      return { d };
+    };
+    expect(readModel(null, read)).toBeNull();
+    expect(readModel(undefined, read)).toBeNull();
+    expect(seen).toEqual([]);
+    for (const d of [0, false, '']) expect(readModel(d, read)).toEqual({ d });
+    expect(() => readModel([], (d) => asJsonObject(d))).toThrow(TypeError);
   });
 });

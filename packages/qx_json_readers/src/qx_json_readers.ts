@@ -27,6 +27,7 @@ function describe(v: unknown): string {
   return typeof v;
 }
 
+/** A JSON object: not null, not a list, not a lossless number. */
 export function isJsonObject(v: unknown): v is QXJsonObject {
   return v !== null && typeof v === 'object' && !Array.isArray(v) && !isLosslessNumber(v);
 }
@@ -97,6 +98,14 @@ export function readObject<T>(json: QXJsonObject, key: string, build: (object: Q
   if (v === undefined) return undefined;
   if (!isJsonObject(v)) throw new QXJsonTypeError(key, 'an object', v);
   return build(v);
+}
+
+/**
+ * An answer's data as a model: null when the data is absent or null,
+ * otherwise what the reader makes of it (a reader's throw goes on).
+ */
+export function readModel<T>(data: unknown, read: (json: unknown) => T): T | null {
+  return data === null || data === undefined ? null : read(data);
 }
 
 /** The value as it came, of any type. */

@@ -1,6 +1,10 @@
+import { isJsonObject, type QXJsonObject } from '@qx/json-readers';
 import { isLosslessNumber, parse, stringify } from 'lossless-json';
 
-export type QXJsonMap = Record<string, unknown>;
+export type QXJsonMap = QXJsonObject;
+
+// The request core's own name for the one object check; the package entry does not export it.
+export { isJsonObject as isJsonMap };
 
 /**
  * JSON on the wire keeps every digit: numbers come back as LosslessNumber,
@@ -21,10 +25,6 @@ function modelReplacer(_key: string, value: unknown): unknown {
 /** Writes LosslessNumber, bigint and plain numbers as they are, and models through their toJson(). */
 export function qxJsonStringify(value: unknown): string {
   return stringify(value, modelReplacer) ?? 'null';
-}
-
-export function isJsonMap(value: unknown): value is QXJsonMap {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) && !isLosslessNumber(value);
 }
 
 /** The text form of an envelope value: absent or null is the empty text, 0 is "0". */

@@ -86,9 +86,11 @@ export class QXUhf {
 
   /** Makes this handler the one receiver of the reader's callbacks; it replaces any earlier one. */
   static setMethodCallHandler(handler: QXUhfCallHandler): void {
-    QXUhf._callbackChannel.setMethodCallHandler(async (call) => {
-      await handler(call);
-      return null;
+    // A handler that answers at once is answered without a promise of its own: a burst of
+    // callbacks costs no more than it must.
+    QXUhf._callbackChannel.setMethodCallHandler((call) => {
+      const done = handler(call);
+      return done instanceof Promise ? done.then(() => null) : null;
     });
   }
 

@@ -42,6 +42,14 @@ export class QXUhfPlayableReader {
     for (const t of tags) await this.deliver(QXUhfCallback.receiveTags, tagText(t));
   }
 
+  /**
+   * A group read as a bridge delivers a burst: every callback sent at once, in order, without
+   * waiting for the answer of the one before; answers whether each was taken without failure.
+   */
+  burst(tags: QXPlayableTag[]): Promise<boolean[]> {
+    return Promise.all(tags.map((t) => this.deliver(QXUhfCallback.receiveTags, tagText(t))));
+  }
+
   trigger(): Promise<boolean> {
     return this.deliver(QXUhfCallback.clickReadBtn);
   }

@@ -1,5 +1,4 @@
 import { u } from '@qx/auto-size';
-import { qxFillPath } from '@qx/request';
 import type { ReactElement, ReactNode } from 'react';
 import { QXBaseState } from '@/common/base/qx_base_state';
 import type { QXBuildContext } from '@/common/base/qx_route';
@@ -11,21 +10,20 @@ import { QXTheme } from '@/common/theme/qx_theme';
 import { QXStringUtil } from '@/common/utils/qx_string_util';
 import { qxAssetUrl } from '@/common/widget/qx_assets';
 import { QXRouter } from '@/config/qx_router';
-import { QXEmployeeModel } from '@/src/network/model/qx_employee_model';
+import type { QXEmployeeModel } from '@/src/network/model/qx_employee_model';
 import type { QXUserInfoSec } from '@/src/network/model/qx_user_info_sec';
 import { QXNetworkHelper } from '@/src/network/qx_network_helper';
-import { QXTaVeRoV3ApiCenter } from '@/src/network/qx_tavero_v3_api_center';
 import { QXImageLoadHelper } from '@/src/tavero/common/utils/qx_image_load_helper';
 import { QXBaseWidgetState } from '@/src/tavero/common/widget/base_widget_state';
 import { QXPrivacyAgreement } from '@/src/tavero/src/shell/launch/qx_mine_privacy_agreement';
 import { QXUserInfoController } from '@/src/user/qx_user_info_controller';
 import { QXPersonalDataPage } from './personal/qx_personal_data_page';
 import { QXProxyPage } from './proxy/qx_proxy_page';
+import { qxFetchEmployee } from './qx_mine_requests';
 import { QXMineTools } from './qx_mine_tools';
 import { QXEmailResetBloc, QXPhoneResetBloc } from './setting/account_and_security/qx_reset_blocs';
 import { QXMineSetting } from './setting/qx_mine_setting';
 
-export const QX_EMPLOYEE_PATH = 'ptq/employee/byAccount/{accountId}';
 const DEFAULT_AVATAR = 'lib/res/images/mine/img_avatar_default.png';
 const HEADER_BG = 'lib/res/images/mine/bg_my.png';
 
@@ -172,16 +170,12 @@ export class QXMineTopSection extends QXBaseWidgetState {
   }
 
   async _getEmployeeData(): Promise<void> {
-    const path = qxFillPath(QX_EMPLOYEE_PATH, { accountId: QXNetworkHelper.getUserId() });
-    await QXTaVeRoV3ApiCenter.getInstance().get(null, path, {
-      onSuccess: (data) => {
-        if (data === null || data === undefined) return;
-        const employee = QXEmployeeModel.fromJson(data);
-        this.refreshView(() => {
-          this.employee = employee;
-          this.model.position = employee.position ?? null;
-        });
-      },
+    const answer = await qxFetchEmployee(QXNetworkHelper.getUserId());
+    const employee = answer.ok ? answer.data : null;
+    if (!employee) return;
+    this.refreshView(() => {
+      this.employee = employee;
+      this.model.position = employee.position ?? null;
     });
   }
 

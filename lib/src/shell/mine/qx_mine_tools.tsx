@@ -1,8 +1,10 @@
 import { u } from '@qx/auto-size';
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { argbToCss } from '@/common/theme/qx_color';
+import { QXShellNavbar } from '@/common/widget/appbar';
 import { qxAssetUrl } from '@/common/widget/qx_assets';
 import { QXTheme } from '../../../common/theme/qx_theme';
+import { QX_MINE_BACK_COLOR, QX_MINE_PAGE, QX_MINE_PAGE_BODY, QX_MINE_PAGE_BODY_INSET } from './qx_mine_tools_style';
 
 const LINE_COLOR = QXTheme.colors.colorPageBackground;
 const TITLE_COLOR = QXTheme.colors.colorGrey26;
@@ -19,7 +21,17 @@ export interface QXEntranceItemOptions {
 
 /** Shared pieces of the user-centre pages. */
 export class QXMineTools {
-  static readonly backColor = QXTheme.colors.colorGreyF5;
+  static readonly backColor = QX_MINE_BACK_COLOR;
+
+  /** A user-centre page: the app bar with its title over the scrolling body on the grey ground. */
+  static page(title: string, body: ReactNode, opts: { bottomInset?: boolean } = {}): ReactElement {
+    return (
+      <div style={QX_MINE_PAGE}>
+        <QXShellNavbar titleText={title} />
+        <div style={opts.bottomInset ? QX_MINE_PAGE_BODY_INSET : QX_MINE_PAGE_BODY}>{body}</div>
+      </div>
+    );
+  }
 
   /** The white cards' look: radius 4 and a soft shadow below. */
   static readonly boxDecoration: Readonly<CSSProperties> = Object.freeze({

@@ -255,10 +255,6 @@ export function alignmentCss(a: QXAlignment): CSSProperties {
   return { display: 'flex', flexDirection: 'row', alignItems: v, justifyContent: h };
 }
 
-export function textAlignCss(a: QXTextAlign | null | undefined): CSSProperties['textAlign'] {
-  return a ?? undefined;
-}
-
 /** Full width of the parent, margins deducted (in a block parent a box is that already). */
 export const FULL_WIDTH: CSSProperties = Object.freeze({ alignSelf: 'stretch', boxSizing: 'border-box' });
 

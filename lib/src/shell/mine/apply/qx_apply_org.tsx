@@ -5,14 +5,12 @@ import { argbToCss } from '@/common/theme/qx_color';
 import { QXTheme } from '@/common/theme/qx_theme';
 import { QXToast } from '@/common/utils/qx_toast_utils';
 import { QXRouter } from '@/config/qx_router';
-import { QXBreedingApiCenter } from '@/src/network/qx_breeding_api_center';
 import { QXDataManager } from '@/src/network/qx_data_manager';
 import { QXFileTool } from '@/src/tavero/common/widget/pickimage/qx_file_tool';
 import { QXImageRenderWidget } from '@/src/tavero/common/widget/pickimage/qx_image_render_widget';
 import type { QXLocalFile } from '@/src/tavero/common/widget/pickimage/qx_local_file';
 import { QXAppBar, QXScaffold, qxApplyButton, qxApplyCard } from './qx_apply_frame';
-
-export const QX_APPLY_TENANT_PATH = 'v1/tenant/applyTenant';
+import { qxApplyTenant } from './qx_apply_requests';
 
 interface FieldDef {
   key: string;
@@ -313,25 +311,21 @@ export class QXApplyOrgDetailInfo extends QXApplyOrgFrameState<{ applicant: QXAp
     const context = this.context;
     const v = this.values;
     const a = this.props.applicant;
-    await new QXBreedingApiCenter().post(context, QX_APPLY_TENANT_PATH, {
-      params: {
-        adminId: QXDataManager.getInstance().getUserInfo()?.accountId ?? '',
-        person: a.person,
-        socialCreditCode: a.idcard,
-        mobile: a.mobile,
-        name: v.name ?? '',
-        code: v.code ?? '',
-        address: v.address ?? '',
-        legal: v.legal ?? '',
-        legalCode: v.legalCode ?? '',
-        description: v.description ?? '',
-        logoUrl,
-        certificateUrl,
-      },
-      onSuccess: () => {
-        if (context) void QXRouter.router.navigateTo(context, '/mine/apply_org_result').catch(() => undefined);
-      },
+    const answer = await qxApplyTenant(context, {
+      adminId: QXDataManager.getInstance().getUserInfo()?.accountId ?? '',
+      person: a.person,
+      socialCreditCode: a.idcard,
+      mobile: a.mobile,
+      name: v.name ?? '',
+      code: v.code ?? '',
+      address: v.address ?? '',
+      legal: v.legal ?? '',
+      legalCode: v.legalCode ?? '',
+      description: v.description ?? '',
+      logoUrl,
+      certificateUrl,
     });
+    if (answer.ok && context) void QXRouter.router.navigateTo(context, '/mine/apply_org_result').catch(() => undefined);
   }
 }
 

@@ -9,7 +9,6 @@ import { QXToast } from '@/common/utils/qx_toast_utils';
 import { qxAssetUrl } from '@/common/widget/qx_assets';
 import { QXRouter } from '@/config/qx_router';
 import { QXDataManager } from '@/src/network/qx_data_manager';
-import { QXBreedingApiCenter } from '@/src/network/qx_breeding_api_center';
 import { QXImageLoadHelper } from '@/src/tavero/common/utils/qx_image_load_helper';
 import { QXCommonDialogTaVeRo } from '@/src/tavero/common/widget/qx_common_dialog_tavero';
 import { FadeRoute } from '@/src/tavero/common/widget/pickimage/fade_route';
@@ -19,8 +18,8 @@ import { QXImagesBrowser } from '@/src/tavero/common/widget/pickimage/qx_images_
 import { QXNavigatorUtils } from '@qx/component-kit';
 import type { QXTenantModel } from '@/src/user/qx_tenant_model';
 import { QXAppBar, QXScaffold, qxApplyButton, qxApplyCard } from './qx_apply_frame';
+import { qxCancelApplyTenant } from './qx_apply_requests';
 
-export const QX_CANCEL_APPLY_PATH = 'v1/tenant/cancelApplyTenant';
 const CLOSE_AFTER_MS = 2000;
 const GREY = QXTheme.colors.colorGreyText;
 const BLACK = QXTheme.colors.colorText;
@@ -206,21 +205,20 @@ export class QXScheduleChecking extends QXBaseState<QXScheduleCheckingProps> {
   async _cancelApplyTenant(): Promise<void> {
     const context = this.context;
     const accountId = QXDataManager.getInstance().getUserInfo()?.accountId ?? '';
-    await new QXBreedingApiCenter().get(context, QX_CANCEL_APPLY_PATH, {
-      params: { adminId: accountId, tenantId: this.props.tenantModel.id ?? '' },
-      onSuccess: (data, msg) => {
-        if (data !== true) {
-          QXToast.show(msg);
-          return;
-        }
-        QXToast.show('取消成功');
-        this.closeTimer = setTimeout(() => {
-          this.closeTimer = null;
-          if (context?.route.isCurrent) context.navigator.pop();
-        }, CLOSE_AFTER_MS);
-      },
-      onFail: (_code, msg) => QXToast.show(msg),
-    });
+    const answer = await qxCancelApplyTenant(context, accountId, this.props.tenantModel.id ?? '');
+    if (!answer.ok) {
+      if (answer.failed === 'fail') QXToast.show(answer.msg);
+      return;
+    }
+    if (!answer.data) {
+      QXToast.show(answer.msg);
+      return;
+    }
+    QXToast.show('取消成功');
+    this.closeTimer = setTimeout(() => {
+      this.closeTimer = null;
+      if (context?.route.isCurrent) context.navigator.pop();
+    }, CLOSE_AFTER_MS);
   }
 
   private openLogo = (): void => {

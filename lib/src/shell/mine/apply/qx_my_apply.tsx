@@ -9,13 +9,12 @@ import { qxAssetUrl } from '@/common/widget/qx_assets';
 import { QXNavBackButton } from '@/common/widget/qx_nav_back_button';
 import { QXRouter } from '@/config/qx_router';
 import { QXRefreshController, QXSmartRefresh } from '@/common/widget/qx_smart_refresh';
-import { QXBreedingApiCenter } from '@/src/network/qx_breeding_api_center';
 import { QXDataManager } from '@/src/network/qx_data_manager';
-import { QXTenantModel } from '@/src/user/qx_tenant_model';
+import type { QXTenantModel } from '@/src/user/qx_tenant_model';
+import { QX_TENANT_LIST_PATH } from './qx_apply_paths';
+import { qxFetchTenantList } from './qx_apply_requests';
 import { QXScaffold } from './qx_apply_frame';
 import { QXMyApplication } from './qx_my_application';
-
-export const QX_TENANT_LIST_PATH = 'v1/tenant/getTenantList/';
 
 /** "M月d日 HH:mm" of a submission time; the empty text without a readable one. */
 export function qxApplyRowTime(createTime: string | null | undefined): string {
@@ -123,19 +122,15 @@ export class UnApply extends QXBaseState<{ applied: boolean }> {
     const show = (rows: QXTenantModel[]) => {
       if (counts()) this.qxSetState(() => (this.records = rows));
     };
-    await new QXBreedingApiCenter().get(this.context, path, {
-      params: { accountId },
-      onSuccess: (data) => {
-        // No data, or a list the page cannot read, leaves the rows shown.
-        if (data === null || data === undefined) return;
-        try {
-          show(QXTenantModel.modeList(data));
-        } catch (e) {
-          console.log('organisation list not read', e);
-        }
-      },
-      onFail: () => show([]),
-    });
+    const answer = await qxFetchTenantList(this.context, path, accountId);
+    // No data, or a list the page cannot read, leaves the rows shown.
+    if (answer.ok) {
+      if (answer.data) show(answer.data);
+    } else if (answer.failed === 'unreadable') {
+      console.log('organisation list not read', answer.error);
+    } else if (answer.failed === 'fail') {
+      show([]);
+    }
   }
 
   private onRefresh = (): void => {

@@ -1,15 +1,12 @@
-import { u } from '@qx/auto-size';
 import { QXCommonViewWithTextField } from '@qx/component-kit';
-import { Component, createRef, type ReactElement, type ReactNode } from 'react';
+import { createRef, type ReactElement, type ReactNode } from 'react';
 import { QXBaseState } from '@/common/base/qx_base_state';
 import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXEventBus } from '@/common/eventbus/qx_event_bus';
 import { QXMineInfoCardEvent } from '@/common/eventbus/qx_events';
-import { argbToCss } from '@/common/theme/qx_color';
 import { QXTheme } from '@/common/theme/qx_theme';
 import { QXLogUtil } from '@/common/utils/qx_log_util';
 import { QXToast } from '@/common/utils/qx_toast_utils';
-import { QXShellNavbar } from '@/common/widget/appbar';
 import { QXImagePicker } from '@/src/tavero/common/widget/image_picker/qx_image_picker';
 import type { QXLocalFile } from '@/src/tavero/common/widget/pickimage/qx_local_file';
 import { FadeRoute } from '@/src/tavero/common/widget/pickimage/fade_route';
@@ -19,17 +16,26 @@ import { QXImageModel } from '@/src/tavero/common/widget/pickimage/qx_image_mode
 import { qxAssetUrl } from '@/common/widget/qx_assets';
 import { QXRouter } from '@/config/qx_router';
 import type { QXUserInfoSec } from '@/src/network/model/qx_user_info_sec';
-import { QXCommonApiCenter } from '@/src/network/qx_common_api_center';
-import { QXNetworkHelper } from '@/src/network/qx_network_helper';
+import { qxShowRefusal } from '@/src/network/qx_answer';
 import { QXImageLoadHelper } from '@/src/tavero/common/utils/qx_image_load_helper';
 import { QXBaseWidgetState } from '@/src/tavero/common/widget/base_widget_state';
 import { QXUserInfoController } from '@/src/user/qx_user_info_controller';
 import { QXMineTools } from '@/src/shell/mine/qx_mine_tools';
 import { QXGenderRadio } from './qx_gender_radio';
 import { MenuItem } from './qx_menu_item';
+import {
+  QX_AVATAR_CIRCLE,
+  QX_AVATAR_DEFAULT,
+  QX_AVATAR_FALLBACK,
+  QX_NAME_FIELD,
+  QX_NAME_FIELD_FOCUSED_LINE,
+  QX_NAME_FIELD_LINE,
+  QX_PERSONAL_CARD,
+  QX_PERSONAL_DIVIDER,
+} from './qx_personal_data_page_style';
+import { qxPatchCurrentAccount } from './qx_personal_requests';
 import { QXSignatureEditPage, QXTextEditingController } from './qx_signature_edit_page';
 
-export const QX_ACCOUNT_CURRENT_PATH = 'api/common/app/v1/pvd/account/current';
 export const QX_DEFAULT_AVATAR = 'lib/res/images/mine/img_avatar_default.png';
 const NAME_MAX = 32;
 
@@ -58,23 +64,12 @@ class QXNameField extends QXBaseState<{ initial: string; onChanged: (text: strin
           this.qxSetState(() => (this.text = text));
           this.props.onChanged(text);
         }}
-        style={{
-          width: '100%',
-          boxSizing: 'border-box',
-          fontSize: u(18),
-          borderTop: 'none',
-          borderRight: 'none',
-          borderLeft: 'none',
-          borderBottom: `1px solid ${argbToCss(QXTheme.colors.colorGreyDD)}`,
-          outline: 'none',
-          padding: `${u(6)} 0`,
-          background: 'transparent',
-        }}
+        style={QX_NAME_FIELD}
         onFocus={(e) => {
-          e.currentTarget.style.borderBottomColor = argbToCss(QXTheme.theme.primaryColor);
+          e.currentTarget.style.borderBottomColor = QX_NAME_FIELD_FOCUSED_LINE;
         }}
         onBlur={(e) => {
-          e.currentTarget.style.borderBottomColor = argbToCss(QXTheme.colors.colorGreyDD);
+          e.currentTarget.style.borderBottomColor = QX_NAME_FIELD_LINE;
         }}
       />
     );
@@ -83,11 +78,10 @@ class QXNameField extends QXBaseState<{ initial: string; onChanged: (text: strin
 
 /** The avatar of the row: the default picture, or the stored one, which opens full screen. */
 function avatarImage(avatarUrl: string | null | undefined, onOpen: (url: string) => void): ReactNode {
-  const circle = { width: u(36), height: u(36), borderRadius: '50%', overflow: 'hidden', flexShrink: 0 } as const;
   if (!avatarUrl) {
     return (
-      <span style={circle} data-qx-avatar="default">
-        <img src={qxAssetUrl(QX_DEFAULT_AVATAR)} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+      <span style={QX_AVATAR_CIRCLE} data-qx-avatar="default">
+        <img src={qxAssetUrl(QX_DEFAULT_AVATAR)} alt="" style={QX_AVATAR_DEFAULT} />
       </span>
     );
   }
@@ -98,7 +92,7 @@ function avatarImage(avatarUrl: string | null | undefined, onOpen: (url: string)
       tabIndex={0}
       aria-label="查看头像"
       data-qx-avatar={avatarUrl}
-      style={circle}
+      style={QX_AVATAR_CIRCLE}
       onClick={(e) => {
         e.stopPropagation();
         onOpen(avatarUrl);
@@ -106,7 +100,7 @@ function avatarImage(avatarUrl: string | null | undefined, onOpen: (url: string)
     >
       {QXImageLoadHelper.showNetImageItem(36, avatarUrl, 36, {
         fit: 'cover',
-        defaultWidget: <img src={qxAssetUrl(QX_DEFAULT_AVATAR)} alt="" style={{ width: '100%', height: '100%' }} />,
+        defaultWidget: <img src={qxAssetUrl(QX_DEFAULT_AVATAR)} alt="" style={QX_AVATAR_FALLBACK} />,
       })}
     </span>
   );
@@ -141,15 +135,13 @@ export class QXPersonalData extends QXBaseWidgetState {
 
   /** PATCH of one field; the follow-up runs only when the platform accepted it. */
   async _postData(body: Record<string, string>, followUp: () => void): Promise<void> {
-    await QXCommonApiCenter.getInstance().patch(this.context, QX_ACCOUNT_CURRENT_PATH, {
-      params: body,
-      showUnSuccessMsgToast: false,
-      onSuccess: () => {
-        QXToast.show('修改成功');
-        followUp();
-      },
-      onFail: (_code, msg) => QXNetworkHelper.showErrorTip(msg),
-    });
+    const answer = await qxPatchCurrentAccount(this.context, body);
+    if (!answer.ok) {
+      qxShowRefusal(answer);
+      return;
+    }
+    QXToast.show('修改成功');
+    followUp();
   }
 
   private showNameDialog(title: string, initial: string, onPending: (v: string) => void, onConfirm: () => void) {
@@ -285,15 +277,11 @@ export class QXPersonalData extends QXBaseWidgetState {
   }
 
   private card(children: ReactNode): ReactElement {
-    return (
-      <div style={{ ...QXMineTools.boxDecoration, margin: `${u(12)} ${u(12)} 0`, overflow: 'hidden' }}>{children}</div>
-    );
+    return <div style={QX_PERSONAL_CARD}>{children}</div>;
   }
 
   private divider(): ReactNode {
-    return (
-      <div style={{ height: 1, margin: `0 ${u(16)}`, background: argbToCss(QXTheme.colors.colorPageBackground) }} />
-    );
+    return <div style={QX_PERSONAL_DIVIDER} />;
   }
 
   widgetBuilder(): ReactNode {
@@ -358,24 +346,14 @@ export class QXPersonalData extends QXBaseWidgetState {
 }
 
 /** The personal data page. */
-export class QXPersonalDataPage extends Component {
+export class QXPersonalDataPage extends QXBaseWidgetState {
   static readonly routeName = 'QXPersonalDataPage';
 
-  override render(): ReactNode {
-    return (
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          height: '100%',
-          background: argbToCss(QXMineTools.backColor),
-        }}
-      >
-        <QXShellNavbar titleText="个人资料" />
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          <QXPersonalData />
-        </div>
-      </div>
-    );
+  onCreate(): void {}
+
+  onDestroy(): void {}
+
+  widgetBuilder(): ReactNode {
+    return QXMineTools.page('个人资料', <QXPersonalData />);
   }
 }

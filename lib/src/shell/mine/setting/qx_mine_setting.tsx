@@ -1,9 +1,6 @@
-import { u } from '@qx/auto-size';
 import type { ReactElement, ReactNode } from 'react';
 import type { QXBuildContext } from '@/common/base/qx_route';
-import { argbToCss } from '@/common/theme/qx_color';
 import { QXRouteUtil } from '@/common/utils/qx_route_util';
-import { QXShellNavbar } from '@/common/widget/appbar';
 import { QXRouter } from '@/config/qx_router';
 import { QXBaseWidgetState } from '@/src/tavero/common/widget/base_widget_state';
 import { qxCloseOwnRoute, showQXModalBottomSheet } from '@/src/tavero/common/widget/qx_modal_bottom_sheet';
@@ -12,23 +9,11 @@ import { QXMineTools } from '@/src/shell/mine/qx_mine_tools';
 import { QXMineAccountAndSecurity } from './account_and_security/qx_mine_account_and_security';
 import { QXAboutUsPage } from './qx_about_us_page';
 import { qxLogoutSequence } from './qx_logout_sequence';
-import { QXTheme } from '@/common/theme/qx_theme';
+import { QX_LOGOUT_BUTTON, QX_LOGOUT_CARD, QX_SHEET, QX_SHEET_GAP, qxSheetEntryStyle } from './qx_mine_setting_style';
 
 function sheetEntry(text: string, height: number, onTap: () => void): ReactNode {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        width: '100%',
-        height: u(height),
-        border: 'none',
-        background: argbToCss(QXTheme.colors.colorWhite),
-        fontSize: u(16),
-        color: argbToCss(QXTheme.colors.colorGrey26),
-        cursor: 'pointer',
-      }}
-    >
+    <button type="button" onClick={onTap} style={qxSheetEntryStyle(height)}>
       {text}
     </button>
   );
@@ -56,9 +41,9 @@ export class QXMineSetting extends QXBaseWidgetState {
     void showQXModalBottomSheet(
       this.context,
       (sheet) => (
-        <div style={{ display: 'flex', flexDirection: 'column', background: argbToCss(QXMineTools.backColor) }}>
+        <div style={QX_SHEET}>
           {sheetEntry('退出登录', 64, () => this.logout(sheet))}
-          <div style={{ height: u(8) }} />
+          <div style={QX_SHEET_GAP} />
           {sheetEntry('取消', 48, () => qxCloseOwnRoute(sheet))}
         </div>
       ),
@@ -67,49 +52,29 @@ export class QXMineSetting extends QXBaseWidgetState {
   };
 
   widgetBuilder(): ReactNode {
-    return (
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          height: '100%',
-          background: argbToCss(QXMineTools.backColor),
-        }}
-      >
-        <QXShellNavbar titleText="设置" />
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
-          {QXMineTools.group(
-            <>
-              {QXMineTools.entranceItem(() => this.open(<QXPersonalDataPage />), '个人资料')}
-              {QXMineTools.cellDivider()}
-              {QXMineTools.entranceItem(() => this.open(<QXMineAccountAndSecurity />), '帐号与安全')}
-            </>,
-          )}
-          {QXMineTools.group(
-            QXMineTools.entranceItem(
-              () => QXRouteUtil.push(this.context, <QXAboutUsPage />, { routeName: QXAboutUsPage.routeName }),
-              '关于我们',
-            ),
-          )}
-          <div style={{ ...QXMineTools.boxDecoration, margin: `${u(12)} ${u(16)} 0`, overflow: 'hidden' }}>
-            <button
-              type="button"
-              onClick={this.askLogout}
-              style={{
-                width: '100%',
-                height: u(48),
-                border: 'none',
-                background: 'transparent',
-                fontSize: u(16),
-                color: argbToCss(QXTheme.colors.colorGrey26),
-                cursor: 'pointer',
-              }}
-            >
-              退出登录
-            </button>
-          </div>
+    return QXMineTools.page(
+      '设置',
+      <>
+        {QXMineTools.group(
+          <>
+            {QXMineTools.entranceItem(() => this.open(<QXPersonalDataPage />), '个人资料')}
+            {QXMineTools.cellDivider()}
+            {QXMineTools.entranceItem(() => this.open(<QXMineAccountAndSecurity />), '帐号与安全')}
+          </>,
+        )}
+        {QXMineTools.group(
+          QXMineTools.entranceItem(
+            () => QXRouteUtil.push(this.context, <QXAboutUsPage />, { routeName: QXAboutUsPage.routeName }),
+            '关于我们',
+          ),
+        )}
+        <div style={QX_LOGOUT_CARD}>
+          <button type="button" onClick={this.askLogout} style={QX_LOGOUT_BUTTON}>
+            退出登录
+          </button>
         </div>
-      </div>
+      </>,
+      { bottomInset: true },
     );
   }
 }

@@ -1,9 +1,7 @@
 import { QXBaseController, type QXBaseView } from '@/common/base/qx_base_controller';
 import type { QXBuildContext } from '@/common/base/qx_route';
-import { QXCommonApiCenter } from '../../../network/qx_common_api_center';
+import { qxSubmitAppeal } from './qx_forget_requests';
 import type { QXManualAppesalBean } from './qx_manual_appesal_bean';
-
-export const QX_RETRIEVE_APPEAL_PATH = '/api/common/app/v1/pvd/account/retrieve/appeal';
 
 export interface QXFindByAppealView extends QXBaseView {
   httpAppealSuccess(): void;
@@ -15,11 +13,8 @@ export class QXFindByAppealController extends QXBaseController<QXFindByAppealVie
   context: QXBuildContext | null = null;
 
   async httpSubmitAppeal(bean: QXManualAppesalBean): Promise<void> {
-    await QXCommonApiCenter.getInstance().post(null, QX_RETRIEVE_APPEAL_PATH, {
-      params: bean.toJson(),
-      showUnSuccessMsgToast: false,
-      onSuccess: () => this.view?.httpAppealSuccess(),
-      onFail: (_code, msg) => this.view?.httpAppealFail(msg),
-    });
+    const answer = await qxSubmitAppeal(bean);
+    if (answer.ok) this.view?.httpAppealSuccess();
+    else if (answer.failed === 'fail') this.view?.httpAppealFail(answer.msg);
   }
 }

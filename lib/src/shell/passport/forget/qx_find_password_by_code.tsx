@@ -1,21 +1,18 @@
-import { qxFillPath } from '@qx/request';
 import type { ReactNode } from 'react';
 import { QXBaseState } from '@/common/base/qx_base_state';
 import { QXShell } from '@/common/theme/qx_shell';
 import { QXToast } from '@/common/utils/qx_toast_utils';
 import { QXRouter } from '@/config/qx_router';
-import { QXCommonApiCenter } from '../../../network/qx_common_api_center';
-import { QXNetworkHelper } from '../../../network/qx_network_helper';
+import { qxShowRefusal } from '../../../network/qx_answer';
 import { QXCaptchaInput } from '../../comps/qx_captcha_input';
 import { QXCaptchaInputController } from '../../comps/qx_captcha_input_controller';
 import { QXMineTools } from '../../mine/qx_mine_tools';
 import { QXInputController } from '../../mine/setting/account_and_security/qx_input_controller';
 import { QXSubmitButton } from '../../mine/setting/account_and_security/qx_submit_button';
-import { qxButtonArea, qxForgetPage, qxWhiteBlock } from './qx_forget_style';
+import { qxFetchRecoveryToken, qxSendRecoveryCode } from './qx_forget_requests';
+import { QX_MINE_BUTTON_AREA, QX_MINE_WHITE_BLOCK } from '../../mine/qx_mine_tools_style';
 import { QXPasswordForgetReset } from './qx_password_forget_reset';
 
-export const QX_RETRIEVE_VC_PATH = '/api/common/app/v1/pvd/account/retrieve/vc/{channel}';
-export const QX_RETRIEVE_TOKEN_PATH = 'api/common/app/v1/pvd/account/retrieve/vc/{channel}/token';
 /** The answer to a wrong or spent captcha. */
 export const QX_CAPTCHA_RENEW_CODE = 'biz.141.133';
 /** Pause between "验证成功" and the reset page. */
@@ -57,20 +54,20 @@ export abstract class QXFindPasswordByCode extends QXBaseState<QXFindPasswordPro
       resetTimer();
       return;
     }
-    void QXCommonApiCenter.getInstance().post(null, qxFillPath(QX_RETRIEVE_VC_PATH, { channel: this.channel }), {
-      params: {
-        identity: this.props.identity ?? '',
-        captchaAuthCode: this.captchaController.captchaModel?.authCode ?? '',
-        captcha,
-      },
-      showUnSuccessMsgToast: false,
-      onSuccess: () => QXToast.show('获取验证码成功'),
-      onFail: (code, msg) => {
-        QXNetworkHelper.showErrorTip(msg);
-        resetTimer();
-        // The server has spent the captcha: the next try needs a new picture.
-        if (code === QX_CAPTCHA_RENEW_CODE) this.captchaController.renew();
-      },
+    void qxSendRecoveryCode(this.channel, {
+      identity: this.props.identity ?? '',
+      captchaAuthCode: this.captchaController.captchaModel?.authCode ?? '',
+      captcha,
+    }).then((answer) => {
+      if (answer.ok) {
+        QXToast.show('获取验证码成功');
+        return;
+      }
+      if (answer.failed !== 'fail') return;
+      qxShowRefusal(answer);
+      resetTimer();
+      // The server has spent the captcha: the next try needs a new picture.
+      if (answer.code === QX_CAPTCHA_RENEW_CODE) this.captchaController.renew();
     });
   };
 
@@ -81,47 +78,46 @@ export abstract class QXFindPasswordByCode extends QXBaseState<QXFindPasswordPro
       return;
     }
     const identity = this.props.identity ?? '';
-    await QXCommonApiCenter.getInstance().post(null, qxFillPath(QX_RETRIEVE_TOKEN_PATH, { channel: this.channel }), {
-      params: { identity, validCode: code },
-      showUnSuccessMsgToast: false,
-      onSuccess: async (data) => {
-        if (typeof data !== 'string' || data === '') {
-          // Without a token the reset could only fail.
-          QXToast.show('验证失败，请重试');
-          return;
-        }
-        this.accessToken = data;
-        QXToast.show('验证成功');
-        // Taps stay ignored until the reset page is open.
-        await new Promise<void>((resolve) => {
-          this.openTimer = setTimeout(() => {
-            this.openTimer = null;
-            resolve();
-            const context = this.context;
-            if (!this.qxMounted || !context) return;
-            QXRouter.navigateToInside(
-              context,
-              <QXPasswordForgetReset identity={identity} accessToken={data} channel={this.channel} />,
-            );
-          }, QX_VERIFIED_DELAY_MS);
-        });
-      },
-      onFail: (_code, msg) => QXNetworkHelper.showErrorTip(msg),
+    const answer = await qxFetchRecoveryToken(this.channel, { identity, validCode: code });
+    if (!answer.ok) {
+      qxShowRefusal(answer);
+      return;
+    }
+    const token = answer.data;
+    if (token === null) {
+      // Without a token the reset could only fail.
+      QXToast.show('验证失败，请重试');
+      return;
+    }
+    this.accessToken = token;
+    QXToast.show('验证成功');
+    // Taps stay ignored until the reset page is open.
+    await new Promise<void>((resolve) => {
+      this.openTimer = setTimeout(() => {
+        this.openTimer = null;
+        resolve();
+        const context = this.context;
+        if (!this.qxMounted || !context) return;
+        QXRouter.navigateToInside(
+          context,
+          <QXPasswordForgetReset identity={identity} accessToken={token} channel={this.channel} />,
+        );
+      }, QX_VERIFIED_DELAY_MS);
     });
   };
 
   override render(): ReactNode {
-    return qxForgetPage(
+    return QXMineTools.page(
       this.title,
       <>
-        <div style={qxWhiteBlock}>
+        <div style={QX_MINE_WHITE_BLOCK}>
           {this.contactRow()}
           {QXMineTools.cellDivider()}
           <QXCaptchaInput hintText="请输入图形验证码" controller={this.captchaController} />
           {QXMineTools.cellDivider()}
           {this.codeRow()}
         </div>
-        <div style={qxButtonArea}>
+        <div style={QX_MINE_BUTTON_AREA}>
           <QXSubmitButton
             text={QXShell.of(this.context).text('验 证')}
             controllers={[this.contactController, this.codeController, this.captchaController]}

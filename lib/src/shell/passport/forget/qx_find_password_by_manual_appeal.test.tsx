@@ -7,7 +7,7 @@ import { QXPageRoute } from '@/common/base/qx_route';
 import { QXUtils } from '@/common/utils/qx_utils';
 import { qxLogoutNavigationLog } from '../../../network/qx_logout_navigation';
 import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
-import { QX_RETRIEVE_APPEAL_PATH } from './qx_find_by_appeal_controller';
+import { QX_RETRIEVE_APPEAL_PATH } from './qx_forget_paths';
 import { QXFindPasswordByManualAppeal } from './qx_find_password_by_manual_appeal';
 
 const PATH = QX_RETRIEVE_APPEAL_PATH.slice(1);

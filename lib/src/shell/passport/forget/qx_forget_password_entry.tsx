@@ -7,7 +7,8 @@ import { QXRouter } from '@/config/qx_router';
 import { QXEmailInput, QXKeyboardType } from '../../mine/setting/account_and_security/qx_email_input';
 import { QXInputController, qxIsEmptyValue } from '../../mine/setting/account_and_security/qx_input_controller';
 import { QXSubmitButton } from '../../mine/setting/account_and_security/qx_submit_button';
-import { qxButtonArea, qxForgetPage, qxWhiteBlock } from './qx_forget_style';
+import { QXMineTools } from '../../mine/qx_mine_tools';
+import { QX_MINE_BUTTON_AREA, QX_MINE_WHITE_BLOCK } from '../../mine/qx_mine_tools_style';
 import { QXForgetPasswordMenu } from './qx_forget_password_menu';
 
 /** The start of password recovery: the account to recover, as typed. */
@@ -27,10 +28,10 @@ export class QXForgetPasswordEntry extends QXBaseState {
   };
 
   override render(): ReactNode {
-    return qxForgetPage(
+    return QXMineTools.page(
       '找回密码',
       <>
-        <div style={{ ...qxWhiteBlock, marginTop: u(12) }}>
+        <div style={{ ...QX_MINE_WHITE_BLOCK, marginTop: u(12) }}>
           <QXEmailInput
             hintText="请输入帐号/手机号/邮箱"
             controller={this.accountController}
@@ -38,7 +39,7 @@ export class QXForgetPasswordEntry extends QXBaseState {
             enabled
           />
         </div>
-        <div style={qxButtonArea}>
+        <div style={QX_MINE_BUTTON_AREA}>
           <QXSubmitButton
             text={QXShell.of(this.context).text('下一步')}
             controllers={[this.accountController]}

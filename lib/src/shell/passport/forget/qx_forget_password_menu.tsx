@@ -7,7 +7,6 @@ import { QXMineTools } from '../../mine/qx_mine_tools';
 import { QXFindPasswordByEmail } from './qx_find_password_by_email';
 import { QXFindPasswordByManualAppeal } from './qx_find_password_by_manual_appeal';
 import { QXFindPasswordByPhone } from './qx_find_password_by_phone';
-import { qxForgetPage } from './qx_forget_style';
 import { QXTheme } from '@/common/theme/qx_theme';
 
 export interface QXForgetPasswordMenuProps {
@@ -50,6 +49,6 @@ export class QXForgetPasswordMenu extends QXBaseState<QXForgetPasswordMenuProps>
   }
 
   override render(): ReactNode {
-    return qxForgetPage('找回方式', this._content());
+    return QXMineTools.page('找回方式', this._content());
   }
 }

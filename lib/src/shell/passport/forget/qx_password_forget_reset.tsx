@@ -1,27 +1,24 @@
 import { u } from '@qx/auto-size';
 import { QXNavigatorUtils } from '@qx/component-kit';
-import { qxFillPath } from '@qx/request';
 import type { ReactNode } from 'react';
 import { QXBaseState } from '@/common/base/qx_base_state';
-import { argbToCss } from '@/common/theme/qx_color';
 import { QXShell } from '@/common/theme/qx_shell';
 import { QXToast } from '@/common/utils/qx_toast_utils';
 import { QXUtils } from '@/common/utils/qx_utils';
 import { QXCommonDialogTaVeRo } from '../../../tavero/common/widget/qx_common_dialog_tavero';
-import { QXCommonApiCenter } from '../../../network/qx_common_api_center';
+import { qxShowRefusal } from '../../../network/qx_answer';
 import { QXNetworkHelper } from '../../../network/qx_network_helper';
 import { QXPasswordStrengthCheckWidget } from '../../comps/qx_password_strength_check_widget';
 import { QXMineTools } from '../../mine/qx_mine_tools';
 import { QXInputController } from '../../mine/setting/account_and_security/qx_input_controller';
 import { QXPasswordInput } from '../../mine/setting/account_and_security/qx_password_input';
-import { QXSecurityPublicKeyModel } from '../../mine/setting/account_and_security/qx_security_public_key_model';
+import { qxPasswordRuleStyle } from '../../mine/setting/account_and_security/qx_password_reset_style';
+import { qxFetchSecurityKey } from '../../mine/setting/account_and_security/qx_account_security_requests';
 import { QXSubmitButton } from '../../mine/setting/account_and_security/qx_submit_button';
-import { qxLoadForge, qxRsaEncryptBase64 } from '../login/qx_login_crypto';
-import { qxButtonArea, qxForgetPage, qxWhiteBlock } from './qx_forget_style';
-import { QXTheme } from '@/common/theme/qx_theme';
+import { qxLoadForge, qxRsaEncryptBase64 } from '@/common/utils/qx_login_crypto';
+import { qxResetRecoveredPassword } from './qx_forget_requests';
+import { QX_MINE_BUTTON_AREA, QX_MINE_WHITE_BLOCK } from '../../mine/qx_mine_tools_style';
 
-export const QX_PUBLIC_KEY_PATH = 'api/common/app/v1/security/keyPair/public';
-export const QX_RETRIEVE_PASSWORD_PATH = 'api/common/app/v1/pvd/account/retrieve/password/{channel}';
 const PASSWORD_PATTERN = /^\S{8,20}$/;
 const RULE_TEXT = '新密码有效长度8-20位。 \n必须由大写字母、小写字母和数字以及特殊符号中的至少两种组成。';
 
@@ -29,6 +26,12 @@ export interface QXPasswordForgetResetProps {
   identity: string | null;
   accessToken: string | null;
   channel: string;
+}
+
+// Sending nothing beats sending the password some other way.
+function stoppedBeforeSending(e: unknown): void {
+  console.log('reset stopped before sending:', e instanceof Error ? e.message : String(e));
+  QXToast.show('密码加密失败，请重试');
 }
 
 /** The new password of a recovery, sent encrypted with the access token of the verification. */
@@ -82,71 +85,52 @@ export class QXPasswordForgetReset extends QXBaseState<QXPasswordForgetResetProp
   async _getPublicKey(password: string): Promise<void> {
     const forge = qxLoadForge();
     forge.catch(() => undefined);
-    await QXCommonApiCenter.getInstance().get(null, QX_PUBLIC_KEY_PATH, {
-      showUnSuccessMsgToast: false,
-      onSuccess: async (data) => {
-        let cipher: string;
-        let pbkSha: string;
-        try {
-          const key = QXSecurityPublicKeyModel.fromJson(data);
-          cipher = qxRsaEncryptBase64(await forge, key.publicKey ?? '', password);
-          pbkSha = key.pbkSha ?? '';
-        } catch (e) {
-          // Sending nothing beats sending the password some other way.
-          console.log('reset stopped before sending:', e instanceof Error ? e.message : String(e));
-          QXToast.show('密码加密失败，请重试');
-          return;
-        }
-        await this._postData(cipher, pbkSha);
-      },
-      onFail: (_code, msg) => QXNetworkHelper.showErrorTip(msg),
-    });
+    const answer = await qxFetchSecurityKey();
+    if (!answer.ok) {
+      if (answer.failed === 'unreadable') stoppedBeforeSending(answer.error);
+      else qxShowRefusal(answer);
+      return;
+    }
+    const key = answer.data;
+    let cipher: string;
+    try {
+      cipher = qxRsaEncryptBase64(await forge, key.publicKey ?? '', password);
+    } catch (e) {
+      stoppedBeforeSending(e);
+      return;
+    }
+    await this._postData(cipher, key.pbkSha ?? '');
   }
 
   async _postData(cipher: string, pbkSha: string): Promise<void> {
     const context = this.context;
-    await QXCommonApiCenter.getInstance().put(
-      context,
-      qxFillPath(QX_RETRIEVE_PASSWORD_PATH, { channel: this.props.channel }),
-      {
-        params: {
-          identity: this.props.identity ?? '',
-          newPassword: cipher,
-          accessToken: this.props.accessToken ?? '',
-          pbkSha,
-        },
-        showUnSuccessMsgToast: false,
-        onSuccess: () => {
-          QXToast.show('修改成功');
-          QXNetworkHelper.logout(context);
-        },
-        onFail: (_code, msg) => QXNetworkHelper.showErrorTip(msg),
-      },
-    );
+    const answer = await qxResetRecoveredPassword(context, this.props.channel, {
+      identity: this.props.identity ?? '',
+      newPassword: cipher,
+      accessToken: this.props.accessToken ?? '',
+      pbkSha,
+    });
+    if (!answer.ok) {
+      qxShowRefusal(answer);
+      return;
+    }
+    QXToast.show('修改成功');
+    QXNetworkHelper.logout(context);
   }
 
   override render(): ReactNode {
-    return qxForgetPage(
+    return QXMineTools.page(
       '密码设置',
       <>
-        <div style={qxWhiteBlock}>
+        <div style={QX_MINE_WHITE_BLOCK}>
           {QXMineTools.cellDivider()}
           <QXPasswordInput hintText="请输入新密码" controller={this.passwordController} />
           {QXMineTools.cellDivider()}
           <QXPasswordStrengthCheckWidget controller={this.strengthController} />
           <QXPasswordInput hintText="请再次输入新密码" controller={this.confirmController} />
         </div>
-        <div
-          style={{
-            padding: `${u(12)} ${u(16)} 0`,
-            fontSize: u(12),
-            color: argbToCss(QXTheme.colors.colorGrey99),
-            whiteSpace: 'pre-wrap',
-          }}
-        >
-          {RULE_TEXT}
-        </div>
-        <div style={qxButtonArea}>
+        <div style={qxPasswordRuleStyle(12)}>{RULE_TEXT}</div>
+        <div style={QX_MINE_BUTTON_AREA}>
           <QXSubmitButton
             text={QXShell.of(this.context).text('修改密码')}
             controllers={[this.passwordController, this.confirmController]}

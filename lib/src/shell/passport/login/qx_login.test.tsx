@@ -18,10 +18,10 @@ import { QXLoginInputModel } from './model/qx_login_input_model';
 import type { QXLoginPhoneNumModel } from './model/qx_login_phone_num_model';
 import { QXLogin } from './qx_login';
 import { QXLoginController, qxLoginCentres } from './qx_login_controller';
-import { qxLoadForge } from './qx_login_crypto';
+import { qxLoadForge } from '@/common/utils/qx_login_crypto';
 
-vi.mock('./qx_login_crypto', async (original) => {
-  const m = await original<typeof import('./qx_login_crypto')>();
+vi.mock('@/common/utils/qx_login_crypto', async (original) => {
+  const m = await original<typeof import('@/common/utils/qx_login_crypto')>();
   return { ...m, qxLoadForge: vi.fn(m.qxLoadForge) };
 });
 

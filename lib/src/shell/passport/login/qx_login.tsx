@@ -15,7 +15,7 @@ import { LoginType } from './model/login_type';
 import { QXLoginInputModel } from './model/qx_login_input_model';
 import { QXLoginPhoneNumModel } from './model/qx_login_phone_num_model';
 import { QXLoginController, type QXLoginView, qxLoginCentres } from './qx_login_controller';
-import { qxLoadForge } from './qx_login_crypto';
+import { qxLoadForge } from '@/common/utils/qx_login_crypto';
 import {
   QX_LOGIN_AGREEMENT,
   QX_LOGIN_AGREEMENT_LINK,

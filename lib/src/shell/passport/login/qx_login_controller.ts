@@ -1,4 +1,5 @@
-import { isJsonMap, type QXViewContext, qxFillPath } from '@qx/request';
+import { isJsonObject as isJsonMap } from '@qx/json-readers';
+import { type QXViewContext, qxFillPath } from '@qx/request';
 import { QXBaseController, type QXBaseView } from '@/common/base/qx_base_controller';
 import { QXToast } from '@/common/utils/qx_toast_utils';
 import { QXLoginModel } from '../../../network/model/qx_login_model';
@@ -9,7 +10,7 @@ import type { QXLoginInputModel } from './model/qx_login_input_model';
 import { QX_SMS_SOURCE, type QXLoginPhoneNumModel } from './model/qx_login_phone_num_model';
 import { QXPublicKeyModel } from './model/qx_public_key_model';
 import { QXVerificationCodeModel } from './model/qx_verification_code_model';
-import { qxLoadForge, qxMd5Hex, qxRsaEncryptBase64 } from './qx_login_crypto';
+import { qxLoadForge, qxMd5Hex, qxRsaEncryptBase64 } from '@/common/utils/qx_login_crypto';
 
 export const QX_LOGIN_PATHS = {
   publicKey: 'api/common/app/v1/security/keyPair/public',

@@ -124,11 +124,6 @@ export class QXSiteIndex {
 
 const EMPTY: readonly QXSiteRecord[] = Object.freeze([]);
 
-/** Rebuilds the records from the generated nested arrays (see scripts/gen_area_table.mjs). */
-export function qxBuildSiteTable(data: readonly Province[]): readonly QXSiteRecord[] {
-  return new QXSiteIndex(data).table;
-}
-
 /** Loads the table once; it comes in its own chunk so that the first page does not pay for it. */
 export function qxLoadSiteTable(): Promise<readonly QXSiteRecord[]> {
   if (table) return Promise.resolve(table);

@@ -1,12 +1,11 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { type RunningMock, startMockPlatform } from '@qx/mock-platform';
+import { type RunningMock, startMockPlatform, SEEDED_FILES } from '@qx/mock-platform';
 import { MemoryPrefsStore, QXSharedPreferences, setPrefsStoreFactory } from '@qx/shared-preferences';
 import { qxDeviceFileUrl } from '@qx/component-kit';
 import { cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SEEDED_FILES } from '../../../../../mock-platform/src/services/files';
 import { APIHOST, Env, QXEnvConfig } from '@/config/qx_env_config';
 import { QXNetworkHelper } from '../../../network/qx_network_helper';
 import { QX_PIC_ERROR, QX_PIC_LOADING, QXImageLoadHelper } from './qx_image_load_helper';

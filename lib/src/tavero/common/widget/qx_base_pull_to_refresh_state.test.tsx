@@ -204,10 +204,29 @@ describe('failures', () => {
     expect(toasts()).toEqual(['查询失败']);
     expect(page!.shownState).toBe(LoadState.State_Success);
     expect(shownRows()).toBe(40);
-    expect(page!.controller.footerStatus).toBe(LoadStatus.idle);
+    // The load ends in the footer's failed state, not as a load that went well.
+    expect(page!.controller.footerStatus).toBe(LoadStatus.failed);
     await pullUp(4);
     expect(pagesAsked()).toEqual([1, 2, 3, 3]);
     expect(shownRows()).toBe(60);
+  });
+
+  it.each([
+    ['a server failure', { code: 'E500', msg: '查询失败' }],
+    ['an HTTP error', { status: 500 }],
+  ])('a refresh that fails (%s) ends with "刷新失败", a good one with "刷新成功"', async (_n, failure) => {
+    await open({ rows: 30 });
+    const header = () => document.querySelector('[data-qx-refresh-header]')?.textContent;
+    h.mock.platform.addScript({ service: 'gateway', path: '__paged_list', ...failure });
+    act(() => page!.controller.requestRefresh());
+    await settle(2);
+    expect(page!.controller.headerStatus).toBe(RefreshStatus.failed);
+    expect(header()).toBe('刷新失败');
+    expect(shownRows()).toBe(20);
+    await waitFor(() => expect(page!.controller.headerStatus).toBe(RefreshStatus.idle));
+    act(() => page!.controller.requestRefresh());
+    await settle(3);
+    expect(header()).toBe('刷新成功');
   });
 
   it('an answer the page cannot parse counts as a failure', async () => {

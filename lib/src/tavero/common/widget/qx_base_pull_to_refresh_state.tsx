@@ -1,6 +1,7 @@
 import { u } from '@qx/auto-size';
 import { insetsCss, QXEdgeInsets, QXWidgets, qxEmptyBox } from '@qx/component-kit';
-import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
+import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
+import { type ReactElement, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { QXLatestAnswer } from '@/common/base/qx_latest_answer';
 import type { EventSubscription, QXEventClass } from '@/common/eventbus/event_bus';
 import { QXEventBus } from '@/common/eventbus/qx_event_bus';
@@ -16,52 +17,116 @@ import { QXSmartRefresher } from './qx_smart_refresher';
 import { QXWidgetsTaVeRo } from './qx_tavero_widgets';
 import { QXThemeRKD } from '@/common/theme/qx_theme';
 
-/** Rows built before the user scrolls; more are built a page at a time as the end comes near. */
-const FIRST_BUILT = 30;
-const BUILD_STEP = 20;
+/** A row's height before it is measured, in pixels; the average of the measured rows takes over. */
+const ESTIMATED_ROW_PX = 150;
+/** Where the layout reports no size (a test DOM), the viewport of a phone screen. */
+const FALLBACK_RECT = { width: 375, height: 667 };
+
+/** No layout at all (a test DOM): the document itself has no height. */
+function hasNoLayout(): boolean {
+  return typeof document === 'undefined' || document.documentElement.clientHeight === 0;
+}
 
 /**
- * The rows, built on demand: only those the user has scrolled near exist.
- * Without IntersectionObserver every row is built.
+ * The rows, only those in view (and a few beyond) in the document, so that a
+ * page of rows more costs the same at a thousand rows as at a hundred. Rows
+ * are keyed by position, which a load of more rows never changes, so a row
+ * keeps its element. The rows in view stand in the normal flow, so the
+ * margins between the cards collapse as in a plain column; a row's size is
+ * the distance to the next row's top. Without a layout every row is built.
  */
-function QXLazyRows(props: {
+function QXPagedRows(props: {
   itemCount: number;
   itemBuilder: (index: number) => ReactNode;
   padding: QXEdgeInsets;
 }): ReactElement {
   const { itemCount, itemBuilder, padding } = props;
-  const lazy = typeof IntersectionObserver !== 'undefined';
-  const [built, setBuilt] = useState(FIRST_BUILT);
-  const sentinel = useRef<HTMLDivElement>(null);
-  const shown = lazy ? Math.min(built, itemCount) : itemCount;
-  const more = shown < itemCount;
+  const noLayout = hasNoLayout();
+  const box = useRef<HTMLDivElement>(null);
+  const viewport = useRef<HTMLElement | null>(null);
+  const learned = useRef({ gap: 0, lead: 0, sum: 0, n: 0, rect: FALLBACK_RECT });
+  const [margin, setMargin] = useState(0);
+  const [lead, setLead] = useState(0);
 
-  useEffect(() => {
-    const el = sentinel.current;
-    if (!lazy || !more || !el) return;
-    const root = el.closest('[data-qx-refresh-viewport]');
-    const io = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((e) => e.isIntersecting)) setBuilt((b) => b + BUILD_STEP);
-      },
-      { root, rootMargin: '100% 0px' },
-    );
-    io.observe(el);
-    return () => io.disconnect();
-  }, [lazy, more]);
+  const virtualizer = useVirtualizer({
+    count: itemCount,
+    enabled: !noLayout,
+    getScrollElement: () => {
+      if (!viewport.current) viewport.current = box.current?.closest('[data-qx-refresh-viewport]') ?? null;
+      return viewport.current;
+    },
+    estimateSize: () => {
+      const l = learned.current;
+      return l.n > 0 ? l.sum / l.n : ESTIMATED_ROW_PX;
+    },
+    // A page's worth of rows beyond the view on either side: a fling shows no blank rows, and the
+    // document holds at most some fifty rows however many are loaded.
+    overscan: 20,
+    scrollMargin: margin + lead,
+    initialRect: FALLBACK_RECT,
+    // A hidden page reports no size: it keeps the last one it had.
+    observeElementRect: (instance, cb) =>
+      observeElementRect(instance, (rect) => {
+        if (rect.height > 0) learned.current.rect = rect;
+        cb(learned.current.rect);
+      }),
+    measureElement: (el) => {
+      const l = learned.current;
+      const row = el as HTMLElement;
+      const next = row.nextElementSibling as HTMLElement | null;
+      let size: number;
+      if (next) {
+        size = next.offsetTop - row.offsetTop;
+        l.gap = Math.max(0, size - row.offsetHeight);
+      } else {
+        size = row.offsetHeight + l.gap;
+      }
+      l.sum += size;
+      l.n += 1;
+      return size;
+    },
+  });
 
-  const rows: ReactNode[] = [];
-  for (let i = 0; i < shown; i++) {
-    rows.push(
-      <div key={i} data-qx-row={i}>
-        {itemBuilder(i)}
-      </div>,
+  // Where the rows start in the scrolling content, and the first row's own top margin.
+  useLayoutEffect(() => {
+    const el = box.current;
+    const vp = viewport.current;
+    if (noLayout || !el || !vp) return;
+    const top = el.getBoundingClientRect().top - vp.getBoundingClientRect().top + vp.scrollTop;
+    if (Math.abs(top - margin) > 0.5) setMargin(top);
+    const first = el.querySelector<HTMLElement>('[data-qx-row]');
+    if (first && first.dataset.index === '0' && Math.abs(first.offsetTop - lead) > 0.5) setLead(first.offsetTop);
+  });
+
+  const listCss = { padding: insetsCss(padding), boxSizing: 'border-box' as const };
+  if (noLayout) {
+    const rows: ReactNode[] = [];
+    for (let i = 0; i < itemCount; i++) {
+      rows.push(
+        <div key={i} data-qx-row={i}>
+          {itemBuilder(i)}
+        </div>,
+      );
+    }
+    return (
+      <div data-qx-list-view="" data-qx-rows={itemCount} style={listCss}>
+        {rows}
+      </div>
     );
   }
+  const items = virtualizer.getVirtualItems();
+  const offset = items.length > 0 ? items[0].start - virtualizer.options.scrollMargin : 0;
   return (
-    <div data-qx-list-view="" style={{ padding: insetsCss(padding), boxSizing: 'border-box' }}>
-      {rows}
-      {more ? <div ref={sentinel} style={{ height: 1 }} /> : null}
+    <div data-qx-list-view="" data-qx-rows={itemCount} style={listCss}>
+      <div ref={box} style={{ position: 'relative', height: virtualizer.getTotalSize() + lead }}>
+        <div style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${offset}px)` }}>
+          {items.map((item) => (
+            <div key={item.key} data-qx-row={item.index} data-index={item.index} ref={virtualizer.measureElement}>
+              {itemBuilder(item.index)}
+            </div>
+          ))}
+        </div>
+      </div>
     </div>
   );
 }
@@ -174,8 +239,8 @@ export abstract class QXBasePullToRefreshState<T, R = unknown, P = {}> extends Q
         showDefaultLoading: true,
         showUnSuccessMsgToast: true,
         onSuccess: (data) => (counts() ? this._onPage(data, isRefresh) : this._onDropped(isRefresh, newestOfKind)),
-        onFail: () => (counts() ? this._onFailure() : this._onDropped(isRefresh, newestOfKind)),
-        onError: () => (counts() ? this._onFailure() : this._onDropped(isRefresh, newestOfKind)),
+        onFail: () => (counts() ? this._onFailure() : this._onDropped(isRefresh, newestOfKind, true)),
+        onError: () => (counts() ? this._onFailure() : this._onDropped(isRefresh, newestOfKind, true)),
         onComplete: () => {},
       })
       .catch((e: unknown) => QXLogUtil.e(e));
@@ -229,16 +294,24 @@ export abstract class QXBasePullToRefreshState<T, R = unknown, P = {}> extends Q
    * A stale answer leaves the rows alone, but the spinner its request started
    * stops, unless a newer request of its kind runs or another answer already ended it.
    */
-  private _onDropped(wasRefresh: boolean, newestOfKind: () => boolean): void {
+  private _onDropped(wasRefresh: boolean, newestOfKind: () => boolean, failed = false): void {
     if (!this.qxMounted || !newestOfKind()) return;
-    if (wasRefresh) this.refreshController.refreshCompleted();
-    else if (this.refreshController.isLoading) this.refreshController.loadComplete();
+    const c = this.refreshController;
+    if (wasRefresh) {
+      if (failed) c.refreshFailed();
+      else c.refreshCompleted();
+    } else if (c.isLoading) {
+      if (failed) c.loadFailed();
+      else c.loadComplete();
+    }
   }
 
+  /** A failed request ends the pull it started with the control's failure text, never with "刷新成功". */
   private _onFailure(): void {
     if (!this.qxMounted) return;
-    this.refreshController.refreshCompleted();
-    this.refreshController.loadComplete();
+    this.refreshController.refreshFailed();
+    if (this.refreshController.isLoading) this.refreshController.loadFailed();
+    else this.refreshController.loadComplete();
     this.refreshView(() => {
       this.loadState = this.dataList.length > 0 ? LoadState.State_Success : LoadState.State_Error;
     });
@@ -264,7 +337,7 @@ export abstract class QXBasePullToRefreshState<T, R = unknown, P = {}> extends Q
   listViewBuilder(): ReactNode {
     const rows = this.dataList;
     return (
-      <QXLazyRows
+      <QXPagedRows
         itemCount={rows.length}
         itemBuilder={(i) => this.itemBuilder(this, i, rows[i])}
         padding={this.listViewPadding()}

@@ -129,7 +129,7 @@ function TagSheet<T>(props: TagSheetProps<T>): ReactNode {
           }}
         />
       </div>
-      <QXVirtualList count={list.length} rowHeight={ROW_HEIGHT} row={row} version={version} />
+      <QXVirtualList count={list.length} rowHeight={ROW_HEIGHT} row={row} version={version} recycleRows />
     </div>
   );
 }

@@ -17,9 +17,16 @@ export function QXVirtualList(props: {
   row: (index: number) => ReactNode;
   /** Changes whenever the rows change without their count changing. */
   version?: number;
+  /**
+   * Rows that keep no state of their own may reuse the elements of rows that
+   * scrolled out: a fast fling then updates a few texts instead of mounting
+   * new rows, so a frame costs the same at ten thousand rows as at a hundred.
+   */
+  recycleRows?: boolean;
 }): ReactNode {
-  const { count, rowHeight, row } = props;
+  const { count, rowHeight, row, recycleRows = false } = props;
   const box = useRef<HTMLDivElement>(null);
+  const slots = useRef(0);
   const rowPx = rowHeight * (AutoSizeBinding.instance?.unitPx ?? 1);
   const virtualizer = useVirtualizer({
     count,
@@ -47,9 +54,9 @@ export function QXVirtualList(props: {
           listStyle: 'none',
         }}
       >
-        {virtualizer.getVirtualItems().map((item) => (
+        {virtualizer.getVirtualItems().map((item, _, items) => (
           <li
-            key={item.key}
+            key={recycleRows ? slotKey(item.index, items.length, slots) : item.key}
             data-index={item.index}
             style={{
               position: 'absolute',
@@ -66,4 +73,14 @@ export function QXVirtualList(props: {
       </ul>
     </div>
   );
+}
+
+/**
+ * The rows in view are consecutive, so their positions modulo a number at
+ * least as large as their count never collide; the number only grows, so a
+ * row keeps its slot while it stays in view.
+ */
+function slotKey(index: number, shown: number, slots: { current: number }): string {
+  if (shown > slots.current) slots.current = shown;
+  return `slot-${index % slots.current}`;
 }

@@ -1,7 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { EventSubscription } from '@/common/eventbus/event_bus';
-import { argbToCss } from '@/common/theme/qx_color';
-import { QXShellNavbar } from '@/common/widget/appbar';
 import { QXRouter } from '@/config/qx_router';
 import type { QXLoginModel } from '@/src/network/model/qx_login_model';
 import type { QXUserInfoSec } from '@/src/network/model/qx_user_info_sec';
@@ -46,35 +44,24 @@ export class QXMineAccountAndSecurity extends QXBaseWidgetState {
   widgetBuilder(): ReactNode {
     const account = this.userInfo?.userName ?? this.loginInfo?.accountName ?? '';
     const mobile = this.userInfo?.mobileNo ?? '';
-    return (
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          height: '100%',
-          background: argbToCss(QXMineTools.backColor),
-        }}
-      >
-        <QXShellNavbar titleText="帐号与安全" />
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          {QXMineTools.group(
-            <>
-              {QXMineTools.entranceItem(undefined, '帐号', {
-                isTrailingIcon: false,
-                trailing: QXMineTools.trailingText(account),
-              })}
-              {QXMineTools.cellDivider()}
-              {QXMineTools.entranceItem(() => this.open(<QXPasswordReset />), '帐号密码', {
-                trailing: QXMineTools.trailingText('修改密码'),
-              })}
-              {QXMineTools.cellDivider()}
-              {QXMineTools.entranceItem(() => this.open(<QXPhoneReset mobileNo={mobile} />), '手机号码', {
-                trailing: QXMineTools.trailingText(mobile),
-              })}
-            </>,
-          )}
-        </div>
-      </div>
+    return QXMineTools.page(
+      '帐号与安全',
+      QXMineTools.group(
+        <>
+          {QXMineTools.entranceItem(undefined, '帐号', {
+            isTrailingIcon: false,
+            trailing: QXMineTools.trailingText(account),
+          })}
+          {QXMineTools.cellDivider()}
+          {QXMineTools.entranceItem(() => this.open(<QXPasswordReset />), '帐号密码', {
+            trailing: QXMineTools.trailingText('修改密码'),
+          })}
+          {QXMineTools.cellDivider()}
+          {QXMineTools.entranceItem(() => this.open(<QXPhoneReset mobileNo={mobile} />), '手机号码', {
+            trailing: QXMineTools.trailingText(mobile),
+          })}
+        </>,
+      ),
     );
   }
 }

@@ -1,25 +1,19 @@
-import { u } from '@qx/auto-size';
 import type { ReactNode } from 'react';
-import { argbToCss } from '@/common/theme/qx_color';
 import { QXShell } from '@/common/theme/qx_shell';
 import { QXToast } from '@/common/utils/qx_toast_utils';
 import { QXUtils } from '@/common/utils/qx_utils';
-import { QXShellNavbar } from '@/common/widget/appbar';
-import { QXCommonApiCenter } from '@/src/network/qx_common_api_center';
-import { QXNetworkHelper } from '@/src/network/qx_network_helper';
+import { qxShowRefusal } from '@/src/network/qx_answer';
 import { QXBaseWidgetState } from '@/src/tavero/common/widget/base_widget_state';
 import { QXPasswordStrengthCheckWidget } from '@/src/shell/comps/qx_password_strength_check_widget';
-import { qxLoadForge, qxRsaEncryptBase64 } from '@/src/shell/passport/login/qx_login_crypto';
+import { qxLoadForge, qxRsaEncryptBase64 } from '@/common/utils/qx_login_crypto';
 import { QXMineTools } from '@/src/shell/mine/qx_mine_tools';
+import { QX_MINE_BUTTON_AREA, QX_MINE_WHITE_BLOCK } from '@/src/shell/mine/qx_mine_tools_style';
 import { qxLogoutSequence } from '@/src/shell/mine/setting/qx_logout_sequence';
+import { qxChangePassword, qxFetchSecurityKey } from './qx_account_security_requests';
 import { QXInputController } from './qx_input_controller';
 import { QXPasswordInput } from './qx_password_input';
-import { QXSecurityPublicKeyModel } from './qx_security_public_key_model';
+import { qxPasswordRuleStyle } from './qx_password_reset_style';
 import { QXSubmitButton } from './qx_submit_button';
-import { QXTheme } from '@/common/theme/qx_theme';
-
-export const QX_PUBLIC_KEY_PATH = 'api/common/app/v1/security/keyPair/public';
-export const QX_CHANGE_PASSWORD_PATH = 'api/common/app/v1/pvd/account/current/password';
 
 const LENGTH_RULE = /^\S{8,20}$/;
 const CLASSES = [/\d/, /[A-Z]/, /[a-z]/, /[~!@#$%^&*_+\-=|\\;:,./?]/];
@@ -36,6 +30,12 @@ export function qxCheckNewPassword(oldPassword: string, password: string, confir
   if (!LENGTH_RULE.test(password) || qxPasswordClassCount(password) < 2) return '新密码不符合要求';
   if (password !== confirm) return '新密码前后不一致';
   return null;
+}
+
+// Sending nothing beats sending the passwords some other way.
+function stoppedBeforeSending(e: unknown): void {
+  console.log('password change stopped before sending:', e instanceof Error ? e.message : String(e));
+  QXToast.show('密码加密失败，请重试');
 }
 
 /** The signed-in user's password change; the whole session ends after a success. */
@@ -75,83 +75,59 @@ export class QXPasswordReset extends QXBaseWidgetState {
   async _getPublicKey(oldPassword: string, password: string): Promise<void> {
     const forge = qxLoadForge();
     forge.catch(() => undefined);
-    await QXCommonApiCenter.getInstance().get(null, QX_PUBLIC_KEY_PATH, {
-      showUnSuccessMsgToast: false,
-      onSuccess: async (data) => {
-        let originalPassword: string;
-        let newPassword: string;
-        let pbkSha: string;
-        try {
-          const key = QXSecurityPublicKeyModel.fromJson(data);
-          const f = await forge;
-          originalPassword = qxRsaEncryptBase64(f, key.publicKey ?? '', oldPassword);
-          newPassword = qxRsaEncryptBase64(f, key.publicKey ?? '', password);
-          pbkSha = key.pbkSha ?? '';
-        } catch (e) {
-          // Sending nothing beats sending the passwords some other way.
-          console.log('password change stopped before sending:', e instanceof Error ? e.message : String(e));
-          QXToast.show('密码加密失败，请重试');
-          return;
-        }
-        await this._postData(originalPassword, newPassword, pbkSha);
-      },
-      onFail: (_code, msg) => QXNetworkHelper.showErrorTip(msg),
-    });
+    const answer = await qxFetchSecurityKey();
+    if (!answer.ok) {
+      if (answer.failed === 'unreadable') stoppedBeforeSending(answer.error);
+      else qxShowRefusal(answer);
+      return;
+    }
+    const key = answer.data;
+    let originalPassword: string;
+    let newPassword: string;
+    try {
+      const f = await forge;
+      originalPassword = qxRsaEncryptBase64(f, key.publicKey ?? '', oldPassword);
+      newPassword = qxRsaEncryptBase64(f, key.publicKey ?? '', password);
+    } catch (e) {
+      stoppedBeforeSending(e);
+      return;
+    }
+    await this._postData(originalPassword, newPassword, key.pbkSha ?? '');
   }
 
   async _postData(originalPassword: string, newPassword: string, pbkSha: string): Promise<void> {
     const context = this.context;
-    await QXCommonApiCenter.getInstance().put(context, QX_CHANGE_PASSWORD_PATH, {
-      params: { originalPassword, newPassword, pbkSha },
-      showUnSuccessMsgToast: false,
-      onSuccess: () => {
-        QXToast.show('修改成功');
-        // Neither the server session nor call pushes may outlive the old password.
-        qxLogoutSequence(context);
-      },
-      onFail: (_code, msg) => QXNetworkHelper.showErrorTip(msg),
-    });
+    const answer = await qxChangePassword(context, { originalPassword, newPassword, pbkSha });
+    if (!answer.ok) {
+      qxShowRefusal(answer);
+      return;
+    }
+    QXToast.show('修改成功');
+    // Neither the server session nor call pushes may outlive the old password.
+    qxLogoutSequence(context);
   }
 
   widgetBuilder(): ReactNode {
-    return (
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          height: '100%',
-          background: argbToCss(QXMineTools.backColor),
-        }}
-      >
-        <QXShellNavbar titleText="密码设置" />
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          <div style={{ background: argbToCss(QXTheme.colors.colorWhite), marginTop: u(12) }}>
-            <QXPasswordInput hintText="请输入原密码" controller={this.oldController} />
-            {QXMineTools.cellDivider()}
-            <QXPasswordInput hintText="请输入新密码" controller={this.newController} />
-            {QXMineTools.cellDivider()}
-            <QXPasswordStrengthCheckWidget controller={this.strengthController} />
-            <QXPasswordInput hintText="请再次输入新密码" controller={this.confirmController} />
-          </div>
-          <div
-            style={{
-              padding: `${u(12)} ${u(16)} 0`,
-              fontSize: u(14),
-              color: argbToCss(QXTheme.colors.colorGrey99),
-              whiteSpace: 'pre-wrap',
-            }}
-          >
-            {RULE_TEXT}
-          </div>
-          <div style={{ padding: `${u(32)} ${u(16)} ${u(16)}` }}>
-            <QXSubmitButton
-              text={QXShell.of(this.context).text('修改密码')}
-              controllers={[this.oldController, this.newController, this.confirmController]}
-              onPressed={this._onSubmit}
-            />
-          </div>
+    return QXMineTools.page(
+      '密码设置',
+      <>
+        <div style={QX_MINE_WHITE_BLOCK}>
+          <QXPasswordInput hintText="请输入原密码" controller={this.oldController} />
+          {QXMineTools.cellDivider()}
+          <QXPasswordInput hintText="请输入新密码" controller={this.newController} />
+          {QXMineTools.cellDivider()}
+          <QXPasswordStrengthCheckWidget controller={this.strengthController} />
+          <QXPasswordInput hintText="请再次输入新密码" controller={this.confirmController} />
         </div>
-      </div>
+        <div style={qxPasswordRuleStyle(14)}>{RULE_TEXT}</div>
+        <div style={QX_MINE_BUTTON_AREA}>
+          <QXSubmitButton
+            text={QXShell.of(this.context).text('修改密码')}
+            controllers={[this.oldController, this.newController, this.confirmController]}
+            onPressed={this._onSubmit}
+          />
+        </div>
+      </>,
     );
   }
 }

@@ -60,11 +60,11 @@ export class QXQuarantineDeclarationAcceptanceListPage extends QXBasePullToRefre
   }
 
   itemBuilder(_context: unknown, _index: number, item: QXQuarantineAcceptItemModel): ReactNode {
-    // A new identity at every build: a card keeps no state across reloads.
-    cardKey += 1;
+    // Keyed by the declaration: the card keeps its element across builds and a loaded page, and a
+    // refresh that puts another declaration in its row gives that one a card of its own.
     return (
       <QXQuarantineDeclarationAcceptanceItemWidget
-        key={`decl-${cardKey}`}
+        key={`decl-${item.id ?? ''}`}
         status={this.props.status}
         itemModel={item}
       />
@@ -72,7 +72,6 @@ export class QXQuarantineDeclarationAcceptanceListPage extends QXBasePullToRefre
   }
 }
 
-let cardKey = 0;
 const DATE_TOKENS = ['yyyy', '-', 'M', '-', 'd'];
 
 /** One declaration of a list; a tap opens its detail with the list's own status. */

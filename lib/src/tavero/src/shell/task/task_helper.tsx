@@ -11,15 +11,13 @@ export const QX_MAIN_FRAME_ROUTE = '/';
 /** The module route that shows the tab page alone. */
 export const QX_TAB_PAGE_ROUTE = '/home';
 
-let cardKey = 0;
-
 function card(item: TaskItem | null | undefined, done: boolean): ReactNode {
   if (!item) return null;
   const kind = qxTaskCardOf(item.taskCode, done);
   if (!kind) return null;
-  // A new identity each build: a card's view state never passes to another row.
-  cardKey += 1;
-  return <QXTaskItemWidget key={`task-card-${cardKey}`} item={item} card={kind} />;
+  // Keyed by the task: the card keeps its element across builds and a loaded page, and its view
+  // state never passes to another task that a refresh puts in its row.
+  return <QXTaskItemWidget key={`task-card-${item.taskId ?? ''}`} item={item} card={kind} />;
 }
 
 /** Chooses the card of a task and brings the user back to the task list. */

@@ -24,6 +24,19 @@ export interface QXUhfReaderProps {
   onTags?: ((tags: QXTagInfoEntity[]) => void) | null;
 }
 
+/** How long the reader's callbacks may hold one task (and one frame) before the rest wait for the next frame, ms. */
+const SLICE_MS = 8;
+/** A slice takes at least this many callbacks: a few reads never wait, however slow the device. */
+const SLICE_MIN = 32;
+
+/** Developers' lines, one per callback: only development builds print them. */
+const PRINT_EVERY_CALLBACK = import.meta.env.DEV;
+
+const nextFrame: (run: () => void) => void =
+  typeof requestAnimationFrame === 'function'
+    ? (run) => requestAnimationFrame(() => run())
+    : (run) => setTimeout(run, 16);
+
 /** What differs between the two reading screens' looks. */
 export interface QXUhfReaderLook {
   accent: number;
@@ -59,18 +72,113 @@ export abstract class QXUhfReaderBaseState<P extends QXUhfReaderProps> extends Q
   protected onTagAdded(_tag: QXTagInfoEntity): void {}
   protected onCleared(): void {}
 
+  /**
+   * The reader may deliver thousands of callbacks in one task. They are taken
+   * in order, for at most SLICE_MS of one task; the rest wait in this queue
+   * and are taken a slice per frame, so the page stays responsive and its
+   * count grows as the burst comes in. A callback taken at once fails its
+   * answer when its report is no tag; a queued one is answered at once (a
+   * promise per callback would cost the burst more than the reads), and a
+   * report in it that is no tag is logged and adds nothing.
+   */
+  private readonly pending: MethodCall[] = [];
+  /** The first queued callback not yet taken. */
+  private head = 0;
+  private frameAsked = false;
+  /** Start of the current slice; null when no slice is open. */
+  private sliceStart: number | null = null;
+  private sliceTaken = 0;
+  /** Callbacks taken since the queue was last idle: the burst that one release line reports. */
+  private burst = 0;
+
   onCreate(): void {
     void QXUhf.init();
     QXUhf.setMethodCallHandler(this.onReaderCall);
   }
 
   onDestroy(): void {
+    // The page is gone: what is still queued changes nothing.
+    this.pending.length = 0;
+    this.head = 0;
     void QXUhf.stopRead();
   }
 
   private readonly onReaderCall = (call: MethodCall): void => {
+    if (PRINT_EVERY_CALLBACK) console.log(`method =${call.method}>>>arguments=${QXUhf.argumentText(call)}`);
+    if (this.pending.length > 0) {
+      this.pending.push(call);
+      return;
+    }
+    this.openSlice();
+    if (!this.sliceSpent()) {
+      this.take(call);
+      return;
+    }
+    this.pending.push(call);
+    this.askFrame();
+  };
+
+  private openSlice(): void {
+    if (this.sliceStart !== null) return;
+    this.sliceStart = performance.now();
+    this.sliceTaken = 0;
+    // The slice ends with the task that opened it.
+    setTimeout(() => this.closeSlice(), 0);
+  }
+
+  private closeSlice(): void {
+    this.sliceStart = null;
+    if (this.pending.length > 0) return;
+    if (this.burst > 0 && !PRINT_EVERY_CALLBACK) console.log(`rfid callbacks: ${this.burst}`);
+    this.burst = 0;
+  }
+
+  private sliceSpent(): boolean {
+    if (this.sliceStart === null || this.sliceTaken < SLICE_MIN) return false;
+    return performance.now() - this.sliceStart >= SLICE_MS;
+  }
+
+  private askFrame(): void {
+    if (this.frameAsked) return;
+    this.frameAsked = true;
+    nextFrame(() => {
+      this.frameAsked = false;
+      this.openSlice();
+      // A frame's slice starts with the frame, whatever ran in its task before.
+      this.sliceStart = performance.now();
+      this.sliceTaken = 0;
+      this.takePending(() => this.sliceSpent());
+      if (this.pending.length > 0) this.askFrame();
+    });
+  }
+
+  /** Takes queued callbacks, in order, until `stop` says so; the queue keeps the rest. */
+  private takePending(stop: () => boolean): void {
+    const q = this.pending;
+    while (this.head < q.length && !stop()) {
+      const call = q[this.head++];
+      try {
+        this.take(call);
+      } catch (e) {
+        console.log(`${call.method} not taken`, e instanceof Error ? e.message : e);
+      }
+    }
+    if (this.head >= q.length) {
+      q.length = 0;
+      this.head = 0;
+    }
+  }
+
+  /** Takes every queued callback now: what the list is used for must hold every tag read so far. */
+  protected takeAllPending(): void {
+    this.takePending(() => false);
+  }
+
+  /** One callback, in the order the reader sent it. */
+  private take(call: MethodCall): void {
+    this.burst++;
+    this.sliceTaken++;
     const arg = QXUhf.argumentText(call);
-    console.log(`method =${call.method}>>>arguments=${arg}`);
     switch (call.method) {
       case QXUhfCallback.initCallback:
         if (QXStringUtil.isEqual(arg, 'true')) this.changeReadMode(this.readMode);
@@ -91,7 +199,7 @@ export abstract class QXUhfReaderBaseState<P extends QXUhfReaderProps> extends Q
       default:
         break;
     }
-  };
+  }
 
   /** A radio choice, or the reader being ready: no stop command, even while a group read runs. */
   changeReadMode(mode: number): void {
@@ -120,6 +228,7 @@ export abstract class QXUhfReaderBaseState<P extends QXUhfReaderProps> extends Q
   }
 
   stopMassRead(): void {
+    this.takeAllPending();
     if (this.readMode !== READ_MODE_GROUP || !this.isReading) return;
     this.refreshView(() => {
       this.isReading = false;
@@ -127,15 +236,28 @@ export abstract class QXUhfReaderBaseState<P extends QXUhfReaderProps> extends Q
     void QXUhf.stopReadTagsAction();
   }
 
-  /** A tag callback's text; a text that is no JSON object fails the callback and adds nothing. */
+  /**
+   * A tag callback's text; a text that is no JSON object fails the callback and adds nothing.
+   */
   updateTags(text: string): void {
     const tag = QXTagInfoEntity.fromJsonText(text);
     // A tag without a readable showTag is no ear tag: never listed, never counted.
     if (!tag || tag.showTag === undefined || tag.showTag.trim() === '' || this.tags.has(tag)) return;
-    this.refreshView(() => {
-      QXLogUtil.v(tag.tidData);
-      this.tags.add(tag);
-      this.onTagAdded(tag);
+    if (!this.qxMounted) return;
+    if (PRINT_EVERY_CALLBACK) QXLogUtil.v(tag.tidData);
+    this.tags.add(tag);
+    this.onTagAdded(tag);
+    this.askRedraw();
+  }
+
+  private redrawAsked = false;
+  /** One redraw for the tags taken together, however many they are. */
+  private askRedraw(): void {
+    if (this.redrawAsked) return;
+    this.redrawAsked = true;
+    queueMicrotask(() => {
+      this.redrawAsked = false;
+      this.refreshView();
     });
   }
 

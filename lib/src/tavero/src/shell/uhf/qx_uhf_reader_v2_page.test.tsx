@@ -153,3 +153,83 @@ describe('QXUhfReaderV2Page', () => {
     expect(sent().at(-1)).toBe('rfid#stop_read_rfid');
   });
 });
+
+describe('a burst of reads', () => {
+  /** Tags A0 … A(n-1), every third reported twice, as a reader repeats a tag it sees again. */
+  const reads = (n: number, prefix = 'A') =>
+    Array.from({ length: n }, (_, i) => `${prefix}${i}`).flatMap((showTag, i) =>
+      i % 3 === 0 ? [{ showTag }, { showTag }] : [{ showTag }],
+    );
+  /** Until the page shows the count (it takes queued reads a slice per frame), or a second has passed. */
+  const counted = async (n: string) => {
+    for (let i = 0; i < 50 && count() !== n; i++) await settle(20);
+    expect(count()).toBe(n);
+  };
+  /** Each look at the clock moves it on by 1 ms, so a slice ends after a few callbacks. */
+  const slowClock = () => {
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (now += 1));
+  };
+
+  it('is taken in slices: the count grows as it comes in, and every tag counts once', async () => {
+    await open();
+    slowClock();
+    let done!: Promise<boolean[]>;
+    await act(async () => {
+      done = reader.burst([...reads(300), { showTag: 'A5' }]);
+    });
+    const early = Number(count());
+    expect(early).toBeGreaterThan(0);
+    expect(early).toBeLessThan(300);
+    expect((await done).every((a) => a)).toBe(true);
+    await counted('300');
+    // An unreadable report fails its answer when taken at once; queued behind others it is
+    // answered at once and, once taken, adds nothing either.
+    let bad!: Promise<boolean>;
+    await act(async () => {
+      bad = reader.deliver('rfid#receive_tags', '{"showTag":');
+    });
+    expect(await bad).toBe(false);
+    await act(async () => {
+      const more = reader.burst([...reads(20, 'B'), { showTag: 'B3' }]);
+      void reader.deliver('rfid#receive_tags', '{"showTag":');
+      await more;
+    });
+    await counted('320');
+  });
+
+  it('a stop while reads are queued loses none; a clear drops those read before it and keeps later ones', async () => {
+    const { handed } = await open();
+    slowClock();
+    fireEvent.click(readButton());
+    let done!: Promise<boolean[]>;
+    act(() => {
+      done = reader.burst(reads(200));
+    });
+    fireEvent.click(readButton());
+    expect(sent().at(-1)).toBe('rfid#stop_read_tags');
+    await done;
+    await counted('200');
+
+    // The clear is confirmed while the reads of a burst still wait in the queue.
+    tap('清空数据');
+    await act(async () => {
+      done = reader.burst(reads(100, 'B'));
+      tap('确定');
+    });
+    expect(count()).toBe('0');
+    await done;
+    await settle(100);
+    expect(count()).toBe('0');
+
+    // "录 入" in the middle of a burst hands back every tag delivered before the tap.
+    act(() => {
+      done = reader.burst(reads(50, 'C'));
+    });
+    await act(async () => tap('录 入'));
+    await done;
+    await settle(400);
+    expect(handed.map((l) => l.length)).toEqual([50]);
+    expect(new Set(handed[0].map((t) => t.showTag)).size).toBe(50);
+  });
+});

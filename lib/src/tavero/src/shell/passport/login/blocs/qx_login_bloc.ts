@@ -1,4 +1,4 @@
-import { isJsonMap } from '@qx/request';
+import { isJsonObject as isJsonMap } from '@qx/json-readers';
 import { QXLoginModelTaVeRo } from '@/src/tavero/src/network/model/qx_login_model_tavero';
 import { QXNetworkHelperTaVeRo } from '@/src/tavero/src/network/qx_network_helper_tavero';
 import { QXTaVeRoV2ApiCenter } from '@/src/tavero/src/network/qx_tavero_v2_api_center';
