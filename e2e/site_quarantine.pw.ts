@@ -4,7 +4,7 @@ import { expect, type MockControl, storeSession, test } from './fixtures';
 
 /** Agreements accepted and a session of the officer stored, as a login leaves them; then the home page. */
 async function start(page: Page, mock: MockControl) {
-  const s = await storeSession(page, mock, 'jianyi01');
+  await storeSession(page, mock, 'jianyi01');
   await page.goto('/');
 }
 
@@ -98,4 +98,22 @@ test('the on-site task card opens the same declaration, and check-in hands the f
   await sign.click();
   await page.getByRole('button', { name: '进入现场检疫' }).click();
   await expect(page.locator('[data-qx-step-host="FJ00030101"] [data-qx-step="1"]')).toBeVisible();
+});
+
+test('"去设置" of the location-permission dialog says "暂不支持" in a browser, with nothing left uncaught', async ({
+  page,
+  mock,
+}) => {
+  const uncaught: string[] = [];
+  page.on('pageerror', (e) => uncaught.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error') uncaught.push(m.text());
+  });
+  // No place played: the browser's own geolocation answers, and the context has not granted it.
+  await start(page, mock);
+  await openDeclaration(page, 'SB20261220001');
+  await page.getByRole('button', { name: '现场签到' }).first().click();
+  await page.getByRole('button', { name: '去设置' }).click();
+  await expect(toast(page)).toHaveText('暂不支持');
+  expect(uncaught).toEqual([]);
 });

@@ -8,6 +8,7 @@ import { installBrowserToast } from '@qx/toast';
 import { QXUhfPlayableReader } from '@qx/uhf';
 import { installBrowserLinkLauncher } from './qx_link_launcher';
 import { installBrowserSystemNavigator } from './qx_system_navigator';
+import { installQXUnsupportedCallNotice } from './qx_unsupported_call_notice';
 
 /** True in the dev server and test builds, false in the release build. */
 // Only the dev server and the test build; any other mode is a release and gets no test hooks.
@@ -32,6 +33,7 @@ export const QX_BROWSER_STAND_INS: ReadonlyArray<() => void> = [
  */
 export function setupPlatformChannels(): void {
   for (const install of QX_BROWSER_STAND_INS) install();
+  if (typeof window !== 'undefined') installQXUnsupportedCallNotice();
   if (QX_IS_DEV_BUILD && typeof window !== 'undefined') {
     window.__qxSeam = installFakeSeam();
     window.__qxReader = new QXUhfPlayableReader(window.__qxSeam);
