@@ -6,6 +6,7 @@ import { installBrowserLoading } from '@qx/loading';
 import { installBrowserQrcode } from '@qx/qrscan';
 import { installBrowserToast } from '@qx/toast';
 import { QXUhfPlayableReader } from '@qx/uhf';
+import { QX_APP_FONTS } from '../theme/qx_app_fonts';
 import { installBrowserLinkLauncher } from './qx_link_launcher';
 import { installBrowserSystemNavigator } from './qx_system_navigator';
 import { installQXUnsupportedCallNotice } from './qx_unsupported_call_notice';
@@ -16,7 +17,8 @@ export const QX_IS_DEV_BUILD = import.meta.env.MODE === 'development' || import.
 
 /** Every browser stand-in of a device channel, installed from here only. */
 export const QX_BROWSER_STAND_INS: ReadonlyArray<() => void> = [
-  () => installBrowserToast(),
+  // The toast hangs outside the application's root, so it is given the app's fonts.
+  () => installBrowserToast(document, { fontFamily: QX_APP_FONTS }),
   () => installBrowserLoading(),
   installBrowserDdlogin,
   () => installBrowserLinkLauncher(),
