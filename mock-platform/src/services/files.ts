@@ -35,13 +35,13 @@ export function storedFiles(p: MockPlatform): Map<string, MockStoredFile> {
 /** GET gateway file/<stored path>: the file to a signed-in user only. */
 const serveFile: MockMiddleware = (req, p) => {
   if (req.service !== 'gateway' || !req.path.startsWith('file/')) return undefined;
-  if (req.method !== 'GET') return { status: 405, body: { code: '405', msg: 'GET only', data: null } };
+  if (req.method !== 'GET') return { status: 405, body: { code: '405', msg: '仅支持 GET', data: null } };
   if (!findSession(p, req.headers.logintoken)) return { ...expired('gateway'), status: 401 };
   let key: string;
   try {
     key = decodeURIComponent(req.path.slice('file/'.length));
   } catch {
-    return { status: 400, body: { code: '400', msg: 'bad file path', data: null } };
+    return { status: 400, body: { code: '400', msg: '文件路径无效', data: null } };
   }
   const file = storedFiles(p).get(key);
   if (!file) return { status: 404, body: { code: '404', msg: '文件不存在', data: null } };

@@ -19,7 +19,7 @@ describe('message models', () => {
       '{"title":"t","alert":"发现\\t疑似病例"}'.replace('\\t', '\t'),
       '发现 疑似病例',
     ],
-    ['text that is not JSON', 'maintenance tonight', undefined],
+    ['text that is not JSON', '今晚系统维护', undefined],
     ['JSON that is no object', '[1,2]', undefined],
     ['a blank text', '  ', undefined],
     // A field of the wrong type leaves the message without content instead of failing its page.
