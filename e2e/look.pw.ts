@@ -41,7 +41,7 @@ test('a toast of sixteen characters stays on one line, centred, and a longer one
   expect(two.height).toBeGreaterThan(one.height);
 });
 
-test('a toast, appended outside the application, keeps the application\'s fonts', async ({ page }) => {
+test("a toast, appended outside the application, keeps the application's fonts", async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: '服务协议和隐私政策' })).toBeVisible();
   await page.evaluate(() =>

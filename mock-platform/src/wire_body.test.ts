@@ -36,7 +36,12 @@ describe('checkWireBody on JSON', () => {
   it.each([
     ['keys out of order', JSON_UTF8, { password: 'b', username: 'a', sign: 'c' }, '"username"'],
     ['a missing key', JSON_UTF8, { username: 'a', sign: 'c' }, '"password"'],
-    ['half an optional pair', JSON_UTF8, { username: 'a', password: 'b', sign: 'c', captcha: 'd' }, '"captchaAuthCode"'],
+    [
+      'half an optional pair',
+      JSON_UTF8,
+      { username: 'a', password: 'b', sign: 'c', captcha: 'd' },
+      '"captchaAuthCode"',
+    ],
     ['an unknown key', JSON_UTF8, { username: 'a', password: 'b', sign: 'c', extra: 1 }, '"extra"'],
     ['no charset', 'application/json', { username: 'a', password: 'b', sign: 'c' }, '"Content-Type"'],
     ['another charset', 'application/json; charset=gbk', { username: 'a', password: 'b', sign: 'c' }, '"Content-Type"'],
