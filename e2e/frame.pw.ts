@@ -114,3 +114,50 @@ test('unread messages turn read: one by opening it, the rest by "全部已读"',
   await page.getByRole('tab', { name: '已读' }).click();
   await expect(rows).toHaveCount(5);
 });
+
+test("the home header's title picture is the application's name, in white strokes", async ({ page, mock }) => {
+  await start(page, mock, 'jianyi01');
+  const title = page.locator('img[data-asset="lib/res/images/home/pic_title.png"]');
+  await expect(title).toBeVisible();
+  const ink = await title.evaluate(async (img: HTMLImageElement) => {
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.naturalWidth;
+    canvas.height = img.naturalHeight;
+    const g = canvas.getContext('2d')!;
+    g.drawImage(img, 0, 0);
+    const { data, width, height } = g.getImageData(0, 0, canvas.width, canvas.height);
+    const on = new Uint8Array(width * height);
+    let inked = 0;
+    let coloured = 0;
+    for (let i = 0; i < on.length; i++) {
+      if (data[i * 4 + 3] < 128) continue;
+      on[i] = 1;
+      inked++;
+      if (Math.min(data[i * 4], data[i * 4 + 1], data[i * 4 + 2]) < 200) coloured++;
+    }
+    // Separate strokes: the ink's 4-connected parts.
+    let parts = 0;
+    for (let start = 0; start < on.length; start++) {
+      if (on[start] !== 1) continue;
+      parts++;
+      const stack = [start];
+      on[start] = 2;
+      while (stack.length > 0) {
+        const i = stack.pop()!;
+        const x = i % width;
+        for (const j of [x > 0 ? i - 1 : -1, x < width - 1 ? i + 1 : -1, i - width, i + width]) {
+          if (j >= 0 && j < on.length && on[j] === 1) {
+            on[j] = 2;
+            stack.push(j);
+          }
+        }
+      }
+    }
+    return { coverage: inked / on.length, coloured, parts };
+  });
+  // Characters, not glyph blocks: white only, thin ink, many separate strokes.
+  expect(ink.coloured).toBe(0);
+  expect(ink.coverage).toBeLessThan(0.35);
+  expect(ink.parts).toBeGreaterThan(5);
+});

@@ -40,3 +40,16 @@ test('a toast of sixteen characters stays on one line, centred, and a longer one
   expect(two.width).toBeLessThanOrEqual((390 * 359) / 375 + 1);
   expect(two.height).toBeGreaterThan(one.height);
 });
+
+test("a toast, appended outside the application, keeps the application's fonts", async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: '服务协议和隐私政策' })).toBeVisible();
+  await page.evaluate(() =>
+    window.__qxSeam!.invoke('quellmarsh/plumetoast', 'showToast', { msg: 'name 不能为空', fontSize: 16 }),
+  );
+  const fonts = await page.evaluate(() => ({
+    toast: getComputedStyle(document.querySelector('[data-testid="qx-toast"]')!).fontFamily,
+    app: getComputedStyle(document.querySelector('.qx-app')!).fontFamily,
+  }));
+  expect(fonts.toast).toBe(fonts.app);
+});

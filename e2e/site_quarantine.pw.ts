@@ -148,3 +148,21 @@ test.describe('with the browser own geolocation', () => {
     await expect(page.locator('[data-qx-step-host="FJ00030101"] [data-qx-step="1"]')).toBeVisible();
   });
 });
+
+test('"去设置" of the location-permission dialog says "暂不支持" in a browser, with nothing left uncaught', async ({
+  page,
+  mock,
+}) => {
+  const uncaught: string[] = [];
+  page.on('pageerror', (e) => uncaught.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error') uncaught.push(m.text());
+  });
+  // No place played: the browser's own geolocation answers, and the context has not granted it.
+  await start(page, mock);
+  await openDeclaration(page, 'SB20261220001');
+  await page.getByRole('button', { name: '现场签到' }).first().click();
+  await page.getByRole('button', { name: '去设置' }).click();
+  await expect(toast(page)).toHaveText('暂不支持');
+  expect(uncaught).toEqual([]);
+});

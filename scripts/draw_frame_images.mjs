@@ -1,4 +1,5 @@
-// Draws the main frame's pictures (tab bar, home page, message centre) as PNGs under their asset keys.
+// Draws the main frame's pictures (tab bar, home page, message centre) as PNGs under their asset keys;
+// the header's title, a word, is drawn by draw_title_image.mjs.
 // Run: node scripts/draw_frame_images.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -210,49 +211,6 @@ const IMAGES = [
         BLUE,
       ),
       rect(14.5, 17, 17.5, 25, BLUE, 1),
-    ],
-  },
-  {
-    // A word mark: three white glyph blocks.
-    key: 'lib/res/images/home/pic_title.png',
-    size: [90, 32],
-    shapes: [
-      rect(2, 7, 26, 25, WHITE, 3),
-      rect(32, 7, 56, 25, WHITE, 3),
-      rect(62, 7, 86, 25, WHITE, 3),
-      line(
-        [
-          [8, 16],
-          [20, 16],
-        ],
-        2.2,
-        BLUE,
-      ),
-      line(
-        [
-          [14, 10],
-          [14, 22],
-        ],
-        2.2,
-        BLUE,
-      ),
-      line(
-        [
-          [37, 12],
-          [51, 12],
-        ],
-        2.2,
-        BLUE,
-      ),
-      line(
-        [
-          [37, 20],
-          [51, 20],
-        ],
-        2.2,
-        BLUE,
-      ),
-      ring(74, 16, 5, 2.2, BLUE),
     ],
   },
   {

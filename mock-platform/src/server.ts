@@ -213,7 +213,7 @@ export class MockPlatform {
     }
 
     const service = (Object.keys(SERVICES) as ServiceName[]).find((s) => url.pathname.startsWith(SERVICES[s]));
-    if (!service) return send({ status: 404, body: { code: '404', msg: 'unknown service', data: null } });
+    if (!service) return send({ status: 404, body: { code: '404', msg: '服务不存在', data: null } });
     const path = url.pathname.slice(SERVICES[service].length);
     const method = (req.method ?? 'GET').toUpperCase();
     const headers = flatHeaders(req);
@@ -258,7 +258,7 @@ export class MockPlatform {
         if (res.destroyed) return;
         return send({
           status: script.status,
-          body: script.status === 204 ? undefined : { code: String(script.status), msg: 'scripted', data: null },
+          body: script.status === 204 ? undefined : { code: String(script.status), msg: '预设应答', data: null },
           headers: script.headers,
         });
       }
@@ -275,7 +275,7 @@ export class MockPlatform {
       const other = this.routes.some((r) => r.service === service && r.pattern.test(path));
       return send({
         status: other ? 405 : 404,
-        body: { code: String(other ? 405 : 404), msg: `no mock for ${method} ${path}`, data: null },
+        body: { code: String(other ? 405 : 404), msg: `接口不存在：${method} ${path}`, data: null },
       });
     }
     const m = route.pattern.exec(path)!;

@@ -34,18 +34,23 @@ describe('checkWireBody on JSON', () => {
   });
 
   it.each([
-    ['keys out of order', JSON_UTF8, { password: 'b', username: 'a', sign: 'c' }, 'username'],
-    ['a missing key', JSON_UTF8, { username: 'a', sign: 'c' }, 'password'],
-    ['half an optional pair', JSON_UTF8, { username: 'a', password: 'b', sign: 'c', captcha: 'd' }, 'captchaAuthCode'],
-    ['an unknown key', JSON_UTF8, { username: 'a', password: 'b', sign: 'c', extra: 1 }, 'extra'],
-    ['no charset', 'application/json', { username: 'a', password: 'b', sign: 'c' }, 'Content-Type'],
-    ['another charset', 'application/json; charset=gbk', { username: 'a', password: 'b', sign: 'c' }, 'Content-Type'],
-    ['a form type', 'application/x-www-form-urlencoded', { username: 'a', password: 'b', sign: 'c' }, 'Content-Type'],
-    ['a list body', JSON_UTF8, [], '(body)'],
-  ])('answers 400 naming the key for %s', (_name, type, body, key) => {
+    ['keys out of order', JSON_UTF8, { password: 'b', username: 'a', sign: 'c' }, '"username"'],
+    ['a missing key', JSON_UTF8, { username: 'a', sign: 'c' }, '"password"'],
+    [
+      'half an optional pair',
+      JSON_UTF8,
+      { username: 'a', password: 'b', sign: 'c', captcha: 'd' },
+      '"captchaAuthCode"',
+    ],
+    ['an unknown key', JSON_UTF8, { username: 'a', password: 'b', sign: 'c', extra: 1 }, '"extra"'],
+    ['no charset', 'application/json', { username: 'a', password: 'b', sign: 'c' }, '"Content-Type"'],
+    ['another charset', 'application/json; charset=gbk', { username: 'a', password: 'b', sign: 'c' }, '"Content-Type"'],
+    ['a form type', 'application/x-www-form-urlencoded', { username: 'a', password: 'b', sign: 'c' }, '"Content-Type"'],
+    ['a list body', JSON_UTF8, [], '请求体须为 JSON 对象'],
+  ])('answers 400 naming the key for %s', (_name, type, body, named) => {
     const r = checkWireBody(req(type, body), LOGIN);
     expect(r?.status).toBe(400);
-    expect((r?.body as { msg?: string } | undefined)?.msg).toContain(`"${key}"`);
+    expect((r?.body as { msg?: string } | undefined)?.msg).toContain(named);
   });
 
   it('checks the keys of the objects in a list', () => {

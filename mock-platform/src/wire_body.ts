@@ -20,7 +20,11 @@ export interface WireBody {
 export const WIRE_BODY_CODE = 'mock.body';
 
 function badBody(key: string, why: string): MockReply {
-  return fail(WIRE_BODY_CODE, `body "${key}" ${why}`, null, 400);
+  return fail(WIRE_BODY_CODE, `请求体 "${key}" ${why}`, null, 400);
+}
+
+function badMedia(why: string): MockReply {
+  return fail(WIRE_BODY_CODE, `请求头 "Content-Type" ${why}`, null, 400);
 }
 
 interface MediaType {
@@ -64,21 +68,21 @@ export function multipartNames(raw: Buffer, boundary: string): string[] | null {
 
 function checkKeys(present: string[], keys: readonly string[], optional: WireBody['optional'], at: string) {
   const name = (k: string) => `${at}${k}`;
-  for (const k of present) if (!keys.includes(k)) return badBody(name(k), 'is not expected');
+  for (const k of present) if (!keys.includes(k)) return badBody(name(k), '不应出现');
   const seen = new Set<string>();
   for (const k of present) {
-    if (seen.has(k)) return badBody(name(k), 'occurs twice');
+    if (seen.has(k)) return badBody(name(k), '重复出现');
     seen.add(k);
   }
   const groups = optional ?? [];
   for (const k of keys) {
     const group = groups.find((g) => g.includes(k));
-    if (!seen.has(k) && (!group || group.some((g) => seen.has(g)))) return badBody(name(k), 'is missing');
+    if (!seen.has(k) && (!group || group.some((g) => seen.has(g)))) return badBody(name(k), '缺失');
   }
   let last = -1;
   for (const k of present) {
     const i = keys.indexOf(k);
-    if (i < last) return badBody(name(k), `is out of order (expected ${keys.filter((x) => seen.has(x)).join(', ')})`);
+    if (i < last) return badBody(name(k), `顺序错误（应为 ${keys.filter((x) => seen.has(x)).join(', ')}）`);
     last = i;
   }
   return undefined;
@@ -91,20 +95,21 @@ function checkKeys(present: string[], keys: readonly string[], optional: WireBod
 export function checkWireBody(req: MockRequest, shape: WireBody): MockReply | undefined {
   const media = parseMediaType(req.headers['content-type']);
   if (shape.type === 'json') {
-    if (media?.type !== 'application/json') return badBody('Content-Type', 'must be application/json');
-    if (media.params.charset?.toLowerCase() !== 'utf-8') return badBody('Content-Type', 'must carry charset=utf-8');
+    if (media?.type !== 'application/json') return badMedia('须为 application/json');
+    if (media.params.charset?.toLowerCase() !== 'utf-8') return badMedia('须带 charset=utf-8');
     const b = req.body;
-    if (b === null || typeof b !== 'object' || Array.isArray(b)) return badBody('(body)', 'must be a JSON object');
+    if (b === null || typeof b !== 'object' || Array.isArray(b))
+      return fail(WIRE_BODY_CODE, '请求体须为 JSON 对象', null, 400);
     const body = b as Record<string, unknown>;
     const bad = checkKeys(Object.keys(body), shape.keys, shape.optional, '');
     if (bad) return bad;
     for (const [key, itemKeys] of Object.entries(shape.items ?? {})) {
       const list = body[key];
       if (list === undefined) continue;
-      if (!Array.isArray(list)) return badBody(key, 'must be a list');
+      if (!Array.isArray(list)) return badBody(key, '须为列表');
       for (const [i, item] of list.entries()) {
         if (item === null || typeof item !== 'object' || Array.isArray(item)) {
-          return badBody(`${key}[${i}]`, 'must be an object');
+          return badBody(`${key}[${i}]`, '须为对象');
         }
         const badItem = checkKeys(Object.keys(item), itemKeys, undefined, `${key}[${i}].`);
         if (badItem) return badItem;
@@ -112,11 +117,11 @@ export function checkWireBody(req: MockRequest, shape: WireBody): MockReply | un
     }
     return undefined;
   }
-  if (media?.type !== 'multipart/form-data') return badBody('Content-Type', 'must be multipart/form-data');
+  if (media?.type !== 'multipart/form-data') return badMedia('须为 multipart/form-data');
   const boundary = media.params.boundary;
-  if (!boundary) return badBody('Content-Type', 'must carry a boundary');
+  if (!boundary) return badMedia('须带 boundary');
   const names = multipartNames(req.rawBody, boundary);
-  if (names === null) return badBody('(body)', 'is not a multipart form');
+  if (names === null) return fail(WIRE_BODY_CODE, '请求体不是 multipart 表单', null, 400);
   return checkKeys(names, shape.keys, shape.optional, '');
 }
 
@@ -133,7 +138,7 @@ export function checkQueryKeys(req: MockRequest, keys: readonly string[]): MockR
   const got = [...req.query.keys()];
   for (let i = 0; i < Math.max(got.length, keys.length); i++) {
     if (got[i] !== keys[i])
-      return fail(WIRE_BODY_CODE, `query "${keys[i] ?? got[i]}" out of place: ${got.join(',')}`, null, 400);
+      return fail(WIRE_BODY_CODE, `查询参数 "${keys[i] ?? got[i]}" 位置不对：${got.join(',')}`, null, 400);
   }
   return undefined;
 }

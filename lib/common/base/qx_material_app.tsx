@@ -1,5 +1,6 @@
 import { QXErrorDetails, QXKitNavigatorContext, QXViewError } from '@qx/component-kit';
 import { Component, type CSSProperties, type ReactNode } from 'react';
+import { QX_APP_FONTS } from '../theme/qx_app_fonts';
 import { argbToCss } from '../theme/qx_color';
 import type { QXThemeData } from '../theme/qx_theme';
 import { QXBackButtonDispatcher } from './qx_back_button_dispatcher';
@@ -7,8 +8,6 @@ import { QXNavigator, type QXNavigatorKey, type QXNavigatorObserver, type QXRout
 import { QXNavigatorView } from './qx_navigator_view';
 import { type QXBuildContext, QXPageRoute, type QXRoute, type QXRouteSettings } from './qx_route';
 
-/** The application's font list. */
-const QX_APP_FONTS = 'system-ui, -apple-system, "PingFang SC", "Microsoft YaHei", "WenQuanYi Micro Hei", sans-serif';
 const CONTROLS_STYLE_ID = 'qx-app-controls-style';
 
 /**

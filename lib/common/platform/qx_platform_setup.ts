@@ -6,8 +6,10 @@ import { installBrowserLoading } from '@qx/loading';
 import { installBrowserQrcode } from '@qx/qrscan';
 import { installBrowserToast } from '@qx/toast';
 import { QXUhfPlayableReader } from '@qx/uhf';
+import { QX_APP_FONTS } from '../theme/qx_app_fonts';
 import { installBrowserLinkLauncher } from './qx_link_launcher';
 import { installBrowserSystemNavigator } from './qx_system_navigator';
+import { installQXUnsupportedCallNotice } from './qx_unsupported_call_notice';
 
 /** True in the dev server and test builds, false in the release build. */
 // Only the dev server and the test build; any other mode is a release and gets no test hooks.
@@ -15,7 +17,8 @@ export const QX_IS_DEV_BUILD = import.meta.env.MODE === 'development' || import.
 
 /** Every browser stand-in of a device channel, installed from here only. */
 export const QX_BROWSER_STAND_INS: ReadonlyArray<() => void> = [
-  () => installBrowserToast(),
+  // The toast hangs outside the application's root, so it is given the app's fonts.
+  () => installBrowserToast(document, { fontFamily: QX_APP_FONTS }),
   () => installBrowserLoading(),
   installBrowserDdlogin,
   () => installBrowserLinkLauncher(),
@@ -32,6 +35,7 @@ export const QX_BROWSER_STAND_INS: ReadonlyArray<() => void> = [
  */
 export function setupPlatformChannels(): void {
   for (const install of QX_BROWSER_STAND_INS) install();
+  if (typeof window !== 'undefined') installQXUnsupportedCallNotice();
   if (QX_IS_DEV_BUILD && typeof window !== 'undefined') {
     window.__qxSeam = installFakeSeam();
     window.__qxReader = new QXUhfPlayableReader(window.__qxSeam);

@@ -41,7 +41,7 @@ export function seedMessages(a: DemoAccount, now: number): SeedMessage[] {
       alert: '',
       content: content('检疫预警', '申报单 SB340120260301 已超过受理时限'),
     },
-    { ago: 30, title: '系统通知', messageType: '3', status: 'send', alert: '', content: 'maintenance tonight 22:00' },
+    { ago: 30, title: '系统通知', messageType: '3', status: 'send', alert: '', content: '今晚 22:00 系统维护' },
     {
       ago: 50,
       title: '系统通知',

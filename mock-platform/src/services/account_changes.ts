@@ -18,6 +18,13 @@ const PREFIX = 'api/common/app/v1/';
 const MOBILE = /^1\d{10}$/;
 const PROFILE_KEYS = ['avatarFileId', 'nickName', 'name', 'gender', 'signature'] as const;
 type ProfileKey = (typeof PROFILE_KEYS)[number];
+const PROFILE_LABELS: Readonly<Record<ProfileKey, string>> = {
+  avatarFileId: '头像',
+  nickName: '昵称',
+  name: '姓名',
+  gender: '性别',
+  signature: '个性签名',
+};
 
 /** What the user changed of the account in this run, over the seeded profile. */
 export interface AccountEdits {
@@ -71,10 +78,10 @@ function patchProfile(req: MockRequest, p: MockPlatform, s: MockSession): MockRe
   const b = bodyObject(req);
   const keys = Object.keys(b);
   // Exactly one field a request.
-  if (keys.length !== 1) return fail('mock.body', 'body must hold exactly one key', null, 400);
+  if (keys.length !== 1) return fail('mock.body', '请求体须只含一个字段', null, 400);
   const key = keys[0] as ProfileKey;
   const value = b[key];
-  if (typeof value !== 'string') return fail('biz.141.100', `参数 ${key} 应为文本`);
+  if (typeof value !== 'string') return fail('biz.141.100', `${PROFILE_LABELS[key] ?? key}应为文本`);
   const id = s.account.accountId;
   switch (key) {
     case 'gender':

@@ -25,7 +25,7 @@ export function mockApkBytes(name: string): Buffer {
 
 function apk(req: MockRequest): MockReply {
   const name = req.params.file;
-  if (!PACKAGE_NAME.test(name)) return { status: 404, body: { code: '404', msg: 'no such package', data: null } };
+  if (!PACKAGE_NAME.test(name)) return { status: 404, body: { code: '404', msg: '安装包不存在', data: null } };
   const bytes = mockApkBytes(name);
   const size = bytes.length;
   const type = 'application/vnd.android.package-archive';

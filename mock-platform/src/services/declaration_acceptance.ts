@@ -80,7 +80,7 @@ function handle(req: MockRequest, p: MockPlatform): MockReply {
     const accepting = status === 'ACCEPTED';
     const present = (k: string) => Object.hasOwn(body, k);
     if (accepting ? !ACCEPT_KEYS.every(present) || present('acceptanceRemark') : !present('acceptanceRemark')) {
-      return fail('mock.body', `body does not fit "${status}"`, null, 400);
+      return fail('mock.body', `请求体与受理状态 "${status}" 不符`, null, 400);
     }
     if (!holds(permissionTree(s.account.role), accepting ? ACCEPT_CODE : REFUSE_CODE)) {
       return fail('biz.403', '权限受限');

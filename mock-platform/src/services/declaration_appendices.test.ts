@@ -100,7 +100,7 @@ describe('saving the appended information', () => {
         Object.assign(b, rest, { acceptance });
       },
       'mock.body',
-      'out of order',
+      '顺序错误',
     ],
     ['a vehicle key missing', (b) => delete b.appendices[1].carrierName, 'mock.body', 'appendices[1]'],
   ])('refuses %s and keeps the record', async (_name, spoil, code, msg) => {

@@ -109,7 +109,7 @@ function saveAppendices(req: MockRequest, p: MockPlatform): MockReply {
     if (!d || d.quarantineStationId !== s.account.tenantId) return fail('biz.404', '申报信息不存在');
     const body = bodyObject(req);
     const sent = body.appendices === undefined ? [] : body.appendices;
-    if (!Array.isArray(sent)) return fail('mock.body', 'body "appendices" must be a list', null, 400);
+    if (!Array.isArray(sent)) return fail('mock.body', '请求体 "appendices" 须为列表', null, 400);
     const changes: Array<{ id: string; plate: string | null; carrier: string | null; phone: string | null }> = [];
     for (const [i, item] of sent.entries()) {
       const bad = checkWireBody({ ...req, body: item }, APPENDIX_BODY);

@@ -69,14 +69,14 @@ export function fileReadableBy(p: MockPlatform, key: string, s: MockSession): bo
  */
 const serveFile: MockMiddleware = (req, p) => {
   if (req.service !== 'gateway' || !req.path.startsWith('file/')) return undefined;
-  if (req.method !== 'GET') return { status: 405, body: { code: '405', msg: 'GET only', data: null } };
+  if (req.method !== 'GET') return { status: 405, body: { code: '405', msg: '仅支持 GET', data: null } };
   const session = findSession(p, req.headers.logintoken);
   if (!session) return { ...expired('gateway'), status: 401 };
   let key: string;
   try {
     key = decodeURIComponent(req.path.slice('file/'.length));
   } catch {
-    return { status: 400, body: { code: '400', msg: 'bad file path', data: null } };
+    return { status: 400, body: { code: '400', msg: '文件路径无效', data: null } };
   }
   const file = storedFiles(p).get(key);
   if (!file || !fileReadableBy(p, key, session))

@@ -20,7 +20,7 @@ export function expired(service: ServiceName): MockReply {
 }
 
 function badHeader(name: string, why: string): MockReply {
-  return fail('mock.header', `header "${name}" ${why}`, null, 400);
+  return fail('mock.header', `请求头 "${name}" ${why}`, null, 400);
 }
 
 /**
@@ -32,22 +32,22 @@ export function checkHeaders(req: MockRequest, p: MockPlatform): MockReply | und
   if (!isApp && req.service !== 'legacy') return undefined;
   const h = req.headers;
   if (h['operating-system'] !== 'Android' && h['operating-system'] !== 'IOS') {
-    return badHeader('Operating-System', 'must be "Android" or "IOS"');
+    return badHeader('Operating-System', '须为 "Android" 或 "IOS"');
   }
-  if (h['version-name'] !== 'v1.0.0') return badHeader('Version-Name', 'must be "v1.0.0"');
+  if (h['version-name'] !== 'v1.0.0') return badHeader('Version-Name', '须为 "v1.0.0"');
   if (isApp) {
-    if (h.channel !== '300') return badHeader('channel', 'must be "300"');
-    if (h.client !== 'supervisor') return badHeader('client', 'must be "supervisor"');
+    if (h.channel !== '300') return badHeader('channel', '须为 "300"');
+    if (h.client !== 'supervisor') return badHeader('client', '须为 "supervisor"');
     const token = h.logintoken;
     if (token === undefined) return undefined;
-    if (token.trim() === '') return badHeader('loginToken', 'is blank');
+    if (token.trim() === '') return badHeader('loginToken', '为空');
     return findSession(p, token) ? undefined : expired(req.service);
   }
   const token = h.logintoken;
   const as = h.astoken;
-  if ((token === undefined) !== (as === undefined)) return badHeader('loginToken', 'and "asToken" go together');
+  if ((token === undefined) !== (as === undefined)) return badHeader('loginToken', '须与 "asToken" 同时出现');
   if (token === undefined) return undefined;
-  if (!token.trim() || !as.trim()) return badHeader(token.trim() ? 'asToken' : 'loginToken', 'is blank');
+  if (!token.trim() || !as.trim()) return badHeader(token.trim() ? 'asToken' : 'loginToken', '为空');
   const s = findSession(p, token);
   return s && s.asToken === as ? undefined : expired(req.service);
 }

@@ -31,10 +31,10 @@ function pager(req: MockRequest, p: MockPlatform): MockReply {
     const bad = checkQueryKeys(req, keys);
     if (bad) return bad;
     const status = req.query.get('status');
-    if (status !== 'send' && status !== 'read') return fail('biz.400', 'status 只能是 send 或 read');
+    if (status !== 'send' && status !== 'read') return fail('biz.400', '消息状态只能是 send 或 read');
     // pageSize 0 asks for the count alone.
     const page = pageOf(req, 0);
-    if (!page) return fail('biz.400', 'currentPage 和 pageSize 必填');
+    if (!page) return fail('biz.400', '页码和每页条数必填');
     const rows = messagesOf(p, s.account.accountId)
       .filter((m) => m.status === status)
       .sort((a, b) => b.createTime - a.createTime);
@@ -51,7 +51,7 @@ export function registerMessages(p: MockPlatform): void {
   p.route('gateway', 'GET', MESSAGE_PAGER_PATH, (req) => pager(req, p));
   p.route('gateway', 'PUT', MESSAGE_CLEAR_PATH, (req) =>
     withSession(req, p, (s) => {
-      if (req.rawBody.length > 0) return fail('mock.body', 'body must be empty', null, 400);
+      if (req.rawBody.length > 0) return fail('mock.body', '请求体须为空', null, 400);
       for (const m of messagesOf(p, s.account.accountId)) m.status = 'read';
       return ok(null);
     }),

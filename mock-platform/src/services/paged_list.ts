@@ -22,7 +22,7 @@ export function registerPagedList(p: MockPlatform): void {
   p.route('gateway', 'GET', '__paged_list', (req: MockRequest) => {
     const current = positive(req.query.get('currentPage'));
     const size = positive(req.query.get('pageSize'));
-    if (current === null || size === null) return fail('400', 'currentPage 和 pageSize 必填');
+    if (current === null || size === null) return fail('400', '页码和每页条数必填');
     const rows = Number(req.query.get('rows') ?? 0) || 0;
     const all = Array.from({ length: rows }, (_, i) => pagedListRow(i));
     const mode = req.query.get('total');

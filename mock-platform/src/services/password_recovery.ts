@@ -129,14 +129,25 @@ function resetPassword(req: MockRequest, p: MockPlatform) {
   return ok(null, '修改成功');
 }
 
-const APPEAL_KEYS = ['name', 'cardType', 'identity', 'mobileNo', 'email', 'reason', 'captchaAuthCode', 'captcha'];
+/** The appeal's fields, with their names in the messages. */
+const APPEAL_FIELDS: ReadonlyArray<readonly [string, string]> = [
+  ['name', '姓名'],
+  ['cardType', '证件类型'],
+  ['identity', '身份证号'],
+  ['mobileNo', '手机号'],
+  ['email', '邮箱'],
+  ['reason', '申诉原因'],
+  ['captchaAuthCode', '图形验证码标识'],
+  ['captcha', '图形验证码'],
+];
+const APPEAL_KEYS = APPEAL_FIELDS.map(([k]) => k);
 
 function appeal(req: MockRequest, p: MockPlatform) {
   const b = bodyObject(req);
   const v: Record<string, string> = {};
-  for (const k of APPEAL_KEYS) {
+  for (const [k, label] of APPEAL_FIELDS) {
     const t = text(b[k]);
-    if (t === null) return fail('biz.141.100', `缺少参数 ${k}`);
+    if (t === null) return fail('biz.141.100', `缺少${label}`);
     v[k] = t;
   }
   if (!takeAccountCaptcha(p, v.captchaAuthCode, v.captcha))

@@ -301,10 +301,10 @@ function result(qualified: boolean) {
       if (vehicle.used) return fail('biz.onsite.409', '该车辆已提交检疫结果，请勿重复提交');
       const body = bodyObject(req);
       if ('appendix' in body && !keysIn(body.appendix, APPENDIX_KEYS)) {
-        return fail(WIRE_BODY_CODE, 'body "appendix" keys out of order', null, 400);
+        return fail(WIRE_BODY_CODE, '请求体 "appendix" 的字段顺序错误', null, 400);
       }
       if ('signIn' in body && !keysIn(body.signIn, SIGN_IN_KEYS)) {
-        return fail(WIRE_BODY_CODE, 'body "signIn" keys out of order', null, 400);
+        return fail(WIRE_BODY_CODE, '请求体 "signIn" 的字段顺序错误', null, 400);
       }
       if (body.status !== (qualified ? 'TO_BE_PUSHED' : 'UNQUALIFIED')) return fail('biz.400', '检疫状态不正确');
       // The veterinarian is the signed-in officer, whatever name the body carries.

@@ -93,7 +93,7 @@ function list(
     const bad = checkQueryKeys(req, keys);
     if (bad) return bad;
     const page = pageOf(req);
-    if (!page) return fail('biz.400', 'currentPage 和 pageSize 必填');
+    if (!page) return fail('biz.400', '页码和每页条数必填');
     return ok(textPage(pick(taskBook(p, s.account.accountId)), page.current, page.size));
   });
 }

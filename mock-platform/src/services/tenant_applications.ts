@@ -52,6 +52,21 @@ const APPLY_BODY: WireBody = {
   ],
 };
 const REQUIRED = APPLY_BODY.keys.filter((k) => k !== 'logoUrl' && k !== 'certificateUrl');
+/** The fields as the application's forms name them, for the messages. */
+const APPLY_LABELS: Readonly<Record<string, string>> = {
+  adminId: '申请人帐号',
+  person: '姓名',
+  socialCreditCode: '身份证',
+  mobile: '手机号',
+  name: '组织名称',
+  code: '组织编码',
+  address: '组织地址',
+  legal: '法人',
+  legalCode: '法人身份证',
+  description: '组织简介',
+  logoUrl: '企业logo',
+  certificateUrl: '企业证件',
+};
 
 function seed(): MockTenantApplication[] {
   const [jianyi, shouyi] = DEMO_ACCOUNTS;
@@ -194,11 +209,12 @@ function cancel(req: MockRequest, p: MockPlatform, s: MockSession): MockReply {
 
 function apply(req: MockRequest, p: MockPlatform, s: MockSession): MockReply {
   const b = bodyObject(req);
-  for (const k of APPLY_BODY.keys) if (typeof b[k] !== 'string') return fail('biz.101.400', `${k} 应为文本`);
+  for (const k of APPLY_BODY.keys)
+    if (typeof b[k] !== 'string') return fail('biz.101.400', `${APPLY_LABELS[k]}应为文本`);
   const v = b as Record<string, string>;
   if (v.adminId !== s.account.accountId) return fail('biz.101.403', '只能为本人帐号申请组织');
   const missing = REQUIRED.find((k) => v[k].trim() === '');
-  if (missing) return fail('biz.101.400', `${missing} 不能为空`);
+  if (missing) return fail('biz.101.400', `${APPLY_LABELS[missing]}不能为空`);
   for (const k of ['logoUrl', 'certificateUrl'] as const) {
     if (v[k] !== '' && !storedFiles(p).has(v[k])) return fail('biz.101.404', '图片文件不存在');
   }

@@ -51,7 +51,7 @@ export function uploadedInSession(p: MockPlatform, fileId: string, s: MockSessio
 }
 
 function policyFor(req: MockRequest, p: MockPlatform, s: MockSession, withWaterMarkAllowed: boolean): MockReply {
-  if (req.headers.appid !== 'HVX') return fail('mock.header', 'header "appId" must be "HVX"', null, 400);
+  if (req.headers.appid !== 'HVX') return fail('mock.header', '请求头 "appId" 须为 "HVX"', null, 400);
   const body = bodyObject(req);
   const files = body?.files;
   if (body?.fileAclType !== 1 || body.uploadType !== 1 || !Array.isArray(files) || files.length === 0) {

@@ -13,8 +13,14 @@ function removeCurrent(): boolean {
   return true;
 }
 
+export interface QXBrowserToastOptions {
+  /** The application's font list: the toast is appended to the body, outside the application's root. */
+  fontFamily?: string;
+}
+
 /** Draws the toast channel in the DOM; one toast at a time, a new one replaces the old. */
-export function installBrowserToast(doc: Document = document): void {
+export function installBrowserToast(doc: Document = document, opts: QXBrowserToastOptions = {}): void {
+  const fontFamily = opts.fontFamily ?? 'sans-serif';
   registerBrowserChannel(PLUMETOAST_CHANNEL, {
     invoke(method, args) {
       if (method === 'cancel') return removeCurrent() || true;
@@ -37,6 +43,7 @@ export function installBrowserToast(doc: Document = document): void {
         `white-space:pre-wrap;word-break:break-all;text-align:center;font-size:${Number(a.fontSize ?? 16)}px;` +
         `background:${typeof a.bgcolor === 'number' ? argbToCss(a.bgcolor) : QXToastColors.background};` +
         `color:${typeof a.textcolor === 'number' ? argbToCss(a.textcolor) : QXToastColors.text};`;
+      el.style.fontFamily = fontFamily;
       doc.body.appendChild(el);
       const ms = a.length === 'long' ? 3500 : 2000;
       current = { el, timer: setTimeout(removeCurrent, ms) };

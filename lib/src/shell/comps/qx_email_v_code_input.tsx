@@ -13,6 +13,7 @@ const EMAIL_KIND: QXVCodeKind = {
   fieldHint: '请输入邮箱验证码',
   activeBorder: QXTheme.colors.colorActiveGreen,
   dismissKeyboard: false,
+  inputMode: 'text',
   pattern: QX_EMAIL_PATTERN,
   formatMessage: '邮箱地址错误，请重新输入',
   path: QX_EMAIL_CHANGE_PATH,

@@ -160,14 +160,38 @@ describe('QXPhoneVCodeInput', () => {
     expect(button()).toHaveTextContent('已发送');
   });
 
-  it('shows the refusal of the server and goes back to idle', async () => {
-    await signIn();
-    const { button } = smsPage();
-    type(screen.getByPlaceholderText('请输入新手机号码'), '13912345678');
-    type(screen.getByPlaceholderText('请输入图形验证码'), 'wrong');
-    fireEvent.click(button());
-    await waitFor(() => expect(toasts()).toContain('图形验证码错误，请重新输入'));
-    await waitFor(() => expect(button()).toHaveTextContent('获取验证码'));
+  it.each([
+    ['a wrong captcha', '13912345678', () => 'wrong', '图形验证码错误，请重新输入'],
+    // The right captcha is spent all the same.
+    ['a number of another account', '13800000102', (right: string) => right, '该手机号已被其他账号使用'],
+  ])(
+    'after %s shows the refusal, goes back to idle and renews the spent captcha',
+    async (_n, number, typed, refusal) => {
+      await signIn();
+      const { captcha, button } = smsPage();
+      await waitFor(() => expect(captcha.captchaModel).not.toBeNull());
+      const first = captcha.captchaModel!.authCode;
+      const answer = await control(`account_captcha?authCode=${first}`);
+      type(screen.getByPlaceholderText('请输入新手机号码'), number);
+      type(screen.getByPlaceholderText('请输入图形验证码'), typed(answer.captcha));
+      fireEvent.click(button());
+      await waitFor(() => expect(toasts()).toContain(refusal));
+      await waitFor(() => expect(button()).toHaveTextContent('获取验证码'));
+      await waitFor(() => expect(captcha.captchaModel?.authCode).not.toBe(first));
+      expect(captchaCalls().map((l) => `${l.method} ${l.path}`)).toEqual([`GET ${CAPTCHA}`, `PUT ${CAPTCHA}/${first}`]);
+      expect(screen.getByPlaceholderText('请输入图形验证码')).toHaveValue('');
+    },
+  );
+
+  it('the number opens the phone keyboard and the code the numeric one; the captcha keeps the text keyboard', () => {
+    smsPage();
+    const keyboard = (hint: string) => {
+      const el = screen.getByPlaceholderText(hint);
+      return [el.getAttribute('type'), el.getAttribute('inputmode')];
+    };
+    expect(keyboard('请输入新手机号码')).toEqual(['tel', 'tel']);
+    expect(keyboard('请输入短信验证码')).toEqual(['text', 'numeric']);
+    expect(keyboard('请输入图形验证码')[0]).toBe('text');
   });
 
   it.each([

@@ -33,6 +33,8 @@ export interface QXVCodeKind {
   fieldHint: string;
   activeBorder: number;
   dismissKeyboard: boolean;
+  /** The keyboard of the code field. */
+  inputMode: 'numeric' | 'text';
   pattern: RegExp;
   formatMessage: string;
   path: string;
@@ -131,6 +133,8 @@ export abstract class QXVCodeInputState<P extends QXVCodeInputProps> extends Com
       onFail: (_code, msg) => {
         QXNetworkHelper.showErrorTip(msg);
         this._resetTimer();
+        // Every try spends the captcha, right or wrong: the next one needs a new picture.
+        captchaController?.renew();
       },
     });
   }
@@ -166,6 +170,7 @@ export abstract class QXVCodeInputState<P extends QXVCodeInputProps> extends Com
       <div style={qxAccountRowStyle}>
         <input
           type="text"
+          inputMode={this.kind.inputMode}
           className="qx-account-field"
           value={this.text}
           placeholder={this.kind.fieldHint}
@@ -207,6 +212,7 @@ const SMS_KIND: QXVCodeKind = {
   fieldHint: '请输入短信验证码',
   activeBorder: QXTheme.colors.colorPrimary,
   dismissKeyboard: true,
+  inputMode: 'numeric',
   pattern: QX_MOBILE_PATTERN,
   formatMessage: '手机号码格式不正确',
   path: QX_SMS_CHANGE_PATH,

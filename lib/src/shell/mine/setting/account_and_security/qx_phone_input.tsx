@@ -60,7 +60,7 @@ export abstract class QXAccountInputState<P extends QXAccountInputProps> extends
     const { hintText, prefixText, suffixText } = this.props;
     return (
       <input
-        type="text"
+        type={inputMode === 'tel' ? 'tel' : 'text'}
         inputMode={inputMode}
         className="qx-account-field"
         value={this.text}
@@ -97,7 +97,8 @@ export class QXPhoneInput extends QXAccountInputState<QXAccountInputProps> {
             flexShrink: 0,
           }}
         />
-        {this.field('text')}
+        {/* The phone keyboard; what is typed is checked where it is sent. */}
+        {this.field('tel')}
         {this.clearIcon()}
       </div>
     );

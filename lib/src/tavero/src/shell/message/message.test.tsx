@@ -19,12 +19,17 @@ describe('message models', () => {
       '{"title":"t","alert":"发现\\t疑似病例"}'.replace('\\t', '\t'),
       '发现 疑似病例',
     ],
-    ['text that is not JSON', 'maintenance tonight', undefined],
+    ['text that is not JSON', '今晚系统维护', undefined],
     ['JSON that is no object', '[1,2]', undefined],
     ['a blank text', '  ', undefined],
+    // A field of the wrong type leaves the message without content instead of failing its page.
+    ['an alert that is a number', '{"alert":7}', undefined],
+    ['an alert that is an object', '{"alert":{"text":"x"}}', undefined],
+    ['extras that are a text', '{"alert":"a","extras":"x"}', undefined],
+    ['a content that is no text', qxJsonParse('{"alert":"a"}'), undefined],
   ])('content: %s', (_n, content, alert) => {
-    const m = QXMessageModel.fromJson({ content });
-    expect(m.content?.alert).toBe(alert);
+    const m = QXMessageModel.fromJson({ messageId: 'm', content });
+    expect([m.messageId, m.content?.alert]).toEqual(['m', alert]);
   });
 
   it('reads the page with its counts as texts; an absent or junk total counts 0', () => {
@@ -93,6 +98,24 @@ describe('the message centre against the platform', () => {
     expect(read.query).toEqual({ messageIds: id });
     nav.pop();
     await waitFor(() => expect(nav.routes).toHaveLength(1));
+  });
+
+  it('a malformed message shows an empty second line and its page lists the others', async () => {
+    h.mock.platform.addScript({
+      service: 'gateway',
+      path: QX_MESSAGE_PAGER_PATH,
+      data: {
+        totalCount: '2',
+        list: [
+          { messageId: 'bad', status: 'send', messageType: '1', content: '{"alert":7,"extras":"x"}' },
+          { messageId: 'good', status: 'send', content: '{"alert":"请核查"}' },
+        ],
+      },
+    });
+    open();
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    expect([...rows()].map((r) => r.textContent)).toEqual(['报警通知', '消息通知请核查']);
+    expect(screen.queryByText('连接网络后点击屏幕重试')).toBeNull();
   });
 
   it('"全部已读" asks first, then clears; the unread list reloads to none and the dot goes', async () => {

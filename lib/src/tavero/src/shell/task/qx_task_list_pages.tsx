@@ -14,7 +14,7 @@ function page(model: QXTaskModel): QXBaseDataModel<TaskItem> {
   return new QXBaseDataModel({ totalCount: model.totalCount ?? null, list: model.list ?? null });
 }
 
-/** The tasks still to be done; a page without rows tells the tab bar to put its dot out. */
+/** The tasks still to be done; an empty first page tells the tab bar to put its dot out. */
 export class QXTaskTodoListPage extends QXBasePullToRefreshState<QXTaskListUpdateEvent, TaskItem> {
   static readonly routeName = 'QXTaskTodoListPage';
 
@@ -31,6 +31,8 @@ export class QXTaskTodoListPage extends QXBasePullToRefreshState<QXTaskListUpdat
   }
 
   override onPageAnswer(data: unknown): void {
+    // A later page can come back empty while page 1 holds tasks (a missing total keeps paging going).
+    if (this.getCurrentPageIndex() !== 1) return;
     const model = data === null || data === undefined ? null : QXTaskModel.fromJson(data);
     if (!model?.hasRows) QXEventBus.instance.fire(new QXNoToTaskNotifyEvent());
   }

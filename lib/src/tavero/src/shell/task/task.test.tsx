@@ -7,6 +7,7 @@ import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXNavigatorView } from '@/common/base/qx_navigator_view';
 import { QXPageRoute } from '@/common/base/qx_route';
 import { QXEventBus } from '@/common/eventbus/qx_event_bus';
+import { LoadStatus } from '@/common/widget/qx_smart_refresh';
 import { QXNoToTaskNotifyEvent, QXTaskListUpdateEvent } from '../../../common/eventbus/qx_common_events';
 import { qxTaskTargetTable } from '../../../config/qx_task_target_table';
 import { QXTaskModel, TaskItem } from './model/qx_task_model';
@@ -198,6 +199,38 @@ describe('the task lists against the platform', () => {
     h.mock.platform.addScript({ service: 'gateway', path: QX_TASK_TODO_PATH, data: null });
     act(() => QXEventBus.instance.fire(new QXTaskListUpdateEvent()));
     await waitFor(() => expect(heard).toHaveLength(2));
+    sub.cancel();
+  });
+
+  it('an empty later page leaves the dot alone while page 1 has tasks', async () => {
+    class Probe extends QXTaskTodoListPage {
+      static last: Probe | null = null;
+      override componentDidMount(): void {
+        super.componentDidMount();
+        Probe.last = this;
+      }
+      loadNext() {
+        this.refreshController.requestLoading();
+      }
+      get footer() {
+        return this.refreshController.footerStatus;
+      }
+    }
+    const heard: unknown[] = [];
+    const sub = QXEventBus.instance.on(QXNoToTaskNotifyEvent).listen((e) => heard.push(e));
+    // Without a total a full first page asks for page 2, which comes back empty.
+    const full = Array.from({ length: 20 }, (_, i) => ({ bizId: String(i + 1), taskCode: 'ptq_quarantine_onsite' }));
+    h.mock.platform.addScript({ service: 'gateway', path: QX_TASK_TODO_PATH, data: { list: full } });
+    h.mock.platform.addScript({ service: 'gateway', path: QX_TASK_TODO_PATH, data: { list: [] } });
+    frame(<Probe />);
+    await waitFor(() => expect(asked(QX_TASK_TODO_PATH)).toHaveLength(1));
+    await waitFor(() => expect(Probe.last).not.toBeNull());
+    act(() => Probe.last!.loadNext());
+    await waitFor(() => expect(asked(QX_TASK_TODO_PATH)).toHaveLength(2));
+    expect(asked(QX_TASK_TODO_PATH)[1]).toEqual({ currentPage: '2', pageSize: '20' });
+    // The empty page has been read once the list knows no more follow.
+    await waitFor(() => expect(Probe.last!.footer).toBe(LoadStatus.noMore));
+    expect(heard).toHaveLength(0);
     sub.cancel();
   });
 });

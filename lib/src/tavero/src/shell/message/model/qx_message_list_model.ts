@@ -1,4 +1,14 @@
-import { asJsonObject, orNull, readBool, readInt, readList, readObject, readText } from '@qx/json-readers';
+import {
+  asJsonObject,
+  orNull,
+  QXJsonTypeError,
+  readBool,
+  readInt,
+  readList,
+  readObject,
+  readRaw,
+  readText,
+} from '@qx/json-readers';
 import { QXJsonUtil } from '@/common/utils/qx_json_util';
 import { QXStringUtil } from '@/common/utils/qx_string_util';
 
@@ -38,6 +48,24 @@ export class QXMessageContentModel {
   }
 }
 
+/**
+ * The content of a message, or none: a text that is blank, not JSON or not
+ * an object, and content whose fields have the wrong type, count as no
+ * content, so one malformed message never fails the page it came in.
+ */
+function qxMessageContent(raw: unknown): QXMessageContentModel | undefined {
+  if (typeof raw !== 'string') return undefined;
+  // Tabs inside the text are turned into spaces before parsing.
+  const map = QXJsonUtil.toJsonMap(raw.replace(/\t/g, ' '));
+  if (!map) return undefined;
+  try {
+    return QXMessageContentModel.fromJson(map);
+  } catch (e) {
+    if (e instanceof QXJsonTypeError) return undefined;
+    throw e;
+  }
+}
+
 /** One platform message. */
 export class QXMessageModel {
   messageId?: string;
@@ -60,10 +88,7 @@ export class QXMessageModel {
     m.messageId = readText(j, 'messageId');
     m.createTime = readInt(j, 'createTime');
     m.title = readText(j, 'title');
-    const text = readText(j, 'content');
-    // Tabs inside the text are turned into spaces before parsing.
-    const map = text === undefined ? null : QXJsonUtil.toJsonMap(text.replace(/\t/g, ' '));
-    m.content = map ? QXMessageContentModel.fromJson(map) : undefined;
+    m.content = qxMessageContent(readRaw(j, 'content'));
     m.alert = readText(j, 'alert');
     m.messageType = readText(j, 'messageType');
     m.status = readText(j, 'status');
