@@ -1,6 +1,7 @@
 import { u } from '@qx/auto-size';
 import { qxFillPath } from '@qx/request';
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { QXBaseState } from '@/common/base/qx_base_state';
 import { argbToCss } from '../../../common/theme/qx_color';
 import { QXCommonApiCenter } from '../../network/qx_common_api_center';
 import {
@@ -33,11 +34,10 @@ export interface QXCaptchaInputProps {
 }
 
 /** The graphic-captcha row of the account pages: the typed text and the image, renewed by a tap. */
-export class QXCaptchaInput extends Component<QXCaptchaInputProps> {
+export class QXCaptchaInput extends QXBaseState<QXCaptchaInputProps> {
   private text = '';
   private model: QXCaptchaModel | null = null;
   private readonly ownController = new QXCaptchaInputController();
-  private mounted = false;
   /** The call the image area shows; earlier calls still update the model when they end. */
   private shownCall = 0;
   private shownPending = false;
@@ -48,20 +48,18 @@ export class QXCaptchaInput extends Component<QXCaptchaInputProps> {
 
   // The image is asked for here and on a tap only: a new one on a redraw would void the typed text.
   override componentDidMount(): void {
-    this.mounted = true;
     qxEnsureAccountFieldStyle();
     this.controller._renewer = this.onTapImage;
     this.buildImageArea();
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
     if (this.controller._renewer === this.onTapImage) this.controller._renewer = null;
   }
 
   private redraw(): void {
-    if (!this.mounted) return;
-    this.forceUpdate();
+    if (!this.qxMounted) return;
+    this.qxSetState();
   }
 
   private buildImageArea(): void {

@@ -1,5 +1,6 @@
 import { u } from '@qx/auto-size';
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { QXBaseState } from '@/common/base/qx_base_state';
 import { argbToCss } from '../../../common/theme/qx_color';
 import type { QXInputController } from '../mine/setting/account_and_security/qx_input_controller';
 import { QXTheme } from '../../../common/theme/qx_theme';
@@ -18,25 +19,22 @@ export function qxLitSegments(strength: number | null | undefined): number {
 }
 
 /** The strength bar under a new-password field; the page computes the strength into the controller. */
-export class QXPasswordStrengthCheckWidget extends Component<QXPasswordStrengthCheckWidgetProps> {
+export class QXPasswordStrengthCheckWidget extends QXBaseState<QXPasswordStrengthCheckWidgetProps> {
   strength: number | null = this.props.strength ?? null;
-  private mounted = false;
 
   override componentDidMount(): void {
-    this.mounted = true;
     this.props.controller?.addListener(this._setStateListener);
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
     this.props.controller?.removeListener(this._setStateListener);
   }
 
   _setStateListener = (): void => {
-    if (!this.mounted) return;
+    if (!this.qxMounted) return;
     const v = this.props.controller?.value;
     this.strength = v !== null && v !== undefined && /^[+-]?\d+$/.test(v) ? Number.parseInt(v, 10) : null;
-    this.forceUpdate();
+    this.qxSetState();
   };
 
   override render(): ReactNode {

@@ -1,5 +1,6 @@
 import { u } from '@qx/auto-size';
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { QXBaseState } from '@/common/base/qx_base_state';
 import { QXCommonApiCenter } from '../../network/qx_common_api_center';
 import { QXNetworkHelper } from '../../network/qx_network_helper';
 import type { QXCaptchaInputController } from './qx_captcha_input_controller';
@@ -42,17 +43,15 @@ export interface QXVCodeKind {
 }
 
 /** A code row: the typed code and the "获取验证码" button with its countdown. */
-export abstract class QXVCodeInputState<P extends QXVCodeInputProps> extends Component<P> {
+export abstract class QXVCodeInputState<P extends QXVCodeInputProps> extends QXBaseState<P> {
   protected abstract readonly kind: QXVCodeKind;
   private text = '';
   seconds = QX_VCODE_SECONDS;
   private timer: ReturnType<typeof setInterval> | null = null;
   private counting = false;
-  private mounted = false;
   private watched: QXInputController[] = [];
 
   override componentDidMount(): void {
-    this.mounted = true;
     qxEnsureAccountFieldStyle();
     const { dependenceController, captchaController } = this.props;
     this.watched = [dependenceController, captchaController].filter((c): c is QXInputController => !!c);
@@ -60,14 +59,13 @@ export abstract class QXVCodeInputState<P extends QXVCodeInputProps> extends Com
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
     for (const c of this.watched) c.removeListener(this.updateVcodeWhenDependenceChanged);
     this.watched = [];
     this.cancelTimer();
   }
 
   private redraw(): void {
-    if (this.mounted) this.forceUpdate();
+    this.qxSetState();
   }
 
   updateVcodeWhenDependenceChanged = (): void => {
@@ -80,7 +78,7 @@ export abstract class QXVCodeInputState<P extends QXVCodeInputProps> extends Com
   }
 
   _startTimer = (): void => {
-    if (this.counting || !this.mounted) return;
+    if (this.counting || !this.qxMounted) return;
     const dependence = this.props.dependenceController;
     if (!dependence || qxIsEmptyValue(dependence.value)) return;
     this.counting = true;

@@ -1,5 +1,6 @@
 import { u } from '@qx/auto-size';
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { QXBaseState } from '@/common/base/qx_base_state';
 import { argbToCss } from '@/common/theme/qx_color';
 import {
   QX_ACCOUNT_HINT_COLOR,
@@ -20,17 +21,11 @@ export interface QXAccountInputProps {
 }
 
 /** Shared behaviour of the account input rows: the value written with prefix and suffix, and the clear icon. */
-export abstract class QXAccountInputState<P extends QXAccountInputProps> extends Component<P> {
+export abstract class QXAccountInputState<P extends QXAccountInputProps> extends QXBaseState<P> {
   protected text = this.props.controller.value ?? '';
-  private mounted = false;
 
   override componentDidMount(): void {
-    this.mounted = true;
     qxEnsureAccountFieldStyle();
-  }
-
-  override componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   protected get enabled(): boolean {
@@ -38,7 +33,7 @@ export abstract class QXAccountInputState<P extends QXAccountInputProps> extends
   }
 
   private redraw(): void {
-    if (this.mounted) this.forceUpdate();
+    this.qxSetState();
   }
 
   protected onChanged = (value: string): void => {

@@ -1,6 +1,7 @@
 import { u } from '@qx/auto-size';
 import { QXAssetImage } from '@qx/component-kit';
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { QXBaseState } from '@/common/base/qx_base_state';
 import type { EventSubscription } from '@/common/eventbus/event_bus';
 import { QXEventBus } from '@/common/eventbus/qx_event_bus';
 import { argbToCss } from '@/common/theme/qx_color';
@@ -104,18 +105,17 @@ interface Props {
  * counts, and a poll sent before the to-do list reported no rows is older
  * than that report.
  */
-export class QXHomeTabbar extends Component<Props> {
+export class QXHomeTabbar extends QXBaseState<Props> {
   private items: _HomeTabbarItemModel[] | null = null;
   private timer: ReturnType<typeof setInterval> | null = null;
   private subscription: EventSubscription | null = null;
   private readonly poll = new QXLatestAnswer(() => QXNetworkHelper.currentSession());
   private readonly session = QXNetworkHelper.currentSession();
-  private shown = false;
 
   constructor(props: Props) {
     super(props);
     this.subscription = QXEventBus.instance.on(QXNoToTaskNotifyEvent).listen(() => {
-      if (!this.shown) return;
+      if (!this.qxMounted) return;
       this.poll.invalidate();
       this.setDot(false);
     });
@@ -131,12 +131,10 @@ export class QXHomeTabbar extends Component<Props> {
   }
 
   override componentDidMount(): void {
-    this.shown = true;
     this.timer = setInterval(() => this.tick(), QX_TODO_POLL_MS);
   }
 
   override componentWillUnmount(): void {
-    this.shown = false;
     this.stop();
   }
 
@@ -148,7 +146,7 @@ export class QXHomeTabbar extends Component<Props> {
     this.poll.invalidate();
   }
 
-  private stillShown = () => this.shown && this.session !== '' && QXNetworkHelper.currentSession() === this.session;
+  private stillShown = () => this.qxMounted && this.session !== '' && QXNetworkHelper.currentSession() === this.session;
 
   private tick(): void {
     // A poll never outlives the session it started in.
@@ -163,7 +161,7 @@ export class QXHomeTabbar extends Component<Props> {
           data === null || data === undefined ? false : QXTaskModel.fromJson(data).hasRows,
         ),
       (due) => {
-        if (this.shown) this.setDot(due);
+        if (this.qxMounted) this.setDot(due);
       },
     );
   }
@@ -172,7 +170,7 @@ export class QXHomeTabbar extends Component<Props> {
     const task = this.tabs[1];
     if (task.redDot === due) return;
     task.redDot = due;
-    this.forceUpdate();
+    this.qxSetState();
   }
 
   override render(): ReactNode {

@@ -1,6 +1,7 @@
 import { u } from '@qx/auto-size';
 import { QXCommonDialog, QXNavigatorUtils } from '@qx/component-kit';
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { QXBaseState } from '@/common/base/qx_base_state';
 import { argbToCss } from '@/common/theme/qx_color';
 import { QXTheme } from '@/common/theme/qx_theme';
 import { QXToast } from '@/common/utils/qx_toast_utils';
@@ -19,22 +20,15 @@ export const QX_MESSAGE_CLEAR_PATH = 'ptq/messageManage/clearUnread';
 const RED = QXThemeRKD.colors.colorBadgeRed;
 
 /** The "未读" label; its dot alone redraws when the count callback runs. */
-class UnreadTabLabel extends Component<{ controller: QXMessageWidgetController; bind: (redraw: () => void) => void }> {
-  private shown = false;
-
+class UnreadTabLabel extends QXBaseState<{
+  controller: QXMessageWidgetController;
+  bind: (redraw: () => void) => void;
+}> {
   constructor(props: { controller: QXMessageWidgetController; bind: (redraw: () => void) => void }) {
     super(props);
     props.bind(() => {
-      if (this.shown) this.forceUpdate();
+      this.qxSetState();
     });
-  }
-
-  override componentDidMount(): void {
-    this.shown = true;
-  }
-
-  override componentWillUnmount(): void {
-    this.shown = false;
   }
 
   override render(): ReactNode {

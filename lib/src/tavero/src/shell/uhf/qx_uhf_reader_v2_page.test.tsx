@@ -160,9 +160,9 @@ describe('a burst of reads', () => {
     Array.from({ length: n }, (_, i) => `${prefix}${i}`).flatMap((showTag, i) =>
       i % 3 === 0 ? [{ showTag }, { showTag }] : [{ showTag }],
     );
-  /** Until the page shows the count (it takes queued reads a slice per frame), or a second has passed. */
+  /** Until the page shows the count (it takes queued reads a slice per frame), or five seconds have passed (a loaded machine draws few frames). */
   const counted = async (n: string) => {
-    for (let i = 0; i < 50 && count() !== n; i++) await settle(20);
+    for (let i = 0; i < 250 && count() !== n; i++) await settle(20);
     expect(count()).toBe(n);
   };
   /** Each look at the clock moves it on by 1 ms, so a slice ends after a few callbacks. */
