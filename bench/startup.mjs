@@ -27,7 +27,7 @@ const SIGNED_IN = () => {
 };
 
 const app = await buildWithProjectConfig(ROOT, 'app');
-const blank = await buildWithProjectConfig(join(ROOT, 'bench', 'blank'), 'blank');
+const blank = await buildWithProjectConfig(join(ROOT, 'bench', 'blank'), 'blank', { react: true });
 const appServer = await serve(app.dir);
 const blankServer = await serve(blank.dir);
 const browser = await launch();
