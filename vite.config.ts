@@ -48,9 +48,6 @@ export const QX_RENDERER_ALIASES = [
   { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/jsx-runtime' },
 ];
 
-/** The chunk of the main frame's code: see `modulePreload` below. */
-const QX_FIRST_PAGE_CHUNKS = /\/qx_main_tavero-[\w-]+\.js$/;
-
 // Browser builds for the device, the dev server and the browser tests.
 export default defineConfig({
   // React's refresh runtime knows no other renderer: in the dev server an edit reloads the page.
@@ -73,14 +70,10 @@ export default defineConfig({
     chunkSizeWarningLimit: 1200,
     // Pictures stay files fetched when drawn, not base64 inside the first page's script.
     assetsInlineLimit: 0,
-    // The main frame, the first page of a user with a session, comes in one round: its chunks are
-    // fetched side by side, not each after the one that imports it (the login page's code is in
-    // the first chunk). Other pages fetch their chunks as they are imported, so no lists of files
-    // ride in the first page's script. The web views this runs in all know module preloading.
-    modulePreload: {
-      polyfill: false,
-      resolveDependencies: (file, deps) => (QX_FIRST_PAGE_CHUNKS.test(file) ? deps : []),
-    },
+    // Chunks are not preloaded: the helper and its lists of files would ride in the first chunk,
+    // and fetching the main frame's chunks side by side measured no faster than the chain of
+    // imports (start-up starts that import early instead). The web views all know module scripts.
+    modulePreload: false,
   },
   test: {
     environment: 'jsdom',
