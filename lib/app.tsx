@@ -60,7 +60,7 @@ export function qxHomeNeedsSession(): boolean {
 /**
  * Starts fetching the code the first page will need, before it is built; settles when what the
  * choice of that page needs is in. The login page's code is in the first chunk; with a session
- * stored the main frame's chunks come side by side while the start goes on.
+ * stored the main frame's code is fetched while the start goes on.
  */
 export function qxPrefetchFirstPage(): Promise<unknown> {
   if (!qxHomeNeedsSession()) return Promise.resolve();
