@@ -34,12 +34,28 @@ function qxAssetFiles(): Plugin {
   };
 }
 
+/**
+ * The application writes the React API and renders with Preact's compatibility layer: the build,
+ * the dev server and the unit tests all take these. React itself is installed only for the
+ * benchmark's blank page, which builds without them.
+ */
+export const QX_RENDERER_ALIASES = [
+  { find: /^react$/, replacement: 'preact/compat' },
+  { find: /^react-dom$/, replacement: 'preact/compat' },
+  { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+  { find: /^react-dom\/test-utils$/, replacement: 'preact/test-utils' },
+  { find: /^react\/jsx-runtime$/, replacement: 'preact/jsx-runtime' },
+  { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/jsx-runtime' },
+];
+
 // Browser builds for the device, the dev server and the browser tests.
 export default defineConfig({
-  plugins: [react(), qxAssetFiles()],
+  // React's refresh runtime knows no other renderer: in the dev server an edit reloads the page.
+  plugins: [react({ refreshExclude: /./ }), qxAssetFiles()],
   // "@/x" is lib/x, so deep folders need no ../../../.. chains; "@test/x" is the tests' own set-up.
   resolve: {
     alias: [
+      ...QX_RENDERER_ALIASES,
       { find: /^@\//, replacement: fileURLToPath(new URL('./lib/', import.meta.url)) },
       { find: /^@test\//, replacement: fileURLToPath(new URL('./test/', import.meta.url)) },
     ],
@@ -54,7 +70,9 @@ export default defineConfig({
     chunkSizeWarningLimit: 1200,
     // Pictures stay files fetched when drawn, not base64 inside the first page's script.
     assetsInlineLimit: 0,
-    // The web views this runs in all know module preloading.
+    // Chunks are not preloaded: the helper and its lists of files would ride in the first chunk,
+    // and fetching the main frame's chunks side by side measured no faster than the chain of
+    // imports (start-up starts that import early instead). The web views all know module scripts.
     modulePreload: false,
   },
   test: {
@@ -62,5 +80,16 @@ export default defineConfig({
     include: ['lib/**/*.test.{ts,tsx}', 'packages/*/src/**/*.test.{ts,tsx}', 'mock-platform/src/**/*.test.ts'],
     setupFiles: ['./vitest.setup.ts'],
     restoreMocks: true,
+    // Packages that import React go through the aliases too, so that nothing loads a second
+    // renderer; Testing Library's CommonJS entry would require react-dom past them.
+    server: { deps: { inline: ['react-redux', '@tanstack/react-virtual', '@testing-library/react'] } },
+    alias: [
+      {
+        find: /^@testing-library\/react$/,
+        replacement: fileURLToPath(
+          new URL('./node_modules/@testing-library/react/dist/@testing-library/react.esm.js', import.meta.url),
+        ),
+      },
+    ],
   },
 });

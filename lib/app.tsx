@@ -18,10 +18,11 @@ import { installQXLogoutNavigation } from './config/qx_logout_routes';
 import { QXNavigaterService } from './config/qx_navigater_service';
 import { QXNavigatorManager } from './config/qx_navigator_manager';
 import { QXRouter } from './config/qx_router';
-import { qxRouteTable } from './config/qx_route_table';
+import { qxLoginCode } from './config/qx_login_code';
+import { qxMainFrameCode, qxRouteTable } from './config/qx_route_table';
 import { qxSessionHelpers } from './config/qx_session_helpers';
 import { QXStartUp } from './config/qx_start_up_flags';
-import { QXLazyPage, QXPageLoader, qxLazyPageType } from './src/tavero/common/widget/qx_lazy_page';
+import { QXLazyPage, qxLazyPageType } from './src/tavero/common/widget/qx_lazy_page';
 import { QXRouterTaVeRo } from './src/tavero/config/qx_router_tavero';
 import { qxRouteTableTaVeRo } from './src/tavero/config/qx_route_table_tavero';
 import { installQXTaskTargets } from './src/tavero/src/shell/task/qx_task_targets';
@@ -34,7 +35,6 @@ const QXListViewPage = qxLazyPageType(
   () => import('./src/shell/demo/qx_list_view'),
   (m) => <m.QXListView />,
 );
-const qxLoginCode = new QXPageLoader(() => import('./src/shell/passport/login/qx_login'));
 // The mark waits for the login page itself, not for its loading view.
 const QXLoginPage = Object.assign(
   (): ReactNode => (
@@ -59,14 +59,15 @@ export function qxHomeNeedsSession(): boolean {
 
 /**
  * Starts fetching the code the first page will need, before it is built; settles when what the
- * choice of that page needs is in. With no session stored at all, the login page comes next.
+ * choice of that page needs is in. The login page's code is in the first chunk; with a session
+ * stored the main frame's code is fetched while the start goes on.
  */
 export function qxPrefetchFirstPage(): Promise<unknown> {
   if (!qxHomeNeedsSession()) return Promise.resolve();
   const nothingStored = [QXKeyConstant.LOGIN_INFO, QXKeyConstant.LOGIN_TOKEN].every((key) =>
     QXStringUtil.isEmpty(QXSharedPreferences.readString(key)),
   );
-  if (nothingStored) qxLoginCode.load().catch(() => undefined);
+  (nothingStored ? qxLoginCode : qxMainFrameCode).load().catch(() => undefined);
   return qxSessionHelpers.load();
 }
 

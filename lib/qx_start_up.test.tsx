@@ -220,6 +220,33 @@ describe('loadApp', () => {
     expect(reports[0].args).toMatchObject({ crash_message: 'Error: broken page' });
     expect(QXViewError.onError).not.toBe(QXViewError.presentError);
   });
+
+  it('a failure past the application view (its error screen failing too) reaches the crash report with its views', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    addRoot();
+    QXEnvConfig.env = Env.DEV;
+    const printed: string[] = [];
+    act(() => loadApp());
+    await heading('服务协议和隐私政策');
+    const present = QXViewError.onError!;
+    QXViewError.onError = (d) => {
+      printed.push(d.toString());
+      present(d);
+    };
+    QXViewError.builder = () => {
+      throw new Error('no error screen');
+    };
+    const nav = QXNavigaterService.instance.navigatorKey.currentState!;
+    act(() => void nav.push(new QXPageRoute(() => <Failing />, { transitionDuration: 0 })));
+    // The page's boundary and the application's both fail to show the error screen; the root's guard stays.
+    await vi.waitFor(() =>
+      expect(document.getElementById('root')).toHaveTextContent('界面崩溃了! Error: no error screen'),
+    );
+    expect(printed[0]).toContain('Error: broken page');
+    expect(printed.at(-1)).toMatch(
+      /^Exception caught .*\nError: no error screen\n[\s\S]*\nViews:\n[\s\S]*QXViewErrorBoundary/,
+    );
+  });
 });
 
 describe('main', () => {

@@ -1,7 +1,8 @@
 import { AutoSizeBinding, AutoSizeConfig, runAutoSizeApp } from '@qx/auto-size';
 import { QXPlumeBugly } from '@qx/bugly';
-import { QXErrorDetails, QXErrorWidget, QXViewError } from '@qx/component-kit';
+import { QXErrorDetails, QXErrorWidget, QXViewError, qxViewStackOf } from '@qx/component-kit';
 import { QXSharedPreferences } from '@qx/shared-preferences';
+import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { App, qxPrefetchFirstPage } from './app';
 import { QX_IS_DEV_BUILD } from './common/platform/qx_platform_setup';
 import { qxLogFile } from './common/utils/qx_log';
@@ -97,12 +98,40 @@ async function step(name: string, work: () => unknown, timeoutMs: number): Promi
   }
 }
 
+const bareFailureText = (e: unknown) => `界面崩溃了!\n${e instanceof Error ? `${e.name}: ${e.message}` : String(e)}`;
+
 function showBareFailure(e: unknown): void {
   // Nothing could be drawn: leave at least a line of text instead of a blank screen.
   const el = document.createElement('pre');
   el.style.cssText = `color:${argbToCss(QXTheme.colors.colorRed)};padding:16px;white-space:pre-wrap;`;
-  el.textContent = `界面崩溃了!\n${e instanceof Error ? `${e.name}: ${e.message}` : String(e)}`;
+  el.textContent = bareFailureText(e);
   document.body.appendChild(el);
+}
+
+/**
+ * Above the application's own boundary: a failure that gets past it (the error screen failing to
+ * build) reaches the crash report with the views it happened in, and a line of text stays.
+ */
+export class QXRootErrorGuard extends Component<{ children: ReactNode }, { error: unknown; failed: boolean }> {
+  override state = { error: null as unknown, failed: false };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error, failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info?: ErrorInfo): void {
+    const componentStack = info?.componentStack || qxViewStackOf(error);
+    QXViewError.reportError(new QXErrorDetails({ exception: error, componentStack }));
+  }
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <pre style={{ color: argbToCss(QXTheme.colors.colorRed), padding: 16, whiteSpace: 'pre-wrap' }}>
+        {bareFailureText(this.state.error)}
+      </pre>
+    );
+  }
 }
 
 let unsubscribeLateFailures: () => void = () => undefined;
@@ -115,16 +144,13 @@ export function loadApp(): void {
   QXPlumeBugly.postCatchedException(
     () => {
       try {
-        runAutoSizeApp(<App />, {
-          designHeight: 667,
-          designWidth: 375,
-          rootOptions: {
-            // The boundaries report what they catch; React need not print it again.
-            onCaughtError: () => undefined,
-            onUncaughtError: (error, info) =>
-              QXViewError.reportError(new QXErrorDetails({ exception: error, componentStack: info.componentStack })),
-          },
-        });
+        // The renderer takes no root error hooks: the guard is the root's.
+        runAutoSizeApp(
+          <QXRootErrorGuard>
+            <App />
+          </QXRootErrorGuard>,
+          { designHeight: 667, designWidth: 375 },
+        );
       } catch (e) {
         showBareFailure(e);
         throw e;

@@ -6,7 +6,7 @@ import { extname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { build } from 'vite';
+import { build, loadConfigFromFile, mergeConfig } from 'vite';
 import { findChromium } from '../../scripts/chromium.mjs';
 
 export const ROOT = resolve(fileURLToPath(new URL('../..', import.meta.url)));
@@ -16,16 +16,26 @@ export const CPU_SLOWDOWN = 4;
 /** The attribute a page sets once it is usable; the application's first page and the yardsticks share it. */
 export const READY = 'data-qx-ready';
 
-/** A production build of `root` (an index.html folder) with the project's vite.config.ts; returns its manifest. */
-export async function buildWithProjectConfig(root, outName) {
+/**
+ * A production build of `root` (an index.html folder) with the project's vite.config.ts; returns its
+ * manifest. With `react`, the config's renderer aliases are left out, so the page renders with React.
+ */
+export async function buildWithProjectConfig(root, outName, { react = false } = {}) {
   const outDir = join(OUT, outName);
-  await build({
-    configFile: join(ROOT, 'vite.config.ts'),
-    root,
-    mode: 'production',
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, manifest: true },
-  });
+  const env = { command: 'build', mode: 'production' };
+  const { config } = await loadConfigFromFile(env, join(ROOT, 'vite.config.ts'), ROOT, 'silent');
+  if (react) {
+    config.resolve.alias = config.resolve.alias.filter((a) => !String(a.replacement).startsWith('preact'));
+  }
+  await build(
+    mergeConfig(config, {
+      configFile: false,
+      root,
+      mode: 'production',
+      logLevel: 'warn',
+      build: { outDir, emptyOutDir: true, manifest: true },
+    }),
+  );
   return { dir: outDir, manifest: JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8')) };
 }
 

@@ -1,13 +1,18 @@
 import type { QXRouteTable } from '../common/base/qx_path_router';
 import { QXAndroidPopBack } from '../common/widget/qx_android_pop_back';
 import { QXFirstPageReady } from '../common/widget/qx_first_page_ready';
+import { QXPageLoader } from '../src/tavero/common/widget/qx_lazy_page';
 import { qxLazyHandler } from './qx_lazy_handler';
+import { qxLoginCode } from './qx_login_code';
 
 // The handlers read no route parameters: every page is built without arguments.
 // Each page's code is fetched when its route is first opened.
 
+/** The main frame's code: start-up fetches it early when a session is stored. */
+export const qxMainFrameCode = new QXPageLoader(() => import('../src/shell/main/qx_main_tavero'));
+
 export const qxHomeHandler = qxLazyHandler(
-  () => import('../src/shell/main/qx_main_tavero'),
+  () => qxMainFrameCode.load(),
   // With a session stored the main frame is the first page: the mark waits for it, not its loading view.
   (m) => (
     <QXFirstPageReady name={m.QXMainTavero.routeName}>
@@ -18,7 +23,7 @@ export const qxHomeHandler = qxLazyHandler(
 );
 
 export const qxLoginHandler = qxLazyHandler(
-  () => import('../src/shell/passport/login/qx_login'),
+  () => qxLoginCode.load(),
   (m) => <m.QXLogin />,
   (page) => <QXAndroidPopBack child={page} />,
 );

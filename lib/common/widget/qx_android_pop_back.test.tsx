@@ -21,7 +21,14 @@ function setUp(exitCallback?: () => void) {
   const nav = new QXNavigator();
   nav.pushInitial(new QXPageRoute(() => <QXAndroidPopBack child={<p>root</p>} exitCallback={exitCallback} />));
   render(<QXNavigatorView navigator={nav} />);
-  const press = () => act(() => nav.maybePop());
+  // Preact's act hands back nothing: the answer is kept from inside it.
+  const press = async () => {
+    let popped: boolean | undefined;
+    await act(async () => {
+      popped = await nav.maybePop();
+    });
+    return popped;
+  };
   return { press };
 }
 

@@ -1,5 +1,7 @@
 import { QXErrorDetails, QXViewError } from '@qx/component-kit';
 import { type FakeSeam, installFakeSeam, setPlatformOverride } from '@qx/platform-channel';
+import { cleanup, render } from '@testing-library/react';
+import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QX_BUGLY_CHANNEL, QXPlumeBugly } from './qx_plume_bugly';
 
@@ -122,6 +124,28 @@ describe('postCatchedException', () => {
       expect.stringContaining('Error: start failed'),
       expect.stringContaining('Error: later'),
     ]);
+  });
+
+  it('prints the views a failure was raised in when no boundary took it', () => {
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    QXPlumeBugly.postCatchedException(() => {}, { isUpload: false });
+    function BrokenRow(): never {
+      throw new Error('no row');
+    }
+    let raised: unknown;
+    try {
+      render(createElement('section', null, createElement(BrokenRow)));
+    } catch (e) {
+      raised = e;
+    }
+    cleanup();
+    // A later build's failure reaches the page as a rejection nobody handles.
+    const rejection = new Event('unhandledrejection', { cancelable: true }) as PromiseRejectionEvent;
+    Object.assign(rejection, { reason: raised, promise: Promise.resolve() });
+    window.dispatchEvent(rejection);
+    expect(String(printed.mock.calls.at(-1)?.[0])).toMatch(
+      /Error: no row[\s\S]*Views:\n {4}at BrokenRow\n {4}at section/,
+    );
   });
 
   it('does not turn a report that cannot be sent into another failure', async () => {

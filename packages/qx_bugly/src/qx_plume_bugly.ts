@@ -1,4 +1,4 @@
-import { QXErrorDetails, QXViewError } from '@qx/component-kit';
+import { QXErrorDetails, QXViewError, qxViewStackOf } from '@qx/component-kit';
 import { MethodChannel, currentPlatform, registerBrowserChannel } from '@qx/platform-channel';
 import { InitResultInfo, UpgradeInfo, decodeJsonObject } from './qx_plume_bugly_models';
 
@@ -76,9 +76,13 @@ export class QXPlumeBugly {
           .catch((e: unknown) => console.error('崩溃上报失败', e));
         return;
       }
+      // A failure raised while building views and caught nowhere keeps the list of those views.
+      const componentStack = qxViewStackOf(error);
       const record =
         details ??
-        new QXErrorDetails({ exception: error, stack, library: 'the application', context: 'outside the views' });
+        (componentStack
+          ? new QXErrorDetails({ exception: error, stack, componentStack })
+          : new QXErrorDetails({ exception: error, stack, library: 'the application', context: 'outside the views' }));
       console.error(record.toString());
     };
 

@@ -1,4 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { qxViewStackOf } from './qx_view_stack';
 import { argbToCss } from './widget/qx_color';
 import { QXKitColors } from './widget/qx_kit_colors';
 
@@ -125,7 +126,8 @@ export class QXViewErrorBoundary extends Component<BoundaryProps, BoundaryState>
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    const details = new QXErrorDetails({ exception: error, componentStack: info.componentStack });
+    const componentStack = info?.componentStack || qxViewStackOf(error);
+    const details = new QXErrorDetails({ exception: error, componentStack });
     // The record with the view stack replaces the first one; remember which children failed.
     this.setState({ details, failedChildren: this.props.children });
     QXViewError.reportError(details);

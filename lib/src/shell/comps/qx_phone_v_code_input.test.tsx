@@ -41,7 +41,10 @@ async function signIn(): Promise<void> {
   await QXNetworkHelper.saveLoginInfo({ loginToken: s.loginToken, asToken: s.asToken });
 }
 
-const type = (el: HTMLElement, value: string) => fireEvent.change(el, { target: { value } });
+const type = (el: HTMLElement, value: string) => {
+  fireEvent.input(el, { target: { value } });
+  fireEvent.change(el);
+};
 
 describe('QXCaptchaInput', () => {
   it('loads with GET, renews with PUT of the latest authCode, and a tap clears the typed text', async () => {

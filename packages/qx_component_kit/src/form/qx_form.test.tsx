@@ -143,15 +143,18 @@ describe('QXForm validation', () => {
 
   it('re-validates a field on every change only after the first validation', () => {
     const page = setUp({ method: '现场查验' });
-    fireEvent.change(input('请输入货主姓名'), { target: { value: '张' } });
+    fireEvent.input(input('请输入货主姓名'), { target: { value: '张' } });
+    fireEvent.change(input('请输入货主姓名'));
     expect(page.errors()).toEqual([]);
     expect(page.name.value).toBe('张');
 
     expect(page.validate()).toBe(false);
     expect(page.errors()).toEqual(['姓名至少两个字']);
-    fireEvent.change(input('请输入货主姓名'), { target: { value: '张建' } });
+    fireEvent.input(input('请输入货主姓名'), { target: { value: '张建' } });
+    fireEvent.change(input('请输入货主姓名'));
     expect(page.errors()).toEqual([]);
-    fireEvent.change(input('请输入货主姓名'), { target: { value: '' } });
+    fireEvent.input(input('请输入货主姓名'), { target: { value: '' } });
+    fireEvent.change(input('请输入货主姓名'));
     expect(page.errors()).toEqual(['请输入货主姓名']);
   });
 
@@ -182,7 +185,8 @@ describe('QXForm validation', () => {
         }
       />,
     );
-    fireEvent.change(input('姓名'), { target: { value: '' } });
+    fireEvent.input(input('姓名'), { target: { value: '' } });
+    fireEvent.change(input('姓名'));
     act(() => {
       probed.form!.validate();
     });
@@ -190,7 +194,8 @@ describe('QXForm validation', () => {
     act(() => probed.form!.reset());
     expect(input('姓名').value).toBe('王');
     expect(screen.queryByText('请输入')).toBeNull();
-    fireEvent.change(input('姓名'), { target: { value: '' } });
+    fireEvent.input(input('姓名'), { target: { value: '' } });
+    fireEvent.change(input('姓名'));
     expect(screen.queryByText('请输入')).toBeNull();
     act(() => probed.form!.reset({ keepInitValue: false }));
     expect(input('姓名').value).toBe('');

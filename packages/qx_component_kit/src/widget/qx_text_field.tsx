@@ -162,15 +162,20 @@ export function QXKitTextField(props: QXKitTextFieldProps): ReactNode {
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
+    const caretAtEnd = () => {
+      const end = el.value.length;
+      el.setSelectionRange(end, end);
+    };
     const show = () => {
       if (el.value !== controller.text) {
         el.value = controller.text;
-        const end = el.value.length;
-        el.setSelectionRange(end, end);
+        caretAtEnd();
       }
       setEmpty(el.value === '');
     };
     show();
+    // The text written at mount (defaultValue) leaves the caret before the first character.
+    caretAtEnd();
     controller.addListener(show);
     return () => controller.removeListener(show);
   }, [controller]);

@@ -34,7 +34,8 @@ async function open(opts: BottomMultiSelectSearchDialogOptions) {
   );
   const search = (text: string) =>
     act(async () => {
-      fireEvent.change(within(sheet()).getByRole('textbox'), { target: { value: text } });
+      fireEvent.input(within(sheet()).getByRole('textbox'), { target: { value: text } });
+      fireEvent.change(within(sheet()).getByRole('textbox'));
       fireEvent.click(within(sheet()).getByRole('button', { name: '搜索' }));
     });
   return { nav, search };

@@ -55,7 +55,8 @@ function mount(page?: () => React.ReactNode) {
 }
 function search(text: string) {
   const input = screen.getAllByRole('textbox').filter(live).at(-1)! as HTMLInputElement;
-  fireEvent.change(input, { target: { value: text } });
+  fireEvent.input(input, { target: { value: text } });
+  fireEvent.change(input);
   tapLast('搜索');
 }
 

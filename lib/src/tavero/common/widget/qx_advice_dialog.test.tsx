@@ -20,7 +20,11 @@ function open() {
   const onSubmit = vi.fn();
   act(() => void nav.showPopup(() => <QXAdviceDialog onSubmit={onSubmit} />, { barrierColor: 0x8a000000 }));
   const field = within(screen.getByRole('dialog')).getByRole('textbox') as HTMLTextAreaElement;
-  const type = (text: string) => act(() => fireEvent.change(field, { target: { value: text } }));
+  const type = (text: string) =>
+    act(() => {
+      fireEvent.input(field, { target: { value: text } });
+      fireEvent.change(field);
+    });
   const tap = (name: string) =>
     act(() => fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name })));
   return { nav, onSubmit, field, type, tap };

@@ -127,7 +127,8 @@ describe('form-field rows', () => {
     );
     const field = screen.getByLabelText('请输入') as HTMLInputElement;
     expect(field.value).toBe('赣A');
-    fireEvent.change(field, { target: { value: '赣A12345' } });
+    fireEvent.input(field, { target: { value: '赣A12345' } });
+    fireEvent.change(field);
     expect(typed).toHaveBeenCalledWith('赣A12345');
   });
 });

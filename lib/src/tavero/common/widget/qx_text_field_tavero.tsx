@@ -168,7 +168,7 @@ export class QXTextFieldTaVeRo extends QXBaseState<QXTextFieldTaVeRoProps> {
               type="button"
               onMouseDown={keepFocus}
               onClick={() => p.rememberCallBack?.(!isRemember)}
-              style={{ ...flat, width: u(60), height: u(40), justifyContent: 'center', paddingRight: u(4) }}
+              style={{ ...flat, width: u(60), height: u(40), justifyContent: 'center', padding: `0 ${u(4)} 0 0` }}
             >
               <QXSelectMarkTaVeRo selected={isRemember} />
               <span style={{ marginLeft: u(4), fontSize: u(14), color: argbToCss(QXThemeRKD.colors.colorGrey66) }}>
@@ -182,7 +182,7 @@ export class QXTextFieldTaVeRo extends QXBaseState<QXTextFieldTaVeRoProps> {
               aria-label={this.obscured ? '显示密码' : '隐藏密码'}
               onMouseDown={keepFocus}
               onClick={this.toggleEye}
-              style={{ ...flat, width: u(20), height: u(20), paddingRight: u(2), justifyContent: 'center' }}
+              style={{ ...flat, width: u(20), height: u(20), padding: `0 ${u(2)} 0 0`, justifyContent: 'center' }}
             >
               <QXEyeIcon
                 open={!this.obscured}

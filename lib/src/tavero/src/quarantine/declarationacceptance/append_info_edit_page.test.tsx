@@ -44,11 +44,16 @@ const editor = () =>
   screen.getAllByText('编辑附加信息').filter(live).at(-1)!.closest<HTMLElement>('[data-qx-route-phase]')!;
 const inputOf = (label: string) =>
   within(editor()).getByText(label).closest('[data-qx-form-field]')!.querySelector('input') as HTMLInputElement;
-const type = (label: string, value: string) => act(() => fireEvent.change(inputOf(label), { target: { value } }));
+const type = (label: string, value: string) =>
+  act(() => {
+    fireEvent.input(inputOf(label), { target: { value } });
+    fireEvent.change(inputOf(label));
+  });
 const sheet = () => screen.getAllByRole('dialog').filter(live).at(-1)!;
 const searchFor = (text: string) =>
   act(async () => {
-    fireEvent.change(within(sheet()).getByRole('textbox'), { target: { value: text } });
+    fireEvent.input(within(sheet()).getByRole('textbox'), { target: { value: text } });
+    fireEvent.change(within(sheet()).getByRole('textbox'));
     fireEvent.click(within(sheet()).getByRole('button', { name: '搜索' }));
   });
 const rowTexts = () => [...sheet().querySelectorAll('[data-qx-search-row]')].map((r) => r.textContent);

@@ -241,7 +241,10 @@ describe('accept and reject', () => {
       />,
     );
     const box = screen.getAllByRole('textbox').filter(live).at(-1)!;
-    act(() => fireEvent.change(box, { target: { value: '材料不全' } }));
+    act(() => {
+      fireEvent.input(box, { target: { value: '材料不全' } });
+      fireEvent.change(box);
+    });
     act(() => {
       fireEvent.click(button('确定'));
       fireEvent.click(button('确定'));

@@ -333,7 +333,8 @@ describe('the qualified count', () => {
     );
     render(<QXNavigatorView navigator={nav} />);
     await until(() => screen.queryByText('王建国') !== null);
-    fireEvent.change(screen.getByLabelText('请输入(头)'), { target: { value: typed } });
+    fireEvent.input(screen.getByLabelText('请输入(头)'), { target: { value: typed } });
+    fireEvent.change(screen.getByLabelText('请输入(头)'));
     tap('检疫合格');
     await until(
       () =>
@@ -420,7 +421,8 @@ describe('the step host', () => {
       await until(() => shownStep() === '4');
       await until(() => screen.queryByText('王建国') !== null);
       const count = screen.getAllByLabelText('请输入(头)').filter(live).at(-1)! as HTMLInputElement;
-      fireEvent.change(count, { target: { value: String(d.appendices![index].earTags!.length) } });
+      fireEvent.input(count, { target: { value: String(d.appendices![index].earTags!.length) } });
+      fireEvent.change(count);
       tap('检疫合格');
       tap('检疫合格');
       await until(() => shownStep() === '5');

@@ -8,6 +8,7 @@ import { QXStringUtil } from '@/common/utils/qx_string_util';
 import { QXToast } from '@/common/utils/qx_toast_utils';
 import { QXAndroidPopBack } from '@/common/widget/qx_android_pop_back';
 import { QXRouter } from '@/config/qx_router';
+import { qxLoginCode } from '@/config/qx_login_code';
 import { qxSessionHelpers } from '@/config/qx_session_helpers';
 import { qxLazyPageType } from '@/src/tavero/common/widget/qx_lazy_page';
 import { QXThemeRKD } from '@/common/theme/qx_theme';
@@ -32,7 +33,7 @@ const QXServiceAgreementPage = qxLazyPageType(
 );
 const QXLoginPage = qxLazyPageType(
   'QXLogin',
-  () => import('@/src/shell/passport/login/qx_login'),
+  () => qxLoginCode.load(),
   (m) => <m.QXLogin />,
 );
 const QXPrivacyAgreementPage = qxLazyPageType(
