@@ -174,6 +174,9 @@ describe('a burst of reads', () => {
   it('is taken in slices: the count grows as it comes in, and every tag counts once', async () => {
     await open();
     slowClock();
+    // The frames wait until the first slice has been looked at: on a loaded machine many could run during the delivery.
+    const held: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => held.push(run));
     let done!: Promise<boolean[]>;
     await act(async () => {
       done = reader.burst([...reads(300), { showTag: 'A5' }]);
@@ -181,6 +184,11 @@ describe('a burst of reads', () => {
     const early = Number(count());
     expect(early).toBeGreaterThan(0);
     expect(early).toBeLessThan(300);
+    expect(held.length).toBe(1);
+    vi.unstubAllGlobals();
+    await act(async () => {
+      for (const run of held.splice(0)) run(performance.now());
+    });
     expect((await done).every((a) => a)).toBe(true);
     await counted('300');
     // An unreadable report fails its answer when taken at once; queued behind others it is
