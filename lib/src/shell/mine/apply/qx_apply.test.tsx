@@ -83,6 +83,20 @@ describe('my applications', () => {
     expect(rows()).toBe(0);
     expect(h.toasts()).toContain('服务繁忙');
   });
+
+  it('a pull that fails ends with "刷新失败", a good one with "刷新成功"', async () => {
+    await h.signIn('jianyi01');
+    const ref = createRef<UnApply>();
+    open(<UnApply ref={ref} applied={false} />);
+    await waitFor(() => expect(rows()).toBe(1));
+    const header = () => document.querySelector('[data-qx-refresh-header]')?.textContent;
+    h.mock.platform.addScript({ service: 'app', path: PENDING, status: 500 });
+    act(() => ref.current?.refresher.requestRefresh());
+    await waitFor(() => expect(header()).toBe('刷新失败'));
+    await waitFor(() => expect(header()).not.toBe('刷新失败'), { timeout: 3000 });
+    act(() => ref.current?.refresher.requestRefresh());
+    await waitFor(() => expect(header()).toBe('刷新成功'));
+  });
 });
 
 describe('organisation application, step 1', () => {

@@ -101,7 +101,7 @@ export function QXMyApplyCell(props: { title: string; subtitle: string; time: st
 export class UnApply extends QXBaseState<{ applied: boolean }> {
   records: QXTenantModel[] = [];
   private readonly latest = new QXLatestAnswer();
-  private readonly refresher = new QXRefreshController();
+  readonly refresher = new QXRefreshController();
 
   override componentWillUnmount(): void {
     this.latest.invalidate();
@@ -112,11 +112,12 @@ export class UnApply extends QXBaseState<{ applied: boolean }> {
     void this._fetchData();
   }
 
-  _fetchData(): Promise<void> {
+  /** True when the platform delivered the list. */
+  _fetchData(): Promise<boolean> {
     return this._fetchList(`${QX_TENANT_LIST_PATH}${this.props.applied ? '1' : '0'}`);
   }
 
-  async _fetchList(path: string): Promise<void> {
+  async _fetchList(path: string): Promise<boolean> {
     const accountId = QXDataManager.getInstance().getUserInfo()?.accountId ?? '';
     const counts = this.latest.begin();
     const show = (rows: QXTenantModel[]) => {
@@ -131,11 +132,15 @@ export class UnApply extends QXBaseState<{ applied: boolean }> {
     } else if (answer.failed === 'fail') {
       show([]);
     }
+    return answer.ok;
   }
 
-  private onRefresh = (): void => {
-    this.refresher.refreshCompleted();
-    void this._fetchData();
+  // The pull ends with the request: a failed one shows the control's failure text, never "刷新成功".
+  private onRefresh = async (): Promise<void> => {
+    const ok = await this._fetchData();
+    if (!this.qxMounted) return;
+    if (ok) this.refresher.refreshCompleted();
+    else this.refresher.refreshFailed();
   };
 
   private open(model: QXTenantModel): void {
