@@ -11,6 +11,7 @@ import { registerEarTags } from './ear_tags';
 import { registerEcho } from './echo';
 import { registerEnums } from './enums';
 import { registerFiles } from './files';
+import { registerHarmless } from './harmless';
 import { registerHeaderChecks } from './headers';
 import { registerLegacyPassport } from './legacy_passport';
 import { registerMessages } from './messages';
@@ -54,4 +55,5 @@ export function registerServices(p: MockPlatform): void {
   registerDeclarationAcceptance(p);
   registerDeclarationAppendices(p);
   registerSiteQuarantineResult(p);
+  registerHarmless(p);
 }
