@@ -208,7 +208,7 @@ export function seedFarmHarmless(): SeedFarmHarmless[] {
           harmlessId: id,
           pigType: k === 0 ? '母猪' : '生猪',
           eeartag: `1${farm.areaCode}002${String(k + 1 + f * 100).padStart(5, '0')}`,
-          pigWeight: 80.5 + k * 12.25,
+          pigWeight: 80.5 + k * 11,
           fileIds: null,
           createUser: who.id,
           createTime: created,
@@ -230,16 +230,20 @@ export function seedFarmHarmless(): SeedFarmHarmless[] {
   return out.sort((a, b) => (a.createTime < b.createTime ? 1 : a.createTime > b.createTime ? -1 : 0));
 }
 
-function ymd(d: Date): string {
+/** The platform's days are China's (UTC+8), whatever zone the mock runs in. */
+const CHINA_OFFSET_MS = 8 * 3600_000;
+
+function ymd(utcFields: Date): string {
   const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
+  return `${utcFields.getUTCFullYear()}-${p(utcFields.getUTCMonth() + 1)}-${p(utcFields.getUTCDate())}`;
 }
 
 /** The last 30 days' figures, today first; the figures follow from the day, and one day lacks its boar count. */
-export function seedHarmlessDays(today: Date = new Date()): SeedHarmlessDay[] {
+export function seedHarmlessDays(now: Date = new Date()): SeedHarmlessDay[] {
   const out: SeedHarmlessDay[] = [];
+  const today = new Date(now.getTime() + CHINA_OFFSET_MS);
   for (let i = 0; i < 30; i++) {
-    const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() - i);
+    const d = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate() - i));
     const sow = (i * 3) % 5;
     const breed = i % 4 === 1 ? null : i % 3;
     const goods = 2 + ((i * 7) % 9);

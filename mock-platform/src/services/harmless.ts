@@ -67,10 +67,14 @@ function nullableText(v: unknown): v is string | null {
   return v === null || typeof v === 'string';
 }
 
+/** The time of day in China (UTC+8), as the backend writes it. */
 function now(): string {
-  const d = new Date();
+  const d = new Date(Date.now() + 8 * 3600_000);
   const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+  return (
+    `${d.getUTCFullYear()}-${p(d.getUTCMonth() + 1)}-${p(d.getUTCDate())} ` +
+    `${p(d.getUTCHours())}:${p(d.getUTCMinutes())}:${p(d.getUTCSeconds())}`
+  );
 }
 
 /**
