@@ -1,4 +1,5 @@
 import { QXWidgets } from '@qx/component-kit';
+import { QX_NOT_LOADED_MSG } from '@qx/request';
 import { QXPicker } from '@qx/wheel-picker';
 import type { ReactNode } from 'react';
 import { QXLatestAnswer } from '@/common/base/qx_latest_answer';
@@ -152,7 +153,8 @@ export class QXTuZaiWuhaihuaView extends QXBaseWidgetState {
   /** The message that refuses a post of the current tags, or null when they may go. */
   private _refusal(): string | null {
     if (this.deviceCodes.length === 0) return QX_CHOOSE_TAGS_TIP;
-    if (this.idState !== 'matched') return QX_CHANGE_QXID_ERROR;
+    if (this.idState === 'converting') return QX_NOT_LOADED_MSG;
+    if (this.idState === 'failed') return QX_CHANGE_QXID_ERROR;
     const whole = this.qxIds.length === this.deviceCodes.length && this.qxIds.every((id) => id.trim() !== '');
     return whole ? null : QX_CHANGE_QXID_ERROR;
   }
