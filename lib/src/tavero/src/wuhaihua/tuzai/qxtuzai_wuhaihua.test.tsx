@@ -36,7 +36,7 @@ const live = (el: Element) => el.closest('[data-qx-route-phase]')?.getAttribute(
 const tapLast = (name: string) => fireEvent.click(screen.getAllByRole('button', { name }).filter(live).at(-1)!);
 const row = (label: string) => document.querySelector<HTMLElement>(`[data-qx-harmless-row="${label}"]`)!;
 const posts = () => h.mock.platform.log.filter((l) => l.path === REGISTER);
-const submit = () => fireEvent.click(screen.getAllByRole('button', { name: '确定', exact: true })[0]);
+const submit = () => fireEvent.click(screen.getAllByRole('button', { name: '确定' })[0]);
 
 function mount(): QXNavigator {
   const nav = new QXNavigator();
