@@ -52,6 +52,9 @@ const BUILT: Record<string, () => Promise<HTMLElement>> = {
   QXMessageMainPage: () => screen.findByText('全部已读', {}, ARRIVAL),
   读取页调试: () => screen.findByText('读取页调试', {}, ARRIVAL),
   耳标号溯源: () => screen.findByText('耳标号溯源', {}, ARRIVAL),
+  QXHarmlessApprove: () => screen.findByRole('tab', { name: '未审批' }, ARRIVAL),
+  QXTuZaiWuhaihuaView: () => screen.findByText('屠宰场无害化登记', {}, ARRIVAL),
+  QXFarm: () => screen.findByText('养殖场无害化', {}, ARRIVAL),
 };
 const opened = (page: string) => BUILT[page]?.() ?? screen.findByRole('heading', { name: page }, ARRIVAL);
 

@@ -12,6 +12,7 @@ import { registerEarTags } from './ear_tags';
 import { registerEcho } from './echo';
 import { registerEnums } from './enums';
 import { registerFiles } from './files';
+import { registerHarmless } from './harmless';
 import { registerHeaderChecks } from './headers';
 import { registerLegacyPassport } from './legacy_passport';
 import { registerMessages } from './messages';
@@ -56,4 +57,5 @@ export function registerServices(p: MockPlatform): void {
   registerDeclarationAppendices(p);
   registerSiteQuarantineResult(p);
   registerBenchRows(p);
+  registerHarmless(p);
 }

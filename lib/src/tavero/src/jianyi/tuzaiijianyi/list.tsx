@@ -1,11 +1,14 @@
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { QXJianyiI18n } from '@/common/theme/qx_jianyi_i18n';
 import { QXStubPage } from '@/common/widget/qx_stub_page';
+import { QXWidgetsTaVeRo } from '@/src/tavero/common/widget/qx_tavero_widgets';
+import { QXShellNavbarTaVeRo } from '../../shell/comps/appbar';
 
-/** Stand-in until the page itself is built. */
-export class QXTuzaijianyiList extends Component {
-  static readonly routeName = 'QXTuzaijianyiList';
-
-  override render(): ReactNode {
-    return <QXStubPage name="QXTuzaijianyiList" route="/tuzaijianyi_list (模块)" />;
-  }
+/** The older module's slaughter quarantine list: not yet built; it is opened without arguments. */
+export function QXTuzaijianyiList(): ReactNode {
+  return QXWidgetsTaVeRo.qxPageWidget(
+    <QXShellNavbarTaVeRo titleText={QXJianyiI18n.of().text('屠宰检疫')} />,
+    <QXStubPage name="QXTuzaijianyiList" route="/tuzaijianyi_list (模块)" />,
+  );
 }
+QXTuzaijianyiList.routeName = 'QXTuzaijianyiList';

@@ -1,0 +1,128 @@
+import { u } from '@qx/auto-size';
+import type { CSSProperties } from 'react';
+import { argbToCss } from '@/common/theme/qx_color';
+import { QXThemeRKD } from '@/common/theme/qx_theme';
+
+const c = QXThemeRKD.colors;
+
+/** The registration form and its success screen. */
+export const QXTuZaiWuhaihuaStyle = {
+  body: {
+    boxSizing: 'border-box',
+    width: '100%',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'stretch',
+    paddingBottom: u(24),
+  } satisfies CSSProperties,
+  reader: {
+    alignSelf: 'center',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    margin: `${u(24)} 0 ${u(16)}`,
+    padding: 0,
+    border: 'none',
+    background: 'transparent',
+    cursor: 'pointer',
+  } satisfies CSSProperties,
+  readerHint: { marginTop: u(10), fontSize: u(14), color: argbToCss(c.colorGreyText) } satisfies CSSProperties,
+  card: {
+    boxSizing: 'border-box',
+    margin: `0 ${u(16)}`,
+    borderRadius: u(4),
+    overflow: 'hidden',
+    background: argbToCss(c.colorWhite),
+  } satisfies CSSProperties,
+  row: {
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: '100%',
+    minHeight: u(50),
+    padding: `${u(12)} ${u(16)}`,
+    gap: u(8),
+    borderTop: 'none',
+    borderLeft: 'none',
+    borderRight: 'none',
+    borderBottom: `${u(1)} solid ${argbToCss(c.colorDivider)}`,
+    background: argbToCss(c.colorWhite),
+    textAlign: 'left',
+  } satisfies CSSProperties,
+  tappable: { cursor: 'pointer' } satisfies CSSProperties,
+  label: { flexShrink: 0, fontSize: u(15), color: argbToCss(c.colorFormLabel) } satisfies CSSProperties,
+  value: (chosen: boolean): CSSProperties => ({
+    flex: '1 1 0%',
+    minWidth: 0,
+    fontSize: u(15),
+    color: argbToCss(chosen ? c.colorFormValue : c.colorHint),
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  }),
+  rightValue: {
+    flex: '1 1 0%',
+    minWidth: 0,
+    textAlign: 'right',
+    fontSize: u(15),
+    color: argbToCss(c.colorFormValue),
+  } satisfies CSSProperties,
+  pigList: { flexShrink: 0, fontSize: u(15), color: argbToCss(c.colorGreen) } satisfies CSSProperties,
+  arrow: { flexShrink: 0, display: 'flex' } satisfies CSSProperties,
+  remark: {
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexDirection: 'column',
+    gap: u(10),
+    padding: `${u(12)} ${u(16)} ${u(16)}`,
+  } satisfies CSSProperties,
+  remarkTitle: { fontSize: u(15), fontWeight: 700, color: argbToCss(c.colorFormValue) } satisfies CSSProperties,
+  remarkInput: {
+    boxSizing: 'border-box',
+    width: '100%',
+    height: u(40),
+    padding: `0 ${u(10)}`,
+    border: 'none',
+    borderRadius: u(4),
+    outline: 'none',
+    background: argbToCss(c.colorGreyF5),
+    fontSize: u(14),
+    color: argbToCss(c.colorFormValue),
+  } satisfies CSSProperties,
+  submit: {
+    boxSizing: 'border-box',
+    margin: `${u(30)} ${u(16)} 0`,
+    height: u(48),
+    border: 'none',
+    borderRadius: u(4),
+    background: argbToCss(c.colorGreen),
+    color: argbToCss(c.colorWhite),
+    fontSize: u(18),
+    cursor: 'pointer',
+  } satisfies CSSProperties,
+
+  // ---- success screen ----
+  result: {
+    flex: '1 1 0%',
+    minHeight: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    background: argbToCss(c.colorWhite),
+  } satisfies CSSProperties,
+  resultPicture: { marginTop: u(80) } satisfies CSSProperties,
+  resultText: {
+    marginTop: u(20),
+    fontSize: u(18),
+    fontWeight: 500,
+    color: argbToCss(c.colorFormValue),
+  } satisfies CSSProperties,
+  resultSpacer: { flex: '1 1 0%' } satisfies CSSProperties,
+  resultBar: {
+    boxSizing: 'border-box',
+    width: '100%',
+    padding: `${u(10)} ${u(16)} calc(${u(16)} + env(safe-area-inset-bottom))`,
+    background: argbToCss(c.colorWhite),
+  } satisfies CSSProperties,
+};
