@@ -52,7 +52,8 @@ function mount(): QXNavigator {
 async function pickTwo(): Promise<void> {
   fireEvent.click(row('牲畜耳标号：'));
   const input = screen.getAllByRole('textbox').filter(live).at(-1)! as HTMLInputElement;
-  fireEvent.change(input, { target: { value: '13401040020000' } });
+  fireEvent.input(input, { target: { value: '13401040020000' } });
+  fireEvent.change(input);
   tapLast('搜索');
   await until(() => screen.queryAllByRole('checkbox').length > 0);
   for (const code of TAGS) fireEvent.click(screen.getByRole('checkbox', { name: `选择 ${code}` }));
