@@ -4,28 +4,29 @@ import { QXBaseWidgetState } from '../../common/widget/base_widget_state';
 import { qxLazyPageType } from '../../common/widget/qx_lazy_page';
 import { QXWidgetsTaVeRo } from '../../common/widget/qx_tavero_widgets';
 import { QXShellNavbarTaVeRo } from '../shell/comps/appbar';
+import { QXQuarantineRouteNames } from './qx_quarantine_route_names';
 
 const ICONS = 'lib/src/tavero/res/images/quarantine/';
 
 const QXQuarantineDeclarationAcceptancePage = qxLazyPageType(
-  'QXQuarantineDeclarationAcceptancePage',
+  QXQuarantineRouteNames.QXQuarantineDeclarationAcceptancePage,
   () => import('./declarationacceptance/qx_quarantine_declaration_acceptance_page'),
   (m) => <m.QXQuarantineDeclarationAcceptancePage />,
 );
 const QXSiteQuarantinePage = qxLazyPageType(
-  'QXSiteQuarantinePage',
+  QXQuarantineRouteNames.QXSiteQuarantinePage,
   () => import('./sitequarantine/qx_site_quarantine_page'),
   (m) => <m.QXSiteQuarantinePage />,
 );
 const QXQuarantineRecordManagePage = qxLazyPageType(
-  'QXQuarantineRecordManagePage',
+  QXQuarantineRouteNames.QXQuarantineRecordManagePage,
   () => import('./recordmanage/qx_quarantine_record_manage_page'),
   (m) => <m.QXQuarantineRecordManagePage />,
 );
 
 /** The front door of origin quarantine: one tile per part the account may use. */
 export class QXQuarantineEntrancePage extends QXBaseWidgetState {
-  static readonly routeName = 'QXQuarantineEntrancePage';
+  static readonly routeName = QXQuarantineRouteNames.QXQuarantineEntrancePage;
 
   onCreate(): void {}
 

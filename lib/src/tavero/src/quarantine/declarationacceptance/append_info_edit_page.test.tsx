@@ -9,7 +9,8 @@ import { QXPageRoute } from '@/common/base/qx_route';
 import { QXSiteQuarantineDetailPage } from '../sitequarantine/qx_site_quarantine_detail_page';
 import { QXQuarantineAcceptDetailModel } from './model/qx_quarantine_accept_detail_model';
 import { QXQuarantineAcceptItemModel } from './model/qx_quarantine_accept_item_model';
-import { qxTruckLikePath, QXQuarantineAppendInfoEditPage } from './qx_quarantine_append_info_edit_page';
+import { QXQuarantineAppendInfoEditPage } from './qx_quarantine_append_info_edit_page';
+import { qxTruckLikePath } from './qx_quarantine_acceptance_requests';
 import { QXQuarantineDeclarationAcceptanceDetailPage } from './qx_quarantine_declaration_acceptance_detail_page';
 
 let h: QXTestHarness;

@@ -1,13 +1,10 @@
 import { QXFormConfig, QXFormController, QXFormValue, QXForm, qxDivider } from '@qx/component-kit';
 import { DatePickerTheme, LocaleType, QXDatePicker } from '@qx/date-picker';
-import { qxFillPath } from '@qx/request';
 import type { ReactNode } from 'react';
 import { QXDateUtil } from '@/common/utils/qx_date_util';
 import { QXStringUtil } from '@/common/utils/qx_string_util';
-import { QXCommonApiCenter } from '@/src/network/qx_common_api_center';
 import { QXNetworkHelper } from '@/src/network/qx_network_helper';
-import { QXCurrentAccountModel } from '@/src/network/model/qx_current_account_model';
-import { QXTaVeRoV3ApiCenter } from '@/src/network/qx_tavero_v3_api_center';
+import type { QXCurrentAccountModel } from '@/src/network/model/qx_current_account_model';
 import { QXFormValidatorUtil } from '../../../common/utils/qx_form_validator_util';
 import { QXBaseWidgetState } from '../../../common/widget/base_widget_state';
 import { ListItem, QXDialogBottomSelect } from '../../../common/widget/qx_dialog_bottom_select';
@@ -16,19 +13,16 @@ import { QXWidgetsTaVeRo } from '../../../common/widget/qx_tavero_widgets';
 import { QXShellNavbarTaVeRo } from '../../shell/comps/appbar';
 import type { QXQuarantineAcceptDetailModel } from './model/qx_quarantine_accept_detail_model';
 import type { QXQuarantineAcceptItemModel } from './model/qx_quarantine_accept_item_model';
+import type { QuarantineEmployee, QXQuarantineStationInfo } from './model/qx_quarantine_employee_model';
 import {
-  QXQuarantineEmployeeModel,
-  type QuarantineEmployee,
-  QXQuarantineStationInfo,
-} from './model/qx_quarantine_employee_model';
-import {
-  QX_ACCOUNT_DETAIL_PATH,
-  QX_QUARANTINE_DECLARE_HANDLE_PATH,
-  QX_STATION_EMPLOYEES_PATH,
-  QX_SUPERVISION_STATION_PATH,
-} from './qx_quarantine_acceptance_paths';
+  qxFetchAccountDetail,
+  qxFetchStationEmployees,
+  qxFetchSupervisionStation,
+  qxHandleDeclaration,
+} from './qx_quarantine_acceptance_requests';
 import { qxAfterDeclarationHandled } from './qx_quarantine_accept_done';
 import { QXThemeRKD } from '@/common/theme/qx_theme';
+import { QXQuarantineRouteNames } from '../qx_quarantine_route_names';
 
 export const QX_QUARANTINE_WAYS: readonly ListItem[] = [
   new ListItem('ONSITE', '现场检疫'),
@@ -45,7 +39,7 @@ const FULL = { width: '100%' } as const;
 
 /** The station officer's acceptance of a waiting declaration: the way, the officer and the planned date. */
 export class QXQuarantineAcceptConfirmPage extends QXBaseWidgetState<QXQuarantineAcceptPageProps> {
-  static readonly routeName = 'QXQuarantineAcceptConfirmPage';
+  static readonly routeName = QXQuarantineRouteNames.QXQuarantineAcceptConfirmPage;
 
   formController = new QXFormController();
   wayValue = new QXFormValue<string>(null, { hintText: '请选择检疫方式' });
@@ -73,28 +67,20 @@ export class QXQuarantineAcceptConfirmPage extends QXBaseWidgetState<QXQuarantin
 
   async _getAccount(): Promise<void> {
     const accountId = QXNetworkHelper.readLoginInfo()?.accountId ?? '';
-    await QXCommonApiCenter.getInstance().get(this, QX_ACCOUNT_DETAIL_PATH, {
-      params: { accountId },
-      onSuccess: (data) => {
-        if (data === null || data === undefined) return;
-        const account = QXCurrentAccountModel.fromJson(data);
-        this.qxSetState(() => {
-          this.account = account;
-        });
-      },
+    const answer = await qxFetchAccountDetail(this, accountId);
+    if (!answer.ok || answer.data === null) return;
+    const account = answer.data;
+    this.qxSetState(() => {
+      this.account = account;
     });
   }
 
   async _getStation(): Promise<void> {
-    await QXTaVeRoV3ApiCenter.getInstance().get(this, QX_SUPERVISION_STATION_PATH, {
-      params: {},
-      onSuccess: (data) => {
-        if (!Array.isArray(data) || data.length === 0) return;
-        const station = QXQuarantineStationInfo.fromJson(data[0]);
-        this.qxSetState(() => {
-          this.station = station;
-        });
-      },
+    const answer = await qxFetchSupervisionStation(this);
+    if (!answer.ok || answer.data === null) return;
+    const station = answer.data;
+    this.qxSetState(() => {
+      this.station = station;
     });
   }
 
@@ -126,18 +112,10 @@ export class QXQuarantineAcceptConfirmPage extends QXBaseWidgetState<QXQuarantin
       this._showOfficerSheet();
       return;
     }
-    // An absent station id sends nothing: the path helper refuses an empty segment.
-    const path = qxFillPath(QX_STATION_EMPLOYEES_PATH, { orgIds: this.props.detailModel.quarantineStationId });
-    await QXTaVeRoV3ApiCenter.getInstance().get(this, path, {
-      params: {},
-      onSuccess: (data) => {
-        if (!this.qxMounted) return;
-        const list =
-          data === null || data === undefined ? undefined : QXQuarantineEmployeeModel.fromJson(data).employeeResDtoList;
-        this.staff = list ?? null;
-        this._showOfficerSheet();
-      },
-    });
+    const answer = await qxFetchStationEmployees(this, this.props.detailModel.quarantineStationId);
+    if (!answer.ok || !this.qxMounted) return;
+    this.staff = answer.data?.employeeResDtoList ?? null;
+    this._showOfficerSheet();
   }
 
   private _showOfficerSheet(): void {
@@ -190,17 +168,14 @@ export class QXQuarantineAcceptConfirmPage extends QXBaseWidgetState<QXQuarantin
     if (this.submitting) return;
     if (!this.formController.validate()) return;
     this.submitting = true;
-    let done = false;
-    const id = this.props.itemModel.id ?? '';
-    await QXTaVeRoV3ApiCenter.getInstance().post(this, qxFillPath(QX_QUARANTINE_DECLARE_HANDLE_PATH, { id }), {
-      params: this.acceptBody(),
-      onSuccess: () => {
-        done = true;
-        this.showToast('操作成功');
-        qxAfterDeclarationHandled(this.context, this.props.fromTask);
-      },
-    });
-    if (!done) this.submitting = false;
+    const answer = await qxHandleDeclaration(this, this.props.itemModel.id ?? '', this.acceptBody());
+    // After a success the page is leaving; the guard stays shut.
+    if (!answer.ok) {
+      this.submitting = false;
+      return;
+    }
+    this.showToast('操作成功');
+    qxAfterDeclarationHandled(this.context, this.props.fromTask);
   }
 
   widgetBuilder(): ReactNode {

@@ -4,10 +4,11 @@ import { QXTabWidget } from '../../../common/widget/qx_tab_widget';
 import { QXWidgetsTaVeRo } from '../../../common/widget/qx_tavero_widgets';
 import { QXShellNavbarTaVeRo } from '../../shell/comps/appbar';
 import { QXQuarantineDeclarationAcceptanceListPage } from './qx_quarantine_declaration_acceptance_list_page';
+import { QXQuarantineRouteNames } from '../qx_quarantine_route_names';
 
 /** The handled declarations, one list per outcome. */
 export class QXQuarantineAcceptRecordPage extends QXBaseWidgetState {
-  static readonly routeName = 'QXQuarantineAcceptRecordPage';
+  static readonly routeName = QXQuarantineRouteNames.QXQuarantineAcceptRecordPage;
 
   onCreate(): void {}
 

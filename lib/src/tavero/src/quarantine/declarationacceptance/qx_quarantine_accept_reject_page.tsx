@@ -1,11 +1,8 @@
 import { qxDivider, QXWidgets } from '@qx/component-kit';
-import { qxFillPath } from '@qx/request';
 import type { ReactNode } from 'react';
 import { QXStringUtil } from '@/common/utils/qx_string_util';
-import { QXCommonApiCenter } from '@/src/network/qx_common_api_center';
 import { QXNetworkHelper } from '@/src/network/qx_network_helper';
-import { QXCurrentAccountModel } from '@/src/network/model/qx_current_account_model';
-import { QXTaVeRoV3ApiCenter } from '@/src/network/qx_tavero_v3_api_center';
+import type { QXCurrentAccountModel } from '@/src/network/model/qx_current_account_model';
 import { QXInputStrictUtil } from '../../../common/utils/qx_input_strict_util';
 import { QXBaseWidgetState } from '../../../common/widget/base_widget_state';
 import { QXFormWidgetsTaVeRo } from '../../../common/widget/qx_tavero_form_widgets';
@@ -13,11 +10,12 @@ import { QXWidgetsTaVeRo } from '../../../common/widget/qx_tavero_widgets';
 import { QXShellNavbarTaVeRo } from '../../shell/comps/appbar';
 import type { QXQuarantineAcceptPageProps } from './qx_quarantine_accept_confirm_page';
 import { qxAfterDeclarationHandled } from './qx_quarantine_accept_done';
-import { QX_ACCOUNT_DETAIL_PATH, QX_QUARANTINE_DECLARE_HANDLE_PATH } from './qx_quarantine_acceptance_paths';
+import { qxFetchAccountDetail, qxHandleDeclaration } from './qx_quarantine_acceptance_requests';
+import { QXQuarantineRouteNames } from '../qx_quarantine_route_names';
 
 /** The refusal of a waiting declaration, with the reason as typed. */
 export class QXQuarantineAcceptRejectPage extends QXBaseWidgetState<QXQuarantineAcceptPageProps> {
-  static readonly routeName = 'QXQuarantineAcceptRejectPage';
+  static readonly routeName = QXQuarantineRouteNames.QXQuarantineAcceptRejectPage;
 
   reason: string | null = null;
   account: QXCurrentAccountModel | null = null;
@@ -32,15 +30,11 @@ export class QXQuarantineAcceptRejectPage extends QXBaseWidgetState<QXQuarantine
 
   async _getAccount(): Promise<void> {
     const accountId = QXNetworkHelper.readLoginInfo()?.accountId ?? '';
-    await QXCommonApiCenter.getInstance().get(this, QX_ACCOUNT_DETAIL_PATH, {
-      params: { accountId },
-      onSuccess: (data) => {
-        if (data === null || data === undefined) return;
-        const account = QXCurrentAccountModel.fromJson(data);
-        this.qxSetState(() => {
-          this.account = account;
-        });
-      },
+    const answer = await qxFetchAccountDetail(this, accountId);
+    if (!answer.ok || answer.data === null) return;
+    const account = answer.data;
+    this.qxSetState(() => {
+      this.account = account;
     });
   }
 
@@ -60,17 +54,14 @@ export class QXQuarantineAcceptRejectPage extends QXBaseWidgetState<QXQuarantine
       return;
     }
     this.submitting = true;
-    let done = false;
-    const id = this.props.itemModel.id ?? '';
-    await QXTaVeRoV3ApiCenter.getInstance().post(this, qxFillPath(QX_QUARANTINE_DECLARE_HANDLE_PATH, { id }), {
-      params: this.rejectBody(),
-      onSuccess: () => {
-        done = true;
-        this.showToast('操作成功');
-        qxAfterDeclarationHandled(this.context, this.props.fromTask);
-      },
-    });
-    if (!done) this.submitting = false;
+    const answer = await qxHandleDeclaration(this, this.props.itemModel.id ?? '', this.rejectBody());
+    // After a success the page is leaving; the guard stays shut.
+    if (!answer.ok) {
+      this.submitting = false;
+      return;
+    }
+    this.showToast('操作成功');
+    qxAfterDeclarationHandled(this.context, this.props.fromTask);
   }
 
   widgetBuilder(): ReactNode {

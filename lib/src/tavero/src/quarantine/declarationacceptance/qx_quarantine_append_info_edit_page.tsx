@@ -7,12 +7,10 @@ import {
   QXFormInputValue,
   QXFormValue,
 } from '@qx/component-kit';
-import { qxFillPath } from '@qx/request';
 import { parse, stringify } from 'lossless-json';
 import type { ReactNode } from 'react';
 import { QXRouteUtil } from '@/common/utils/qx_route_util';
 import { QXStringUtil } from '@/common/utils/qx_string_util';
-import { QXTaVeRoV3ApiCenter } from '@/src/network/qx_tavero_v3_api_center';
 import { QXEnumsHelperTaVeRo } from '../../../common/utils/qx_enums_helper_tavero';
 import { QXFormValidatorUtil } from '../../../common/utils/qx_form_validator_util';
 import { QXInputStrictUtil } from '../../../common/utils/qx_input_strict_util';
@@ -23,26 +21,19 @@ import { QXEartagLider } from '../../../common/widget/qx_eartag_lider';
 import { QXFormWidgetsTaVeRo as F } from '../../../common/widget/qx_tavero_form_widgets';
 import { QXWidgetsTaVeRo } from '../../../common/widget/qx_tavero_widgets';
 import { QXShellNavbarTaVeRo } from '../../shell/comps/appbar';
-import { QXAnimalSalerModel } from './model/qx_animal_saler_model';
+import type { QXAnimalSalerModel } from './model/qx_animal_saler_model';
 import { type AppendixItem, QXQuarantineAcceptDetailModel } from './model/qx_quarantine_accept_detail_model';
 import type { QXQuarantineAcceptItemModel } from './model/qx_quarantine_accept_item_model';
-import { QXTrunkDetailModel } from './model/qx_trunk_detail_model';
-import { QXTrunkModel } from './model/qx_trunk_model';
+import type { QXTrunkModel } from './model/qx_trunk_model';
 import {
-  QX_QUARANTINE_DECLARE_APPENDICES_PATH,
-  QX_TRUCK_DETAIL_PATH,
-  QX_TRUCK_LIKE_KEYWORD_PATH,
-  QX_TRUCK_LIKE_PATH,
-  QX_WHOLESALER_DETAIL_PATH,
-  QX_WHOLESALER_SEARCH_PATH,
-} from './qx_quarantine_acceptance_paths';
+  qxFetchTruck,
+  qxFetchWholesaler,
+  qxSaveAppendices,
+  qxSearchTrucks,
+  qxSearchWholesalers,
+} from './qx_quarantine_acceptance_requests';
 import { QXAppendInfoEditStyle as S } from './qx_quarantine_append_info_edit_style';
-
-/** The plate search's path: the bare search for a blank text, else the trimmed text as one more segment. */
-export function qxTruckLikePath(text: string | null | undefined): string {
-  const keyword = (text ?? '').trim();
-  return keyword === '' ? QX_TRUCK_LIKE_PATH : qxFillPath(QX_TRUCK_LIKE_KEYWORD_PATH, { keyword });
-}
+import { QXQuarantineRouteNames } from '../qx_quarantine_route_names';
 
 /** Whether a carrier phone passes: 11 characters once trimmed. */
 export function qxCarrierPhoneError(text: string | null | undefined): string | null {
@@ -67,7 +58,7 @@ export interface QXQuarantineAppendInfoEditProps {
 
 /** The editor of a declaration's wholesaler and of one vehicle's plate, carrier and carrier phone. */
 export class QXQuarantineAppendInfoEditPage extends QXBaseWidgetState<QXQuarantineAppendInfoEditProps> {
-  static readonly routeName = 'QXQuarantineAppendInfoEditPage';
+  static readonly routeName = QXQuarantineRouteNames.QXQuarantineAppendInfoEditPage;
 
   /** The copy every edit lands in; the caller's record only learns of it once the platform has it. */
   readonly draft: QXQuarantineAcceptDetailModel = workingCopy(this.props.detailModel);
@@ -87,10 +78,6 @@ export class QXQuarantineAppendInfoEditPage extends QXBaseWidgetState<QXQuaranti
     this.formController.dispose();
   }
 
-  private get center(): QXTaVeRoV3ApiCenter {
-    return QXTaVeRoV3ApiCenter.getInstance();
-  }
-
   // ---------- the wholesaler ----------
 
   private _chooseWholesaler(): void {
@@ -105,28 +92,18 @@ export class QXQuarantineAppendInfoEditPage extends QXBaseWidgetState<QXQuaranti
   }
 
   async _searchWholesalers(text: string | null | undefined): Promise<QXAnimalSalerModel[]> {
-    let rows: QXAnimalSalerModel[] = [];
-    await this.center.get(this, QX_WHOLESALER_SEARCH_PATH, {
-      params: { 'qp-name-like': (text ?? '').trim(), currentPage: 1, 'qp-status-eq': 1, pageSize: 100 },
-      onSuccess: (data) => {
-        const list = (data as { list?: unknown } | null | undefined)?.list;
-        rows = Array.isArray(list) ? list.map((e) => QXAnimalSalerModel.fromJson(e)) : [];
-      },
-    });
-    return rows;
+    const answer = await qxSearchWholesalers(this, text);
+    return answer.ok ? answer.data : [];
   }
 
   async _loadWholesaler(row: QXAnimalSalerModel): Promise<void> {
-    await this.center.get(this, qxFillPath(QX_WHOLESALER_DETAIL_PATH, { id: row.id ?? '' }), {
-      params: {},
-      onSuccess: (data) => {
-        const saler = data === null || data === undefined ? undefined : QXAnimalSalerModel.fromJson(data);
-        this.qxSetState(() => {
-          this.draft.animalWholesalerName = saler?.name;
-          this.draft.animalWholesalerContactInfo = saler?.mobile;
-          this.wholesalerValue.updateValue(saler?.name);
-        });
-      },
+    const answer = await qxFetchWholesaler(this, row.id ?? '');
+    if (!answer.ok) return;
+    const saler = answer.data ?? undefined;
+    this.qxSetState(() => {
+      this.draft.animalWholesalerName = saler?.name;
+      this.draft.animalWholesalerContactInfo = saler?.mobile;
+      this.wholesalerValue.updateValue(saler?.name);
     });
   }
 
@@ -144,38 +121,28 @@ export class QXQuarantineAppendInfoEditPage extends QXBaseWidgetState<QXQuaranti
   }
 
   async _searchPlates(text: string | null | undefined): Promise<QXTrunkModel[]> {
-    let rows: QXTrunkModel[] = [];
-    await this.center.get(this, qxTruckLikePath(text), {
-      params: {},
-      onSuccess: (data) => {
-        rows = Array.isArray(data) ? data.map((e) => QXTrunkModel.fromJson(e)) : [];
-      },
-    });
-    return rows;
+    const answer = await qxSearchTrucks(this, text);
+    return answer.ok ? answer.data : [];
   }
 
   async _loadTruck(row: QXTrunkModel): Promise<void> {
-    await this.center.get(this, qxFillPath(QX_TRUCK_DETAIL_PATH, { truckNo: row.truckNo ?? '' }), {
-      params: {},
-      onSuccess: (data) => {
-        const truck = data === null || data === undefined ? undefined : QXTrunkDetailModel.fromJson(data);
-        if (!this.qxMounted) return;
-        if (truck?.blacklisted) {
-          this.showToast('该车牌号在黑名单');
-          return;
-        }
-        this.qxSetState(() => {
-          const a = this.appendix;
-          if (a) {
-            a.vehicleLicensePlate = truck?.truckNo;
-            a.carrierName = truck?.truckOwner;
-            a.carrierContactInfo = truck?.ownerTelno;
-          }
-          this.plateValue.updateValue(truck?.truckNo);
-          this.carrierValue.updateValue(truck?.truckOwner);
-          this.carrierPhoneValue.updateValue(truck?.ownerTelno);
-        });
-      },
+    const answer = await qxFetchTruck(this, row.truckNo ?? '');
+    if (!answer.ok || !this.qxMounted) return;
+    const truck = answer.data ?? undefined;
+    if (truck?.blacklisted) {
+      this.showToast('该车牌号在黑名单');
+      return;
+    }
+    this.qxSetState(() => {
+      const a = this.appendix;
+      if (a) {
+        a.vehicleLicensePlate = truck?.truckNo;
+        a.carrierName = truck?.truckOwner;
+        a.carrierContactInfo = truck?.ownerTelno;
+      }
+      this.plateValue.updateValue(truck?.truckNo);
+      this.carrierValue.updateValue(truck?.truckOwner);
+      this.carrierPhoneValue.updateValue(truck?.ownerTelno);
     });
   }
 
@@ -209,20 +176,16 @@ export class QXQuarantineAppendInfoEditPage extends QXBaseWidgetState<QXQuaranti
     if (this.saving) return;
     if (!this.formController.validate()) return;
     this.saving = true;
-    let saved = false;
-    const id = this.props.itemModel.id ?? '';
-    await this.center.put(this, qxFillPath(QX_QUARANTINE_DECLARE_APPENDICES_PATH, { id }), {
-      params: this.draft.toJson(),
-      onSuccess: () => {
-        saved = true;
-        this._applyToHeld();
-        this.showToast('操作成功');
-        QXRouteUtil.pop(this.context);
-        this.props.saveCallBack?.();
-      },
-    });
+    const answer = await qxSaveAppendices(this, this.props.itemModel.id ?? '', this.draft);
     // After a success the page is leaving; the guard stays shut.
-    if (!saved) this.saving = false;
+    if (!answer.ok) {
+      this.saving = false;
+      return;
+    }
+    this._applyToHeld();
+    this.showToast('操作成功');
+    QXRouteUtil.pop(this.context);
+    this.props.saveCallBack?.();
   }
 
   // ---------- the screen ----------

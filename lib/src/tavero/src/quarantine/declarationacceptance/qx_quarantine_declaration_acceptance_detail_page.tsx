@@ -1,39 +1,36 @@
 import { QXEdgeInsets, qxDivider, qxHGap, qxTextView, QXWidgets } from '@qx/component-kit';
-import { qxFillPath } from '@qx/request';
 import type { ReactNode } from 'react';
 import { QXDateUtil } from '@/common/utils/qx_date_util';
 import { QXRouteUtil } from '@/common/utils/qx_route_util';
 import { QXStringUtil } from '@/common/utils/qx_string_util';
 import { QXSwiperCard } from '@/common/widget/qx_swiper_card';
 import { QXNetworkHelper } from '@/src/network/qx_network_helper';
-import { QXAccountInfoModel } from '@/src/network/model/qx_account_info_model';
 import { QXPermissionCodesRKD } from '@/src/permission/qx_permission_codes_rkd';
-import { QXTaVeRoV3ApiCenter } from '@/src/network/qx_tavero_v3_api_center';
 import { QXBaseWidgetState } from '../../../common/widget/base_widget_state';
 import { qxLazyPageType } from '../../../common/widget/qx_lazy_page';
 import { QXFormWidgetsTaVeRo } from '../../../common/widget/qx_tavero_form_widgets';
 import { QX_ARROW_GREY_RIGHT, QXWidgetsTaVeRo } from '../../../common/widget/qx_tavero_widgets';
 import { QXShellNavbarTaVeRo } from '../../shell/comps/appbar';
 import { QXChooseFarmModel } from '../../videocheck/model/qx_choose_farm_model';
-import { QXDirectVideoDetailParamsModel } from '../../videocheck/model/qx_direct_video_detail_params_model';
-import { QXArchivesParamsModel } from '../archives/model/qx_archives_params_model';
-import { QX_QUARANTINE_DECLARE_DETAIL_PATH } from '../sitequarantine/qx_site_quarantine_paths';
-import type { EarTags } from './model/ear_tags';
-import {
-  type AppendixItem,
-  type Batches,
-  QXQuarantineAcceptDetailModel,
-  qxArchiveListsOf,
-} from './model/qx_quarantine_accept_detail_model';
+import { qxFetchDeclarationDetail } from '../sitequarantine/qx_site_quarantine_requests';
+import type { AppendixItem, QXQuarantineAcceptDetailModel } from './model/qx_quarantine_accept_detail_model';
 import type { QXQuarantineAcceptItemModel } from './model/qx_quarantine_accept_item_model';
-import { QX_EMPLOYEE_WORKPLACE_PATH, QX_TO_BE_ACCEPTED } from './qx_quarantine_acceptance_paths';
+import { QX_TO_BE_ACCEPTED } from './qx_quarantine_acceptance_paths';
+import { qxFetchEmployeeWorkplace } from './qx_quarantine_acceptance_requests';
 import { QXDeclarationDetailStyle as S } from './qx_quarantine_declaration_acceptance_detail_style';
 import { QXQuarantineAppendInfoItemWidget } from './widget/qx_quarantine_append_info_item_widget';
-import { qxDeclarationBasicRows, qxDeclareLabel, qxLoadTransportAreaTexts } from '../widget/qx_declaration_basic_info';
+import {
+  QX_NOT_LOADED_TIP,
+  QXDeclarationArchives,
+  qxDeclarationBasicRows,
+  qxDeclareLabel,
+  qxLoadTransportAreaTexts,
+  qxOpenDeclarationVideoRecord,
+} from '../widget/qx_declaration_basic_info';
+import { QXQuarantineRouteNames } from '../qx_quarantine_route_names';
 
 const IMAGES = 'lib/src/tavero/res/images/quarantine/';
 const SEALS = 'lib/src/tavero/res/images/shell/';
-export const QX_NOT_LOADED_TIP = '数据未加载完成，请稍后再试';
 export const QX_ACCEPT_CODE = 'RES-RKD-BUTTON-ACCEPTOQD';
 export const QX_REFUSE_CODE = 'RES-RKD-BUTTON-REFUSEOQD';
 
@@ -52,17 +49,17 @@ type DetailArgs = {
 type FarmArgs = { farmModel: QXChooseFarmModel; fromVideoRecord: boolean; detailModel: QXQuarantineAcceptDetailModel };
 
 const QXQuarantineAcceptConfirmPage = qxLazyPageType(
-  'QXQuarantineAcceptConfirmPage',
+  QXQuarantineRouteNames.QXQuarantineAcceptConfirmPage,
   () => import('./qx_quarantine_accept_confirm_page'),
   (m, p: DetailArgs) => <m.QXQuarantineAcceptConfirmPage {...p} />,
 );
 const QXQuarantineAcceptRejectPage = qxLazyPageType(
-  'QXQuarantineAcceptRejectPage',
+  QXQuarantineRouteNames.QXQuarantineAcceptRejectPage,
   () => import('./qx_quarantine_accept_reject_page'),
   (m, p: DetailArgs) => <m.QXQuarantineAcceptRejectPage {...p} />,
 );
 const QXQuarantineAppendInfoEditPage = qxLazyPageType(
-  'QXQuarantineAppendInfoEditPage',
+  QXQuarantineRouteNames.QXQuarantineAppendInfoEditPage,
   () => import('./qx_quarantine_append_info_edit_page'),
   (m, p: { itemModel: QXQuarantineAcceptItemModel; detailModel: QXQuarantineAcceptDetailModel; index: number }) => (
     <m.QXQuarantineAppendInfoEditPage
@@ -73,34 +70,16 @@ const QXQuarantineAppendInfoEditPage = qxLazyPageType(
     />
   ),
 );
-const QXArchivesEntrancePage = qxLazyPageType(
-  'QXArchivesEntrancePage',
-  () => import('../archives/qx_archives_entrance_page'),
-  (m, p: { paramsModel: QXArchivesParamsModel }) => <m.QXArchivesEntrancePage paramsModel={p.paramsModel} />,
-);
 const QXSelectCallPersonPage = qxLazyPageType(
-  'QXSelectCallPersonPage',
+  QXQuarantineRouteNames.QXSelectCallPersonPage,
   () => import('../../videocheck/qx_select_call_person_page'),
   (m, p: FarmArgs) => <m.QXSelectCallPersonPage {...p} />,
 );
 const QXCheckRecordListPage = qxLazyPageType(
-  'QXCheckRecordListPage',
+  QXQuarantineRouteNames.QXCheckRecordListPage,
   () => import('../../videocheck/qx_check_record_list_page'),
   (m, p: FarmArgs) => <m.QXCheckRecordListPage {...p} />,
 );
-const QXRecordDetailPage = qxLazyPageType(
-  'QXRecordDetailPage',
-  () => import('../../videocheck/qx_record_detail_page'),
-  (m, p: { showDeclaration: boolean; directParams: QXDirectVideoDetailParamsModel }) => (
-    <m.QXRecordDetailPage
-      itemModel={null}
-      showDeclaration={p.showDeclaration}
-      direct={true}
-      directParams={p.directParams}
-    />
-  ),
-);
-
 function orMissing(v: string | null | undefined): string {
   return v === undefined || v === null ? '--' : v;
 }
@@ -116,7 +95,7 @@ export interface QXQuarantineDeclarationAcceptanceDetailProps {
 
 /** One declaration with its acceptance result, its information and, while it waits, acceptance and rejection. */
 export class QXQuarantineDeclarationAcceptanceDetailPage extends QXBaseWidgetState<QXQuarantineDeclarationAcceptanceDetailProps> {
-  static readonly routeName = 'QXQuarantineDeclarationAcceptanceDetailPage';
+  static readonly routeName = QXQuarantineRouteNames.QXQuarantineDeclarationAcceptanceDetailPage;
 
   status: string | null = this.props.status ?? null;
   detailModel: QXQuarantineAcceptDetailModel | null = null;
@@ -127,8 +106,7 @@ export class QXQuarantineDeclarationAcceptanceDetailPage extends QXBaseWidgetSta
   governLevel: string | null = null;
   /** The vehicle card in view; the editor opens on it. */
   selectedIndex = 0;
-  private archiveBatches: Batches[] | null = null;
-  private archiveEarTags: EarTags[] | null = null;
+  private readonly archives = new QXDeclarationArchives();
   private dateTokens: string[] = [];
   private cardGeneration = 0;
 
@@ -156,35 +134,24 @@ export class QXQuarantineDeclarationAcceptanceDetailPage extends QXBaseWidgetSta
   }
 
   async _getDetailData(): Promise<void> {
-    await QXTaVeRoV3ApiCenter.getInstance().get(
-      this,
-      qxFillPath(QX_QUARANTINE_DECLARE_DETAIL_PATH, { id: this.rowId }),
-      {
-        params: {},
-        onSuccess: (data) => {
-          const record = data === null || data === undefined ? null : QXQuarantineAcceptDetailModel.fromJson(data);
-          this.qxSetState(() => {
-            this.detailModel = record;
-            this.appendices = record?.appendices ?? null;
-            if (QXStringUtil.isEmpty(this.status)) this.status = record?.statusText ?? null;
-          });
-          void this._updateAddress(record);
-        },
-      },
-    );
+    const answer = await qxFetchDeclarationDetail(this, this.rowId);
+    if (!answer.ok) return;
+    const record = answer.data;
+    this.qxSetState(() => {
+      this.detailModel = record;
+      this.appendices = record?.appendices ?? null;
+      if (QXStringUtil.isEmpty(this.status)) this.status = record?.statusText ?? null;
+    });
+    void this._updateAddress(record);
   }
 
   async _getAccountAreaCode(): Promise<void> {
     const accountId = QXNetworkHelper.readLoginInfo()?.accountId ?? '';
-    await QXTaVeRoV3ApiCenter.getInstance().get(this, qxFillPath(QX_EMPLOYEE_WORKPLACE_PATH, { accountId }), {
-      params: {},
-      onSuccess: (data) => {
-        if (data === null || data === undefined) return;
-        const level = QXAccountInfoModel.fromJson(data).governLevel;
-        this.qxSetState(() => {
-          this.governLevel = level === undefined || level === null ? null : String(level);
-        });
-      },
+    const answer = await qxFetchEmployeeWorkplace(this, accountId);
+    if (!answer.ok || answer.data === null) return;
+    const level = answer.data.governLevel;
+    this.qxSetState(() => {
+      this.governLevel = level === undefined || level === null ? null : String(level);
     });
   }
 
@@ -194,26 +161,9 @@ export class QXQuarantineDeclarationAcceptanceDetailPage extends QXBaseWidgetSta
   }
 
   private _openArchives(): void {
-    const d = this.detailModel;
-    if (!d) {
-      this.showToast(QX_NOT_LOADED_TIP);
-      return;
-    }
-    // Collected once: a later reload of the record does not change what the archives get.
-    if (this.archiveBatches === null && this.archiveEarTags === null) {
-      const { batches, earTags } = qxArchiveListsOf(this.appendices);
-      this.archiveBatches = batches;
-      this.archiveEarTags = earTags;
-    }
-    const params = new QXArchivesParamsModel({
-      farmId: d.farmId,
-      farmName: d.farmName,
-      farmRegisterCode: d.farmRegisterCode,
-      batches: this.archiveBatches ?? undefined,
-      earTags: this.archiveEarTags ?? undefined,
+    this.archives.open(this.context, this.detailModel, this.appendices, {
       quarantineDeclareId: this.props.itemModel.id,
     });
-    QXRouteUtil.push(this.context, <QXArchivesEntrancePage paramsModel={params} />);
   }
 
   _jumpToVideoCheck(): void {
@@ -227,12 +177,7 @@ export class QXQuarantineDeclarationAcceptanceDetailPage extends QXBaseWidgetSta
       this._jumpToVideoCheckForToAccept(d);
       return;
     }
-    const params = new QXDirectVideoDetailParamsModel({
-      farmId: d.farmId,
-      quarantineId: d.id,
-      quarantineStatus: d.statusText,
-    });
-    QXRouteUtil.push(this.context, <QXRecordDetailPage showDeclaration={fromVideoRecord} directParams={params} />);
+    qxOpenDeclarationVideoRecord(this.context, d, fromVideoRecord);
   }
 
   /** A waiting declaration: at government level 4 the farm's staff are called at once, otherwise its video inspections come first. */

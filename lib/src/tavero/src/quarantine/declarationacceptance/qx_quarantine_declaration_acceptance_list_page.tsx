@@ -14,9 +14,10 @@ import { qxJsonTextForm } from './model/qx_quarantine_accept_detail_model';
 import type { QXQuarantineAcceptItemModel } from './model/qx_quarantine_accept_item_model';
 import { QXQuarantineAcceptModel } from './model/qx_quarantine_accept_model';
 import { QX_QUARANTINE_DECLARE_LIST_PATH, QX_TO_BE_ACCEPTED } from './qx_quarantine_acceptance_paths';
+import { QXQuarantineRouteNames } from '../qx_quarantine_route_names';
 
 const QXQuarantineDeclarationAcceptanceDetailPage = qxLazyPageType(
-  'QXQuarantineDeclarationAcceptanceDetailPage',
+  QXQuarantineRouteNames.QXQuarantineDeclarationAcceptanceDetailPage,
   () => import('./qx_quarantine_declaration_acceptance_detail_page'),
   (m, p: { status: string; itemModel: QXQuarantineAcceptItemModel }) => (
     <m.QXQuarantineDeclarationAcceptanceDetailPage
@@ -109,7 +110,7 @@ export class QXQuarantineDeclarationAcceptanceItemWidget extends QXBaseWidgetSta
           this.context,
           <QXQuarantineDeclarationAcceptanceDetailPage status={status} itemModel={item} />,
           {
-            routeName: 'QXQuarantineDeclarationAcceptanceDetailPage',
+            routeName: QXQuarantineRouteNames.QXQuarantineDeclarationAcceptanceDetailPage,
           },
         ),
     );

@@ -6,16 +6,17 @@ import { QXWidgetsTaVeRo } from '../../../common/widget/qx_tavero_widgets';
 import { QXShellNavbarTaVeRo } from '../../shell/comps/appbar';
 import { QX_TO_BE_ACCEPTED } from './qx_quarantine_acceptance_paths';
 import { QXQuarantineDeclarationAcceptanceListPage } from './qx_quarantine_declaration_acceptance_list_page';
+import { QXQuarantineRouteNames } from '../qx_quarantine_route_names';
 
 const QXQuarantineAcceptRecordPage = qxLazyPageType(
-  'QXQuarantineAcceptRecordPage',
+  QXQuarantineRouteNames.QXQuarantineAcceptRecordPage,
   () => import('./qx_quarantine_accept_record_page'),
   (m) => <m.QXQuarantineAcceptRecordPage />,
 );
 
 /** The declarations waiting for acceptance; the bar leads to the handled ones. */
 export class QXQuarantineDeclarationAcceptancePage extends QXBaseWidgetState {
-  static readonly routeName = 'QXQuarantineDeclarationAcceptancePage';
+  static readonly routeName = QXQuarantineRouteNames.QXQuarantineDeclarationAcceptancePage;
 
   onCreate(): void {}
 

@@ -6,7 +6,8 @@ import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXNavigatorView } from '@/common/base/qx_navigator_view';
 import { QXPageRoute } from '@/common/base/qx_route';
 import { Item } from './model/qx_quarantine_record_item';
-import { QX_QUARANTINE_RECORD_DETAIL_PATH, QXQuarantineRecordDetailPage } from './qx_quarantine_record_detail_page';
+import { QX_QUARANTINE_RECORD_DETAIL_PATH } from '../recordmanage/qx_quarantine_record_paths';
+import { QXQuarantineRecordDetailPage } from './qx_quarantine_record_detail_page';
 
 let h: QXTestHarness;
 beforeAll(async () => {

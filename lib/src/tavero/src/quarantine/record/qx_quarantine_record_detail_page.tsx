@@ -1,35 +1,34 @@
-import { QXEdgeInsets, QXFormWidgets, qxDivider, QXWidgets } from '@qx/component-kit';
-import { qxFillPath } from '@qx/request';
+import { QXEdgeInsets, QXFormWidgets, qxDivider } from '@qx/component-kit';
 import type { ReactNode } from 'react';
 import { QXRouteUtil } from '@/common/utils/qx_route_util';
 import { QXStringUtil } from '@/common/utils/qx_string_util';
 import { QXToast } from '@/common/utils/qx_toast_utils';
-import { QXTaVeRoV3ApiCenter } from '@/src/network/qx_tavero_v3_api_center';
 import { QXBaseWidgetState } from '../../../common/widget/base_widget_state';
 import { QXEartagLider } from '../../../common/widget/qx_eartag_lider';
 import { qxLazyPageType } from '../../../common/widget/qx_lazy_page';
 import { QXFormWidgetsTaVeRo } from '../../../common/widget/qx_tavero_form_widgets';
 import { QX_ARROW_GREY_RIGHT, QXWidgetsTaVeRo } from '../../../common/widget/qx_tavero_widgets';
 import { QXShellNavbarTaVeRo } from '../../shell/comps/appbar';
-import { QXDirectVideoDetailParamsModel } from '../../videocheck/model/qx_direct_video_detail_params_model';
-import { QXArchivesParamsModel } from '../archives/model/qx_archives_params_model';
-import type { EarTags } from '../declarationacceptance/model/ear_tags';
 import {
-  type Batches,
-  QXQuarantineAcceptDetailModel,
-  qxArchiveListsOf,
+  type QXQuarantineAcceptDetailModel,
   qxJsonTextForm,
 } from '../declarationacceptance/model/qx_quarantine_accept_detail_model';
-import { QXQuarantineRecordDetailModel } from '../recordmanage/model/qx_quarantine_record_detail_model';
-import { QX_QUARANTINE_DECLARE_DETAIL_PATH } from '../sitequarantine/qx_site_quarantine_paths';
+import type { QXQuarantineRecordDetailModel } from '../recordmanage/model/qx_quarantine_record_detail_model';
+import { qxFetchRecordDetail } from '../recordmanage/qx_quarantine_record_requests';
+import { qxFetchDeclarationDetail } from '../sitequarantine/qx_site_quarantine_requests';
 import type { Item } from './model/qx_quarantine_record_item';
 import { QXRecordDetailStyle as S } from './qx_quarantine_record_detail_style';
-import { qxDeclarationBasicRows, qxDeclareLabel, qxLoadTransportAreaTexts } from '../widget/qx_declaration_basic_info';
+import {
+  QX_NOT_LOADED_TIP,
+  QXDeclarationArchives,
+  qxDeclarationBasicRows,
+  qxDeclarationEntryRows,
+  qxDeclareLabel,
+  qxLoadTransportAreaTexts,
+  qxOpenDeclarationVideoRecord,
+} from '../widget/qx_declaration_basic_info';
+import { QXQuarantineRouteNames } from '../qx_quarantine_route_names';
 
-export const QX_QUARANTINE_RECORD_DETAIL_PATH = 'ptq/quarantine/origin/quarantineOnsite/{id}';
-export const QX_NOT_LOADED_TIP = '数据未加载完成，请稍后再试';
-
-const IMAGES = 'lib/src/tavero/res/images/quarantine/';
 const SEALS = 'lib/src/tavero/res/images/shell/';
 const SEAL_OF: ReadonlyArray<[string, string]> = [
   ['TO_BE_PUSHED', 'icon_stamp_green_yjy.png'],
@@ -46,30 +45,17 @@ type SignRecordArgs = {
 };
 
 const QXSiteQuarantineSignRecordPage = qxLazyPageType(
-  'QXSiteQuarantineSignRecordPage',
+  QXQuarantineRouteNames.QXSiteQuarantineSignRecordPage,
   () => import('../recordmanage/sitequarantine/qx_site_quarantine_sign_record_page'),
   (m, p: SignRecordArgs) => (
     <m.QXSiteQuarantineSignRecordPage detail={p.detail} record={p.record} fromTask={p.fromTask} />
   ),
 );
 const QXViewQuarantineCertificatePage = qxLazyPageType(
-  'QXViewQuarantineCertificatePage',
+  QXQuarantineRouteNames.QXViewQuarantineCertificatePage,
   () => import('../recordmanage/sitequarantine/qx_view_quarantine_certificate_page'),
   (m, p: { id: string | undefined }) => <m.QXViewQuarantineCertificatePage id={p.id} />,
 );
-const QXArchivesEntrancePage = qxLazyPageType(
-  'QXArchivesEntrancePage',
-  () => import('../archives/qx_archives_entrance_page'),
-  (m, p: { paramsModel: QXArchivesParamsModel }) => <m.QXArchivesEntrancePage paramsModel={p.paramsModel} />,
-);
-const QXRecordDetailPage = qxLazyPageType(
-  'QXRecordDetailPage',
-  () => import('../../videocheck/qx_record_detail_page'),
-  (m, p: { directParams: QXDirectVideoDetailParamsModel }) => (
-    <m.QXRecordDetailPage itemModel={null} showDeclaration={false} direct={true} directParams={p.directParams} />
-  ),
-);
-
 /** The seal of a record status; none for a status it does not know. */
 export function qxRecordSealIconPath(status: string | null | undefined): string | null {
   const hit = SEAL_OF.find(([s]) => QXStringUtil.isEqual(status, s));
@@ -86,7 +72,7 @@ export interface QXQuarantineRecordDetailProps {
 
 /** One finished on-site quarantine of one vehicle: its declaration, the vehicle's record, the seal of its status. */
 export class QXQuarantineRecordDetailPage extends QXBaseWidgetState<QXQuarantineRecordDetailProps> {
-  static readonly routeName = 'QXQuarantineRecordDetailPage';
+  static readonly routeName = QXQuarantineRouteNames.QXQuarantineRecordDetailPage;
 
   status: string | null = this.props.status ?? null;
   detail: QXQuarantineAcceptDetailModel | null = null;
@@ -94,8 +80,7 @@ export class QXQuarantineRecordDetailPage extends QXBaseWidgetState<QXQuarantine
   departureAreaText: string | null = null;
   arrivalAreaText: string | null = null;
   originAreaText: string | null = null;
-  private archiveBatches: Batches[] | null = null;
-  private archiveEarTags: EarTags[] | null = null;
+  private readonly archives = new QXDeclarationArchives();
   private dateTokens: string[] = [];
 
   onCreate(): void {
@@ -109,32 +94,24 @@ export class QXQuarantineRecordDetailPage extends QXBaseWidgetState<QXQuarantine
 
   async _getDeclareDetailData(): Promise<void> {
     const id = this.props.item.quarantineDeclareId ?? '';
-    await QXTaVeRoV3ApiCenter.getInstance().get(this, qxFillPath(QX_QUARANTINE_DECLARE_DETAIL_PATH, { id }), {
-      params: {},
-      onSuccess: (data) => {
-        const detail = data === null || data === undefined ? null : QXQuarantineAcceptDetailModel.fromJson(data);
-        if (!this.qxMounted) return;
-        this.qxSetState(() => {
-          this.detail = detail;
-        });
-        void this._updateAddress(detail);
-      },
+    const answer = await qxFetchDeclarationDetail(this, id);
+    if (!answer.ok || !this.qxMounted) return;
+    const detail = answer.data;
+    this.qxSetState(() => {
+      this.detail = detail;
     });
+    void this._updateAddress(detail);
   }
 
   async _getQuarantineSiteRecordDetailData(): Promise<void> {
     const id = this.props.item.id ?? '';
-    await QXTaVeRoV3ApiCenter.getInstance().get(this, qxFillPath(QX_QUARANTINE_RECORD_DETAIL_PATH, { id }), {
-      params: {},
-      onSuccess: (data) => {
-        const record = data === null || data === undefined ? null : QXQuarantineRecordDetailModel.fromJson(data);
-        if (!this.qxMounted) return;
-        this.qxSetState(() => {
-          this.record = record;
-          // A status given by the opener stays; only a missing one takes the record's.
-          if (QXStringUtil.isEmpty(this.status)) this.status = qxJsonTextForm(record?.status) ?? null;
-        });
-      },
+    const answer = await qxFetchRecordDetail(this, id);
+    if (!answer.ok || !this.qxMounted) return;
+    const record = answer.data;
+    this.qxSetState(() => {
+      this.record = record;
+      // A status given by the opener stays; only a missing one takes the record's.
+      if (QXStringUtil.isEmpty(this.status)) this.status = qxJsonTextForm(record?.status) ?? null;
     });
   }
 
@@ -150,41 +127,14 @@ export class QXQuarantineRecordDetailPage extends QXBaseWidgetState<QXQuarantine
 
   _openArchives(): void {
     const d = this.detail;
-    if (!d) {
-      this._notLoaded();
-      return;
-    }
-    // Gathered on the first tap; later taps hand over the same lists.
-    if (this.archiveBatches === null && this.archiveEarTags === null) {
-      const { batches, earTags } = qxArchiveListsOf(d.appendices);
-      this.archiveBatches = batches;
-      this.archiveEarTags = earTags;
-    }
-    const params = new QXArchivesParamsModel({
-      farmId: d.farmId,
-      farmName: d.farmName,
-      farmRegisterCode: d.farmRegisterCode,
-      batches: this.archiveBatches ?? undefined,
-      earTags: this.archiveEarTags ?? undefined,
+    this.archives.open(this.context, d, d?.appendices, {
       quarantineDeclareId: this.props.item.quarantineDeclareId,
       quarantineOnsiteId: this.props.item.id,
     });
-    QXRouteUtil.push(this.context, <QXArchivesEntrancePage paramsModel={params} />);
   }
 
   _openVideoRecord(): void {
-    const d = this.detail;
-    if (!d) {
-      this._notLoaded();
-      return;
-    }
-    // The video check belongs to the whole declaration, not to this vehicle.
-    const params = new QXDirectVideoDetailParamsModel({
-      farmId: d.farmId,
-      quarantineId: d.id,
-      quarantineStatus: d.statusText,
-    });
-    QXRouteUtil.push(this.context, <QXRecordDetailPage directParams={params} />);
+    qxOpenDeclarationVideoRecord(this.context, this.detail);
   }
 
   _showTagList(): void {
@@ -249,26 +199,12 @@ export class QXQuarantineRecordDetailPage extends QXBaseWidgetState<QXQuarantine
     return seal ? QXWidgetsTaVeRo.qxDetailSealView(seal) : null;
   }
 
-  private _entryRow(icon: string, title: string, onTap: () => void): ReactNode {
-    return QXFormWidgets.qxLWLTRIFixHeightItem(
-      title,
-      S.entryText,
-      <span style={S.entryIcon}>{QXWidgets.qxIcon(`${IMAGES}${icon}`, { iconWidth: 20, iconHeight: 20 })}</span>,
-      QXEdgeInsets.symmetric({ horizontal: 16 }),
-      QX_ARROW_GREY_RIGHT,
-      onTap,
-      { height: 50 },
-    );
-  }
-
   _entriesView(): ReactNode {
     return QXFormWidgetsTaVeRo.qxFormCardWidget(
-      [
-        this._entryRow('icon_portfolio.png', '畜禽养殖场养殖档案', () => this._openArchives()),
-        qxDivider(),
-        this._entryRow('icon_spjl.png', '视频核查记录', () => this._openVideoRecord()),
-        qxDivider(),
-      ],
+      qxDeclarationEntryRows(
+        () => this._openArchives(),
+        () => this._openVideoRecord(),
+      ),
       { padding: QXEdgeInsets.zero },
     );
   }

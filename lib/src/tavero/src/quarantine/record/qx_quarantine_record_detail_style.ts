@@ -8,8 +8,6 @@ const c = QXThemeRKD.colors;
 export const QXRecordDetailStyle = {
   block: { width: '100%' } satisfies CSSProperties,
   row: { boxSizing: 'border-box', width: '100%', padding: `0 ${u(16)}` } satisfies CSSProperties,
-  entryIcon: { display: 'flex', marginRight: u(10) } satisfies CSSProperties,
-  entryText: { fontSize: 15, color: c.colorFormValue },
   rowLabel: { fontSize: 15, color: c.colorFormLabel },
   tagListText: { fontSize: 15, color: c.colorPrimary },
   /** The seal sits over the information block's upper right corner. */

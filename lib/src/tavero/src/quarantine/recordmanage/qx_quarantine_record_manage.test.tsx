@@ -7,7 +7,7 @@ import { QXPageRoute } from '@/common/base/qx_route';
 import { QXEventBus } from '@/common/eventbus/qx_event_bus';
 import { QXSiteQuarantineRecordListUpdateEvent } from '@/src/tavero/common/eventbus/qx_common_events';
 import { QXEventBusTaVeRo } from '@/src/tavero/common/eventbus/qx_event_bus_tavero';
-import { QX_QUARANTINE_RECORD_LIST_PATH } from './list/qx_quarantine_record_list_page';
+import { QX_QUARANTINE_RECORD_LIST_PATH } from './qx_quarantine_record_paths';
 import { QXQuarantineRecordManagePage } from './qx_quarantine_record_manage_page';
 
 let h: QXTestHarness;

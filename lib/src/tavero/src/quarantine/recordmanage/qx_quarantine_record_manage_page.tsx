@@ -4,6 +4,7 @@ import { QXTabWidget } from '../../../common/widget/qx_tab_widget';
 import { QXWidgetsTaVeRo } from '../../../common/widget/qx_tavero_widgets';
 import { QXShellNavbarTaVeRo } from '../../shell/comps/appbar';
 import { QXQuarantineRecordListPage } from './list/qx_quarantine_record_list_page';
+import { QXQuarantineRouteNames } from '../qx_quarantine_route_names';
 
 export const QX_QUARANTINE_RECORD_TABS: readonly { title: string; status: string }[] = [
   { title: '待出证', status: 'TO_BE_PUSHED' },
@@ -15,7 +16,7 @@ export const QX_QUARANTINE_RECORD_TABS: readonly { title: string; status: string
 
 /** The finished on-site quarantines, one tab per record status. */
 export class QXQuarantineRecordManagePage extends QXBaseWidgetState {
-  static readonly routeName = 'QXQuarantineRecordManagePage';
+  static readonly routeName = QXQuarantineRouteNames.QXQuarantineRecordManagePage;
 
   onCreate(): void {}
 

@@ -1,32 +1,32 @@
-import { QXEdgeInsets, QXFormWidgets, qxDivider, qxHGap, qxTextView, QXWidgets } from '@qx/component-kit';
-import { qxFillPath } from '@qx/request';
+import { qxDivider, qxHGap, qxTextView, QXWidgets } from '@qx/component-kit';
 import type { ReactNode } from 'react';
 import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXRouteUtil } from '@/common/utils/qx_route_util';
 import { QXSwiperCard } from '@/common/widget/qx_swiper_card';
-import { QXTaVeRoV3ApiCenter } from '@/src/network/qx_tavero_v3_api_center';
 import { QXBaseWidgetState } from '../../../common/widget/base_widget_state';
 import { qxLazyPageType } from '../../../common/widget/qx_lazy_page';
 import { QXFormWidgetsTaVeRo } from '../../../common/widget/qx_tavero_form_widgets';
-import { QX_ARROW_GREY_RIGHT, QXWidgetsTaVeRo } from '../../../common/widget/qx_tavero_widgets';
+import { QXWidgetsTaVeRo } from '../../../common/widget/qx_tavero_widgets';
 import { QXShellNavbarTaVeRo } from '../../shell/comps/appbar';
-import { QXDirectVideoDetailParamsModel } from '../../videocheck/model/qx_direct_video_detail_params_model';
-import { QXArchivesParamsModel } from '../archives/model/qx_archives_params_model';
-import type { EarTags } from '../declarationacceptance/model/ear_tags';
-import {
-  type AppendixItem,
-  type Batches,
+import type {
+  AppendixItem,
   QXQuarantineAcceptDetailModel,
-  qxArchiveListsOf,
 } from '../declarationacceptance/model/qx_quarantine_accept_detail_model';
 import type { QXQuarantineAcceptItemModel } from '../declarationacceptance/model/qx_quarantine_accept_item_model';
-import { QX_QUARANTINE_DECLARE_DETAIL_PATH } from './qx_site_quarantine_paths';
 import { QXSiteDetailStyle } from './qx_site_quarantine_detail_style';
+import { qxFetchDeclarationDetail } from './qx_site_quarantine_requests';
 import { QXSiteQuarantineAppendInfoItemWidget } from './widget/qx_site_quarantine_append_info_item_widget';
-import { qxDeclarationBasicRows, qxLoadTransportAreaTexts } from '../widget/qx_declaration_basic_info';
+import {
+  QX_NOT_LOADED_TIP,
+  QXDeclarationArchives,
+  qxDeclarationBasicRows,
+  qxDeclarationEntryRows,
+  qxLoadTransportAreaTexts,
+  qxOpenDeclarationVideoRecord,
+} from '../widget/qx_declaration_basic_info';
+import { QXQuarantineRouteNames } from '../qx_quarantine_route_names';
 
 const IMAGES = 'lib/src/tavero/res/images/quarantine/';
-export const QX_NOT_LOADED_TIP = '数据未加载完成，请稍后再试';
 const BASIC_ROW_KEYS = [
   'number',
   'owner',
@@ -42,20 +42,8 @@ const BASIC_ROW_KEYS = [
   'arrival',
 ];
 
-const QXArchivesEntrancePage = qxLazyPageType(
-  'QXArchivesEntrancePage',
-  () => import('../archives/qx_archives_entrance_page'),
-  (m, p: { paramsModel: QXArchivesParamsModel }) => <m.QXArchivesEntrancePage paramsModel={p.paramsModel} />,
-);
-const QXRecordDetailPage = qxLazyPageType(
-  'QXRecordDetailPage',
-  () => import('../../videocheck/qx_record_detail_page'),
-  (m, p: { directParams: QXDirectVideoDetailParamsModel }) => (
-    <m.QXRecordDetailPage itemModel={null} showDeclaration={false} direct={true} directParams={p.directParams} />
-  ),
-);
 const QXQuarantineAppendInfoEditPage = qxLazyPageType(
-  'QXQuarantineAppendInfoEditPage',
+  QXQuarantineRouteNames.QXQuarantineAppendInfoEditPage,
   () => import('../declarationacceptance/qx_quarantine_append_info_edit_page'),
   (m, p: { itemModel: QXQuarantineAcceptItemModel; detailModel: QXQuarantineAcceptDetailModel; index: number }) => (
     <m.QXQuarantineAppendInfoEditPage
@@ -67,13 +55,12 @@ const QXQuarantineAppendInfoEditPage = qxLazyPageType(
   ),
 );
 
-/** The label of a coded value in a server enum table; "--" when there is none. */
 /** The on-site view of one declaration: entries, basic information and one card per vehicle. */
 export class QXSiteQuarantineDetailPage extends QXBaseWidgetState<{
   item: QXQuarantineAcceptItemModel | null;
   fromTask: boolean;
 }> {
-  static readonly routeName = 'QXSiteQuarantineDetailPage';
+  static readonly routeName = QXQuarantineRouteNames.QXSiteQuarantineDetailPage;
 
   detailModel: QXQuarantineAcceptDetailModel | null = null;
   appendices: AppendixItem[] | null = null;
@@ -83,8 +70,7 @@ export class QXSiteQuarantineDetailPage extends QXBaseWidgetState<{
   /** The vehicle card in view; the editor opens on it. */
   selectedIndex = 0;
   private departureDateTokens: string[] = [];
-  private archiveBatches: Batches[] | null = null;
-  private archiveEarTags: EarTags[] | null = null;
+  private readonly archives = new QXDeclarationArchives();
   /** A new identity for the vehicle cards at every build of the carousel. */
   private cardGeneration = 0;
 
@@ -120,19 +106,15 @@ export class QXSiteQuarantineDetailPage extends QXBaseWidgetState<{
 
   async _getDetailData(): Promise<void> {
     const id = this.rowId;
-    await QXTaVeRoV3ApiCenter.getInstance().get(this, qxFillPath(QX_QUARANTINE_DECLARE_DETAIL_PATH, { id }), {
-      params: {},
-      onSuccess: (data) => {
-        const record = data === null || data === undefined ? null : QXQuarantineAcceptDetailModel.fromJson(data);
-        if (!this.qxMounted) return;
-        this.qxSetState(() => {
-          this.detailModel = record;
-          this.appendices = record?.appendices ?? null;
-          if (record) record.id = id;
-        });
-        void this._updateAddress(record);
-      },
+    const answer = await qxFetchDeclarationDetail(this, id);
+    if (!answer.ok || !this.qxMounted) return;
+    const record = answer.data;
+    this.qxSetState(() => {
+      this.detailModel = record;
+      this.appendices = record?.appendices ?? null;
+      if (record) record.id = id;
     });
+    void this._updateAddress(record);
   }
 
   async _updateAddress(record: QXQuarantineAcceptDetailModel | null): Promise<void> {
@@ -141,55 +123,24 @@ export class QXSiteQuarantineDetailPage extends QXBaseWidgetState<{
   }
 
   private _openArchives(): void {
-    const d = this.detailModel;
-    if (!d) {
-      this.showToast(QX_NOT_LOADED_TIP);
-      return;
-    }
-    if (this.archiveBatches === null && this.archiveEarTags === null) {
-      const { batches, earTags } = qxArchiveListsOf(this.appendices);
-      this.archiveBatches = batches;
-      this.archiveEarTags = earTags;
-    }
-    const params = new QXArchivesParamsModel({
-      farmId: d.farmId,
-      farmName: d.farmName,
-      farmRegisterCode: d.farmRegisterCode,
-      batches: this.archiveBatches ?? undefined,
-      earTags: this.archiveEarTags ?? undefined,
-      quarantineDeclareId: this.props.item?.id,
-    });
-    QXRouteUtil.push(this.context, <QXArchivesEntrancePage paramsModel={params} />);
+    this.archives.open(this.context, this.detailModel, this.appendices, { quarantineDeclareId: this.props.item?.id });
   }
 
   private _openVideoRecord(): void {
-    const d = this.detailModel;
-    if (!d) {
-      this.showToast(QX_NOT_LOADED_TIP);
-      return;
-    }
-    const params = new QXDirectVideoDetailParamsModel({
-      farmId: d.farmId,
-      quarantineId: d.id,
-      quarantineStatus: d.statusText,
-    });
-    QXRouteUtil.push(this.context, <QXRecordDetailPage directParams={params} />);
+    qxOpenDeclarationVideoRecord(this.context, this.detailModel);
   }
 
   private _openEditor(): void {
     const d = this.detailModel;
-    if (!d) {
+    // A record is only ever loaded for a row: without one there is nothing to edit.
+    const row = this.props.item;
+    if (!d || !row) {
       this.showToast(QX_NOT_LOADED_TIP);
       return;
     }
-    const row = this.props.item ?? undefined;
     QXRouteUtil.push(
       this.context,
-      <QXQuarantineAppendInfoEditPage
-        itemModel={row ?? ({} as QXQuarantineAcceptItemModel)}
-        detailModel={d}
-        index={this.selectedIndex}
-      />,
+      <QXQuarantineAppendInfoEditPage itemModel={row} detailModel={d} index={this.selectedIndex} />,
       {
         // A save wrote into the shown record: show it even if the reload fails.
         resultCallBack: () => {
@@ -226,27 +177,13 @@ export class QXSiteQuarantineDetailPage extends QXBaseWidgetState<{
     ]);
   }
 
-  private _entryRow(icon: string, title: string, onTap: () => void): ReactNode {
-    return QXFormWidgets.qxLWLTRIFixHeightItem(
-      title,
-      QXSiteDetailStyle.entryText,
-      <span style={QXSiteDetailStyle.entryIcon}>
-        {QXWidgets.qxIcon(`${IMAGES}${icon}`, { iconWidth: 20, iconHeight: 20 })}
-      </span>,
-      QXEdgeInsets.symmetric({ horizontal: 16 }),
-      QX_ARROW_GREY_RIGHT,
-      onTap,
-      { height: 50 },
-    );
-  }
-
   _topView(): ReactNode {
-    return QXFormWidgetsTaVeRo.qxFormCardWidget([
-      this._entryRow('icon_portfolio.png', '畜禽养殖场养殖档案', () => this._openArchives()),
-      qxDivider(),
-      this._entryRow('icon_spjl.png', '视频核查记录', () => this._openVideoRecord()),
-      qxDivider(),
-    ]);
+    return QXFormWidgetsTaVeRo.qxFormCardWidget(
+      qxDeclarationEntryRows(
+        () => this._openArchives(),
+        () => this._openVideoRecord(),
+      ),
+    );
   }
 
   _basicInfoView(): ReactNode {

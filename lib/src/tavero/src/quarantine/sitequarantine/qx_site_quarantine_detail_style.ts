@@ -8,8 +8,6 @@ const c = QXThemeRKD.colors;
 export const QXSiteDetailStyle = {
   block: { width: '100%' } satisfies CSSProperties,
   row: { boxSizing: 'border-box', width: '100%', padding: `0 ${u(16)}` } satisfies CSSProperties,
-  entryIcon: { display: 'flex', marginRight: u(10) } satisfies CSSProperties,
-  entryText: { fontSize: 15, color: c.colorFormValue },
   carrierHeader: {
     display: 'flex',
     flexDirection: 'row',

@@ -14,11 +14,12 @@ import { qxJsonTextForm } from '../declarationacceptance/model/qx_quarantine_acc
 import type { QXQuarantineAcceptItemModel } from '../declarationacceptance/model/qx_quarantine_accept_item_model';
 import { QXQuarantineAcceptModel } from '../declarationacceptance/model/qx_quarantine_accept_model';
 import { QX_SITE_QUARANTINE_TODO_PATH } from './qx_site_quarantine_paths';
+import { QXQuarantineRouteNames } from '../qx_quarantine_route_names';
 
 const DECLARE_TIME_TOKENS = ['yyyy', '年', 'MM', '月', 'dd', '日 '];
 
 const QXSiteQuarantineDetailPage = qxLazyPageType(
-  'QXSiteQuarantineDetailPage',
+  QXQuarantineRouteNames.QXSiteQuarantineDetailPage,
   () => import('./qx_site_quarantine_detail_page'),
   (m, p: { itemModel: QXQuarantineAcceptItemModel }) => (
     <m.QXSiteQuarantineDetailPage item={p.itemModel} fromTask={false} />
@@ -27,7 +28,7 @@ const QXSiteQuarantineDetailPage = qxLazyPageType(
 
 /** The declarations waiting for on-site quarantine. */
 export class QXSiteQuarantinePage extends QXBaseWidgetState {
-  static readonly routeName = 'QXSiteQuarantinePage';
+  static readonly routeName = QXQuarantineRouteNames.QXSiteQuarantinePage;
 
   onCreate(): void {}
 
@@ -95,7 +96,7 @@ export class QXSiteQuarantineItemWidget extends QXBaseWidgetState<{ itemModel: Q
       ],
       () =>
         QXRouteUtil.push(this.context, <QXSiteQuarantineDetailPage itemModel={item} />, {
-          routeName: 'QXSiteQuarantineDetailPage',
+          routeName: QXQuarantineRouteNames.QXSiteQuarantineDetailPage,
         }),
     );
   }

@@ -27,6 +27,7 @@ import {
 import { SiteQuarantineSaveSignIn } from './model/site_quarantine_save_sign_in';
 import { QXSignStyle } from './qx_site_quarantine_sign_style';
 import { QXThemeRKD } from '@/common/theme/qx_theme';
+import { QXQuarantineRouteNames } from '../qx_quarantine_route_names';
 
 export const QX_SIGN_RADIUS_M = 500;
 export const QX_NOT_IN_PLACE_TIP = '您当前未在检疫地点范围内，无法进行现场签到！';
@@ -35,7 +36,7 @@ const CLOCK_TOKENS = ['yyyy', '-', 'M', '-', 'd', ' ', 'hh', ':', 'mm', ':', 'ss
 const IMAGES = 'lib/src/tavero/res/images/quarantine/';
 
 const QXSiteQuarantineStepPage = qxLazyPageType(
-  'QXSiteQuarantineStepPage',
+  QXQuarantineRouteNames.QXSiteQuarantineStepPage,
   () => import('./qx_site_quarantine_step_page'),
   (
     m,
@@ -66,7 +67,7 @@ export class QXSiteQuarantineSignPage extends QXBaseWidgetState<{
   detailModel: QXQuarantineAcceptDetailModel;
   fromTask: boolean;
 }> {
-  static readonly routeName = 'QXSiteQuarantineSignPage';
+  static readonly routeName = QXQuarantineRouteNames.QXSiteQuarantineSignPage;
 
   targetLatLng: LatLng | null = null;
   currentLatLng: LatLng | null = null;

@@ -24,6 +24,7 @@ import { QXEarTagVerificationResultPage } from './step/qx_ear_tag_verification_r
 import { QXObjectInspectionPage } from './step/qx_object_inspection_page';
 import { QXQuarantineResultDonePage } from './step/qx_quarantine_result_done_page';
 import { QXQuarantineResultPage } from './step/qx_quarantine_result_page';
+import { QXQuarantineRouteNames } from '../qx_quarantine_route_names';
 
 const TITLES = ['对象查验', '耳标核验', '检疫结果'] as const;
 
@@ -82,7 +83,7 @@ export function qxMarkCheckedItem(vehicle: AppendixItem): void {
 
 /** The on-site quarantine of one vehicle: inspection, verification, its result, the result, done. */
 export class QXSiteQuarantineStepPage extends QXStepHostState<QXSiteQuarantineStepPageProps> {
-  static readonly routeName = 'QXSiteQuarantineStepPage';
+  static readonly routeName = QXQuarantineRouteNames.QXSiteQuarantineStepPage;
 
   readonly body: QXSiteQuarantineSaveParamsModel;
   verifiedTags: QXTagInfoEntity[] | null = null;
@@ -134,12 +135,12 @@ export class QXSiteQuarantineStepPage extends QXStepHostState<QXSiteQuarantineSt
   _continueToQuarantine(): void {
     const record = this.props.detailModel;
     if ((record.appendices ?? []).some((a) => a.used !== true)) {
-      QXRouteUtil.popUntil(this.context, 'QXSiteQuarantineDetailPage');
+      QXRouteUtil.popUntil(this.context, QXQuarantineRouteNames.QXSiteQuarantineDetailPage);
     } else if (this.props.fromTask) {
       if (this.context) TaskHelper.backToTaskListAndRefresh(this.context);
     } else {
       QXEventBus.instance.fire(new QXSiteQuarantineListUpdateEvent());
-      QXRouteUtil.popUntil(this.context, 'QXSiteQuarantinePage');
+      QXRouteUtil.popUntil(this.context, QXQuarantineRouteNames.QXSiteQuarantinePage);
     }
   }
 

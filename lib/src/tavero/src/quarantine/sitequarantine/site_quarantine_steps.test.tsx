@@ -25,7 +25,8 @@ import { SiteQuarantineSaveSignIn } from './model/site_quarantine_save_sign_in';
 import { TagItem } from './model/tag_item';
 import { qxDeclareTagNum, qxInitRequestParams, QXSiteQuarantineStepPage } from './qx_site_quarantine_step_page';
 import { QXEarTagVerificationPage, qxFetchTagRange } from './step/qx_ear_tag_verification_page';
-import { qxInkBounds, QXQuarantineResultPage } from './step/qx_quarantine_result_page';
+import { qxInkBounds } from '@/src/tavero/common/widget/qx_signature_ink';
+import { QXQuarantineResultPage } from './step/qx_quarantine_result_page';
 import { QXSiteQuarantineSaveParamsModel } from './model/qx_site_quarantine_save_params_model';
 
 let h: QXTestHarness;

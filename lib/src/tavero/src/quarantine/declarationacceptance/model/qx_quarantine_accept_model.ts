@@ -1,4 +1,4 @@
-import { asJsonObject, orNull, readBool, readList, readText } from '@qx/json-readers';
+import { asJsonObject, orNull, readBool, readList, readModel, readText } from '@qx/json-readers';
 import { QXBaseDataModel } from '@/src/tavero/common/widget/qx_base_data_model';
 import { QXQuarantineAcceptItemModel } from './qx_quarantine_accept_item_model';
 
@@ -29,8 +29,8 @@ export class QXQuarantineAcceptModel {
 
   /** The page as the list base takes it; no data gives an empty page. */
   static toDataModel(data: unknown): QXBaseDataModel<QXQuarantineAcceptItemModel> {
-    if (data === null || data === undefined) return new QXBaseDataModel();
-    const page = QXQuarantineAcceptModel.fromJson(data);
+    const page = readModel(data, QXQuarantineAcceptModel.fromJson);
+    if (page === null) return new QXBaseDataModel();
     return new QXBaseDataModel({ totalCount: page.total ?? null, list: page.records ?? null });
   }
 

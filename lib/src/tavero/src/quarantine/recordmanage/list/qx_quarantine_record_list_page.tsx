@@ -10,13 +10,13 @@ import { qxLazyPageType } from '@/src/tavero/common/widget/qx_lazy_page';
 import { QXFormWidgetsTaVeRo } from '@/src/tavero/common/widget/qx_tavero_form_widgets';
 import { QXWidgetsTaVeRo } from '@/src/tavero/common/widget/qx_tavero_widgets';
 import { type Item, QXQuarantineRecordListModel } from '../model/qx_quarantine_record_list_model';
-
-export const QX_QUARANTINE_RECORD_LIST_PATH = 'ptq/quarantine/origin/quarantineOnsite';
+import { QXQuarantineRouteNames } from '../../qx_quarantine_route_names';
+import { QX_QUARANTINE_RECORD_LIST_PATH } from '../qx_quarantine_record_paths';
 
 const CREATE_TIME_TOKENS = ['yyyy', '年', 'MM', '月', 'dd', '日 '];
 
 const QXQuarantineRecordDetailPage = qxLazyPageType(
-  'QXQuarantineRecordDetailPage',
+  QXQuarantineRouteNames.QXQuarantineRecordDetailPage,
   () => import('../../record/qx_quarantine_record_detail_page'),
   (m, p: { status: string; item: Item }) => (
     <m.QXQuarantineRecordDetailPage status={p.status} item={p.item} fromTask={false} />
@@ -78,7 +78,7 @@ export class QXQuarantineRecordItemWidget extends QXBaseWidgetState<{ status: st
       ],
       () =>
         QXRouteUtil.push(this.context, <QXQuarantineRecordDetailPage status={status} item={item} />, {
-          routeName: 'QXQuarantineRecordDetailPage',
+          routeName: QXQuarantineRouteNames.QXQuarantineRecordDetailPage,
         }),
     );
   }

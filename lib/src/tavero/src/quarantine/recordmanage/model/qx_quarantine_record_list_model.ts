@@ -1,4 +1,4 @@
-import { asJsonObject, orNull, readBool, readInt, readList, readText } from '@qx/json-readers';
+import { asJsonObject, orNull, readBool, readInt, readList, readModel, readText } from '@qx/json-readers';
 import { QXBaseDataModel } from '@/src/tavero/common/widget/qx_base_data_model';
 
 /** A row of the on-site record list; with id and quarantineDeclareId set it opens the record detail. */
@@ -89,8 +89,8 @@ export class QXQuarantineRecordListModel {
 
   /** The page as the list base takes it; no data gives a page with neither count nor rows. */
   static toDataModel(data: unknown): QXBaseDataModel<Item> {
-    if (data === null || data === undefined) return new QXBaseDataModel();
-    const page = QXQuarantineRecordListModel.fromJson(data);
+    const page = readModel(data, QXQuarantineRecordListModel.fromJson);
+    if (page === null) return new QXBaseDataModel();
     return new QXBaseDataModel({ totalCount: page.total ?? null, list: page.records ?? null });
   }
 

@@ -1,6 +1,7 @@
 import { QXJsonTypeError } from '@qx/json-readers';
 import { parse, stringify } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
+import { QXQuarantineCertificateModel } from './qx_quarantine_certificate_model';
 import { QXQuarantineRecordDetailModel } from './qx_quarantine_record_detail_model';
 import { Item, QXQuarantineRecordListModel } from './qx_quarantine_record_list_model';
 
@@ -121,5 +122,20 @@ describe('record list page', () => {
       ['id', '167'],
       ['quarantineDeclareId', '301'],
     ]);
+  });
+});
+
+describe('certificate', () => {
+  it.each<[string, string, string | undefined]>([
+    ['the image id as sent', '{"id":"c1","imageFileId":"group1/M00/cert.png"}', 'group1/M00/cert.png'],
+    ['none without the key', '{"id":"c1"}', undefined],
+    ['none for null', '{"imageFileId":null}', undefined],
+  ])('reads %s', (_what, wire, imageFileId) => {
+    expect(QXQuarantineCertificateModel.fromJson(parse(wire)).imageFileId).toBe(imageFileId);
+  });
+
+  it('refuses an image id that is not text, and an answer that is not an object', () => {
+    expect(() => QXQuarantineCertificateModel.fromJson(parse('{"imageFileId":12}'))).toThrow(QXJsonTypeError);
+    expect(() => QXQuarantineCertificateModel.fromJson('cert.png')).toThrow(QXJsonTypeError);
   });
 });

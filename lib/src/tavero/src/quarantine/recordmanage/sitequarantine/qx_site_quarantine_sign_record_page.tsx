@@ -10,6 +10,7 @@ import { QXShellNavbarTaVeRo } from '../../../shell/comps/appbar';
 import type { QXQuarantineAcceptDetailModel } from '../../declarationacceptance/model/qx_quarantine_accept_detail_model';
 import type { QXQuarantineRecordDetailModel } from '../model/qx_quarantine_record_detail_model';
 import { QXSignRecordStyle as S } from './qx_site_quarantine_sign_record_style';
+import { QXQuarantineRouteNames } from '../../qx_quarantine_route_names';
 
 const IMAGES = 'lib/src/tavero/res/images/jianyi/';
 /** A 12-hour clock without a morning or afternoon mark, as the check-in page shows it. */
@@ -22,7 +23,7 @@ type ReplayArgs = {
 };
 
 const QXSiteQuarantineStepRecordPage = qxLazyPageType(
-  'QXSiteQuarantineStepRecordPage',
+  QXQuarantineRouteNames.QXSiteQuarantineStepRecordPage,
   () => import('./qx_site_quarantine_step_record_page'),
   (m, p: ReplayArgs) => <m.QXSiteQuarantineStepRecordPage detail={p.detail} record={p.record} fromTask={p.fromTask} />,
 );
@@ -38,7 +39,7 @@ function markable(p: LatLng | null): p is LatLng {
 
 /** Where and when the officer checked in: the quarantine place and the check-in point on the map. */
 export class QXSiteQuarantineSignRecordPage extends QXBaseWidgetState<ReplayArgs> {
-  static readonly routeName = 'QXSiteQuarantineSignRecordPage';
+  static readonly routeName = QXQuarantineRouteNames.QXSiteQuarantineSignRecordPage;
 
   readonly placeLatLng: LatLng | null = pointOf(
     this.props.detail?.acceptance?.locationLatitude,

@@ -9,6 +9,7 @@ import type { QXQuarantineRecordDetailModel } from '../model/qx_quarantine_recor
 import { QXEarTagVerificationResultRecordPage } from './qx_ear_tag_verification_result_record_page';
 import { QXObjectInspectionRecordPage } from './qx_object_inspection_record_page';
 import { QXQuarantineResultRecordPage } from './qx_quarantine_result_record_page';
+import { QXQuarantineRouteNames } from '../../qx_quarantine_route_names';
 
 const TITLES = ['对象查验', '耳标核验', '检疫结果'] as const;
 
@@ -20,7 +21,7 @@ export interface QXSiteQuarantineStepRecordPageProps {
 
 /** Read-only replay of the three recorded steps of one vehicle's on-site quarantine. */
 export class QXSiteQuarantineStepRecordPage extends QXStepHostState<QXSiteQuarantineStepRecordPageProps> {
-  static readonly routeName = 'QXSiteQuarantineStepRecordPage';
+  static readonly routeName = QXQuarantineRouteNames.QXSiteQuarantineStepRecordPage;
 
   constructor(props: QXSiteQuarantineStepRecordPageProps) {
     super(props);
@@ -49,7 +50,7 @@ export class QXSiteQuarantineStepRecordPage extends QXStepHostState<QXSiteQuaran
     if (this.props.fromTask) {
       if (this.context) TaskHelper.backToTaskListAndRefresh(this.context);
     } else {
-      QXRouteUtil.popUntil(this.context, 'QXQuarantineRecordDetailPage');
+      QXRouteUtil.popUntil(this.context, QXQuarantineRouteNames.QXQuarantineRecordDetailPage);
     }
   }
 

@@ -5,7 +5,8 @@ import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXNavigatorView } from '@/common/base/qx_navigator_view';
 import { QXPageRoute } from '@/common/base/qx_route';
 import { QXNetworkHelper } from '@/src/network/qx_network_helper';
-import { QX_CERTIFICATE_BY_RECORD_PATH, QXViewQuarantineCertificatePage } from './qx_view_quarantine_certificate_page';
+import { QX_CERTIFICATE_BY_RECORD_PATH } from '../qx_quarantine_record_paths';
+import { QXViewQuarantineCertificatePage } from './qx_view_quarantine_certificate_page';
 
 let h: QXTestHarness;
 beforeAll(async () => {

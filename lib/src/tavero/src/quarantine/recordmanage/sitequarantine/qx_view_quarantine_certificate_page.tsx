@@ -1,11 +1,9 @@
 import { AutoSizeConfig } from '@qx/auto-size';
 import { QXEdgeInsets, QXFadeInImage } from '@qx/component-kit';
-import { qxFillPath } from '@qx/request';
 import type { ReactNode } from 'react';
 import { QXThemeRKD } from '@/common/theme/qx_theme';
 import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXStringUtil } from '@/common/utils/qx_string_util';
-import { QXTaVeRoV3ApiCenter } from '@/src/network/qx_tavero_v3_api_center';
 import { QX_PIC_LOADING, QXImageLoadHelper } from '@/src/tavero/common/utils/qx_image_load_helper';
 import { QXRouteHelper } from '@/src/tavero/common/utils/qx_route_helper';
 import { QXBaseWidgetState } from '@/src/tavero/common/widget/base_widget_state';
@@ -14,8 +12,7 @@ import { QXImageBrowserSingle } from '@/src/tavero/common/widget/pickimage/qx_im
 import { QXImageModel } from '@/src/tavero/common/widget/pickimage/qx_image_model';
 import { QXWidgetsTaVeRo } from '@/src/tavero/common/widget/qx_tavero_widgets';
 import { QXShellNavbarTaVeRo } from '../../../shell/comps/appbar';
-
-export const QX_CERTIFICATE_BY_RECORD_PATH = 'ptq/quarantine/origin/quarantineCertificate/byQuarantineOnsite/{id}';
+import { qxFetchCertificate } from '../qx_quarantine_record_requests';
 
 /** The certificate image issued for one on-site record. */
 export class QXViewQuarantineCertificatePage extends QXBaseWidgetState<{ id?: string | null }> {
@@ -31,15 +28,11 @@ export class QXViewQuarantineCertificatePage extends QXBaseWidgetState<{ id?: st
     const id = this.props.id ?? '';
     // Without a record id there is no certificate to ask for; the page stays blank.
     if (id.trim() === '') return;
-    await QXTaVeRoV3ApiCenter.getInstance().get(this, qxFillPath(QX_CERTIFICATE_BY_RECORD_PATH, { id }), {
-      params: {},
-      onSuccess: (data) => {
-        const value = data !== null && typeof data === 'object' ? (data as Record<string, unknown>).imageFileId : null;
-        if (!this.qxMounted) return;
-        this.qxSetState(() => {
-          this.imageFileId = typeof value === 'string' ? value : null;
-        });
-      },
+    const answer = await qxFetchCertificate(this, id);
+    if (!answer.ok || !this.qxMounted) return;
+    const imageFileId = answer.data?.imageFileId ?? null;
+    this.qxSetState(() => {
+      this.imageFileId = imageFileId;
     });
   }
 

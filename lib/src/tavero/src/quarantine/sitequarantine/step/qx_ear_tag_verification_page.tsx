@@ -1,6 +1,6 @@
 import { u } from '@qx/auto-size';
 import { QXRadioTile } from '@qx/component-kit';
-import { qxFillPath } from '@qx/request';
+import type { QXViewContext } from '@qx/request';
 import { QXTagInfoEntity } from '@qx/uhf';
 import type { ReactNode } from 'react';
 import { argbToCss } from '@/common/theme/qx_color';
@@ -8,7 +8,6 @@ import { QXThemeRKD } from '@/common/theme/qx_theme';
 import { QXRouteUtil } from '@/common/utils/qx_route_util';
 import { QXToast } from '@/common/utils/qx_toast_utils';
 import { qxAssetUrl } from '@/common/widget/qx_assets';
-import { QXTaVeRoV3ApiCenter } from '@/src/network/qx_tavero_v3_api_center';
 import { QXUhfHelper } from '@/src/tavero/common/utils/qx_uhf_helper';
 import { QXBaseWidgetState } from '@/src/tavero/common/widget/base_widget_state';
 import { showBottomSingleSelectSearchDialog } from '@/src/tavero/common/widget/bottom_single_select_search_dialog_widget';
@@ -20,10 +19,9 @@ import type {
   AppendixItem,
   QXQuarantineAcceptDetailModel,
 } from '@/src/tavero/src/quarantine/declarationacceptance/model/qx_quarantine_accept_detail_model';
-import { QXErrorTagModel } from '../model/qx_error_tag_model';
-import { QXSearchTagsModel } from '../model/qx_search_tags_model';
+import type { QXErrorTagModel } from '../model/qx_error_tag_model';
 import type { TagItem } from '../model/tag_item';
-import { QX_EAR_TAG_INFO_PATH, QX_SITE_PREFLIGHT_PATH } from '../qx_site_quarantine_paths';
+import { qxFetchFarmTagRangePage, qxPreflightTags, qxSearchFarmTags } from '../qx_site_quarantine_requests';
 import { qxShowConfirmDialog } from './qx_step_dialogs';
 
 const C = QXThemeRKD.colors;
@@ -42,7 +40,7 @@ export type QXRangeAnswer = { kind: 'failed' } | { kind: 'none' } | { kind: 'tag
  * whole range, so no tag is dropped silently.
  */
 export async function qxFetchTagRange(
-  context: unknown,
+  context: QXViewContext | null,
   farmId: string,
   start: string,
   end: string,
@@ -51,21 +49,9 @@ export async function qxFetchTagRange(
   // Two tag rows are equal when their non-empty numbers are: the held numbers stand for the held rows.
   const held = new Set<string>();
   for (let page = 1; ; page++) {
-    let answer: QXSearchTagsModel | null = null;
-    await QXTaVeRoV3ApiCenter.getInstance().get(context as never, QX_EAR_TAG_INFO_PATH, {
-      params: {
-        'qp-curFarmId-eq': farmId,
-        'qp-earTagId-ge': start,
-        'qp-earTagId-le': end,
-        currentPage: page,
-        pageSize: RANGE_PAGE_SIZE,
-      },
-      onSuccess: (data) => {
-        answer = QXSearchTagsModel.fromJson(data ?? {});
-      },
-    });
-    const got = answer as QXSearchTagsModel | null;
-    if (got === null) return { kind: 'failed' };
+    const answer = await qxFetchFarmTagRangePage(context, { farmId, start, end, page, pageSize: RANGE_PAGE_SIZE });
+    if (!answer.ok) return { kind: 'failed' };
+    const got = answer.data;
     if (got.list === undefined) return page === 1 ? { kind: 'none' } : { kind: 'tags', tags };
     let fresh = 0;
     for (const t of got.list) {
@@ -126,7 +112,7 @@ export class QXEarTagVerificationPage extends QXBaseWidgetState<QXEarTagVerifica
   private openReader(): void {
     if (!QXUhfHelper.canOperate()) return;
     QXRouteUtil.push(this.context, <QXUhfReaderV2Page readMode={READ_GROUP} onTags={(t) => this.addTags(t)} />, {
-      routeName: 'QXUhfReaderV2Page',
+      routeName: QXUhfReaderV2Page.routeName,
     });
   }
 
@@ -136,14 +122,10 @@ export class QXEarTagVerificationPage extends QXBaseWidgetState<QXEarTagVerifica
       searchHint: '请输入耳标号',
       submitBtnTextFormat: '确认',
       searchCallBack: async (keyword) => {
-        let result: TagItem[] | undefined = [];
-        await QXTaVeRoV3ApiCenter.getInstance().get(this.context, QX_EAR_TAG_INFO_PATH, {
-          params: { 'qp-curFarmId-eq': this.farmId, 'qp-earTagId-like': keyword ?? '', currentPage: 1, pageSize: 100 },
-          onSuccess: (data) => {
-            result = QXSearchTagsModel.fromJson(data ?? {}).list;
-            if (!result || result.length === 0) QXToast.show('暂无数据');
-          },
-        });
+        const answer = await qxSearchFarmTags(this.context, this.farmId, keyword);
+        if (!answer.ok) return [];
+        const result = answer.data.list;
+        if (!result || result.length === 0) QXToast.show('暂无数据');
         return result;
       },
       submitCallBack: (item) => this.refreshView(() => set(item as TagItem)),
@@ -196,20 +178,12 @@ export class QXEarTagVerificationPage extends QXBaseWidgetState<QXEarTagVerifica
     this.verifying = true;
     const tags = [...this.tags];
     try {
-      const path = qxFillPath(QX_SITE_PREFLIGHT_PATH, {
-        quarantineDeclareId: this.props.detailModel.id,
-        quarantineDeclareAppendixDocumentNumber: this.props.appendixItem.documentNumber,
-      });
-      let failed: QXErrorTagModel[] | null = null;
-      let ok = false;
-      await QXTaVeRoV3ApiCenter.getInstance().post(this, path, {
-        params: { farmId: this.farmId, earTagIds: tags.map((t) => t.showTag ?? '') },
-        onSuccess: (data) => {
-          failed = Array.isArray(data) ? data.map((e) => QXErrorTagModel.fromJson(e)) : null;
-          ok = true;
-        },
-      });
-      if (ok && this.qxMounted) this.props.onResult(tags, failed);
+      const answer = await qxPreflightTags(
+        this,
+        { quarantineDeclareId: this.props.detailModel.id, documentNumber: this.props.appendixItem.documentNumber },
+        { farmId: this.farmId, earTagIds: tags.map((t) => t.showTag ?? '') },
+      );
+      if (answer.ok && this.qxMounted) this.props.onResult(tags, answer.data);
     } finally {
       this.verifying = false;
     }

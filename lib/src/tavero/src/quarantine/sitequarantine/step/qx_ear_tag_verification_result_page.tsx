@@ -12,6 +12,7 @@ import { QXShellNavbarTaVeRo } from '@/src/tavero/src/shell/comps/appbar';
 import type { EarTags } from '@/src/tavero/src/quarantine/declarationacceptance/model/ear_tags';
 import type { QXErrorTagModel } from '../model/qx_error_tag_model';
 import { type QXShowTag, qxDealTags, qxUnregisteredCount, qxVerifyRatio, qxVerifySummary } from '../model/qx_show_tag';
+import { QXQuarantineRouteNames } from '../../qx_quarantine_route_names';
 
 const C = QXThemeRKD.colors;
 const ARROW = 'lib/src/tavero/res/images/quarantine/arrow_circle_right.png';
@@ -179,7 +180,7 @@ export function qxCompareCard(
 
 /** "耳标核验": every failed tag with its reason. */
 export class QXErrorTagListPage extends QXBaseWidgetState<{ errorTags: readonly QXErrorTagModel[] }> {
-  static readonly routeName = 'QXErrorTagListPage';
+  static readonly routeName = QXQuarantineRouteNames.QXErrorTagListPage;
   private readonly tags = [...this.props.errorTags];
   onCreate(): void {}
   onDestroy(): void {}
@@ -205,7 +206,7 @@ export class QXVerifyTagListPage extends QXBaseWidgetState<{
   verifyCount: number;
   registerCount: number;
 }> {
-  static readonly routeName = 'QXVerifyTagListPage';
+  static readonly routeName = QXQuarantineRouteNames.QXVerifyTagListPage;
   private readonly rows = this.props.showTags ? [...this.props.showTags] : null;
   onCreate(): void {}
   onDestroy(): void {}

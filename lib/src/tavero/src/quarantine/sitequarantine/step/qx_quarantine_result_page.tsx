@@ -1,6 +1,5 @@
 import { u } from '@qx/auto-size';
 import { QXEdgeInsets, QXForm, QXFormConfig, QXFormController, QXScrollController, qxDivider } from '@qx/component-kit';
-import { qxFillPath } from '@qx/request';
 import { type ReactNode, useEffect, useState } from 'react';
 import { argbToCss } from '@/common/theme/qx_color';
 import { QXThemeRKD } from '@/common/theme/qx_theme';
@@ -8,15 +7,14 @@ import { QXEventBus } from '@/common/eventbus/qx_event_bus';
 import { QXRouteUtil } from '@/common/utils/qx_route_util';
 import { getQXTemporaryDirectory } from '@/common/utils/qx_temporary_directory';
 import { QXToast } from '@/common/utils/qx_toast_utils';
-import { QXCurrentAccountModel } from '@/src/network/model/qx_current_account_model';
-import { QXCommonApiCenter } from '@/src/network/qx_common_api_center';
+import type { QXCurrentAccountModel } from '@/src/network/model/qx_current_account_model';
 import { QXNetworkHelper } from '@/src/network/qx_network_helper';
-import { QXTaVeRoV3ApiCenter } from '@/src/network/qx_tavero_v3_api_center';
 import { QXSiteQuarantineRecordListUpdateEvent } from '@/src/tavero/common/eventbus/qx_common_events';
 import { QXInputStrictUtil } from '@/src/tavero/common/utils/qx_input_strict_util';
 import { QXBaseWidgetState } from '@/src/tavero/common/widget/base_widget_state';
 import { ListItem, QXDialogBottomSelect } from '@/src/tavero/common/widget/qx_dialog_bottom_select';
 import { QXHandwritterSignature } from '@/src/tavero/common/widget/qx_handwritten_signature';
+import { qxInkedPart } from '@/src/tavero/common/widget/qx_signature_ink';
 import { QXDynSubmitPhoto, QXDynSubmitPhotoType } from '@/src/tavero/common/widget/pickimage/qx_dyn_submit_photo';
 import { QXFormWidgetsTaVeRo as F } from '@/src/tavero/common/widget/qx_tavero_form_widgets';
 import { QXWidgetsTaVeRo } from '@/src/tavero/common/widget/qx_tavero_widgets';
@@ -30,16 +28,17 @@ import {
   type QXSiteQuarantineSaveParamsModel,
   SiteQuarantineSaveInspectedEarTags,
 } from '../model/qx_site_quarantine_save_params_model';
-import { QX_SITE_QUALIFIED_PATH, QX_SITE_UNQUALIFIED_PATH } from '../qx_site_quarantine_paths';
+import { qxFetchAccountDetail } from '../../declarationacceptance/qx_quarantine_acceptance_requests';
+import { QX_NOT_LOADED_TIP } from '../../widget/qx_declaration_basic_info';
+import { qxPostSiteResult } from '../qx_site_quarantine_requests';
 import { qxShowSelectEarTagDialog } from '../widget/qx_select_ear_tag_dialog';
 import { qxTitledInputBox } from '../widget/qx_titled_input_box';
 import { qxShowConfirmDialog, qxShowGateDialog } from './qx_step_dialogs';
+import { QXQuarantineRouteNames } from '../../qx_quarantine_route_names';
 
 const C = QXThemeRKD.colors;
 const ROW_INSETS = QXEdgeInsets.symmetric({ vertical: 14 });
-export const QX_ACCOUNT_DETAIL_PATH = 'api/common/app/v1/pvd/account/detail';
 const SIGN_ICON = 'lib/src/tavero/res/images/quarantine/icon_sign.png';
-const NOT_LOADED = '数据未加载完成，请稍后再试';
 
 const HARMLESS = ['深埋', '化剂', '高温处理', '化学处理', '焚毁', '其他'].map((n, i) => new ListItem(String(i), n));
 const COMMON = ['实验室检测', '隔离', '治疗', '其他'].map((n, i) => new ListItem(String(i), n));
@@ -66,60 +65,6 @@ export function qxSearchDeclaredTags(tags: EarTags[] | undefined, text: string):
   return (tags ?? []).filter((t) => (t.earTagNumber ?? '').includes(text));
 }
 
-/** The box around the drawn (not transparent) pixels of an RGBA image, or null for a blank one. */
-export function qxInkBounds(
-  rgba: ArrayLike<number>,
-  width: number,
-  height: number,
-): { x: number; y: number; width: number; height: number } | null {
-  let minX = width;
-  let minY = height;
-  let maxX = -1;
-  let maxY = -1;
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      if (rgba[(y * width + x) * 4 + 3] === 0) continue;
-      if (x < minX) minX = x;
-      if (x > maxX) maxX = x;
-      if (y < minY) minY = y;
-      if (y > maxY) maxY = y;
-    }
-  }
-  return maxX < 0 ? null : { x: minX, y: minY, width: maxX - minX + 1, height: maxY - minY + 1 };
-}
-
-const INK_MARGIN = 8;
-
-/**
- * The signature cut to its strokes, so that a 100-high preview shows them at a readable size
- * (a board signed upright is mostly empty). The uploaded image is the whole board; on any
- * failure the preview shows that.
- */
-async function inkedPart(png: Blob): Promise<Blob> {
-  try {
-    const image = await createImageBitmap(png);
-    const board = document.createElement('canvas');
-    board.width = image.width;
-    board.height = image.height;
-    const ctx = board.getContext('2d');
-    if (!ctx) return png;
-    ctx.drawImage(image, 0, 0);
-    const box = qxInkBounds(ctx.getImageData(0, 0, board.width, board.height).data, board.width, board.height);
-    if (!box) return png;
-    const x = Math.max(0, box.x - INK_MARGIN);
-    const y = Math.max(0, box.y - INK_MARGIN);
-    const w = Math.min(board.width, box.x + box.width + INK_MARGIN) - x;
-    const h = Math.min(board.height, box.y + box.height + INK_MARGIN) - y;
-    const cut = document.createElement('canvas');
-    cut.width = w;
-    cut.height = h;
-    cut.getContext('2d')?.drawImage(board, x, y, w, h, 0, 0, w, h);
-    return (await new Promise<Blob | null>((resolve) => cut.toBlob(resolve, 'image/png'))) ?? png;
-  } catch {
-    return png;
-  }
-}
-
 function SignaturePreview(props: { path: string | null }): ReactNode {
   const [url, setUrl] = useState<string | null>(null);
   useEffect(() => {
@@ -129,7 +74,7 @@ function SignaturePreview(props: { path: string | null }): ReactNode {
     let live = true;
     void getQXTemporaryDirectory()
       .then((dir) => dir.readBytes(path))
-      .then((bytes) => inkedPart(new Blob([bytes as BlobPart], { type: 'image/png' })))
+      .then((bytes) => qxInkedPart(new Blob([bytes as BlobPart], { type: 'image/png' })))
       .then((png) => {
         if (!live) return;
         made = URL.createObjectURL(png);
@@ -172,16 +117,12 @@ export class QXQuarantineResultPage extends QXBaseWidgetState<QXQuarantineResult
   }
 
   async _getInfo(): Promise<void> {
-    await QXCommonApiCenter.getInstance().get(this.context, QX_ACCOUNT_DETAIL_PATH, {
-      params: { accountId: QXNetworkHelper.readLoginInfo()?.accountId ?? '' },
-      onSuccess: (data) => {
-        if (data === null || data === undefined) return;
-        const account = QXCurrentAccountModel.fromJson(data);
-        this.refreshView(() => {
-          this.account = account;
-          this.props.body.officialVeterinarianAutograph = account.name;
-        });
-      },
+    const answer = await qxFetchAccountDetail(this.context, QXNetworkHelper.readLoginInfo()?.accountId ?? '');
+    if (!answer.ok || answer.data === null) return;
+    const account = answer.data;
+    this.refreshView(() => {
+      this.account = account;
+      this.props.body.officialVeterinarianAutograph = account.name;
     });
   }
 
@@ -229,7 +170,7 @@ export class QXQuarantineResultPage extends QXBaseWidgetState<QXQuarantineResult
       this.context,
       <QXHandwritterSignature onSigned={(p, id) => this.refreshView(() => set(p, id))} />,
       {
-        routeName: 'QXHandwritterSignature',
+        routeName: QXQuarantineRouteNames.QXHandwritterSignature,
       },
     );
   }
@@ -237,7 +178,7 @@ export class QXQuarantineResultPage extends QXBaseWidgetState<QXQuarantineResult
   private vetNameLoaded(): boolean {
     const name = this.body.officialVeterinarianAutograph;
     if (name && name.trim() !== '') return true;
-    this.showToast(NOT_LOADED);
+    this.showToast(QX_NOT_LOADED_TIP);
     void this._getInfo();
     return false;
   }
@@ -280,18 +221,10 @@ export class QXQuarantineResultPage extends QXBaseWidgetState<QXQuarantineResult
       );
     }
     b.status = pass ? 'TO_BE_PUSHED' : 'UNQUALIFIED';
-    const path = qxFillPath(pass ? QX_SITE_QUALIFIED_PATH : QX_SITE_UNQUALIFIED_PATH, {
-      quarantineDeclareId: this.props.detailModel.id,
-      quarantineDeclareAppendixDocumentNumber: this.props.appendixItem.id,
-    });
     let posted = false;
     try {
-      await QXTaVeRoV3ApiCenter.getInstance().post(this, path, {
-        params: b.toJson(),
-        onSuccess: () => {
-          posted = true;
-        },
-      });
+      const ids = { quarantineDeclareId: this.props.detailModel.id, appendixId: this.props.appendixItem.id };
+      posted = (await qxPostSiteResult(this, pass, ids, b)).ok;
     } finally {
       // A posted result is final: the guard stays shut once it went through.
       if (!posted) this.submitting = false;

@@ -8,7 +8,6 @@ import type { MethodCall } from '@qx/platform-channel';
 import type { ReactNode } from 'react';
 import { QXRouteUtil } from '@/common/utils/qx_route_util';
 import { QXStringUtil } from '@/common/utils/qx_string_util';
-import { QXTaVeRoV3ApiCenter } from '@/src/network/qx_tavero_v3_api_center';
 import { QXPermissionCodesRKD } from '@/src/permission/qx_permission_codes_rkd';
 import { QXEnumsHelperTaVeRo } from '@/src/tavero/common/utils/qx_enums_helper_tavero';
 import { QXBaseWidgetState } from '@/src/tavero/common/widget/base_widget_state';
@@ -23,12 +22,13 @@ import type {
   QXQuarantineAcceptDetailModel,
 } from '../../declarationacceptance/model/qx_quarantine_accept_detail_model';
 import { QXSiteCardStyle } from '../qx_site_quarantine_detail_style';
-import { QX_VALIDATE_EXTERNAL_ACCOUNT_PATH } from '../qx_site_quarantine_paths';
+import { qxValidateExternalAccount } from '../qx_site_quarantine_requests';
+import { QXQuarantineRouteNames } from '../../qx_quarantine_route_names';
 
 export const QX_SIGN_IN_CODE = 'RES-RKD-BUTTON-SIGNIN';
 
 const QXSiteQuarantineSignPage = qxLazyPageType(
-  'QXSiteQuarantineSignPage',
+  QXQuarantineRouteNames.QXSiteQuarantineSignPage,
   () => import('../qx_site_quarantine_sign_page'),
   (m, p: { appendixItem: AppendixItem; detailModel: QXQuarantineAcceptDetailModel; fromTask: boolean }) => (
     <m.QXSiteQuarantineSignPage appendixItem={p.appendixItem} detailModel={p.detailModel} fromTask={p.fromTask} />
@@ -124,13 +124,10 @@ export class QXSiteQuarantineAppendInfoItemWidget extends QXBaseWidgetState<{
   }
 
   async _validCertAccount(): Promise<void> {
-    await QXTaVeRoV3ApiCenter.getInstance().get(this, QX_VALIDATE_EXTERNAL_ACCOUNT_PATH, {
-      onSuccess: () => {
-        if (!this.qxMounted) return;
-        this.preCheckRunning = true;
-        void this._checkLocationPermission();
-      },
-    });
+    const answer = await qxValidateExternalAccount(this);
+    if (!answer.ok || !this.qxMounted) return;
+    this.preCheckRunning = true;
+    void this._checkLocationPermission();
   }
 
   /** The device's answers reach this card: the chain that asked registers itself when it starts. */
