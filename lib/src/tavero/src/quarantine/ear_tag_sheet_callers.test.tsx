@@ -11,7 +11,9 @@ import {
   type AppendixItem,
   QXQuarantineAcceptDetailModel,
 } from './declarationacceptance/model/qx_quarantine_accept_detail_model';
+import { QXQuarantineAppendInfoEditPage } from './declarationacceptance/qx_quarantine_append_info_edit_page';
 import { QXQuarantineAppendInfoItemWidget } from './declarationacceptance/widget/qx_quarantine_append_info_item_widget';
+import { QXQuarantineAcceptItemModel } from './declarationacceptance/model/qx_quarantine_accept_item_model';
 import { Item } from './record/model/qx_quarantine_record_item';
 import { QXQuarantineRecordDetailPage } from './record/qx_quarantine_record_detail_page';
 import { QXEarTagVerificationPage } from './sitequarantine/step/qx_ear_tag_verification_page';
@@ -124,4 +126,27 @@ it.each(callers)('%s hands the run sheet its own list, which the sheet leaves so
   await until(() => document.querySelector('[data-qx-eartag-lider]') !== null);
   expect(screen.getByText(`${row} ${held.length}`)).toBeTruthy();
   expect(numbers(held)).toEqual(sorted);
+});
+
+it('the vehicle editor hands the run sheet its working copy’s list, and the caller’s record keeps its order', async () => {
+  const { d } = vehicle();
+  d.appendices![0].earTags!.reverse();
+  const before = numbers(d.appendices![0].earTags);
+  const page = createRef<QXQuarantineAppendInfoEditPage>();
+  show(() => (
+    <QXQuarantineAppendInfoEditPage
+      ref={page}
+      itemModel={new QXQuarantineAcceptItemModel({ id: d.id })}
+      detailModel={d}
+      index={0}
+    />
+  ));
+  const own = page.current!.appendix!.earTags!;
+  expect(numbers(own)).toEqual(before);
+  act(() => {
+    fireEvent.click(screen.getAllByText('牲畜耳标号').at(-1)!);
+  });
+  await until(() => document.querySelector('[data-qx-eartag-lider]') !== null);
+  expect(numbers(own)).toEqual([...before].sort());
+  expect(numbers(d.appendices![0].earTags)).toEqual(before);
 });

@@ -152,8 +152,8 @@ export class QXQuarantineAppendInfoEditPage extends QXBaseWidgetState<QXQuaranti
       this.showToast('暂无数据');
       return;
     }
-    // The sheet sorts what it is given; the declaration keeps its order.
-    QXEartagLider.showEartagPopSheet(this.context, '猪只耳标列表', [...tags]);
+    // The sheet sorts the list it is given: here the working copy's, never the caller's record.
+    QXEartagLider.showEartagPopSheet(this.context, '猪只耳标列表', tags);
   }
 
   // ---------- saving ----------
