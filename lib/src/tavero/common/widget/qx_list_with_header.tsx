@@ -30,16 +30,23 @@ export interface QXListWithHeaderProps {
 
 /** A list under a fixed header row of column titles, with pull-to-refresh and a no-data view. */
 export class QXListWithHeader extends Component<QXListWithHeaderProps> {
-  private readonly refreshController: QXRefreshController;
+  readonly refreshController: QXRefreshController;
 
   constructor(props: QXListWithHeaderProps) {
     super(props);
     this.refreshController = new QXRefreshController({ initialRefresh: props.enableInitialRefresh });
   }
 
-  /** Ends the pull-down refresh once the page's own request has ended. */
-  stopRefresh(): void {
-    this.refreshController.refreshCompleted();
+  /** Ends the pull-down refresh once the page's own request has ended; a failed one shows the control's failure text. */
+  stopRefresh(ok = true): void {
+    if (ok) this.refreshController.refreshCompleted();
+    else this.refreshController.refreshFailed();
+  }
+
+  /** Ends the pull-up load once the page's request for a further page has ended, so the next pull-up can load. */
+  stopLoading(ok = true): void {
+    if (ok) this.refreshController.loadComplete();
+    else this.refreshController.loadFailed();
   }
 
   override componentWillUnmount(): void {

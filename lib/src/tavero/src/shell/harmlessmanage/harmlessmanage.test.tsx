@@ -6,6 +6,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXNavigatorView } from '@/common/base/qx_navigator_view';
 import { QXPageRoute } from '@/common/base/qx_route';
+import { LoadStatus } from '@/common/widget/qx_smart_refresh';
 import { QXNetworkHelperTaVeRo } from '../../network/qx_network_helper_tavero';
 import { QXTaVeRoV2ApiCenter } from '../../network/qx_tavero_v2_api_center';
 import { QXHarmlessApprove } from './approve/approve';
@@ -138,6 +139,21 @@ describe('farm daily figures', () => {
     }
     expect(asked(STATISTIC).map((q) => q.currentPage)).toEqual(['1', '2', '2']);
     expect(document.querySelectorAll('[data-qx-farm-row]')).toHaveLength(7);
+  });
+
+  it('a pull-up ends with its answer, so the next pull-up loads again', async () => {
+    await signIn();
+    const ref = createRef<QXFarm>();
+    mount(() => <QXFarm ref={ref} />);
+    await until(() => document.querySelectorAll('[data-qx-farm-row]').length === 7);
+    const control = ref.current!.table.current!.refreshController;
+    for (let n = 2; n <= 3; n++) {
+      act(() => control.requestLoading());
+      await until(() => asked(STATISTIC).length === n);
+      await until(() => control.footerStatus !== LoadStatus.loading);
+      expect(control.footerStatus).not.toBe(LoadStatus.loading);
+    }
+    expect(asked(STATISTIC).map((q) => q.currentPage)).toEqual(['1', '2', '3']);
   });
 
   it.each([

@@ -40,7 +40,7 @@ export class QXFarm extends QXBaseWidgetState {
   pageNumber = 1;
   readonly titles: readonly string[] = ['日期', '母猪', '公猪', '生猪', '合计'];
   readonly flexs: readonly number[] = [2, 1, 1, 1, 1];
-  private readonly table = createRef<QXListWithHeader>();
+  readonly table = createRef<QXListWithHeader>();
   private readonly latest = new QXLatestAnswer();
 
   onCreate(): void {
@@ -75,7 +75,8 @@ export class QXFarm extends QXBaseWidgetState {
     } else if (answer.byServer) {
       QXToastUtils.showToast(answer.msg);
     }
-    this.table.current?.stopRefresh();
+    if (page === 1) this.table.current?.stopRefresh(answer.ok);
+    else this.table.current?.stopLoading(answer.ok);
   }
 
   _reload = (): void => void this._load(1);
