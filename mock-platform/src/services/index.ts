@@ -22,6 +22,7 @@ import { registerSessions } from './sessions';
 import { registerSiteQuarantine } from './site_quarantine';
 import { registerTasks } from './tasks';
 import { registerSiteQuarantineResult } from './site_quarantine_result';
+import { registerSlaughterQuarantine } from './slaughter_quarantine';
 import { registerTenantApplications } from './tenant_applications';
 import { registerUploadPolicy } from './upload_policy';
 import { registerWeb } from './web';
@@ -54,4 +55,5 @@ export function registerServices(p: MockPlatform): void {
   registerDeclarationAcceptance(p);
   registerDeclarationAppendices(p);
   registerSiteQuarantineResult(p);
+  registerSlaughterQuarantine(p);
 }

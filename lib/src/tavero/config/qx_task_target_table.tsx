@@ -87,7 +87,7 @@ const siteDone: QXTaskTarget = async (item) => {
 const slaughterTodo: QXTaskTarget = async (item) => {
   const [m, r] = await Promise.all([
     import('../src/slaughter/qx_slaughter_quarantine_step_page'),
-    import('../src/slaughter/model/slaughter_quarantine_item'),
+    import('../src/slaughter/model/slaughter_quarantine_model'),
   ]);
   return {
     page: (
@@ -102,7 +102,7 @@ const slaughterTodo: QXTaskTarget = async (item) => {
 const slaughterDone: QXTaskTarget = async (item) => {
   const [m, r] = await Promise.all([
     import('../src/slaughter/qx_slaughter_record_detail_page'),
-    import('../src/slaughter/model/slaughter_quarantine_item'),
+    import('../src/slaughter/model/slaughter_quarantine_model'),
   ]);
   return {
     page: (

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { QXBaseWidgetState } from '../../common/widget/base_widget_state';
 import { QXTaskTargetStub } from '../shell/task/qx_task_target_stub';
-import type { SlaughterQuarantineItem } from './model/slaughter_quarantine_item';
+import type { SlaughterQuarantineItem } from './model/slaughter_quarantine_model';
 
 /** The entry check of one quarantine certificate; stands in until its page is built. */
 export class QXSlaughterQuarantineStepPage extends QXBaseWidgetState<{
