@@ -86,7 +86,7 @@ const siteDone: QXTaskTarget = async (item) => {
 
 const slaughterTodo: QXTaskTarget = async (item) => {
   const [m, r] = await Promise.all([
-    import('../src/slaughter/qx_slaughter_quarantine_step_page'),
+    import('../src/slaughter/inspect/step/slaugter_quarantine_step_page'),
     import('../src/slaughter/model/slaughter_quarantine_model'),
   ]);
   return {
@@ -101,7 +101,7 @@ const slaughterTodo: QXTaskTarget = async (item) => {
 
 const slaughterDone: QXTaskTarget = async (item) => {
   const [m, r] = await Promise.all([
-    import('../src/slaughter/qx_slaughter_record_detail_page'),
+    import('../src/slaughter/record/slaughter_record_detail_page'),
     import('../src/slaughter/model/slaughter_quarantine_model'),
   ]);
   return {
