@@ -66,8 +66,8 @@ const BASE = Date.UTC(2026, 2, 19, 23, 40);
 
 /** Stored paths of the certificate pictures. */
 export const SLAUGHTER_CERTIFICATE_FILES = {
-  withTags: 'group1/M00/00/05/certificate_3401226000101.png',
-  sampled: 'group1/M00/00/05/certificate_3401226000201.png',
+  withTags: 'group1/M00/00/05/certificate_3412000101.png',
+  sampled: 'group1/M00/00/05/certificate_3412000201.png',
 } as const;
 
 /** A certificate's 15-digit ear-tag numbers. */
@@ -97,7 +97,7 @@ type Init = Partial<SeedSlaughterCertificate> &
 function certificate(n: number, init: Init): SeedSlaughterCertificate {
   const farm = DEMO_FARMS[n % DEMO_FARMS.length];
   return {
-    certificateNumber: `34012260${String(n).padStart(5, '0')}`,
+    certificateNumber: `3412${String(n).padStart(6, '0')}`,
     issueTime: BASE - (n % 5) * DAY,
     arriveOnTime: true,
     arriveStatus: '正常到达',

@@ -1,3 +1,4 @@
+import { LosslessNumber, stringify } from 'lossless-json';
 import { fail, listPage, ok } from '../envelope';
 import { rgbPng } from '../png';
 import { SEED_EAR_TAGS } from '../seed/ear_tags';
@@ -158,7 +159,7 @@ function record(c: SeedSlaughterCertificate): Record<string, unknown> {
           createTime: c.overallCheck.createTime,
           deadNum: c.overallCheck.deadNum,
           qualifiedNum: c.overallCheck.qualifiedNum,
-          quarantineCertificateId: Number(c.quarantineCertificateId),
+          quarantineCertificateId: new LosslessNumber(c.quarantineCertificateId),
           reason: c.overallCheck.reason,
           recognizeMode: c.overallCheck.recognizeMode,
           supposedNum: c.overallCheck.supposedNum,
@@ -307,7 +308,10 @@ const randomCheck = withWireBody(
 function recordOf(req: MockRequest, p: MockPlatform): MockReply {
   return withSlaughterer(req, p, () => {
     const c = byId(p, req.params.id);
-    return c ? ok(record(c)) : notFound();
+    if (!c) return notFound();
+    // Written losslessly: the full inspection carries the id as a 19-digit integer.
+    const body = ok(record(c)).body;
+    return { raw: stringify(body) ?? '', contentType: 'application/json; charset=utf-8' };
   });
 }
 

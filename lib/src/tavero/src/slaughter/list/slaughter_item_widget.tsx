@@ -31,7 +31,10 @@ export function qxSlaughterCardLines(
     ),
     qxDivider(),
     <div key="lines" style={S.lines}>
-      {F.qxListContentFixHeightItem('启运地:', item.departurePlaceName, { margin: QXEdgeInsets.only({ top: 12 }) })}
+      {F.qxListContentFixHeightItem('启运地:', item.departurePlaceName, {
+        // The corner tag stands over the end of this line.
+        margin: QXEdgeInsets.only({ top: 12, right: tag ? 64 : 0 }),
+      })}
       {F.qxListContentFixHeightItem('到达地:', item.arrivalPlaceName)}
       {F.qxListContentFixHeightItem('运载牌号:', item.vehicleLicensePlate)}
       {F.qxListContentLTLTRTRIItem('计划数量:', planned, actionText)}

@@ -10,7 +10,7 @@ import {
   readText,
   realToJson,
 } from '@qx/json-readers';
-import { isLosslessNumber } from 'lossless-json';
+import { isLosslessNumber, LosslessNumber } from 'lossless-json';
 import { qxReadEarTagNumber } from './slaughter_quarantine_detail_model';
 
 /** The sampling result of an entry check; the rates are fractions (0.25 is 25 %). */
@@ -154,13 +154,23 @@ export class QuarantineInfoResDto {
   }
 }
 
+/** An integer kept to its last digit: the platform's ids run beyond 2^53. */
+function readBigInt(o: Record<string, unknown>, key: string): bigint | undefined {
+  const v = readRaw(o, key);
+  if (v === undefined) return undefined;
+  const text = isLosslessNumber(v) ? v.toString() : typeof v === 'number' ? String(v) : null;
+  if (text !== null && /^-?\d+$/.test(text)) return BigInt(text);
+  throw new QXJsonTypeError(key, 'an integer', v);
+}
+
 /** The full-inspection result; here alone the certificate id is an integer. */
 export class OverallCheckResDto {
   certificateNumber?: string;
   createTime?: number;
   deadNum?: number;
   qualifiedNum?: number;
-  quarantineCertificateId?: number;
+  /** An integer on the wire, where the other records carry the id as text. */
+  quarantineCertificateId?: bigint;
   reason?: string;
   recognizeMode?: number;
   supposedNum?: number;
@@ -175,7 +185,7 @@ export class OverallCheckResDto {
     m.createTime = readInt(o, 'createTime');
     m.deadNum = readInt(o, 'deadNum');
     m.qualifiedNum = readInt(o, 'qualifiedNum');
-    m.quarantineCertificateId = readInt(o, 'quarantineCertificateId');
+    m.quarantineCertificateId = readBigInt(o, 'quarantineCertificateId');
     m.reason = readText(o, 'reason');
     m.recognizeMode = readInt(o, 'recognizeMode');
     m.supposedNum = readInt(o, 'supposedNum');
@@ -191,7 +201,8 @@ export class OverallCheckResDto {
       createTime: orNull(this.createTime),
       deadNum: orNull(this.deadNum),
       qualifiedNum: orNull(this.qualifiedNum),
-      quarantineCertificateId: orNull(this.quarantineCertificateId),
+      quarantineCertificateId:
+        this.quarantineCertificateId === undefined ? null : new LosslessNumber(this.quarantineCertificateId.toString()),
       reason: orNull(this.reason),
       recognizeMode: orNull(this.recognizeMode),
       supposedNum: orNull(this.supposedNum),

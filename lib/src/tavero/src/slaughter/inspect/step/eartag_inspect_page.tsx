@@ -1,5 +1,5 @@
 import type { QXTagInfoEntity } from '@qx/uhf';
-import { qxDivider } from '@qx/component-kit';
+import { QXEdgeInsets, qxDivider } from '@qx/component-kit';
 import type { ReactNode } from 'react';
 import { QXRouteUtil } from '@/common/utils/qx_route_util';
 import { QXToast } from '@/common/utils/qx_toast_utils';
@@ -22,6 +22,7 @@ export const QX_SLAUGHTER_NOT_LOADED = '数据未加载完成，请稍后再试'
 export const QX_READ_GROUP = 3;
 const RECOGNIZE_ICON = 'lib/src/tavero/res/images/shell/icon_recognize_small.png';
 const DELETE_ICON = 'lib/src/tavero/res/images/eartag/icon_delete.png';
+const TITLE_PADDING = QXEdgeInsets.only({ top: 14, bottom: 14, right: 16 });
 
 /** Whether a read tag is one of the certificate's numbers. */
 export function qxIsOnCertificate(
@@ -181,9 +182,9 @@ export class QXEarTagInspectPage extends QXBaseWidgetState<QXEarTagInspectPagePr
             { margin: null },
           )}
           {qxDivider({ indent: 16, endIndent: 16 })}
-          {F.qxFormTitleWidget('耳标抽检', { rightWidget: readButton })}
+          {F.qxFormTitleWidget('耳标抽检', { rightWidget: readButton, padding: TITLE_PADDING })}
           {qxDivider({ indent: 16, endIndent: 16 })}
-          {F.qxFormTitleWidget('识别到的耳标列表', { rightWidget: count })}
+          {F.qxFormTitleWidget('识别到的耳标列表', { rightWidget: count, padding: TITLE_PADDING })}
           {qxDivider()}
         </div>
         <div style={S.sampleList} data-qx-sample-list="">
