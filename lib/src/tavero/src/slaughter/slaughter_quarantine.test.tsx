@@ -48,7 +48,7 @@ afterEach(() => {
 
 const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
 const until = async (done: () => boolean) => {
-  for (let i = 0; i < 300 && !done(); i++) await wait(10);
+  for (let i = 0; i < 500 && !done(); i++) await wait(10);
 };
 const live = (el: Element) => !el.closest('[aria-hidden="true"], [inert], [hidden]');
 const tap = (name: string) =>
@@ -158,7 +158,8 @@ describe('adding a reading to the sample', () => {
 
 describe('the entry check', () => {
   it('step 1 refuses without the permit code first, then answers "not loaded" until the detail is in', async () => {
-    h.mock.platform.addScript({ path: `ptq/slaughterQuarantine/info/${SLAUGHTER_IDS.withTags}`, delay: 400 });
+    // Held long enough that every tap below comes before the detail.
+    h.mock.platform.addScript({ path: `ptq/slaughterQuarantine/info/${SLAUGHTER_IDS.withTags}`, delay: 1500 });
     open(
       <QXSlaughterQuarantineStepPage
         item={new SlaughterQuarantineItem({ quarantineCertificateId: SLAUGHTER_IDS.withTags })}
@@ -406,7 +407,7 @@ describe('the record detail', () => {
   });
 
   it('answers "not loaded" for the certificate until the record is in', async () => {
-    h.mock.platform.addScript({ path: `ptq/slaughterQuarantine/${SLAUGHTER_IDS.sampled}`, delay: 400 });
+    h.mock.platform.addScript({ path: `ptq/slaughterQuarantine/${SLAUGHTER_IDS.sampled}`, delay: 1500 });
     open(
       <QXSlaughterRecordDetailPage
         item={new SlaughterQuarantineItem({ quarantineCertificateId: SLAUGHTER_IDS.sampled })}
