@@ -47,7 +47,7 @@ test('a refused permission fetch offers "重试", which loads them', async ({ pa
   await expect(page.getByText('获取权限出错!')).toHaveCount(0);
   await expect(page.getByTestId('qx-permission-cover')).toHaveCount(0);
   await page.getByText('屠宰检疫').click();
-  await expect(page.getByRole('heading', { name: 'QXSlaughterQuarantinePage' })).toBeVisible();
+  await expect(page.getByRole('banner').getByText('屠宰场入场检疫', { exact: true })).toBeVisible();
 });
 
 test('a task added on the platform lights the 任务 dot within one poll; an empty to-do list clears it', async ({

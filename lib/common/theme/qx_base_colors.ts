@@ -221,4 +221,8 @@ export class QXBaseColorsTaVeRo extends QXBaseColors {
   override get colorRed(): number {
     return 0xffff4e4e;
   }
+  /** The qualified head counts of the slaughter checks. */
+  get colorQualifiedGreen(): number {
+    return 0xff59c96c;
+  }
 }

@@ -2,6 +2,7 @@ import type { DemoAccount } from './accounts';
 import { type SeedDeclaration, seedDeclarations, TWO_VEHICLE_DECLARATION_ID } from './declarations';
 import { WAITING_DECLARATION_IDS } from './declaration_acceptance';
 import { type SeedQuarantineRecord, seedQuarantineRecords } from './quarantine_records';
+import { SLAUGHTER_IDS, seedSlaughterCertificates } from './slaughter_quarantine';
 
 /** A task as the gateway writes it. */
 export interface SeedTask {
@@ -129,13 +130,25 @@ export function seedTasks(a: DemoAccount): { todo: SeedTask[]; done: SeedTask[] 
   const codes = [...TASK_CODES, UNKNOWN_TASK_CODE];
   return {
     // The declaration tasks name seeded declarations, so their cards open real ones.
-    todo: codes.map((c) => makeTask(a, c, false, DECLARATION_OF_TASK[c] ? { bizId: DECLARATION_OF_TASK[c] } : {})),
+    todo: codes.map((c) => {
+      if (c === 'ptq_s_quarantine_random') return slaughterTask(a, false, SLAUGHTER_IDS.late);
+      return makeTask(a, c, false, DECLARATION_OF_TASK[c] ? { bizId: DECLARATION_OF_TASK[c] } : {});
+    }),
     done: codes.map((c) => {
       if (c === 'ptq_quarantine_onsite') return doneOnsiteTask(a);
+      if (c === 'ptq_s_quarantine_random') return slaughterTask(a, true, SLAUGHTER_IDS.sampled);
       // The done acceptance task names an accepted declaration.
       return makeTask(a, c, true, c === 'ptq_quarantine_declare_audit' ? { bizId: TWO_VEHICLE_DECLARATION_ID } : {});
     }),
   };
+}
+
+/** A slaughter task names a seeded certificate, whose number its card shows. */
+function slaughterTask(a: DemoAccount, done: boolean, certificateId: string): SeedTask {
+  const t = makeTask(a, 'ptq_s_quarantine_random', done, { bizId: certificateId });
+  const c = seedSlaughterCertificates().find((x) => x.quarantineCertificateId === certificateId);
+  t.extensionInfo = { ...t.extensionInfo, certificateNumber: c?.certificateNumber, animalAmount: c?.animalAmount };
+  return t;
 }
 
 /** The done on-site task names a seeded record and its declaration, so its card opens a real one. */

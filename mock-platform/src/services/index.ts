@@ -24,6 +24,7 @@ import { registerSessions } from './sessions';
 import { registerSiteQuarantine } from './site_quarantine';
 import { registerTasks } from './tasks';
 import { registerSiteQuarantineResult } from './site_quarantine_result';
+import { registerSlaughterQuarantine } from './slaughter_quarantine';
 import { registerTenantApplications } from './tenant_applications';
 import { registerUploadPolicy } from './upload_policy';
 import { registerWeb } from './web';
@@ -58,4 +59,5 @@ export function registerServices(p: MockPlatform): void {
   registerSiteQuarantineResult(p);
   registerBenchRows(p);
   registerHarmless(p);
+  registerSlaughterQuarantine(p);
 }

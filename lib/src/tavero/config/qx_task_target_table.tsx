@@ -86,8 +86,8 @@ const siteDone: QXTaskTarget = async (item) => {
 
 const slaughterTodo: QXTaskTarget = async (item) => {
   const [m, r] = await Promise.all([
-    import('../src/slaughter/qx_slaughter_quarantine_step_page'),
-    import('../src/slaughter/model/slaughter_quarantine_item'),
+    import('../src/slaughter/inspect/step/slaugter_quarantine_step_page'),
+    import('../src/slaughter/model/slaughter_quarantine_model'),
   ]);
   return {
     page: (
@@ -101,8 +101,8 @@ const slaughterTodo: QXTaskTarget = async (item) => {
 
 const slaughterDone: QXTaskTarget = async (item) => {
   const [m, r] = await Promise.all([
-    import('../src/slaughter/qx_slaughter_record_detail_page'),
-    import('../src/slaughter/model/slaughter_quarantine_item'),
+    import('../src/slaughter/record/slaughter_record_detail_page'),
+    import('../src/slaughter/model/slaughter_quarantine_model'),
   ]);
   return {
     page: (

@@ -13,11 +13,11 @@ import { QXPermissionWidget, QXPermissionWidgetType } from '@/src/permission/qx_
 import { QXPermissionVersionContext } from '@/src/shell/main/qx_permission_version';
 import { qxSilentGet } from '@/src/shell/main/qx_silent_poll';
 import { QXBaseWidgetState } from '../../../common/widget/base_widget_state';
+import { qxLazyPageType } from '../../../common/widget/qx_lazy_page';
 import { QXRouterTaVeRo } from '../../../config/qx_router_tavero';
 import { QXFarmDistributePage } from '../../farm/qx_farm_distribute_page';
 import { QXFarmRegisterAcceptancePage } from '../../farm/qx_farm_register_acceptance_page';
 import { QXQuarantineEntrancePage } from '../../quarantine/qx_quarantine_entrance_page';
-import { QXSlaughterQuarantinePage } from '../../slaughter/qx_slaughter_quarantine_page';
 import { QXStatisticsChartPage } from '../../statistics/qx_statistics_chart_page';
 import { QXChooseFarmPage } from '../../videocheck/qx_choose_farm_page';
 import { QX_MESSAGE_UNREAD, QXMessageListModel } from '../message/model/qx_message_list_model';
@@ -25,6 +25,12 @@ import { QXThemeRKD } from '@/common/theme/qx_theme';
 
 export const QX_UNREAD_POLL_PATH = 'ptq/messageManage/pager';
 export const QX_UNREAD_POLL_MS = 60_000;
+
+const QXSlaughterQuarantinePage = qxLazyPageType(
+  'QXSlaughterQuarantinePage',
+  () => import('../../slaughter/inspect/slaughter_quarantine_page'),
+  (m) => <m.QXSlaughterQuarantinePage />,
+);
 
 const BLUE = QXThemeRKD.colors.colorPrimary;
 const WHITE = QXThemeRKD.colors.colorWhite;

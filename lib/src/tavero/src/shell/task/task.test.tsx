@@ -112,11 +112,16 @@ describe('the cards', () => {
     expect(card.textContent).toContain('启运地:--');
     fireEvent.click(screen.getByText('详情'));
     await waitFor(() => expect(nav.routes).toHaveLength(2));
-    expect(JSON.parse(screen.getByTestId('qx-stub-args').textContent!)).toEqual({
-      status: null,
-      quarantineCertificateId: '77',
-      isFromTask: true,
-    });
+    const opened = nav.routes[1]._page as ReactElement<{
+      status: string | null;
+      item: { quarantineCertificateId?: string };
+      isFromTask: boolean;
+    }>;
+    expect([opened.props.status, opened.props.item.quarantineCertificateId, opened.props.isFromTask]).toEqual([
+      null,
+      '77',
+      true,
+    ]);
     // The record detail does not use the flag: it offers no "完成".
     expect(screen.queryByRole('button', { name: '完成' })).toBeNull();
   });

@@ -1,8 +1,0 @@
-/** A row of the quarantine certificate list. */
-export class SlaughterQuarantineItem {
-  quarantineCertificateId?: string;
-
-  constructor(init: { quarantineCertificateId?: string } = {}) {
-    this.quarantineCertificateId = init.quarantineCertificateId;
-  }
-}
