@@ -61,7 +61,7 @@ describe('the slaughter certificates', () => {
 
   it('refuses bodies out of shape, naming the key', async () => {
     const r = await call('POST', `${P}random`, { checkedEarTags: ['1'], checkResult: 10 });
-    expect([r.status, r.msg]).toEqual([400, 'body "quarantineCertificateId" is missing']);
+    expect([r.status, r.msg]).toEqual([400, '请求体 "quarantineCertificateId" 缺失']);
   });
 });
 

@@ -11,7 +11,7 @@ import {
 } from '../seed/slaughter_quarantine';
 import { bodyObject, type MockPlatform, type MockReply, type MockRequest } from '../server';
 import { checkQueryKeys, withWireBody } from '../wire_body';
-import { storedFiles } from './files';
+import { nameFilesFor, storedFiles } from './files';
 import { withSession } from './headers';
 import type { MockSession } from './sessions';
 
@@ -353,6 +353,10 @@ export function registerSlaughterQuarantine(p: MockPlatform): void {
       files.set(path, { contentType: 'image/png', body: certificatePng(300, 420) });
     }
   });
+  // A certificate's image is for whoever may do slaughter checks.
+  nameFilesFor(p, (key, s) =>
+    holds(permissionTree(s.account.role), MENU_CODE) && slaughterCertificates(p).some((c) => c.imageFileId === key),
+  );
   p.route('gateway', 'GET', SLAUGHTER_PAGE_PATH, page);
   p.route('gateway', 'GET', SLAUGHTER_CHECK_PATH, check);
   p.route('gateway', 'GET', SLAUGHTER_INFO_PATH, info);
