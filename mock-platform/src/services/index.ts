@@ -21,6 +21,7 @@ import { registerQuarantineRecords } from './quarantine_records';
 import { registerSessions } from './sessions';
 import { registerSiteQuarantine } from './site_quarantine';
 import { registerTasks } from './tasks';
+import { registerTeleQuarantine } from './tele_quarantine';
 import { registerSiteQuarantineResult } from './site_quarantine_result';
 import { registerTenantApplications } from './tenant_applications';
 import { registerUploadPolicy } from './upload_policy';
@@ -54,4 +55,5 @@ export function registerServices(p: MockPlatform): void {
   registerDeclarationAcceptance(p);
   registerDeclarationAppendices(p);
   registerSiteQuarantineResult(p);
+  registerTeleQuarantine(p);
 }
