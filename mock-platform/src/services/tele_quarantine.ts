@@ -10,6 +10,7 @@ import {
 } from '../seed/tele_quarantine';
 import { bodyObject, type MockPlatform, type MockReply, type MockRequest } from '../server';
 import { checkQueryKeys, withWireBody } from '../wire_body';
+import { rgbPng } from '../png';
 import { solidPng } from './files';
 import { withSession } from './headers';
 import type { MockSession } from './sessions';
@@ -314,7 +315,25 @@ function cardPicture(req: MockRequest, p: MockPlatform): MockReply {
   const m = /^(\d+)\.png$/.exec(req.params.name ?? '');
   const card = m && state(p).cards.find((c) => c.id === m[1]);
   if (!card) return { status: 404, raw: 'not found' };
-  return { raw: solidPng(300, 420, [0xfb, 0xf3, 0xe4]), contentType: 'image/png' };
+  return { raw: certificatePng(), contentType: 'image/png' };
+}
+
+/** A certificate-like picture: cream paper, a red double frame and grey text lines. */
+function certificatePng(): Buffer {
+  const w = 300;
+  const h = 420;
+  const px = Buffer.alloc(w * h * 3);
+  for (let y = 0; y < h; y++) {
+    for (let x = 0; x < w; x++) {
+      const edge = Math.min(x, y, w - 1 - x, h - 1 - y);
+      const frame = (edge >= 8 && edge < 12) || (edge >= 16 && edge < 18);
+      const text = y > 70 && y < 380 && x > 40 && x < 260 && y % 28 < 4 && !(y > 330 && x > 180);
+      const title = y > 34 && y < 52 && x > 90 && x < 210;
+      const rgb = frame || title ? [0xc8, 0x32, 0x2c] : text ? [0x99, 0x99, 0x99] : [0xfb, 0xf3, 0xe4];
+      px.set(rgb, (y * w + x) * 3);
+    }
+  }
+  return rgbPng(w, h, px);
 }
 
 /** The older backend's remote quarantine: declarations awaiting approval, the approval and the certificate. */
