@@ -52,6 +52,7 @@ const BUILT: Record<string, () => Promise<HTMLElement>> = {
   QXMessageMainPage: () => screen.findByText('全部已读', {}, ARRIVAL),
   读取页调试: () => screen.findByText('读取页调试', {}, ARRIVAL),
   耳标号溯源: () => screen.findByText('耳标号溯源', {}, ARRIVAL),
+  远程检疫申报审批: () => screen.findByText('远程检疫申报审批', {}, ARRIVAL),
 };
 const opened = (page: string) => BUILT[page]?.() ?? screen.findByRole('heading', { name: page }, ARRIVAL);
 
@@ -87,7 +88,7 @@ describe('route tables', () => {
           ['/yzcrzList', 'FarmApprovalPage'],
           ['/qxMessageList', 'QXMessageMainPage'],
           ['/cdjy/list/main', 'SiteQuarantinePage'],
-          ['/cdjy/tele_quarantine', 'TeleQuarantinePage'],
+          ['/cdjy/tele_quarantine', '远程检疫申报审批'],
           ['/cdjy/list/record', 'QXChandijianyiRecord'],
           ['/approve', 'QXHarmlessApprove'],
           ['/abattoir', 'QXTuZaiWuhaihuaView'],
