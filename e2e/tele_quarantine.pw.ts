@@ -61,7 +61,9 @@ test.describe('remote quarantine approval', () => {
     await openWizard(page, mock);
     await expect(step(page, 1).getByText('7、经临床检查健康。')).toBeVisible();
     await next(page, 1);
-    await expect(step(page, 2).locator('[data-qx-document="1、村委证明"] img[src$="committee_proof.png"]')).toBeVisible();
+    await expect(
+      step(page, 2).locator('[data-qx-document="1、村委证明"] img[src$="committee_proof.png"]'),
+    ).toBeVisible();
     await mark(page, 2);
     await next(page, 2);
 

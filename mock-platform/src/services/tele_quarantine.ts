@@ -1,4 +1,6 @@
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { fail, ok } from '../envelope';
 import type { DemoAccount } from '../seed/accounts';
 import {
@@ -47,7 +49,19 @@ const CARD_PICTURE_PATH = `${STORAGE_BUCKET_PATH}/cards/{name}`;
 
 /** Roles that may approve a remote quarantine and issue its certificate. */
 const APPROVERS = new Set(['officer', 'vet']);
-const VIDEO = readFileSync(new URL('../seed/media/tele_quarantine_demo.webm', import.meta.url));
+const VIDEO_NAME = 'tele_quarantine_demo.webm';
+let video: Buffer | null = null;
+
+/** The recorded demonstration video, read at its first request. */
+function videoBytes(): Buffer {
+  if (video) return video;
+  const here = new URL(`../seed/media/${VIDEO_NAME}`, import.meta.url);
+  // A test runner may load this module from another scheme than file:.
+  const path =
+    here.protocol === 'file:' ? fileURLToPath(here) : join(process.cwd(), 'mock-platform/src/seed/media', VIDEO_NAME);
+  video = readFileSync(path);
+  return video;
+}
 const BAD = () => fail('biz.400', '参数错误');
 const NOT_FOUND = () => fail('biz.404', '申报信息不存在');
 const TIME = '2026-04-20 10:00:00';
@@ -296,6 +310,7 @@ function media(req: MockRequest): MockReply {
   const kind = TELE_MEDIA[name];
   if (!kind) return { status: 404, raw: 'not found' };
   if (kind !== 'video') return { raw: solidPng(240, 320, kind), contentType: 'image/png' };
+  const VIDEO = videoBytes();
   const range = /^bytes=(\d+)-(\d*)$/.exec(req.headers.range ?? '');
   const headers = { 'Accept-Ranges': 'bytes' };
   if (!range) return { raw: VIDEO, contentType: 'video/webm', headers };

@@ -52,7 +52,9 @@ export function QXTeleVideoPlayerView(props: { player: QXTeleVideoPlayer; style:
     if (!el || !url || player.released) return;
     el.src = url;
     el.currentTime = 0;
-    el.play().catch((e: unknown) => console.log('the video waits for a tap', e));
+    // Refused by the autoplay rule (or a browser without the promise), the video waits for a tap on its controls.
+    const playing: Promise<void> | undefined = el.play();
+    playing?.catch((e: unknown) => console.log('the video waits for a tap', e));
     return () => unload(el);
   }, [player]);
   if (!player.controller.url) return null;
