@@ -7,7 +7,11 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { findChromium } from './chromium.mjs';
 
-const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'mock-platform/src/seed/media/tele_quarantine_demo.webm');
+const OUT = join(
+  dirname(fileURLToPath(import.meta.url)),
+  '..',
+  'mock-platform/src/seed/media/tele_quarantine_demo.webm',
+);
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
 const page = await browser.newPage();
