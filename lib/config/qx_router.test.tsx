@@ -55,6 +55,7 @@ const BUILT: Record<string, () => Promise<HTMLElement>> = {
   QXHarmlessApprove: () => screen.findByRole('tab', { name: '未审批' }, ARRIVAL),
   QXTuZaiWuhaihuaView: () => screen.findByText('屠宰场无害化登记', {}, ARRIVAL),
   QXFarm: () => screen.findByText('养殖场无害化', {}, ARRIVAL),
+  远程检疫申报审批: () => screen.findByText('远程检疫申报审批', {}, ARRIVAL),
 };
 const opened = (page: string) => BUILT[page]?.() ?? screen.findByRole('heading', { name: page }, ARRIVAL);
 
@@ -90,7 +91,7 @@ describe('route tables', () => {
           ['/yzcrzList', 'FarmApprovalPage'],
           ['/qxMessageList', 'QXMessageMainPage'],
           ['/cdjy/list/main', 'SiteQuarantinePage'],
-          ['/cdjy/tele_quarantine', 'TeleQuarantinePage'],
+          ['/cdjy/tele_quarantine', '远程检疫申报审批'],
           ['/cdjy/list/record', 'QXChandijianyiRecord'],
           ['/approve', 'QXHarmlessApprove'],
           ['/abattoir', 'QXTuZaiWuhaihuaView'],

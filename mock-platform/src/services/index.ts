@@ -23,6 +23,7 @@ import { registerQuarantineRecords } from './quarantine_records';
 import { registerSessions } from './sessions';
 import { registerSiteQuarantine } from './site_quarantine';
 import { registerTasks } from './tasks';
+import { registerTeleQuarantine } from './tele_quarantine';
 import { registerSiteQuarantineResult } from './site_quarantine_result';
 import { registerSlaughterQuarantine } from './slaughter_quarantine';
 import { registerTenantApplications } from './tenant_applications';
@@ -60,4 +61,5 @@ export function registerServices(p: MockPlatform): void {
   registerBenchRows(p);
   registerHarmless(p);
   registerSlaughterQuarantine(p);
+  registerTeleQuarantine(p);
 }
