@@ -167,7 +167,8 @@ describe('a burst of reads', () => {
   };
   /** Each look at the clock moves it on by 1 ms, so a slice ends after a few callbacks. */
   const slowClock = () => {
-    let now = 0;
+    // It goes on from the real clock: a slice the page opened just before must not lie in the future.
+    let now = performance.now();
     vi.spyOn(performance, 'now').mockImplementation(() => (now += 1));
   };
 
