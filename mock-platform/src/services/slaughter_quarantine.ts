@@ -354,8 +354,10 @@ export function registerSlaughterQuarantine(p: MockPlatform): void {
     }
   });
   // A certificate's image is for whoever may do slaughter checks.
-  nameFilesFor(p, (key, s) =>
-    holds(permissionTree(s.account.role), MENU_CODE) && slaughterCertificates(p).some((c) => c.imageFileId === key),
+  nameFilesFor(
+    p,
+    (key, s) =>
+      holds(permissionTree(s.account.role), MENU_CODE) && slaughterCertificates(p).some((c) => c.imageFileId === key),
   );
   p.route('gateway', 'GET', SLAUGHTER_PAGE_PATH, page);
   p.route('gateway', 'GET', SLAUGHTER_CHECK_PATH, check);
