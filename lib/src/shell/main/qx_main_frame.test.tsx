@@ -145,7 +145,7 @@ describe('the home page', () => {
     // 视频核查 is never gated.
     fireEvent.click(screen.getByText('视频核查'));
     await until(() => expect(nav.routes).toHaveLength(2));
-    expect(screen.getByRole('heading', { name: 'QXChooseFarmPage' })).toBeTruthy();
+    await until(() => expect(screen.getByRole('heading', { name: 'QXChooseFarmPage' })).toBeTruthy());
   });
 });
 
@@ -156,7 +156,7 @@ describe('the main frame', () => {
     expect(queries(QX_UNREAD_POLL_PATH)).toHaveLength(1);
     fireEvent.click(screen.getByText('注册受理'));
     await until(() => expect(nav.routes).toHaveLength(2));
-    expect(screen.getByRole('heading', { name: 'QXFarmRegisterAcceptancePage' })).toBeTruthy();
+    await until(() => expect(screen.getByRole('heading', { name: 'QXFarmRegisterAcceptancePage' })).toBeTruthy());
   });
 
   it('a change of organisation pops back to the frame and fetches the permissions again', async () => {
