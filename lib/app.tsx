@@ -57,18 +57,32 @@ export function qxHomeNeedsSession(): boolean {
   return !QXSharedPreferences.readBool('start_show_privacy', true);
 }
 
+/** How long the first draw waits for the main frame's code; past it the frame's loading view shows. */
+const QX_MAIN_FRAME_WAIT_MS = 1000;
+
 /**
  * Starts fetching the code the first page will need, before it is built; settles when what the
  * choice of that page needs is in. The login page's code is in the first chunk; with a session
- * stored the main frame's code is fetched while the start goes on.
+ * stored it also waits for the main frame's code (small: the frame's other code comes after it is
+ * drawn), so that the first draw is the frame and not its loading view.
  */
 export function qxPrefetchFirstPage(): Promise<unknown> {
   if (!qxHomeNeedsSession()) return Promise.resolve();
   const nothingStored = [QXKeyConstant.LOGIN_INFO, QXKeyConstant.LOGIN_TOKEN].every((key) =>
     QXStringUtil.isEmpty(QXSharedPreferences.readString(key)),
   );
-  (nothingStored ? qxLoginCode : qxMainFrameCode).load().catch(() => undefined);
-  return qxSessionHelpers.load();
+  if (nothingStored) {
+    qxLoginCode.load().catch(() => undefined);
+    return qxSessionHelpers.load();
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, QX_MAIN_FRAME_WAIT_MS);
+  });
+  const frame = Promise.race([qxMainFrameCode.load().catch(() => undefined), waited]).finally(() =>
+    clearTimeout(timer),
+  );
+  return Promise.all([qxSessionHelpers.load(), frame]);
 }
 
 /**

@@ -145,7 +145,7 @@ describe('the home page', () => {
     // 视频核查 is never gated.
     fireEvent.click(screen.getByText('视频核查'));
     await until(() => expect(nav.routes).toHaveLength(2));
-    expect(screen.getByRole('heading', { name: 'QXChooseFarmPage' })).toBeTruthy();
+    await until(() => expect(screen.getByRole('heading', { name: 'QXChooseFarmPage' })).toBeTruthy());
   });
 });
 
@@ -156,7 +156,42 @@ describe('the main frame', () => {
     expect(queries(QX_UNREAD_POLL_PATH)).toHaveLength(1);
     fireEvent.click(screen.getByText('注册受理'));
     await until(() => expect(nav.routes).toHaveLength(2));
-    expect(screen.getByRole('heading', { name: 'QXFarmRegisterAcceptancePage' })).toBeTruthy();
+    await until(() => expect(screen.getByRole('heading', { name: 'QXFarmRegisterAcceptancePage' })).toBeTruthy());
+  });
+
+  it.each([
+    ['产地检疫', '现场检疫记录'],
+    ['屠宰检疫', 'QXSlaughterQuarantinePage'],
+    ['地理信息', 'QXFarmDistributePage'],
+    ['统计报表', 'QXStatisticsChartPage'],
+  ])('the first tap on %s opens its page, whose code comes with the tap', async (entry, shown) => {
+    const nav = open(<QXMainTavero />, '/');
+    await until(() => expect(screen.queryAllByTestId('qx-permission-cover')).toHaveLength(0));
+    fireEvent.click(screen.getByText(entry));
+    await until(() => expect(nav.routes).toHaveLength(2));
+    await until(() => expect(screen.getByText(shown)).toBeTruthy());
+  });
+
+  it('the tabs 任务 and 我的 show their pages at the first tap', async () => {
+    open(<QXMainTavero />, '/');
+    fireEvent.click(screen.getByRole('tab', { name: '我的' }));
+    await until(() => expect(screen.getByText('李秀英')).toBeTruthy());
+    fireEvent.click(screen.getByRole('tab', { name: '任务' }));
+    await until(() => expect(screen.getByText('已处理')).toBeTruthy());
+  });
+
+  it('a frame that goes before its duties have started starts none of them', async () => {
+    const nav = open(<QXMainTavero />, '/');
+    // The frame is drawn before its duties run.
+    expect(screen.getAllByRole('tab')).toHaveLength(3);
+    act(
+      () => void nav.pushAndRemoveUntil(new QXPageRoute(() => <h1>other</h1>, { transitionDuration: 0 }), () => false),
+    );
+    await new Promise((r) => setTimeout(r, 300));
+    tick(30000);
+    await new Promise((r) => setTimeout(r, 100));
+    for (const path of [QX_PERMISSION_PATH, QX_CURRENT_TENANT_PATH, QX_ENUMS_PATH]) expect(queries(path)).toEqual([]);
+    expect(QXPermissionController.requestTimer).toBeNull();
   });
 
   it('a change of organisation pops back to the frame and fetches the permissions again', async () => {

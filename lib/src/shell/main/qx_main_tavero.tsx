@@ -9,12 +9,11 @@ import { TalentChangedEvent, UpdatePermissionEvent } from '@/common/eventbus/qx_
 import { QXLogUtil } from '@/common/utils/qx_log_util';
 import { Env, QXEnvConfig } from '@/config/qx_env_config';
 import { QXNavigatorManager } from '@/config/qx_navigator_manager';
+import { QXStartUp } from '@/config/qx_start_up_flags';
 import { QXNetworkHelper } from '../../network/qx_network_helper';
-import { QXPermissionController } from '../../permission/qx_permission_controller';
-import { QXEnumsHelperTaVeRo } from '../../tavero/common/utils/qx_enums_helper_tavero';
 import { QXBaseWidgetState } from '../../tavero/common/widget/base_widget_state';
+import { QXPageLoader } from '../../tavero/common/widget/qx_lazy_page';
 import { QXHomeMainPage } from '../../tavero/src/shell/home/qx_home_main_page';
-import { QXUserInfoController } from '../../user/qx_user_info_controller';
 import { QXPermissionVersionContext } from './qx_permission_version';
 import { QXVideoCallSettings } from './qx_video_call_settings';
 
@@ -30,6 +29,10 @@ const CALL_ENV: Readonly<Record<string, CallVideoEnv>> = {
 export function qxCallVideoEnv(env: string): CallVideoEnv | null {
   return Object.hasOwn(CALL_ENV, env) ? CALL_ENV[env] : null;
 }
+
+/** The duties' code, fetched once the frame has mounted. */
+const qxMainDuties = new QXPageLoader(() => import('./qx_main_duties'));
+type QXMainDuties = Awaited<ReturnType<typeof qxMainDuties.load>>;
 
 /**
  * The main frame of a signed-in session: the tab page, and the session's
@@ -53,19 +56,34 @@ export class QXMainTavero extends QXBaseWidgetState {
     QXLogUtil.v('home init');
     // A frame whose session ended before it was shown (left under the incoming login page) starts nothing.
     if (!this.counts()) return;
+    // The duties run in their order once their code is in; the frame is drawn meanwhile.
+    qxMainDuties.load().then(
+      (duties) => {
+        if (this.counts()) this.startDuties(duties);
+      },
+      (e: unknown) => {
+        console.error('主页启动代码加载失败', e);
+        QXStartUp.addFailure({ step: '主页启动', error: e });
+      },
+    );
+  }
+
+  private startDuties({ QXPermissionController, QXUserInfoController, QXEnumsHelperTaVeRo }: QXMainDuties): void {
     this.callSetUp = setTimeout(() => {
       this.callSetUp = null;
       if (this.counts()) this.configureVideoCall();
     }, 0);
+    const fetchPermissions = (): Promise<void> =>
+      QXPermissionController.getResourceV3Future(this.context, { owner: this.counts }).then(this.rebuild);
     const retry = () => {
-      void this.fetchPermissions();
+      void fetchPermissions();
     };
     void QXPermissionController.getResourceV3Future(this.context, { failedRetry: retry, owner: this.counts }).then(
       this.rebuild,
     );
     this.subscriptions.push(
       QXEventBus.instance.on(UpdatePermissionEvent).listen(() => {
-        void this.fetchPermissions();
+        void fetchPermissions();
       }),
     );
     QXPermissionController.autoRetryGetPermission(this.counts);
@@ -74,7 +92,7 @@ export class QXMainTavero extends QXBaseWidgetState {
       QXEventBus.instance.on(TalentChangedEvent).listen(() => {
         const navigator = QXNavigatorManager.getInstance().navigator;
         navigator?.popUntil(QXNavigator.withName('/'));
-        void this.fetchPermissions();
+        void fetchPermissions();
       }),
     );
     QXEnumsHelperTaVeRo.initEnums();
@@ -85,13 +103,12 @@ export class QXMainTavero extends QXBaseWidgetState {
     this.subscriptions = [];
     if (this.callSetUp !== null) clearTimeout(this.callSetUp);
     this.callSetUp = null;
+    // Without the duties' code nothing of theirs has started.
+    const { QXPermissionController } = qxMainDuties.loaded ?? {};
+    if (!QXPermissionController) return;
     QXPermissionController.stopAutoRetry(this.counts);
     // Gone with its session (a logout): the permission retry goes too.
     if (QXNetworkHelper.currentSession() !== this.session) QXPermissionController.reset();
-  }
-
-  private fetchPermissions(): Promise<void> {
-    return QXPermissionController.getResourceV3Future(this.context, { owner: this.counts }).then(this.rebuild);
   }
 
   private readonly rebuild = (): void => {

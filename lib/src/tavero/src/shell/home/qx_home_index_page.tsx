@@ -15,11 +15,6 @@ import { qxSilentGet } from '@/src/shell/main/qx_silent_poll';
 import { QXBaseWidgetState } from '../../../common/widget/base_widget_state';
 import { qxLazyPageType } from '../../../common/widget/qx_lazy_page';
 import { QXRouterTaVeRo } from '../../../config/qx_router_tavero';
-import { QXFarmDistributePage } from '../../farm/qx_farm_distribute_page';
-import { QXFarmRegisterAcceptancePage } from '../../farm/qx_farm_register_acceptance_page';
-import { QXQuarantineEntrancePage } from '../../quarantine/qx_quarantine_entrance_page';
-import { QXStatisticsChartPage } from '../../statistics/qx_statistics_chart_page';
-import { QXChooseFarmPage } from '../../videocheck/qx_choose_farm_page';
 import { QX_MESSAGE_UNREAD, QXMessageListModel } from '../message/model/qx_message_list_model';
 import { QXThemeRKD } from '@/common/theme/qx_theme';
 
@@ -59,6 +54,33 @@ const route =
   (context) => {
     QXRouterTaVeRo.router.navigateTo(context, path).catch((e: unknown) => QXLogUtil.e(e));
   };
+
+// The entries' pages come with their first tap.
+const QXFarmRegisterAcceptancePage = qxLazyPageType(
+  'QXFarmRegisterAcceptancePage',
+  () => import('../../farm/qx_farm_register_acceptance_page'),
+  (m) => <m.QXFarmRegisterAcceptancePage />,
+);
+const QXQuarantineEntrancePage = qxLazyPageType(
+  'QXQuarantineEntrancePage',
+  () => import('../../quarantine/qx_quarantine_entrance_page'),
+  (m) => <m.QXQuarantineEntrancePage />,
+);
+const QXFarmDistributePage = qxLazyPageType(
+  'QXFarmDistributePage',
+  () => import('../../farm/qx_farm_distribute_page'),
+  (m) => <m.QXFarmDistributePage />,
+);
+const QXStatisticsChartPage = qxLazyPageType(
+  'QXStatisticsChartPage',
+  () => import('../../statistics/qx_statistics_chart_page'),
+  (m) => <m.QXStatisticsChartPage />,
+);
+const QXChooseFarmPage = qxLazyPageType(
+  'QXChooseFarmPage',
+  () => import('../../videocheck/qx_choose_farm_page'),
+  (m) => <m.QXChooseFarmPage />,
+);
 
 const TOP: readonly Entry[] = [
   {

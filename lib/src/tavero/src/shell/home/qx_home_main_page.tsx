@@ -1,13 +1,23 @@
 import type { ReactNode } from 'react';
 import { QXUtils } from '@/common/utils/qx_utils';
-import { QXMineMain } from '@/src/shell/mine/qx_mine_main';
-import { QXUpdate } from '@/src/update/qx_update';
 import { QXBaseWidgetState } from '../../../common/widget/base_widget_state';
-import { QXTaskPage } from '../task/qx_task_page';
+import { qxLazyPageType } from '../../../common/widget/qx_lazy_page';
 import { QXHomeIndexTabPage } from './qx_home_index_page';
 import { QXHomeTabbar, QXHomeTabbarItemCode } from './qx_home_tabbar';
 import { QXThemeRKD } from '@/common/theme/qx_theme';
 import { argbToCss } from '@/common/theme/qx_color';
+
+// The other tabs' pages come when their tab is first chosen.
+const QXTaskPage = qxLazyPageType(
+  'QXTaskPage',
+  () => import('../task/qx_task_page'),
+  (m) => <m.QXTaskPage />,
+);
+const QXMineMain = qxLazyPageType(
+  'QXMineMain',
+  () => import('@/src/shell/mine/qx_mine_main'),
+  (m) => <m.QXMineMain />,
+);
 
 /** The tab page: the page of the selected tab over the tab bar. */
 export class QXHomeMainPage extends QXBaseWidgetState {
@@ -16,8 +26,15 @@ export class QXHomeMainPage extends QXBaseWidgetState {
   private selected: QXHomeTabbarItemCode = QXHomeTabbarItemCode.Main;
 
   onCreate(): void {
-    QXUpdate.getInstance().checkUpgrade(this.context);
-    void QXUtils.setPortrait();
+    // The update flow's code comes when the check starts, not with the frame; portrait follows the
+    // start of the check, as before.
+    const context = this.context;
+    import('@/src/update/qx_update')
+      .then(
+        (m) => m.QXUpdate.getInstance().checkUpgrade(context),
+        (e: unknown) => console.error('升级检查未能开始', e),
+      )
+      .finally(() => void QXUtils.setPortrait());
   }
 
   onDestroy(): void {}
