@@ -12,9 +12,9 @@ import { QXNetworkHelper } from '../../network/qx_network_helper';
 import { QX_PERMISSION_PATH, QXPermissionController } from '../../permission/qx_permission_controller';
 import { QXNoToTaskNotifyEvent } from '../../tavero/common/eventbus/qx_common_events';
 import { QX_ENUMS_PATH } from '../../tavero/common/utils/qx_enums_helper_tavero';
-import { QX_UNREAD_POLL_PATH } from '../../tavero/src/shell/home/qx_home_index_page';
+import { QX_MESSAGE_PAGER_PATH as QX_UNREAD_POLL_PATH } from '../../tavero/src/shell/message/qx_message_paths';
 import { QXHomeMainPage } from '../../tavero/src/shell/home/qx_home_main_page';
-import { QX_TODO_POLL_PATH } from '../../tavero/src/shell/home/qx_home_tabbar';
+import { QX_TASK_TODO_PATH as QX_TODO_POLL_PATH } from '../../tavero/src/shell/task/qx_task_paths';
 import { QX_CURRENT_TENANT_PATH } from '../../user/qx_user_info_controller';
 import { QXMainTavero } from './qx_main_tavero';
 

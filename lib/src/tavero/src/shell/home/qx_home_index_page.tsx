@@ -11,7 +11,6 @@ import { QXLatestAnswer } from '@/common/base/qx_latest_answer';
 import { QXNetworkHelper } from '@/src/network/qx_network_helper';
 import { QXPermissionWidget, QXPermissionWidgetType } from '@/src/permission/qx_permission_widget';
 import { QXPermissionVersionContext } from '@/src/shell/main/qx_permission_version';
-import { qxSilentGet } from '@/src/shell/main/qx_silent_poll';
 import { QXBaseWidgetState } from '../../../common/widget/base_widget_state';
 import { QXRouterTaVeRo } from '../../../config/qx_router_tavero';
 import { QXFarmDistributePage } from '../../farm/qx_farm_distribute_page';
@@ -20,10 +19,9 @@ import { QXQuarantineEntrancePage } from '../../quarantine/qx_quarantine_entranc
 import { QXSlaughterQuarantinePage } from '../../slaughter/qx_slaughter_quarantine_page';
 import { QXStatisticsChartPage } from '../../statistics/qx_statistics_chart_page';
 import { QXChooseFarmPage } from '../../videocheck/qx_choose_farm_page';
-import { QX_MESSAGE_UNREAD, QXMessageListModel } from '../message/model/qx_message_list_model';
+import { qxFetchUnreadCount } from '../message/qx_message_requests';
 import { QXThemeRKD } from '@/common/theme/qx_theme';
 
-export const QX_UNREAD_POLL_PATH = 'ptq/messageManage/pager';
 export const QX_UNREAD_POLL_MS = 60_000;
 
 const BLUE = QXThemeRKD.colors.colorPrimary;
@@ -201,10 +199,7 @@ export class QXHomeIndexPage extends QXBaseWidgetState {
   /** Asks the unread count silently; only the latest answer counts. */
   initMessageNum(): void {
     void this.poll.run(
-      () =>
-        qxSilentGet(QX_UNREAD_POLL_PATH, { currentPage: 1, pageSize: 0, status: QX_MESSAGE_UNREAD }, (data) =>
-          data === null || data === undefined ? 0 : QXMessageListModel.fromJson(data).total,
-        ),
+      () => qxFetchUnreadCount(),
       (count) => {
         this.refreshView(() => {
           this.unReadCount = count;
