@@ -12,11 +12,11 @@ import { QXNetworkHelper } from '../../network/qx_network_helper';
 import { QXPermissionController } from '../../permission/qx_permission_controller';
 import { QX_PERMISSION_PATH } from '../../permission/qx_permission_paths';
 import { QXNoToTaskNotifyEvent } from '../../tavero/common/eventbus/qx_common_events';
-import { QX_ENUMS_PATH } from '../../tavero/common/utils/qx_enums_helper_tavero';
+import { QX_ENUMS_PATH } from '../../tavero/common/utils/qx_enums_paths';
 import { QX_MESSAGE_PAGER_PATH as QX_UNREAD_POLL_PATH } from '../../tavero/src/shell/message/qx_message_paths';
 import { QXHomeMainPage } from '../../tavero/src/shell/home/qx_home_main_page';
 import { QX_TASK_TODO_PATH as QX_TODO_POLL_PATH } from '../../tavero/src/shell/task/qx_task_paths';
-import { QX_CURRENT_TENANT_PATH } from '../../user/qx_user_info_controller';
+import { QX_CURRENT_TENANT_PATH } from '../../user/qx_user_paths';
 import { QXMainTavero } from './qx_main_tavero';
 
 let h: QXTestHarness;
