@@ -1,10 +1,11 @@
 import { QXPlumeBugly, QX_BUGLY_CHANNEL } from '@qx/bugly';
 import { QXViewError } from '@qx/component-kit';
 import { DDLOGIN_METHOD_CHANNEL } from '@qx/ddlogin';
-import { type FakeSeam, installFakeSeam, setPlatformOverride } from '@qx/platform-channel';
-import { MemoryPrefsStore, QXSharedPreferences, setPrefsStoreFactory } from '@qx/shared-preferences';
+import { type FakeSeam, setPlatformOverride } from '@qx/platform-channel';
+import { type MemoryPrefsStore, QXSharedPreferences, setPrefsStoreFactory } from '@qx/shared-preferences';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { qxDeviceHarness } from '@test/qx_device_harness';
 import { qxPreloadRoutePages } from '@test/qx_lazy_routes';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppState } from './app';
@@ -52,16 +53,15 @@ function store(entries: Record<string, string | boolean>) {
 // The first pages' code (login, main frame, the pages pushed below) is fetched before any test's clock starts.
 beforeAll(() => qxPreloadRoutePages(qxRouteTable), 120_000);
 
+const device = qxDeviceHarness({ keepErrors: true });
+
 beforeEach(async () => {
-  seam = installFakeSeam({ passThrough: false });
+  await device.reset();
+  seam = device.seam;
+  mem = device.store;
   seam.script(QX_BUGLY_CHANNEL, 'initBugly', { result: '{"message":"ok","appId":"x","isSuccess":true}' });
   // The login page starts the DingTalk plug-in; the device answers.
   seam.script(DDLOGIN_METHOD_CHANNEL, 'init', { result: true });
-  QXSharedPreferences._resetForTest();
-  mem = new MemoryPrefsStore();
-  setPrefsStoreFactory(async () => mem);
-  await QXSharedPreferences.init();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   QXStartUp.failures.length = 0;
   QXStartUp.isNeedCheckUpdate = false;
 });

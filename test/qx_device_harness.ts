@@ -12,7 +12,7 @@ export interface QXDeviceHarness {
   seam: FakeSeam;
   /** The key-value store of the current test, empty at its start. */
   store: MemoryPrefsStore;
-  /** console.log and console.error of the current test, silenced. */
+  /** console.log and console.error of the current test, silenced (console.error watched only, with `keepErrors`). */
   log: MockInstance<typeof console.log>;
   error: MockInstance<typeof console.error>;
   /** The toasts shown in the current test. */
@@ -24,6 +24,8 @@ export interface QXDeviceHarness {
 export interface QXDeviceHarnessOptions {
   /** Keep one seam and clear it between tests instead of a new one each test. */
   seam?: FakeSeam;
+  /** console.error is watched but still runs: the set-up's style guard listens to it. */
+  keepErrors?: boolean;
 }
 
 export function qxDeviceHarness(opts: QXDeviceHarnessOptions = {}): QXDeviceHarness {
@@ -35,7 +37,14 @@ export function qxDeviceHarness(opts: QXDeviceHarnessOptions = {}): QXDeviceHarn
     toasts: () => h.seam.callsOf(PLUMETOAST_CHANNEL, 'showToast').map((c) => (c.args as { msg: string }).msg),
     async reset() {
       h.log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-      h.error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      h.error = vi.spyOn(console, 'error');
+      if (opts.keepErrors) {
+        // A silencing left by an earlier test goes: the call runs through again.
+        h.error.mockRestore();
+        h.error = vi.spyOn(console, 'error');
+      } else {
+        h.error.mockImplementation(() => undefined);
+      }
       if (opts.seam) h.seam.reset();
       else h.seam = installFakeSeam({ passThrough: false });
       h.seam.script(PLUMETOAST_CHANNEL, 'showToast', { result: true });

@@ -1,6 +1,6 @@
-import { installFakeSeam } from '@qx/platform-channel';
-import { MemoryPrefsStore, QXSharedPreferences, setPrefsStoreFactory } from '@qx/shared-preferences';
+import { type MemoryPrefsStore, QXSharedPreferences } from '@qx/shared-preferences';
 import { PLUMETOAST_CHANNEL } from '@qx/toast';
+import { qxDeviceHarness } from '@test/qx_device_harness';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { QXNetworkHelperTaVeRo } from '../tavero/src/network/qx_network_helper_tavero';
 import { QXPermissionResource } from '../permission/qx_permission_resource';
@@ -12,14 +12,12 @@ import { QXUserStorageManager } from './qx_user_storage_manager';
 // The login answer's data object as the server sends it: more keys than either reading knows.
 const LOGIN_DATA = `{"qxId":"QX1001","qxStatus":"1","qxIdStatus":"2","accountId":"1620000000000000101","accountName":"jianyi01","imgUrl":null,"loginToken":"tok-1","asToken":"as-1","personName":"王建国","mobile":"13800000101","idcard":"340102198503120011","realName":"王建国","userId":"999","identity":"officer","tenantList":[{"logoUrl":"","tenantId":"1620000000001000001","tenantName":"合肥市蜀山区动物卫生监督所"}],"orgCode":340104,"expire":1720000000000000123}`;
 
+const device = qxDeviceHarness();
 let mem: MemoryPrefsStore;
 beforeEach(async () => {
-  QXSharedPreferences._resetForTest();
-  mem = new MemoryPrefsStore();
-  setPrefsStoreFactory(async () => mem);
-  await QXSharedPreferences.init();
+  await device.reset();
+  mem = device.store;
   qxLogoutNavigationLog.length = 0;
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 const stored = () => QXSharedPreferences.readString('login_info');
@@ -159,8 +157,7 @@ describe('showErrorTip', () => {
     ['验证码错误', '验证码错误'],
     [null, ''],
   ])('shows %j as %j', async (msg, shown) => {
-    const seam = installFakeSeam({ passThrough: false });
-    seam.script(PLUMETOAST_CHANNEL, 'showToast', { result: true });
+    const seam = device.seam;
     QXNetworkHelper.showErrorTip(msg);
     await vi.waitFor(() => expect(seam.callsOf(PLUMETOAST_CHANNEL, 'showToast')).toHaveLength(1));
     expect((seam.calls[0].args as { msg: string }).msg).toBe(shown);

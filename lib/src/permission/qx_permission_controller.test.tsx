@@ -13,7 +13,8 @@ import {
 import { QXPermissionWidgets } from '../tavero/common/permission/qx_permission_widgets';
 import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
 import { QXPermissionCodesRKD } from './qx_permission_codes_rkd';
-import { QX_PERMISSION_PATH, QX_PERMISSION_RETRY_MS, QXPermissionController } from './qx_permission_controller';
+import { QX_PERMISSION_RETRY_MS, QXPermissionController } from './qx_permission_controller';
+import { QX_PERMISSION_PATH } from './qx_permission_paths';
 import { QXPermissionModelV3 } from './qx_permission_model_v3';
 import { QXPermissionWidget, QXPermissionWidgetType } from './qx_permission_widget';
 

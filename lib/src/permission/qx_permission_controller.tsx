@@ -6,13 +6,11 @@ import { QXNavigator, type QXNavigatorContext } from '../../common/base/qx_navig
 import { UpdatePermissionEvent } from '../../common/eventbus/qx_events';
 import { QXEventBus } from '../../common/eventbus/qx_event_bus';
 import { QXNavigatorManager } from '../../config/qx_navigator_manager';
-import { QXCommonApiCenter } from '../network/qx_common_api_center';
 import { QXNetworkHelper } from '../network/qx_network_helper';
 import { QXCommonDialogTaVeRo } from '../tavero/common/widget/qx_common_dialog_tavero';
-import { QXPermissionModelV3 } from './qx_permission_model_v3';
+import { qxFetchPermissionTree } from './qx_permission_requests';
 import { QXPermissionResource } from './qx_permission_resource';
 
-export const QX_PERMISSION_PATH = 'api/common/app/v1/lrg/v1/auth/v3/channel/plus/resource/account/current';
 export const QX_PERMISSION_RETRY_MS = 10_000;
 
 const FAILURE_LINES = ['获取权限出错!', '您可能没有操作权限，', '请确认已连接网络，', '重试或联系管理员！'];
@@ -84,34 +82,26 @@ export class QXPermissionController {
     const inSession = QXNetworkHelper.sessionTicket();
     const counts = () => inSession() && (owner?.() ?? true);
     if (session === '' || !counts()) return Promise.resolve();
-    return QXCommonApiCenter.getInstance()
-      .get(null, QX_PERMISSION_PATH, {
-        params: { channelCode: '600', versionCode: '600-1' },
-        showUnSuccessMsgToast: false,
-        onSuccess: (data) => {
-          // An answer that arrives after its session ended belongs to nobody.
-          if (!counts()) return;
-          // A tree of the wrong shape throws here: the request core turns it into its error path.
-          const nodes = QXPermissionModelV3.listFromJson(data);
-          const resource = QXPermissionResource.sharedInstance;
-          if (!QXPermissionController.isPermissionResolved) {
-            // The first success of a session starts a set of its own: codes of an earlier account never carry over.
-            const fresh = new Map<string, boolean>();
-            resource.permissionMap = fresh;
-            QXPermissionController._resolvedSet = fresh;
-            QXPermissionController._resolvedSession = session;
-          }
-          if (nodes.length === 0) return;
-          resource.clapData(nodes);
-          QXPermissionController._cancelTimer();
-        },
-        onFail: (code, msg) => {
-          console.log(`permission load failed: ${code} ${msg}`);
-          if (retry && counts()) showFailureDialog(context, retry);
-        },
-        onCancel: () => console.log('cancel download'),
-      })
-      .then(() => undefined);
+    return qxFetchPermissionTree(counts).then((answer) => {
+      if (!answer.ok) {
+        if (answer.failed === 'fail' && retry && counts()) showFailureDialog(context, retry);
+        return;
+      }
+      // An answer that arrives after its session ended belongs to nobody.
+      const nodes = answer.data;
+      if (nodes === null) return;
+      const resource = QXPermissionResource.sharedInstance;
+      if (!QXPermissionController.isPermissionResolved) {
+        // The first success of a session starts a set of its own: codes of an earlier account never carry over.
+        const fresh = new Map<string, boolean>();
+        resource.permissionMap = fresh;
+        QXPermissionController._resolvedSet = fresh;
+        QXPermissionController._resolvedSession = session;
+      }
+      if (nodes.length === 0) return;
+      resource.clapData(nodes);
+      QXPermissionController._cancelTimer();
+    });
   }
 
   static getResourceV3Future(

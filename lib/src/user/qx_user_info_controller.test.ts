@@ -4,7 +4,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { readLoginRecord } from '../network/qx_login_record';
 import { QXNetworkHelper } from '../network/qx_network_helper';
 import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
-import { QX_CURRENT_TENANT_PATH, QX_USER_DETAIL_PATH, QXUserInfoController } from './qx_user_info_controller';
+import { QXUserInfoController } from './qx_user_info_controller';
+import { QX_CURRENT_TENANT_PATH, QX_USER_DETAIL_PATH } from './qx_user_paths';
 
 let h: QXTestHarness;
 beforeAll(async () => {

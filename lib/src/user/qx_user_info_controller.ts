@@ -1,12 +1,11 @@
+import { readModel } from '@qx/json-readers';
 import { qxJsonStringify, qxMaskForLog } from '@qx/request';
 import { QXUserInfoSec } from '../network/model/qx_user_info_sec';
 import { QXCommonApiCenter } from '../network/qx_common_api_center';
 import { QXNetworkHelper } from '../network/qx_network_helper';
 import { QXUserStorageManager } from '../network/qx_user_storage_manager';
 import { QXTenantModel } from './qx_tenant_model';
-
-export const QX_USER_DETAIL_PATH = 'api/common/app/v1/pvd/account/current/mask/detail';
-export const QX_CURRENT_TENANT_PATH = 'api/common/app/v1/pvd/tenant/current/account';
+import { QX_CURRENT_TENANT_PATH, QX_USER_DETAIL_PATH } from './qx_user_paths';
 
 /** The in-memory user store's entry of the account detail (prefix "app_"); emptied at logout. */
 const USER_INFO_KEY = 'userinfo';
@@ -29,8 +28,9 @@ export class QXUserInfoController {
     await QXCommonApiCenter.getInstance().get(null, QX_USER_DETAIL_PATH, {
       onSuccess: (data) => {
         // An answer that arrives after its session ended must not become the next account's detail.
-        if (data === null || data === undefined || !counts()) return;
-        const detail = QXUserInfoSec.fromJson(data);
+        if (!counts()) return;
+        const detail = readModel(data, QXUserInfoSec.fromJson);
+        if (detail === null) return;
         QXUserStorageManager.add(USER_INFO_KEY, detail);
         console.log(`user info: ${qxJsonStringify(qxMaskForLog(detail.toJson()))}`);
       },
@@ -48,8 +48,8 @@ export class QXUserInfoController {
       showUnSuccessMsgToast: false,
       onSuccess: (data) => {
         // A late answer of an ended session must not set the next account's organisation.
-        if (data === null || data === undefined || !counts()) return;
-        const id = QXTenantModel.fromJson(data).id;
+        if (!counts()) return;
+        const id = readModel(data, QXTenantModel.fromJson)?.id;
         if (id === undefined) return;
         QXNetworkHelper.updateCurrentTalent(id).catch((e: unknown) => console.log('current organisation not saved', e));
       },

@@ -1,21 +1,18 @@
 import { u } from '@qx/auto-size';
-import { qxFillPath } from '@qx/request';
 import type { ReactNode } from 'react';
 import { QXBaseState } from '@/common/base/qx_base_state';
 import { argbToCss } from '../../../common/theme/qx_color';
-import { QXCommonApiCenter } from '../../network/qx_common_api_center';
 import {
   qxAccountFieldStyle,
   qxAccountRowStyle,
   qxEnsureAccountFieldStyle,
 } from '../mine/setting/account_and_security/qx_account_row_style';
 import { qxCaptchaImageUrl } from '../passport/login/qx_verification_code_view';
+import { qxFetchAccountCaptcha } from './qx_account_code_requests';
 import { QXCaptchaInputController } from './qx_captcha_input_controller';
-import { QXCaptchaModel } from './qx_captcha_model';
+import type { QXCaptchaModel } from './qx_captcha_model';
 import { QXTheme } from '../../../common/theme/qx_theme';
 
-export const QX_ACCOUNT_CAPTCHA_PATH = 'api/common/app/v1/security/captcha';
-export const QX_ACCOUNT_CAPTCHA_REFRESH_PATH = '/api/common/app/v1/security/captcha/{authCode}';
 export const QX_CAPTCHA_HINT = '请输入图形验证码';
 
 /** The image text without its data-URI header, or null when what is left is not standard Base64. */
@@ -74,30 +71,11 @@ export class QXCaptchaInput extends QXBaseState<QXCaptchaInputProps> {
   }
 
   async _getCaptcha(): Promise<void> {
-    const center = QXCommonApiCenter.getInstance();
-    const authCode = this.model?.authCode;
-    const take = (data: unknown) => {
-      const m = QXCaptchaModel.fromJson(data);
-      this.model = m;
-      this.controller.captchaModel = m;
-    };
-    const opts = {
-      showDefaultLoading: false,
-      onSuccess: take,
-      onFail: (code: string, msg: string) => console.log('captcha refused', code, msg),
-      onError: (code: string, msg: string) => console.log('captcha failed', code, msg),
-      onCancel: () => console.log('captcha request cancelled'),
-    };
-    if (this.model === null) {
-      await center.get(null, QX_ACCOUNT_CAPTCHA_PATH, opts);
-    } else {
-      // A held answer without an identifier cannot be renewed, so it is replaced.
-      if (authCode && authCode.trim() !== '') {
-        await center.put(null, qxFillPath(QX_ACCOUNT_CAPTCHA_REFRESH_PATH, { authCode }), opts);
-      } else {
-        await center.get(null, QX_ACCOUNT_CAPTCHA_PATH, opts);
-      }
-    }
+    // Without a held identifier the picture cannot be renewed, so a new one replaces it.
+    const answer = await qxFetchAccountCaptcha(this.model?.authCode);
+    if (!answer.ok) return;
+    this.model = answer.data;
+    this.controller.captchaModel = answer.data;
   }
 
   private onChanged = (value: string): void => {

@@ -1,8 +1,8 @@
 import type { QXKeyboardType } from '../mine/setting/account_and_security/qx_email_input';
+import { QX_EMAIL_CHANGE_PATH } from './qx_account_code_paths';
 import { type QXVCodeInputProps, type QXVCodeKind, QXVCodeInputState } from './qx_phone_v_code_input';
 import { QXTheme } from '../../../common/theme/qx_theme';
 
-export const QX_EMAIL_CHANGE_PATH = 'api/common/app/v1/security/vc/email/change';
 export const QX_EMAIL_PATTERN = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
 
 export interface QXEmailVCodeInputProps extends QXVCodeInputProps {

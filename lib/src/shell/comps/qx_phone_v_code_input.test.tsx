@@ -9,7 +9,8 @@ import { QXInputController } from '../mine/setting/account_and_security/qx_input
 import { QXPhoneInput } from '../mine/setting/account_and_security/qx_phone_input';
 import { QXSubmitButton } from '../mine/setting/account_and_security/qx_submit_button';
 import { QX_EMAIL_PATTERN, QXEmailVCodeInput } from './qx_email_v_code_input';
-import { QX_SMS_CHANGE_PATH, QXPhoneVCodeInput } from './qx_phone_v_code_input';
+import { QX_SMS_CHANGE_PATH } from './qx_account_code_paths';
+import { QXPhoneVCodeInput } from './qx_phone_v_code_input';
 
 const CAPTCHA = 'api/common/app/v1/security/captcha';
 let h: QXTestHarness;

@@ -1,8 +1,9 @@
 import { u } from '@qx/auto-size';
 import type { ReactNode } from 'react';
 import { QXBaseState } from '@/common/base/qx_base_state';
-import { QXCommonApiCenter } from '../../network/qx_common_api_center';
 import { QXNetworkHelper } from '../../network/qx_network_helper';
+import { QX_SMS_CHANGE_PATH } from './qx_account_code_paths';
+import { qxSendAccountCode } from './qx_account_code_requests';
 import type { QXCaptchaInputController } from './qx_captcha_input_controller';
 import {
   qxAccountClearButton,
@@ -16,7 +17,6 @@ import { QXToastUtils } from '../../../common/utils/qx_toast_utils';
 import { QXTheme } from '../../../common/theme/qx_theme';
 
 export const QX_VCODE_SECONDS = 60;
-export const QX_SMS_CHANGE_PATH = 'api/common/app/v1/security/vc/sms/change';
 export const QX_SMS_SOURCE_WORD = 'chenghean';
 export const QX_MOBILE_PATTERN = /^[1]\d{10}$/;
 
@@ -124,17 +124,15 @@ export abstract class QXVCodeInputState<P extends QXVCodeInputProps> extends QXB
       return;
     }
     const authCode = captchaController?.captchaModel?.authCode ?? '';
-    await QXCommonApiCenter.getInstance().post(null, this.kind.path, {
-      params: this.kind.body(target, authCode, captcha),
-      showUnSuccessMsgToast: false,
-      onSuccess: () => QXToastUtils.showToast('获取验证码成功'),
-      onFail: (_code, msg) => {
-        QXNetworkHelper.showErrorTip(msg);
-        this._resetTimer();
-        // Every try spends the captcha, right or wrong: the next one needs a new picture.
-        captchaController?.renew();
-      },
-    });
+    const answer = await qxSendAccountCode(this.kind.path, this.kind.body(target, authCode, captcha));
+    if (answer.ok) {
+      QXToastUtils.showToast('获取验证码成功');
+    } else if (answer.failed === 'fail') {
+      QXNetworkHelper.showErrorTip(answer.msg);
+      this._resetTimer();
+      // Every try spends the captcha, right or wrong: the next one needs a new picture.
+      captchaController?.renew();
+    }
   }
 
   private onChanged = (value: string): void => {

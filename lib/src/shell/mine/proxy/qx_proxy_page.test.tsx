@@ -1,8 +1,9 @@
-import { type FakeSeam, installFakeSeam } from '@qx/platform-channel';
-import { MemoryPrefsStore, QXSharedPreferences, setPrefsStoreFactory } from '@qx/shared-preferences';
+import type { FakeSeam } from '@qx/platform-channel';
+import { type MemoryPrefsStore, QXSharedPreferences } from '@qx/shared-preferences';
 import { PLUMETOAST_CHANNEL } from '@qx/toast';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { qxDeviceHarness } from '@test/qx_device_harness';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QXNavigator } from '@/common/base/qx_navigator';
@@ -20,18 +21,16 @@ import {
   QX_PROXY_STORE_FAILED,
 } from './qx_proxy_page_state';
 
+const device = qxDeviceHarness({ keepErrors: true });
 let mem: MemoryPrefsStore;
 let seam: FakeSeam;
 let log: ReturnType<typeof vi.spyOn>;
 
 beforeEach(async () => {
-  seam = installFakeSeam({ passThrough: false });
-  seam.script(PLUMETOAST_CHANNEL, 'showToast', { result: true });
-  log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  QXSharedPreferences._resetForTest();
-  mem = new MemoryPrefsStore();
-  setPrefsStoreFactory(async () => mem);
-  await QXSharedPreferences.init();
+  await device.reset();
+  seam = device.seam;
+  mem = device.store;
+  log = device.log;
 });
 afterEach(() => {
   cleanup();

@@ -2,8 +2,7 @@ import type { QXViewContext } from '@qx/request';
 import { QXFlootView } from '@qx/videocall';
 import { QXCommonApiCenter } from '@/src/network/qx_common_api_center';
 import { QXNetworkHelper } from '@/src/network/qx_network_helper';
-
-export const QX_LOGOUT_PATH = 'api/common/app/v1/auth/logout';
+import { QX_LOGOUT_PATH } from './qx_setting_paths';
 
 /**
  * Ends the session everywhere without waiting for anyone: the push binding

@@ -1,10 +1,10 @@
 import { DDLOGIN_METHOD_CHANNEL } from '@qx/ddlogin';
-import { type FakeSeam, installFakeSeam } from '@qx/platform-channel';
-import { MemoryPrefsStore, QXSharedPreferences, setPrefsStoreFactory } from '@qx/shared-preferences';
+import type { FakeSeam } from '@qx/platform-channel';
 import { PLUMETOAST_CHANNEL } from '@qx/toast';
 import { VideoCallConfig } from '@qx/videocall';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { qxDeviceHarness } from '@test/qx_device_harness';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QXNavigator } from '@/common/base/qx_navigator';
@@ -25,20 +25,16 @@ vi.mock('@/common/utils/qx_login_crypto', async (original) => {
   return { ...m, qxLoadForge: vi.fn(m.qxLoadForge) };
 });
 
+const device = qxDeviceHarness({ keepErrors: true });
 let seam: FakeSeam;
 let now = 10_000;
 
 beforeEach(async () => {
-  seam = installFakeSeam({ passThrough: false });
-  seam.script(PLUMETOAST_CHANNEL, 'showToast', { result: true });
+  await device.reset();
+  seam = device.seam;
   seam.script(DDLOGIN_METHOD_CHANNEL, 'init', { result: true });
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(Date, 'now').mockImplementation(() => now);
   QXUtils._lastPressedAdt = null;
-  QXSharedPreferences._resetForTest();
-  const mem = new MemoryPrefsStore();
-  setPrefsStoreFactory(async () => mem);
-  await QXSharedPreferences.init();
   for (const m of [
     'httpLogin',
     'httpPhoneNumLogin',

@@ -13,11 +13,11 @@ import { QXLoginPhoneNumModel } from './model/qx_login_phone_num_model';
 import {
   QX_LOGIN_FAILED_MSG,
   QX_LOGIN_OFFLINE_MSG,
-  QX_LOGIN_PATHS,
   QXLoginController,
   type QXLoginView,
   qxLoginCentres,
 } from './qx_login_controller';
+import { QX_LOGIN_PATHS } from './qx_login_paths';
 
 let h: QXTestHarness;
 const page = {};

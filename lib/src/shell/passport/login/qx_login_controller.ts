@@ -11,14 +11,7 @@ import { QX_SMS_SOURCE, type QXLoginPhoneNumModel } from './model/qx_login_phone
 import { QXPublicKeyModel } from './model/qx_public_key_model';
 import { QXVerificationCodeModel } from './model/qx_verification_code_model';
 import { qxLoadForge, qxMd5Hex, qxRsaEncryptBase64 } from '@/common/utils/qx_login_crypto';
-
-export const QX_LOGIN_PATHS = {
-  publicKey: 'api/common/app/v1/security/keyPair/public',
-  encryptedLogin: 'api/common/app/v1/auth/encrypted/login',
-  smsCode: 'api/common/app/v1/security/vc/sms/login',
-  smsLogin: 'api/common/app/v1/auth/vc/mobile/login',
-  captcha: 'v1/security/captcha',
-} as const;
+import { QX_LOGIN_PATHS } from './qx_login_paths';
 
 /** The server asks for the graphic captcha on the password login. */
 export const QX_NEED_CAPTCHA_CODE = 'biz.141.132';

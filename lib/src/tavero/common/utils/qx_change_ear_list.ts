@@ -1,4 +1,4 @@
-import { asJsonObject, orNull, readText } from '@qx/json-readers';
+import { asJsonObject, orNull, readModel, readText } from '@qx/json-readers';
 import type { QXViewContext } from '@qx/request';
 import { QXLogUtil } from '@/common/utils/qx_log_util';
 import { QXToastUtils } from '@/common/utils/qx_toast_utils';
@@ -72,14 +72,12 @@ export class QXChangeEarList {
       params: { filterByTenantId: false, list: codes },
       onSuccess: (data: unknown) => {
         QXLogUtil.v(data);
-        if (data === null || data === undefined) {
-          callback([]);
-          return;
-        }
-        if (!Array.isArray(data)) throw new TypeError('getByDeviceCodes: expected a list');
-        // A field that is no text makes the whole answer unusable.
-        const models = data.map((e) => QXChangeQXIDModel.fromJson(e));
-        callback(models.map((m) => m.qxid ?? ''));
+        const models = readModel(data, (list) => {
+          if (!Array.isArray(list)) throw new TypeError('getByDeviceCodes: expected a list');
+          // A field that is no text makes the whole answer unusable.
+          return list.map((e) => QXChangeQXIDModel.fromJson(e));
+        });
+        callback((models ?? []).map((m) => m.qxid ?? ''));
       },
       onFail: () => QXToastUtils.showToast('转换猪只QXID错误'),
     });

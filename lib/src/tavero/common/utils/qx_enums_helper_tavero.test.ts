@@ -4,7 +4,8 @@ import { QXNetworkHelper } from '../../../network/qx_network_helper';
 import { QXTaVeRoV3ApiCenter } from '../../../network/qx_tavero_v3_api_center';
 import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
 import { QXEnumModel } from '../model/qx_enum_model';
-import { QX_ENUMS_PATH, QXEnumsHelperTaVeRo } from './qx_enums_helper_tavero';
+import { QXEnumsHelperTaVeRo } from './qx_enums_helper_tavero';
+import { QX_ENUMS_PATH } from './qx_enums_paths';
 
 let h: QXTestHarness;
 beforeAll(async () => {

@@ -1,9 +1,8 @@
-import { isJsonObject, type QXJsonObject, QXJsonTypeError } from '@qx/json-readers';
+import { isJsonObject, type QXJsonObject, QXJsonTypeError, readModel } from '@qx/json-readers';
 import { QXStringUtil } from '@/common/utils/qx_string_util';
 import { QXNetworkHelper } from '../../../network/qx_network_helper';
 import { QXEnumModel } from '../model/qx_enum_model';
-
-export const QX_ENUMS_PATH = 'ptq/enums';
+import { QX_ENUMS_PATH } from './qx_enums_paths';
 
 /** Checks the shape of an enum answer: every member a list of valid entries. */
 function checkedEnums(data: unknown): QXJsonObject {
@@ -46,7 +45,7 @@ export class QXEnumsHelperTaVeRo {
         // The login page emptied the map for the next account: an answer of the ended session is not theirs.
         if (!counts()) return;
         // A table of the wrong shape throws here, which the request core turns into its error path.
-        QXEnumsHelperTaVeRo._sEnumsMap = data === null || data === undefined ? null : checkedEnums(data);
+        QXEnumsHelperTaVeRo._sEnumsMap = readModel(data, checkedEnums);
       },
     });
   }

@@ -1,8 +1,8 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { type RunningMock, startMockPlatform, SEEDED_FILES } from '@qx/mock-platform';
-import { MemoryPrefsStore, QXSharedPreferences, setPrefsStoreFactory } from '@qx/shared-preferences';
 import { qxDeviceFileUrl } from '@qx/component-kit';
+import { qxDeviceHarness } from '@test/qx_device_harness';
 import { cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -13,12 +13,9 @@ import { QX_PIC_ERROR, QX_PIC_LOADING, QXImageLoadHelper } from './qx_image_load
 const { createObjectURL, revokeObjectURL } = URL;
 const win = window as unknown as { __QX_MOCK_BASE__?: string };
 
+const device = qxDeviceHarness({ keepErrors: true });
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  QXSharedPreferences._resetForTest();
-  const mem = new MemoryPrefsStore();
-  setPrefsStoreFactory(async () => mem);
-  await QXSharedPreferences.init();
+  await device.reset();
   URL.createObjectURL = vi.fn(() => 'blob:picture');
   URL.revokeObjectURL = vi.fn();
 });

@@ -1,6 +1,6 @@
 import type { QXViewContext } from '@qx/request';
 import type { QXTagInfoEntity } from '@qx/uhf';
-import { QXJsonTypeError, asJsonObject } from '@qx/json-readers';
+import { QXJsonTypeError, asJsonObject, readModel } from '@qx/json-readers';
 import { QXTaVeRoV2ApiCenter } from '../../src/network/qx_tavero_v2_api_center';
 import { QXTaVeRoV2Url } from '../../src/network/qx_tavero_v2_url';
 import { QXEarTagDecodeEntity } from '../model/qx_ear_tag_decode_entity';
@@ -14,13 +14,15 @@ type CodeMsg = ((code: string, msg: string) => void) | null | undefined;
 export class QXTagHelper {
   /** The answer's data as a decoding map; absent data is an empty map, a value that is no text fails it. */
   static decodeMapFromJson(data: unknown): QXDecodeTagMap {
-    const map: QXDecodeTagMap = new Map();
-    if (data === null || data === undefined) return map;
-    for (const [id, code] of Object.entries(asJsonObject(data, 'decode map'))) {
-      if (typeof code !== 'string') throw new QXJsonTypeError(id, 'a text', code);
-      map.set(id, code);
-    }
-    return map;
+    const read = (json: unknown): QXDecodeTagMap => {
+      const map: QXDecodeTagMap = new Map();
+      for (const [id, code] of Object.entries(asJsonObject(json, 'decode map'))) {
+        if (typeof code !== 'string') throw new QXJsonTypeError(id, 'a text', code);
+        map.set(id, code);
+      }
+      return map;
+    };
+    return readModel(data, read) ?? new Map();
   }
 
   private static request(

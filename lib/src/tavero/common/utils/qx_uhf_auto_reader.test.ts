@@ -1,18 +1,13 @@
-import { installFakeSeam } from '@qx/platform-channel';
-import { MemoryPrefsStore, QXSharedPreferences, setPrefsStoreFactory } from '@qx/shared-preferences';
 import { QX_UHF_CHANNEL, QXUhf, QXUhfPlayableReader } from '@qx/uhf';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { qxDeviceHarness } from '@test/qx_device_harness';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { QXUhfAutoReader } from './qx_uhf_auto_reader';
 
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  QXSharedPreferences._resetForTest();
-  setPrefsStoreFactory(async () => new MemoryPrefsStore());
-  await QXSharedPreferences.init();
-});
+const device = qxDeviceHarness();
+beforeEach(() => device.reset());
 
 function setUp() {
-  const seam = installFakeSeam({ passThrough: false });
+  const seam = device.seam;
   const reader = new QXUhfPlayableReader(seam);
   const seen: string[] = [];
   const auto = new QXUhfAutoReader((tags, { status }) => seen.push(`${tags.join(',')}|${status ?? ''}`));

@@ -1,5 +1,6 @@
-import { BrowserTransport, installFakeSeam, setTransport } from '@qx/platform-channel';
+import { BrowserTransport, type FakeSeam, setTransport } from '@qx/platform-channel';
 import { PLUMETOAST_CHANNEL } from '@qx/toast';
+import { qxDeviceHarness } from '@test/qx_device_harness';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QXNavigator } from '@/common/base/qx_navigator';
@@ -8,11 +9,12 @@ import { type QXBuildContext, QXPageRoute } from '@/common/base/qx_route';
 import { installBrowserLinkLauncher, QX_LINK_CHANNEL, QXLinkLauncher } from '@/common/platform/qx_link_launcher';
 import { QXUrlUtil } from './qx_url_util';
 
-let seam: ReturnType<typeof installFakeSeam>;
+const device = qxDeviceHarness({ keepErrors: true });
+let seam: FakeSeam;
 
-beforeEach(() => {
-  seam = installFakeSeam({ passThrough: false });
-  seam.script(PLUMETOAST_CHANNEL, 'showToast', { result: true });
+beforeEach(async () => {
+  await device.reset();
+  seam = device.seam;
 });
 afterEach(cleanup);
 

@@ -1,3 +1,4 @@
+import { readModel } from '@qx/json-readers';
 import { u } from '@qx/auto-size';
 import { insetsCss, QXEdgeInsets, QXWidgets, qxEmptyBox } from '@qx/component-kit';
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
@@ -9,16 +10,19 @@ import { argbToCss } from '@/common/theme/qx_color';
 import { QXLogUtil } from '@/common/utils/qx_log_util';
 import { QXStringUtil } from '@/common/utils/qx_string_util';
 import { QXRefreshController, QXSmartRefresh } from '@/common/widget/qx_smart_refresh';
-import { QXTaVeRoV3ApiCenter } from '../../../network/qx_tavero_v3_api_center';
 import { QXBaseWidgetState } from './base_widget_state';
 import type { QXBaseDataModel } from './qx_base_data_model';
 import { LoadState, QXLoadStateLayout } from './qx_load_state_layout';
+import { qxFetchListPage } from './qx_paged_list_requests';
 import { QXSmartRefresher } from './qx_smart_refresher';
 import { QXWidgetsTaVeRo } from './qx_tavero_widgets';
 import { QXThemeRKD } from '@/common/theme/qx_theme';
 
 /** A row's height before it is measured, in pixels; the average of the measured rows takes over. */
 const ESTIMATED_ROW_PX = 150;
+/** The read of an answer that no longer counts. */
+const DROPPED: unique symbol = Symbol('dropped');
+
 /** Where the layout reports no size (a test DOM), the viewport of a phone screen. */
 const FALLBACK_RECT = { width: 375, height: 667 };
 
@@ -232,23 +236,27 @@ export abstract class QXBasePullToRefreshState<T, R = unknown, P = {}> extends Q
     const counts = this.latest.begin();
     const newestOfKind = (isRefresh ? this.latestRefresh : this.latestLoad).begin();
     const headers = this.requestHeader();
-    QXTaVeRoV3ApiCenter.getInstance()
-      .get(this, this.requestUrl(), {
-        params: this.requestParams(),
-        options: headers ? { headers } : {},
-        showDefaultLoading: true,
-        showUnSuccessMsgToast: true,
-        onSuccess: (data) => (counts() ? this._onPage(data, isRefresh) : this._onDropped(isRefresh, newestOfKind)),
-        onFail: () => (counts() ? this._onFailure() : this._onDropped(isRefresh, newestOfKind, true)),
-        onError: () => (counts() ? this._onFailure() : this._onDropped(isRefresh, newestOfKind, true)),
-        onComplete: () => {},
+    const query = { path: this.requestUrl(), params: this.requestParams(), headers };
+    // A stale answer is not read: whether it counts is settled when it arrives.
+    const read = (data: unknown) => {
+      if (!counts()) return DROPPED;
+      this.onPageAnswer(data);
+      return readModel(data, (d) => this.fromJson(d));
+    };
+    qxFetchListPage(this, query, read)
+      .then((answer) => {
+        if (answer.ok) {
+          if (answer.data === DROPPED) this._onDropped(isRefresh, newestOfKind);
+          else this._onPage(answer.data, isRefresh);
+        } else if (answer.failed !== 'none') {
+          if (counts()) this._onFailure();
+          else this._onDropped(isRefresh, newestOfKind, true);
+        }
       })
       .catch((e: unknown) => QXLogUtil.e(e));
   }
 
-  private _onPage(data: unknown, isRefresh: boolean): void {
-    this.onPageAnswer(data);
-    const page = data === null || data === undefined ? null : this.fromJson(data);
+  private _onPage(page: QXBaseDataModel<R> | null, isRefresh: boolean): void {
     const list = page?.list ?? [];
     const n = list.length;
     if (!this.enableLoadMore()) {

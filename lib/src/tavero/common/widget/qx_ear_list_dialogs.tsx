@@ -1,6 +1,5 @@
 import { u } from '@qx/auto-size';
 import { QXAssetImage } from '@qx/component-kit';
-import { qxFillPath } from '@qx/request';
 import { type ReactNode, useReducer, useRef } from 'react';
 import { QXLatestAnswer } from '@/common/base/qx_latest_answer';
 import { QXNavigator, type QXNavigatorContext } from '@/common/base/qx_navigator';
@@ -10,11 +9,9 @@ import { QXThemeRKD } from '@/common/theme/qx_theme';
 import { QXLogUtil } from '@/common/utils/qx_log_util';
 import { QXToastUtils } from '@/common/utils/qx_toast_utils';
 import '@/common/widget/qx_assets';
-import { QXTaVeRoV2ApiCenter } from '../../src/network/qx_tavero_v2_api_center';
-import { QXTaVeRoV2Url } from '../../src/network/qx_tavero_v2_url';
 import { QXEarTagDecodeEntity } from '../model/qx_ear_tag_decode_entity';
-import { QXEarListModel } from '../model/qx_ear_tag_list_model';
 import { QXCupertinoDialog } from './qx_cupertino_dialog';
+import { qxSearchSlaughterEarTags } from './qx_ear_tag_search_requests';
 import { QXSheetCloseIcon, qxCloseOwnRoute, qxScreenHeight } from './qx_modal_bottom_sheet';
 import { QXVirtualList } from './qx_virtual_list';
 import { QxRichTextTaVeRo } from './qxrich_text';
@@ -255,28 +252,21 @@ function PickPigList(props: {
   }).current;
   const colors = QXThemeRKD.colors;
 
-  const retrieveData = (text: string) => {
+  const retrieveData = async (text: string) => {
     if (text === '') return;
     state.searchText = text;
     redraw();
     const counts = state.latest.begin();
-    // The text goes as one path segment, whatever it holds.
-    void QXTaVeRoV2ApiCenter.getInstance().get(
-      route,
-      qxFillPath(QXTaVeRoV2Url.SEARCH_SLAUGHTER_EARTGA, { searchEarTag: text }),
-      {
-        onSuccess: (data: unknown) => {
-          if (!counts()) return;
-          const found = QXEarListModel.fromJson(data).list ?? [];
-          state.found = found;
-          state.rows = found.map((e) => new QXEarNameList(e.deviceCode ?? '', e.qxid ?? '', e.tid ?? ''));
-          redraw();
-        },
-        onFail: (_code, msg) => {
-          if (counts()) QXToastUtils.showToast(msg);
-        },
-      },
-    );
+    const answer = await qxSearchSlaughterEarTags(route, text, counts);
+    if (!counts()) return;
+    if (!answer.ok) {
+      if (answer.failed === 'fail') QXToastUtils.showToast(answer.msg);
+      return;
+    }
+    const found = answer.data?.list ?? [];
+    state.found = found;
+    state.rows = found.map((e) => new QXEarNameList(e.deviceCode ?? '', e.qxid ?? '', e.tid ?? ''));
+    redraw();
   };
 
   const tick = (row: QXEarNameList, value: boolean) => {
@@ -341,7 +331,7 @@ function PickPigList(props: {
           hideBackArrow
           type={SearchBarType.home}
           hintText="请输入牲畜耳标号"
-          onSearch={(t) => retrieveData(t)}
+          onSearch={(t) => void retrieveData(t)}
         />
       </div>
       <div style={{ height: u(360), flexShrink: 0, display: 'flex', flexDirection: 'column' }}>

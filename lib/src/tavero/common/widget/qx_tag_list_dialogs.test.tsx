@@ -80,7 +80,7 @@ describe('the tag sheets', () => {
     tags.add(new QXTagInfoEntity({ showTag: 'B' }));
     const deleted = vi.fn();
     act(() => {
-      void showReadTagListDlg(page, tags, deleted);
+      void showReadTagListDlg({ context: page, tagList: tags, deleteTagCallBack: deleted });
     });
     expect(rows()).toEqual(['B', 'A']);
     fireEvent.click(within(sheet()).getByRole('button', { name: '删除 B' }));
@@ -93,27 +93,23 @@ describe('the tag sheets', () => {
   it('the close icon calls close, then dismiss; a tap outside only dismiss', async () => {
     const { nav, page } = setUp();
     const seen: string[] = [];
+    const openEmpty = () =>
+      showReadTagListDlg({
+        context: page,
+        tagList: [],
+        deleteTagCallBack: null,
+        closeCallBack: () => seen.push('close'),
+        dismissCallBack: () => seen.push('dismiss'),
+      });
     let closed: Promise<void> | undefined;
     act(() => {
-      closed = showReadTagListDlg(
-        page,
-        [],
-        null,
-        () => seen.push('close'),
-        () => seen.push('dismiss'),
-      );
+      closed = openEmpty();
     });
     expect(rows()).toEqual([]);
     await act(async () => fireEvent.click(within(sheet()).getByRole('button', { name: '关闭' })));
     await closed;
     act(() => {
-      closed = showReadTagListDlg(
-        page,
-        [],
-        null,
-        () => seen.push('close'),
-        () => seen.push('dismiss'),
-      );
+      closed = openEmpty();
     });
     const barrier = screen.getAllByTestId('qx-barrier').filter(live).at(-1)!;
     await act(async () => fireEvent.click(barrier));

@@ -145,13 +145,19 @@ function open<T>(
 }
 
 /** The raw tags by their reader id; a deletion takes the tag out of the caller's list and hands it back. */
-export function showReadTagListDlg(
-  context: QXNavigatorContext,
-  tagList: QXSheetList<QXTagInfoEntity> | QXTagInfoEntity[] | null | undefined,
-  deleteTagCallBack?: ((tag: QXTagInfoEntity) => void) | null,
-  closeCallBack?: Callback,
-  dismissCallBack?: Callback,
-): Promise<void> {
+export function showReadTagListDlg({
+  context,
+  tagList,
+  deleteTagCallBack,
+  closeCallBack,
+  dismissCallBack,
+}: {
+  context: QXNavigatorContext;
+  tagList: QXSheetList<QXTagInfoEntity> | QXTagInfoEntity[] | null | undefined;
+  deleteTagCallBack?: ((tag: QXTagInfoEntity) => void) | null;
+  closeCallBack?: Callback;
+  dismissCallBack?: Callback;
+}): Promise<void> {
   const list = Array.isArray(tagList) || !tagList ? qxArraySheetList(tagList) : tagList;
   return open(
     context,

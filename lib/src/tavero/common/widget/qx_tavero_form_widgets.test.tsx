@@ -1,9 +1,8 @@
 import { QXForm, QXFormConfig, QXFormController, QXFormValue } from '@qx/component-kit';
-import { installFakeSeam } from '@qx/platform-channel';
-import { PLUMETOAST_CHANNEL } from '@qx/toast';
+import { qxDeviceHarness } from '@test/qx_device_harness';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QXFormValidatorUtil } from '../utils/qx_form_validator_util';
 import { QX_ICON_PHONE, QXFormWidgetsTaVeRo as W } from './qx_tavero_form_widgets';
 
@@ -48,6 +47,9 @@ describe('select rows', () => {
 });
 
 describe('qxLTRIRTCallItem', () => {
+  const device = qxDeviceHarness({ keepErrors: true });
+  beforeEach(() => device.reset());
+
   it('a number without a name shows "--" and no phone image', () => {
     const { container } = show(W.qxLTRIRTCallItem(null, '联系人', ' ', '13800138000'));
     expect(container.textContent).toBe('联系人--');
@@ -55,15 +57,11 @@ describe('qxLTRIRTCallItem', () => {
   });
 
   it('a name without a number shows the image; a tap on it reports that there is no number', async () => {
-    const seam = installFakeSeam({ passThrough: false });
-    seam.script(PLUMETOAST_CHANNEL, 'showToast', { result: true });
     const { container } = show(W.qxLTRIRTCallItem(null, '联系人', '张建国', null));
     const img = container.querySelector('img')!;
     expect(img.getAttribute('src')).toContain(QX_ICON_PHONE.split('/').at(-1));
     await act(async () => fireEvent.click(img));
-    expect(seam.callsOf(PLUMETOAST_CHANNEL, 'showToast').map((c) => (c.args as { msg: string }).msg)).toEqual([
-      '暂无联系电话',
-    ]);
+    expect(device.toasts()).toEqual(['暂无联系电话']);
   });
 });
 

@@ -4,11 +4,9 @@ import { QXLatestAnswer } from '@/common/base/qx_latest_answer';
 import { argbToCss } from '@/common/theme/qx_color';
 import { QXThemeRKD } from '@/common/theme/qx_theme';
 import { QXToastUtils } from '@/common/utils/qx_toast_utils';
-import { QXTaVeRoV2ApiCenter } from '../../src/network/qx_tavero_v2_api_center';
-import { QXTaVeRoV2Url } from '../../src/network/qx_tavero_v2_url';
 import type { QXEarTagDecodeEntity } from '../model/qx_ear_tag_decode_entity';
-import { QXEarTagListModel } from '../model/qx_ear_tag_list_model';
 import { QXBaseWidgetState } from './base_widget_state';
+import { qxSearchStockEarTags } from './qx_ear_tag_search_requests';
 import { QxRichTextTaVeRo } from './qxrich_text';
 import { SearchBar, SearchBarType } from './search_bar';
 import { QXVirtualList } from './qx_virtual_list';
@@ -33,24 +31,21 @@ export class SearchPage extends QXBaseWidgetState<SearchPageProps> {
     this.latest.invalidate();
   }
 
-  private retrieveData(text: string): void {
+  private async retrieveData(text: string): Promise<void> {
     if (text === '') return;
     this.refreshView(() => {
       this.searchText = text;
     });
     const counts = this.latest.begin();
-    void QXTaVeRoV2ApiCenter.getInstance().get(this.context, QXTaVeRoV2Url.SEARCH_NOT_USED_EARTGA, {
-      params: { 'qp-deviceCode-like': text, 'qp-status-eq': QX_EAR_TAG_NOT_USED },
-      onSuccess: (data: unknown) => {
-        if (!counts()) return;
-        const page = data === null || data === undefined ? null : QXEarTagListModel.fromJson(data);
-        this.refreshView(() => {
-          this.dataList = [...(page?.list ?? [])];
-        });
-      },
-      onFail: (_code, msg) => {
-        if (counts()) QXToastUtils.showToast(msg);
-      },
+    const answer = await qxSearchStockEarTags(this.context, { text, status: QX_EAR_TAG_NOT_USED }, counts);
+    if (!counts()) return;
+    if (!answer.ok) {
+      if (answer.failed === 'fail') QXToastUtils.showToast(answer.msg);
+      return;
+    }
+    const page = answer.data;
+    this.refreshView(() => {
+      this.dataList = [...(page?.list ?? [])];
     });
   }
 
@@ -125,7 +120,7 @@ export class SearchPage extends QXBaseWidgetState<SearchPageProps> {
             <SearchBar
               type={SearchBarType.normal}
               onBack={() => this.context?.navigator.pop()}
-              onSearch={(t) => this.retrieveData(t)}
+              onSearch={(t) => void this.retrieveData(t)}
             />
           </div>
         </div>

@@ -5,20 +5,19 @@ import { argbToCss } from '@/common/theme/qx_color';
 import { QXThemeRKD } from '@/common/theme/qx_theme';
 import { QXToast } from '@/common/utils/qx_toast_utils';
 import '@/common/widget/qx_assets';
-import { QXTaVeRoV3ApiCenter } from '@/src/network/qx_tavero_v3_api_center';
 import { QXBaseWidgetState } from '@/src/tavero/common/widget/base_widget_state';
 import { QXWidgetsTaVeRo } from '@/src/tavero/common/widget/qx_tavero_widgets';
 import { QXShellNavbarTaVeRo } from '../shell/comps/appbar';
 import {
   type QXEartagTraceInfoBasicModel,
-  QXEartagTraceInfoModel,
+  type QXEartagTraceInfoModel,
   sortInfoByTime,
 } from './model/qx_eartag_trace_info_model';
 import { createWidgetByInfo } from './qx_eartag_trace_cards';
 import { QXEartagTraceInput, QXEartagTraceInputController, QXEartagTraceKeyboard } from './qx_eartag_trace_input';
+import { qxFetchEartagTrace } from './qx_eartag_trace_requests';
 import { QXFocusNode, QXKeyboardActions } from './qx_keyboard_actions';
 
-export const QX_EARTAG_TRACE_PATH = '/ptq/earTagInfo/trace';
 export const QX_TRACE_TOP_ICON = 'lib/src/tavero/res/images/eartag/icon_ty_top.png';
 export const QX_TRACE_PLACEHOLDER = 'lib/src/tavero/res/images/eartag/pic_ebsy.png';
 
@@ -51,9 +50,9 @@ export class QXEartagTrace extends QXBaseWidgetState {
 
   private readonly inputController = new QXEartagTraceInputController();
   private readonly focusNode = new QXFocusNode();
-  private readonly keyboard = new QXEartagTraceKeyboard([this.focusNode], () =>
-    this.getDetailData(this.inputController.value),
-  );
+  private readonly keyboard = new QXEartagTraceKeyboard([this.focusNode], () => {
+    void this.getDetailData(this.inputController.value);
+  });
   private scrollBox: HTMLDivElement | null = null;
   private pageBox: HTMLDivElement | null = null;
   private topBtnHidden = true;
@@ -68,40 +67,35 @@ export class QXEartagTrace extends QXBaseWidgetState {
   }
 
   /** Traces one number; a number that is not fifteen digits is refused. */
-  getDetailData(earTagId: string | null | undefined): void {
+  async getDetailData(earTagId: string | null | undefined): Promise<void> {
     if (earTagId === null || earTagId === undefined || earTagId === '') return;
     if (!EAR_TAG_NUMBER.test(earTagId)) {
       QXToast.show('请输入15位数字耳标号');
       return;
     }
-    void QXTaVeRoV3ApiCenter.getInstance().get(this.context, QX_EARTAG_TRACE_PATH, {
-      params: { earTagId },
-      onSuccess: (data: unknown) => {
-        if (data === null || data === undefined) {
-          if (!this.qxMounted || !this.context) return;
-          QXCommonView.showQXSimpleMessageDialog(
-            this.context,
-            null,
-            `识别到的耳标 \n\r ${earTagId} \n\r 非本系统耳标！`,
-            { confirmString: '确定', confirmStringColor: QXThemeRKD.colors.colorPrimary },
-          );
-          return;
-        }
-        // A key of the wrong type throws here: the centre reports it and the page keeps what it showed.
-        const info = QXEartagTraceInfoModel.fromJson(data);
-        const parts = sortInfoByTime(info);
-        this.refreshView(() => {
-          this.info = info;
-          this.parts = parts;
-        });
-      },
+    // An unreadable answer is the centre's to report: the page keeps what it showed.
+    const answer = await qxFetchEartagTrace(this.context, earTagId);
+    if (!answer.ok) return;
+    const info = answer.data;
+    if (info === null) {
+      if (!this.qxMounted || !this.context) return;
+      QXCommonView.showQXSimpleMessageDialog(this.context, null, `识别到的耳标 \n\r ${earTagId} \n\r 非本系统耳标！`, {
+        confirmString: '确定',
+        confirmStringColor: QXThemeRKD.colors.colorPrimary,
+      });
+      return;
+    }
+    const parts = sortInfoByTime(info);
+    this.refreshView(() => {
+      this.info = info;
+      this.parts = parts;
     });
   }
 
   private readonly onLink = (earTagId: string) => {
     this.inputController.value = earTagId;
     this.inputController.setState();
-    this.getDetailData(earTagId);
+    void this.getDetailData(earTagId);
   };
 
   private readonly onScroll = () => {
@@ -171,7 +165,7 @@ export class QXEartagTrace extends QXBaseWidgetState {
               controller={this.inputController}
               focusNode={this.focusNode}
               hintText="请输入15位耳标号"
-              whenTapUhfFuc={(text) => this.getDetailData(text)}
+              whenTapUhfFuc={(text) => void this.getDetailData(text)}
             />
           </div>
         </div>

@@ -1,7 +1,7 @@
 import type { QXViewContext } from '@qx/request';
 import { type QXAnswer, qxAsk, qxIgnoreData } from '@/src/network/qx_answer';
 import { QXCommonApiCenter } from '@/src/network/qx_common_api_center';
-import { QX_CHANGE_PASSWORD_PATH, QX_PUBLIC_KEY_PATH } from './qx_account_security_paths';
+import { QX_CHANGE_MOBILE_PATH, QX_CHANGE_PASSWORD_PATH, QX_PUBLIC_KEY_PATH } from './qx_account_security_paths';
 import { QXSecurityPublicKeyModel } from './qx_security_public_key_model';
 
 /**
@@ -29,6 +29,22 @@ export function qxChangePassword(
   return qxAsk(
     (callbacks) =>
       QXCommonApiCenter.getInstance().put(context, QX_CHANGE_PASSWORD_PATH, {
+        params,
+        showUnSuccessMsgToast: false,
+        ...callbacks,
+      }),
+    qxIgnoreData,
+  );
+}
+
+/** The old number (empty without one), the new one and the SMS code sent to it. */
+export type QXChangeMobileParams = { originalMobileNo: string; newMobileNo: string; validCode: string };
+
+/** Changes the signed-in account's mobile number; the page shows the refusal itself. */
+export function qxChangeMobile(context: QXViewContext | null, params: QXChangeMobileParams): Promise<QXAnswer<null>> {
+  return qxAsk(
+    (callbacks) =>
+      QXCommonApiCenter.getInstance().put(context, QX_CHANGE_MOBILE_PATH, {
         params,
         showUnSuccessMsgToast: false,
         ...callbacks,

@@ -1,5 +1,6 @@
 import { QXCommonApiCenter } from '@/src/network/qx_common_api_center';
 import { QXTaVeRoV3ApiCenter } from '@/src/network/qx_tavero_v3_api_center';
+import { QX_FILE_POLICY_PATH } from './qx_file_paths';
 import { type QXLocalFile, qxLastSegment } from './qx_local_file';
 import { QXPolicy } from './qx_policy';
 import { QX_UPLOAD_BAD_POLICY_MSG, qxPostToStorage, qxUsablePolicy } from './qx_policy_upload';
@@ -48,7 +49,7 @@ export class QXFileTool {
     },
   ): Promise<void> {
     const got: { policy?: QXPolicy; failure?: string } = {};
-    await QXTaVeRoV3ApiCenter.getInstance().post(null, 'ptq/file/getPolicy', {
+    await QXTaVeRoV3ApiCenter.getInstance().post(null, QX_FILE_POLICY_PATH, {
       options: { headers: { appId: 'HVX' } },
       params: {
         fileAclType: 1,

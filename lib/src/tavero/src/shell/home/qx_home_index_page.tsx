@@ -11,14 +11,12 @@ import { QXLatestAnswer } from '@/common/base/qx_latest_answer';
 import { QXNetworkHelper } from '@/src/network/qx_network_helper';
 import { QXPermissionWidget, QXPermissionWidgetType } from '@/src/permission/qx_permission_widget';
 import { QXPermissionVersionContext } from '@/src/shell/main/qx_permission_version';
-import { qxSilentGet } from '@/src/shell/main/qx_silent_poll';
 import { QXBaseWidgetState } from '../../../common/widget/base_widget_state';
 import { qxLazyPageType } from '../../../common/widget/qx_lazy_page';
 import { QXRouterTaVeRo } from '../../../config/qx_router_tavero';
-import { QX_MESSAGE_UNREAD, QXMessageListModel } from '../message/model/qx_message_list_model';
+import { qxFetchUnreadCount } from '../message/qx_message_requests';
 import { QXThemeRKD } from '@/common/theme/qx_theme';
 
-export const QX_UNREAD_POLL_PATH = 'ptq/messageManage/pager';
 export const QX_UNREAD_POLL_MS = 60_000;
 
 const QXSlaughterQuarantinePage = qxLazyPageType(
@@ -229,10 +227,7 @@ export class QXHomeIndexPage extends QXBaseWidgetState {
   /** Asks the unread count silently; only the latest answer counts. */
   initMessageNum(): void {
     void this.poll.run(
-      () =>
-        qxSilentGet(QX_UNREAD_POLL_PATH, { currentPage: 1, pageSize: 0, status: QX_MESSAGE_UNREAD }, (data) =>
-          data === null || data === undefined ? 0 : QXMessageListModel.fromJson(data).total,
-        ),
+      () => qxFetchUnreadCount(),
       (count) => {
         this.refreshView(() => {
           this.unReadCount = count;

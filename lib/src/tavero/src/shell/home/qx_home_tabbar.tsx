@@ -8,12 +8,10 @@ import { argbToCss } from '@/common/theme/qx_color';
 import { QXLogUtil } from '@/common/utils/qx_log_util';
 import { QXLatestAnswer } from '@/common/base/qx_latest_answer';
 import { QXNetworkHelper } from '@/src/network/qx_network_helper';
-import { qxSilentGet } from '@/src/shell/main/qx_silent_poll';
 import { QXNoToTaskNotifyEvent } from '../../../common/eventbus/qx_common_events';
-import { QXTaskModel } from '../task/model/qx_task_model';
+import { qxFetchTodoDue } from '../task/qx_task_requests';
 import { QXThemeRKD } from '@/common/theme/qx_theme';
 
-export const QX_TODO_POLL_PATH = 'ptq/task/executable';
 export const QX_TODO_POLL_MS = 5_000;
 
 /** The tabs of the frame, in their order. */
@@ -156,10 +154,7 @@ export class QXHomeTabbar extends QXBaseState<Props> {
     }
     QXLogUtil.v('get to do task hint');
     void this.poll.run(
-      () =>
-        qxSilentGet(QX_TODO_POLL_PATH, { currentPage: 1, pageSize: 2 }, (data) =>
-          data === null || data === undefined ? false : QXTaskModel.fromJson(data).hasRows,
-        ),
+      () => qxFetchTodoDue(),
       (due) => {
         if (this.qxMounted) this.setDot(due);
       },

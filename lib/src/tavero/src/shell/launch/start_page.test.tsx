@@ -1,9 +1,10 @@
 import { DDLOGIN_METHOD_CHANNEL } from '@qx/ddlogin';
-import { type FakeSeam, installFakeSeam } from '@qx/platform-channel';
-import { MemoryPrefsStore, QXSharedPreferences, setPrefsStoreFactory } from '@qx/shared-preferences';
+import type { FakeSeam } from '@qx/platform-channel';
+import { type MemoryPrefsStore, QXSharedPreferences } from '@qx/shared-preferences';
 import { PLUMETOAST_CHANNEL } from '@qx/toast';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { qxDeviceHarness } from '@test/qx_device_harness';
 import { qxPreloadRoutePages } from '@test/qx_lazy_routes';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QXNavigator } from '@/common/base/qx_navigator';
@@ -24,16 +25,13 @@ let mem: MemoryPrefsStore;
 // The login page's code is fetched before any test's clock starts.
 beforeAll(() => qxPreloadRoutePages(qxRouteTable.filter((r) => r.path === '/qx_login')), 60_000);
 
+const device = qxDeviceHarness({ keepErrors: true });
 beforeEach(async () => {
-  seam = installFakeSeam({ passThrough: false });
-  seam.script(PLUMETOAST_CHANNEL, 'showToast', { result: true });
+  await device.reset();
+  seam = device.seam;
+  mem = device.store;
   seam.script(DDLOGIN_METHOD_CHANNEL, 'init', { result: true });
   seam.script(QX_APP_NAVIGATION_CHANNEL, 'exitApp', { result: true });
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  QXSharedPreferences._resetForTest();
-  mem = new MemoryPrefsStore();
-  setPrefsStoreFactory(async () => mem);
-  await QXSharedPreferences.init();
 });
 afterEach(() => {
   cleanup();

@@ -7,10 +7,10 @@ import { QXNavigatorView } from '@/common/base/qx_navigator_view';
 import { QXPageRoute } from '@/common/base/qx_route';
 import { QXMessageListModel, QXMessageModel, qxMessageType } from './model/qx_message_list_model';
 import { QXMessageDetail } from './qx_message_detail';
-import { QX_MESSAGE_CLEAR_PATH, QXMessageMainPage } from './qx_message_main_page';
+import { QXMessageMainPage } from './qx_message_main_page';
+import { QX_MESSAGE_CLEAR_PATH, QX_MESSAGE_PAGER_PATH, QX_MESSAGE_READ_PATH } from './qx_message_paths';
 import { QXMessageWidgetController } from './qx_message_widget_controller';
-import { QX_MESSAGE_PAGER_PATH, qxMessageRowTime } from './qx_message_widget_list_page';
-import { QX_MESSAGE_READ_PATH } from './qx_message_detail';
+import { qxMessageRowTime } from './qx_message_widget_list_page';
 
 describe('message models', () => {
   it.each([

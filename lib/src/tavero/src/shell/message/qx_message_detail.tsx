@@ -3,15 +3,13 @@ import type { ReactNode } from 'react';
 import { argbToCss } from '@/common/theme/qx_color';
 import { QXDateUtil } from '@/common/utils/qx_date_util';
 import { QXToast } from '@/common/utils/qx_toast_utils';
-import { QXTaVeRoV3ApiCenter } from '@/src/network/qx_tavero_v3_api_center';
 import { QXBaseWidgetState } from '../../../common/widget/base_widget_state';
 import { QXWidgetsTaVeRo } from '../../../common/widget/qx_tavero_widgets';
 import { QXShellNavbarTaVeRo } from '../comps/appbar';
 import { QX_MESSAGE_UNREAD, type QXMessageModel, qxMessageType } from './model/qx_message_list_model';
+import { qxSetMessageRead } from './qx_message_requests';
 import type { QXMessageWidgetController } from './qx_message_widget_controller';
 import { QXThemeRKD } from '@/common/theme/qx_theme';
-
-export const QX_MESSAGE_READ_PATH = 'ptq/messageManage/batchRead';
 
 const DARK = QXThemeRKD.colors.colorFormValue;
 const GREY = QXThemeRKD.colors.colorGrey9B;
@@ -28,19 +26,17 @@ export class QXMessageDetail extends QXBaseWidgetState<{
 
   onCreate(): void {
     const m = this.props.message;
-    if (m && m.status === QX_MESSAGE_UNREAD) this._setRead(m.messageId);
+    if (m && m.status === QX_MESSAGE_UNREAD) void this._setRead(m.messageId);
   }
 
   onDestroy(): void {}
 
-  private _setRead(messageId: string | undefined): void {
+  private async _setRead(messageId: string | undefined): Promise<void> {
     // Not cancelled when the page goes: the list that opened it still reloads.
     const controller = this.props.controller;
-    void QXTaVeRoV3ApiCenter.getInstance().get(this, QX_MESSAGE_READ_PATH, {
-      params: { messageIds: messageId ?? '' },
-      onSuccess: () => controller?.trigger(messageId),
-      onFail: () => QXToast.show('设为已读失败'),
-    });
+    const answer = await qxSetMessageRead(this, messageId);
+    if (answer.ok) controller?.trigger(messageId);
+    else if (answer.failed === 'fail') QXToast.show('设为已读失败');
   }
 
   widgetBuilder(): ReactNode {

@@ -5,17 +5,15 @@ import { QXBaseState } from '@/common/base/qx_base_state';
 import { argbToCss } from '@/common/theme/qx_color';
 import { QXTheme } from '@/common/theme/qx_theme';
 import { QXToast } from '@/common/utils/qx_toast_utils';
-import { QXTaVeRoV3ApiCenter } from '@/src/network/qx_tavero_v3_api_center';
 import { QXBaseWidgetState } from '../../../common/widget/base_widget_state';
 import { QXTabWidget } from '../../../common/widget/qx_tab_widget';
 import { QXWidgetsTaVeRo } from '../../../common/widget/qx_tavero_widgets';
 import { QXShellNavbarTaVeRo } from '../comps/appbar';
 import { QX_MESSAGE_READ, QX_MESSAGE_UNREAD } from './model/qx_message_list_model';
+import { qxClearUnreadMessages } from './qx_message_requests';
 import { QXMessageWidgetController } from './qx_message_widget_controller';
 import { QXMessageWidgetListPage } from './qx_message_widget_list_page';
 import { QXThemeRKD } from '@/common/theme/qx_theme';
-
-export const QX_MESSAGE_CLEAR_PATH = 'ptq/messageManage/clearUnread';
 
 const RED = QXThemeRKD.colors.colorBadgeRed;
 
@@ -99,7 +97,7 @@ export class QXMessageMainPage extends QXBaseWidgetState {
           rightStringColor={QXTheme.theme.primaryColor}
           onRightPressed={(dialog) => {
             dialog.navigator?.pop();
-            this._clearUnreadMessage();
+            void this._clearUnreadMessage();
           }}
         />
       ),
@@ -108,14 +106,14 @@ export class QXMessageMainPage extends QXBaseWidgetState {
     );
   }
 
-  private _clearUnreadMessage(): void {
-    void QXTaVeRoV3ApiCenter.getInstance().put(this, QX_MESSAGE_CLEAR_PATH, {
-      onSuccess: () => {
-        QXToast.show('已将全部消息设为已读');
-        this.pageController.trigger();
-      },
-      onFail: () => QXToast.show('操作失败'),
-    });
+  private async _clearUnreadMessage(): Promise<void> {
+    const answer = await qxClearUnreadMessages(this);
+    if (answer.ok) {
+      QXToast.show('已将全部消息设为已读');
+      this.pageController.trigger();
+    } else if (answer.failed === 'fail') {
+      QXToast.show('操作失败');
+    }
   }
 
   widgetBuilder(): ReactNode {

@@ -15,10 +15,9 @@ import {
   type QXMessageModel,
   qxMessageType,
 } from './model/qx_message_list_model';
+import { QX_MESSAGE_PAGER_PATH } from './qx_message_paths';
 import { QXMessageWidgetController } from './qx_message_widget_controller';
 import { QXThemeRKD } from '@/common/theme/qx_theme';
-
-export const QX_MESSAGE_PAGER_PATH = 'ptq/messageManage/pager';
 
 /** The refresh event class of the message lists; nothing fires it. */
 export class QXMessageWidgetListPageEventPlaceholder {}

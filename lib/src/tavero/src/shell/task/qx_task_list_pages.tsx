@@ -1,3 +1,4 @@
+import { readModel } from '@qx/json-readers';
 import type { ReactNode } from 'react';
 import type { QXEventClass } from '@/common/eventbus/event_bus';
 import { QXEventBus } from '@/common/eventbus/qx_event_bus';
@@ -5,10 +6,8 @@ import { QXNoToTaskNotifyEvent, QXTaskListUpdateEvent } from '../../../common/ev
 import { QXBaseDataModel } from '../../../common/widget/qx_base_data_model';
 import { QXBasePullToRefreshState } from '../../../common/widget/qx_base_pull_to_refresh_state';
 import { QXTaskModel, type TaskItem } from './model/qx_task_model';
+import { QX_TASK_DONE_PATH, QX_TASK_TODO_PATH } from './qx_task_paths';
 import { TaskHelper } from './task_helper';
-
-export const QX_TASK_TODO_PATH = 'ptq/task/executable';
-export const QX_TASK_DONE_PATH = 'ptq/task/history';
 
 function page(model: QXTaskModel): QXBaseDataModel<TaskItem> {
   return new QXBaseDataModel({ totalCount: model.totalCount ?? null, list: model.list ?? null });
@@ -33,7 +32,7 @@ export class QXTaskTodoListPage extends QXBasePullToRefreshState<QXTaskListUpdat
   override onPageAnswer(data: unknown): void {
     // A later page can come back empty while page 1 holds tasks (a missing total keeps paging going).
     if (this.getCurrentPageIndex() !== 1) return;
-    const model = data === null || data === undefined ? null : QXTaskModel.fromJson(data);
+    const model = readModel(data, QXTaskModel.fromJson);
     if (!model?.hasRows) QXEventBus.instance.fire(new QXNoToTaskNotifyEvent());
   }
 

@@ -12,7 +12,8 @@ import { QXNoToTaskNotifyEvent, QXTaskListUpdateEvent } from '../../../common/ev
 import { qxTaskTargetTable } from '../../../config/qx_task_target_table';
 import { QXTaskModel, TaskItem } from './model/qx_task_model';
 import { installQXTaskTargets, qxTaskCardOf } from './qx_task_item_widget';
-import { QX_TASK_DONE_PATH, QX_TASK_TODO_PATH, QXTaskDoneListPage, QXTaskTodoListPage } from './qx_task_list_pages';
+import { QXTaskDoneListPage, QXTaskTodoListPage } from './qx_task_list_pages';
+import { QX_TASK_DONE_PATH, QX_TASK_TODO_PATH } from './qx_task_paths';
 import { TaskHelper } from './task_helper';
 
 const task = (json: string) => TaskItem.fromJson(qxJsonParse(json));

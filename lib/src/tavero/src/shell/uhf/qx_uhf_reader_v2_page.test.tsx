@@ -1,7 +1,6 @@
-import { type FakeSeam, installFakeSeam } from '@qx/platform-channel';
-import { MemoryPrefsStore, QXSharedPreferences, setPrefsStoreFactory } from '@qx/shared-preferences';
-import { PLUMETOAST_CHANNEL } from '@qx/toast';
+import { QXSharedPreferences } from '@qx/shared-preferences';
 import { QX_UHF_CHANNEL, type QXTagInfoEntity, QXUhfPlayableReader } from '@qx/uhf';
+import { qxDeviceHarness } from '@test/qx_device_harness';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QXNavigator } from '@/common/base/qx_navigator';
@@ -9,19 +8,12 @@ import { QXNavigatorView } from '@/common/base/qx_navigator_view';
 import { QXPageRoute } from '@/common/base/qx_route';
 import { QXUhfReaderV2Page } from './qx_uhf_reader_v2_page';
 
-let seam: FakeSeam;
+const device = qxDeviceHarness({ keepErrors: true });
 let reader: QXUhfPlayableReader;
-let mem: MemoryPrefsStore;
 
 beforeEach(async () => {
-  seam = installFakeSeam({ passThrough: false });
-  seam.script(PLUMETOAST_CHANNEL, 'showToast', { result: true });
-  reader = new QXUhfPlayableReader(seam);
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  QXSharedPreferences._resetForTest();
-  mem = new MemoryPrefsStore();
-  setPrefsStoreFactory(async () => mem);
-  await QXSharedPreferences.init();
+  await device.reset();
+  reader = new QXUhfPlayableReader(device.seam);
 });
 afterEach(() => {
   cleanup();
@@ -31,8 +23,10 @@ afterEach(() => {
 const live = (el: HTMLElement) => el.closest('[data-qx-route-phase]')?.getAttribute('data-qx-route-phase') !== 'exit';
 /** The reader commands sent so far, as "method arg". */
 const sent = () =>
-  seam.callsOf(QX_UHF_CHANNEL).map((c) => (c.args === null ? c.method : `${c.method} ${JSON.stringify(c.args)}`));
-const toasts = () => seam.callsOf(PLUMETOAST_CHANNEL, 'showToast').map((c) => (c.args as { msg: string }).msg);
+  device.seam
+    .callsOf(QX_UHF_CHANNEL)
+    .map((c) => (c.args === null ? c.method : `${c.method} ${JSON.stringify(c.args)}`));
+const toasts = () => device.toasts();
 const count = () => document.querySelector('[data-qx-tag-count]')?.textContent;
 const readButton = () => document.querySelector('[data-qx-read-button]') as HTMLButtonElement;
 const tap = (name: string) => fireEvent.click(screen.getAllByRole('button', { name }).filter(live).at(-1)!);
@@ -56,7 +50,7 @@ const group = (...ids: string[]) =>
 
 describe('QXUhfReaderV2Page', () => {
   it('opens the reader, sets group mode on "ready" and toggles group reads by button and trigger', async () => {
-    await mem.set('KEY_SINGLE_MODE_POWER', { kind: 'int', value: 12 });
+    await device.store.set('KEY_SINGLE_MODE_POWER', { kind: 'int', value: 12 });
     await QXSharedPreferences.init();
     await open();
     expect(screen.getByText('耳标识别')).toBeInTheDocument();

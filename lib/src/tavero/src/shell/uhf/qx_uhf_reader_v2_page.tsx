@@ -24,17 +24,17 @@ export class QXUhfReaderV2BaseWidget extends QXUhfReaderBaseState<QXUhfReaderPro
     this.stopMassRead();
     if (!this.hasTag() || !this.context) return;
     this.isBusy = true;
-    void showReadTagListDlg(
-      this.context,
-      this.tags,
-      (tag) => this.removeTag(tag),
-      () => {
+    void showReadTagListDlg({
+      context: this.context,
+      tagList: this.tags,
+      deleteTagCallBack: (tag) => this.removeTag(tag),
+      closeCallBack: () => {
         this.isBusy = false;
       },
-      () => {
+      dismissCallBack: () => {
         this.isBusy = false;
       },
-    );
+    });
   }
 
   /** The sheet has taken the tag out of the shared list already; the reader is told to forget it. */

@@ -84,7 +84,15 @@ export class QXReaderHarnessPage extends QXBaseWidgetState {
 
   private openReadSheet = () => {
     const list = Array.from({ length: this.rows }, (_, i) => new Tag({ showTag: sampleId(i), tidData: `T${i}` }));
-    if (this.context) void showReadTagListDlg(this.context, list, ...this.sheetCallbacks('readSheet'));
+    if (!this.context) return;
+    const [deleteTagCallBack, closeCallBack, dismissCallBack] = this.sheetCallbacks('readSheet');
+    void showReadTagListDlg({
+      context: this.context,
+      tagList: list,
+      deleteTagCallBack,
+      closeCallBack,
+      dismissCallBack,
+    });
   };
 
   private openMapSheet = () => {

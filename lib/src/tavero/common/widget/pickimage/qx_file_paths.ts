@@ -1,0 +1,2 @@
+/** The gateway's path of an upload policy. */
+export const QX_FILE_POLICY_PATH = 'ptq/file/getPolicy';
