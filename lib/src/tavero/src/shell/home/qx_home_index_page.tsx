@@ -14,7 +14,7 @@ import { QXPermissionVersionContext } from '@/src/shell/main/qx_permission_versi
 import { QXBaseWidgetState } from '../../../common/widget/base_widget_state';
 import { qxLazyPageType } from '../../../common/widget/qx_lazy_page';
 import { QXRouterTaVeRo } from '../../../config/qx_router_tavero';
-import { qxFetchUnreadCount } from '../message/qx_message_requests';
+import { qxFetchUnreadCount } from '../message/qx_message_poll_requests';
 import { QXThemeRKD } from '@/common/theme/qx_theme';
 
 export const QX_UNREAD_POLL_MS = 60_000;
