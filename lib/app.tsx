@@ -28,6 +28,7 @@ import { qxRouteTableTaVeRo } from './src/tavero/config/qx_route_table_tavero';
 import { installQXTaskTargets } from './src/tavero/src/shell/task/qx_task_targets';
 import { QXStartPageWithDialog } from './src/tavero/src/shell/launch/start_page';
 import { argbToCss } from './common/theme/qx_color';
+import { QX_LOGIN_ROUTE_NAME } from './src/shell/passport/login/qx_login_route_name';
 
 // Pages other than the agreements come in chunks of their own, fetched when first shown.
 const QXListViewPage = qxLazyPageType(
@@ -47,7 +48,7 @@ const QXLoginPage = Object.assign(
       )}
     />
   ),
-  { routeName: 'QXLogin' },
+  { routeName: QX_LOGIN_ROUTE_NAME },
 );
 
 const APP_ROUTES = { '/list': () => <QXListViewPage /> };

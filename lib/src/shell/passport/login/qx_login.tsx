@@ -35,6 +35,7 @@ import { QXThreePartyAuth, qxLogInfo } from './qx_three_party_auth';
 import { QXVerificationCodeView } from './qx_verification_code_view';
 import { QXTheme } from '@/common/theme/qx_theme';
 import { argbToCss } from '@/common/theme/qx_color';
+import { QX_LOGIN_ROUTE_NAME } from './qx_login_route_name';
 
 /**
  * Runs the work once the page has been drawn and is idle (soon after, where the browser cannot tell),
@@ -72,7 +73,7 @@ const clearIcon = <QXCancelIcon size={18} color={argbToCss(QXTheme.colors.colorG
  * controller's; the page keeps the inputs and shows what it is told.
  */
 export class QXLogin extends QXBaseState implements QXLoginView, QXBaseView {
-  static readonly routeName = 'QXLogin';
+  static readonly routeName = QX_LOGIN_ROUTE_NAME;
 
   loginType = LoginType.accountAndPassword;
   inputModel: QXLoginInputModel = QXLoginInputModel.fromStore() ?? new QXLoginInputModel();

@@ -61,7 +61,7 @@ export class QXReaderHarnessPage extends QXBaseWidgetState {
     QXRouteUtil.push(
       this.context,
       <QXUhfReaderV2Page readMode={3} onTags={(t) => this.record(`onTags ${this.tags(t)}`)} />,
-      { routeName: 'QXUhfReaderV2Page', resultCallBack: () => this.record('closed') },
+      { routeName: QXUhfReaderV2Page.routeName, resultCallBack: () => this.record('closed') },
     );
 
   private openReading = () =>
@@ -72,7 +72,7 @@ export class QXReaderHarnessPage extends QXBaseWidgetState {
         onTags={(t) => this.record(`onTags ${this.tags(t)}`)}
         onDecoded={(d) => this.record(`onDecoded ${JSON.stringify(d.map((e) => [e.qxid, e.deviceCode, e.tid]))}`)}
       />,
-      { routeName: 'UhfReaderNewPage', resultCallBack: () => this.record('closed') },
+      { routeName: UhfReaderNewPage.routeName, resultCallBack: () => this.record('closed') },
     );
 
   private sheetCallbacks = (name: string) =>
