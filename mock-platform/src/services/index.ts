@@ -26,6 +26,7 @@ import { registerTasks } from './tasks';
 import { registerTeleQuarantine } from './tele_quarantine';
 import { registerSiteQuarantineResult } from './site_quarantine_result';
 import { registerSlaughterQuarantine } from './slaughter_quarantine';
+import { registerStatistics } from './statistics';
 import { registerTenantApplications } from './tenant_applications';
 import { registerUploadPolicy } from './upload_policy';
 import { registerWeb } from './web';
@@ -62,4 +63,5 @@ export function registerServices(p: MockPlatform): void {
   registerHarmless(p);
   registerSlaughterQuarantine(p);
   registerTeleQuarantine(p);
+  registerStatistics(p);
 }
