@@ -225,4 +225,14 @@ export class QXBaseColorsTaVeRo extends QXBaseColors {
   get colorQualifiedGreen(): number {
     return 0xff59c96c;
   }
+  /** The statistics chart's columns, value texts and unit text. */
+  get colorChartColumn(): number {
+    return 0xff63a6ff;
+  }
+  get colorChartValue(): number {
+    return 0xff72767d;
+  }
+  get colorChartUnit(): number {
+    return 0xff545454;
+  }
 }
