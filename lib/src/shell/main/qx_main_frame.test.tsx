@@ -164,7 +164,7 @@ describe('the main frame', () => {
     ['产地检疫', '现场检疫记录'],
     ['屠宰检疫', '屠宰场入场检疫'],
     ['地理信息', 'QXFarmDistributePage'],
-    ['统计报表', 'QXStatisticsChartPage'],
+    ['统计报表', '统计区域:'],
   ])('the first tap on %s opens its page, whose code comes with the tap', async (entry, shown) => {
     const nav = open(<QXMainTavero />, '/');
     await until(() => expect(screen.queryAllByTestId('qx-permission-cover')).toHaveLength(0));
