@@ -173,6 +173,7 @@ export class QXDateQueryPigWidget extends QXBaseWidgetState<QXDateQueryPigWidget
           width: 54,
           height: 28,
           fontSize: 13,
+          textPadding: { left: 0, right: 0, top: 0, bottom: 0 },
           ableColor: QXThemeRKD.colors.colorPrimary,
         })}
       </div>
