@@ -55,6 +55,7 @@ const BUILT: Record<string, () => Promise<HTMLElement>> = {
   QXHarmlessApprove: () => screen.findByRole('tab', { name: '未审批' }, ARRIVAL),
   QXTuZaiWuhaihuaView: () => screen.findByText('屠宰场无害化登记', {}, ARRIVAL),
   QXFarm: () => screen.findByText('养殖场无害化', {}, ARRIVAL),
+  QXStatisticPage: () => screen.findByRole('tab', { name: '无害化' }, ARRIVAL),
   远程检疫申报审批: () => screen.findByText('远程检疫申报审批', {}, ARRIVAL),
 };
 const opened = (page: string) => BUILT[page]?.() ?? screen.findByRole('heading', { name: page }, ARRIVAL);

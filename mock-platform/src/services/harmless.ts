@@ -186,7 +186,8 @@ function statistics(req: MockRequest, p: MockPlatform): MockReply {
     const current = positive(q.get('currentPage'));
     const size = positive(q.get('pageSize'));
     if (current === null || size === null) return BAD('currentPage 和 pageSize 必填');
-    if (q.get('originType') !== '1') return BAD('originType 错误');
+    // "1": farms (the farm figures page); "1,2": farms and slaughterhouses (the older statistics page).
+    if (q.get('originType') !== '1' && q.get('originType') !== '1,2') return BAD('originType 错误');
     const end = DATE_TIME.exec(q.get('endTime') ?? '');
     const start = DATE_TIME.exec(q.get('startTime') ?? '');
     if (!end || !start) return BAD('时间格式错误');

@@ -20,6 +20,12 @@ export const COUNT_LIVESTOCK_PATH = 'dataflow/reportForm/regulatory/countLivesto
 export const COUNT_HARMLESS_PATH = 'dataflow/reportForm/regulatory/countHarmlessness';
 export const COUNT_INCREASE_REDUCE_PATH = 'dataflow/reportForm/regulatory/countIncreaseAndReduceLivestock';
 export const FARM_STOCK_PATH = 'ptq/registerBatchArchives/farm/stock';
+const LEGACY = 'api/ptq-solvary-app/v1/';
+export const LEGACY_DAILY_PATH = `${LEGACY}report/pigBreeding`;
+export const LEGACY_REALTIME_PATH = `${LEGACY}report/pigBreeding/current`;
+export const LEGACY_ENTER_PATH = `${LEGACY}report/pigIn`;
+export const LEGACY_LEAVE_PATH = `${LEGACY}report/pigOut`;
+const LEGACY_TIME = /^(\d{4}-\d{2}-\d{2}) \d{2}:\d{2}:\d{2}$/;
 
 const AREA_KEYS = [
   'areaCode',
@@ -121,6 +127,108 @@ function farmStock(req: MockRequest, p: MockPlatform): MockReply {
   });
 }
 
+/** The older backend writes the counts of its page objects as texts. */
+function textPage<T>(rows: T[], current: number, size: number) {
+  const totalPage = Math.max(1, Math.ceil(rows.length / size));
+  return {
+    searchCount: true,
+    totalCount: String(rows.length),
+    pageSize: String(size),
+    totalPage: String(totalPage),
+    currentPage: String(current),
+    list: rows.slice((current - 1) * size, current * size),
+  };
+}
+
+function positive(v: string | null): number | null {
+  return v !== null && /^[1-9]\d*$/.test(v) ? Number(v) : null;
+}
+
+/** The county's days of a type between two days, newest first. */
+function legacyDays(p: MockPlatform, type: number, start: string, end: string): SeedStatisticsRow[] {
+  return (p.state.statistics.days[type] ?? []).filter((r) => r.countTime >= start && r.countTime <= end);
+}
+
+/** GET of an older paged report: the query keys in order, the page, and the two ends read by `ends`. */
+function legacyPage(
+  keys: readonly string[],
+  ends: (q: URLSearchParams) => { start: string; end: string } | null,
+  rows: (p: MockPlatform, start: string, end: string) => unknown[],
+) {
+  return (req: MockRequest, p: MockPlatform): MockReply =>
+    withSession(req, p, () => {
+      const bad = checkQueryKeys(req, keys);
+      if (bad) return bad;
+      const current = positive(req.query.get('currentPage'));
+      const size = positive(req.query.get('pageSize'));
+      if (current === null || size === null) return BAD('currentPage 和 pageSize 必填');
+      const range = ends(req.query);
+      if (!range) return BAD('时间格式错误');
+      return ok(textPage(rows(p, range.start, range.end), current, size));
+    });
+}
+
+const timeEnds = (startKey: string, endKey: string) => (q: URLSearchParams) => {
+  const s = LEGACY_TIME.exec(q.get(startKey) ?? '');
+  const e = LEGACY_TIME.exec(q.get(endKey) ?? '');
+  return s && e ? { start: s[1], end: e[1] } : null;
+};
+const dayEnds = (startKey: string, endKey: string) => (q: URLSearchParams) => {
+  const s = q.get(startKey) ?? '';
+  const e = q.get(endKey) ?? '';
+  return DAY.test(s) && DAY.test(e) ? { start: s, end: e } : null;
+};
+
+const daily = legacyPage(
+  ['currentPage', 'pageSize', 'endTime', 'startTime'],
+  timeEnds('startTime', 'endTime'),
+  (p, s, e) =>
+    legacyDays(p, 1, s, e).map((r) => ({
+      boarCount: r.breedingboarQuant,
+      dateTime: `${r.countTime} 00:00:00`,
+      pigCount: r.pigsQuant,
+      sowCount: r.breedingsowQuant,
+      total: r.breedingboarQuant + r.breedingsowQuant + r.pigsQuant,
+    })),
+);
+const pigIn = legacyPage(
+  ['currentPage', 'pageSize', 'qp-entryTime-le', 'qp-entryTime-ge'],
+  dayEnds('qp-entryTime-ge', 'qp-entryTime-le'),
+  (p, s, e) =>
+    legacyDays(p, 4, s, e).map((r, i) => ({
+      entryTime: `${r.countTime} 08:00:00`,
+      pigList: [{ deviceCode: `1560000${String(i).padStart(8, '0')}` }],
+      totalNum: r.pigsQuant,
+    })),
+);
+const pigOut = legacyPage(
+  ['currentPage', 'pageSize', 'endDate', 'startDate'],
+  dayEnds('startDate', 'endDate'),
+  (p, s, e) =>
+    legacyDays(p, 3, s, e).map((r) => ({
+      dateTime: `${r.countTime} 00:00:00`,
+      fatteningPigNum: r.pigsQuant,
+      pigList: [],
+    })),
+);
+
+function realtime(req: MockRequest, p: MockPlatform): MockReply {
+  return withSession(req, p, () => {
+    const bad = checkQueryKeys(req, []);
+    if (bad) return bad;
+    const r = p.state.statistics.days[1]?.[0];
+    if (!r) return ok(null);
+    const total = r.breedingboarQuant + r.breedingsowQuant + r.pigsQuant;
+    return ok({
+      boarCount: r.breedingboarQuant,
+      dateTime: `${r.countTime} 00:00:00`,
+      pigCount: r.pigsQuant,
+      sowCount: r.breedingsowQuant,
+      total,
+    });
+  });
+}
+
 /** The data-report figures of an area by month and by day, and the farms' real-time stock. */
 export function registerStatistics(p: MockPlatform): void {
   p.onReset(() => {
@@ -147,4 +255,8 @@ export function registerStatistics(p: MockPlatform): void {
     move((req, pp) => report(bodyObject(req).departureOrArrival === 'arrival' ? 4 : 3, req, pp)),
   );
   p.route('gateway', 'GET', FARM_STOCK_PATH, farmStock);
+  p.route('legacy', 'GET', LEGACY_DAILY_PATH, daily);
+  p.route('legacy', 'GET', LEGACY_REALTIME_PATH, realtime);
+  p.route('legacy', 'GET', LEGACY_ENTER_PATH, pigIn);
+  p.route('legacy', 'GET', LEGACY_LEAVE_PATH, pigOut);
 }
