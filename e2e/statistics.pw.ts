@@ -73,3 +73,37 @@ test.describe('statistics report', () => {
     expect(await mock.requests({ path: LIVESTOCK })).toHaveLength(1);
   });
 });
+
+test.describe('older statistics page', () => {
+  const TENANT = { logoUrl: '', tenantId: '1620000000001000002', tenantName: '肥西县定点屠宰场驻场监管组' };
+  const P = 'api/ptq-solvary-app/v1/';
+
+  test('its route opens the stock tab; the tabs change by tap and each asks its own range', async ({ page, mock }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    const session = await mock.control('session', { accountName: 'tuzai01' });
+    await page.addInitScript(
+      (s) => {
+        const set = (k: string, v: unknown) => localStorage.setItem(`qx.prefs.${k}`, JSON.stringify(v));
+        set('start_show_privacy', { k: 'b', v: false });
+        set('login_info', { k: 's', v: JSON.stringify(s) });
+      },
+      { ...session, tenantList: [TENANT] },
+    );
+    await page.goto('/#tavero:/statistic');
+    const view = top(page);
+    await expect(view.locator('[data-qx-statistic-row]')).toHaveCount(7);
+    await page.screenshot({ path: test.info().outputPath('older_stock.png') });
+    await view.getByText('实时存栏').click();
+    await expect(view.locator('[data-qx-realtime="合计"]')).toHaveText(/^合计\d+头$/);
+    await page.screenshot({ path: test.info().outputPath('older_realtime.png') });
+    await view.getByRole('tab', { name: '无害化' }).click();
+    await expect.poll(async () => (await mock.requests({ path: `${P}harmless/info` })).length).toBe(1);
+    await view.getByRole('tab', { name: '调入' }).click();
+    await expect(view.locator('[data-qx-statistic-row]')).toHaveCount(7);
+    const enter = (await mock.requests({ path: `${P}report/pigIn` }))[0].query;
+    expect(Object.keys(enter)).toEqual(['currentPage', 'pageSize', 'qp-entryTime-le', 'qp-entryTime-ge']);
+    await view.getByText('查询').click();
+    await expect.poll(async () => (await mock.requests({ path: `${P}report/pigIn` })).length).toBe(2);
+    await page.screenshot({ path: test.info().outputPath('older_enter.png') });
+  });
+});
