@@ -112,11 +112,13 @@ export class QXStatisticsChartPage extends QXBaseWidgetState<{}> {
     const accountId = QXNetworkHelper.readLoginInfo()?.accountId ?? '';
     const answer = await qxFetchStatisticsWorkplace(this, accountId);
     if (!counts() || !answer.ok) return;
+    let named = true;
     try {
       await qxLoadSiteTable();
     } catch (e) {
       // Without the table the area has no name; its code still counts.
       console.error(e);
+      named = false;
     }
     if (!counts()) return;
     this.qxSetState(() => {
@@ -128,7 +130,9 @@ export class QXStatisticsChartPage extends QXBaseWidgetState<{}> {
         model.governLevel === null || model.governLevel === undefined ? undefined : String(model.governLevel);
       this.currentAreaCode = dealAreaCode(this.level, code);
       this.areaModel.areaCode = this.currentAreaCode;
-      this.areaModel.areaName = _resultAddress(qxSiteSearchChildByAreaCode(this.currentAreaCode), this.level);
+      this.areaModel.areaName = named
+        ? _resultAddress(qxSiteSearchChildByAreaCode(this.currentAreaCode), this.level)
+        : '';
       QXEventBus.instance.fire(new QXStatisticsChartAreaCodeUpdateEvent());
       if (QXStringUtil.isEqual(this.level, '4')) this.isAreaChange = false;
     });

@@ -4,7 +4,9 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXNavigatorView } from '@/common/base/qx_navigator_view';
 import { QXPageRoute } from '@/common/base/qx_route';
+import { QXEventBus } from '@/common/eventbus/qx_event_bus';
 import { QXPermissionResource } from '@/src/permission/qx_permission_resource';
+import { QXStatisticsChartAreaCodeUpdateEvent } from '@/src/tavero/common/eventbus/qx_common_events';
 import { QXStatisticsChartPage } from './qx_statistics_chart_page';
 import {
   QX_STATISTICS_FARM_STOCK_PATH,
@@ -83,6 +85,25 @@ describe('statistics report page', () => {
     expect(h.toasts()).toContain('请选择开始日期');
     // The table searched nothing: only the chart asked.
     expect(asked(QX_STATISTICS_INCREASE_REDUCE_PATH)).toHaveLength(1);
+  });
+
+  it('a workplace answer after the page has gone fires no area event', async () => {
+    const path = `ptq/employee/workplace/byAccount/${accountId}`;
+    h.mock.platform.addScript({
+      service: 'gateway',
+      path,
+      data: { areaCode: '340104000000', governLevel: 3 },
+      delay: 150,
+    });
+    const events: unknown[] = [];
+    const sub = QXEventBus.instance.on(QXStatisticsChartAreaCodeUpdateEvent).listen((e) => events.push(e));
+    open(ALL);
+    await until(() => asked(path).length === 1);
+    cleanup();
+    await wait(300);
+    sub.cancel();
+    expect(events).toEqual([]);
+    expect(asked(QX_STATISTICS_LIVESTOCK_PATH)).toHaveLength(0);
   });
 
   it('a township officer gets the area without arrow and cannot pick; a short workplace code leaves it unset', async () => {
