@@ -28,6 +28,7 @@ import { registerSiteQuarantineResult } from './site_quarantine_result';
 import { registerSlaughterQuarantine } from './slaughter_quarantine';
 import { registerTenantApplications } from './tenant_applications';
 import { registerUploadPolicy } from './upload_policy';
+import { registerVideoCheck } from './video_check';
 import { registerWeb } from './web';
 
 /** Every service module adds its routes here. */
@@ -62,4 +63,5 @@ export function registerServices(p: MockPlatform): void {
   registerHarmless(p);
   registerSlaughterQuarantine(p);
   registerTeleQuarantine(p);
+  registerVideoCheck(p);
 }
