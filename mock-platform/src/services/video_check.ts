@@ -9,7 +9,7 @@ import {
 } from '../seed/video_check';
 import { bodyObject, type MockPlatform, type MockReply, type MockRequest } from '../server';
 import { WIRE_BODY_CODE, withWireBody } from '../wire_body';
-import { storedFiles } from './files';
+import { nameFilesFor, storedFiles } from './files';
 import { withSession } from './headers';
 import { siteDeclarations } from './site_quarantine';
 
@@ -286,6 +286,8 @@ export function registerVideoCheck(p: MockPlatform): void {
       files.set(path, { contentType: 'image/png', body: shotPng(i * 40) });
     });
   });
+  // A record's screenshots are readable by whoever may read the record: every signed-in official here.
+  nameFilesFor(p, (key) => state(p).records.some((r) => r.attachments.some((a) => a.fileId === key)));
   p.route('gateway', 'GET', FARM_SUPERVISION_PATH, farmList);
   p.route('gateway', 'GET', FARM_DETAIL_PATH, farmDetail);
   p.route('gateway', 'GET', FARM_EMPLOYEES_PATH, farmEmployees);

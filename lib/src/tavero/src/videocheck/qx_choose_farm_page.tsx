@@ -116,7 +116,7 @@ export class QXChooseFarmPage extends QXBaseWidgetState<{}> {
   private _areaRow(): ReactNode {
     const hint = this.area.trim() === '';
     return (
-      <div data-qx-area-row="" style={S.areaRow} onClick={() => this.bloc.selectArea()}>
+      <div data-qx-farm-area="" style={S.areaRow} onClick={() => this.bloc.selectArea()}>
         <span style={S.areaLabel}>统计区域:</span>
         <span style={hint ? { ...S.areaValue, ...S.areaHint } : S.areaValue}>
           {hint ? '请选择统计区域' : this.area}
@@ -164,7 +164,7 @@ export class QXChooseFarmPage extends QXBaseWidgetState<{}> {
   itemCell(g: Group): ReactNode {
     return (
       <div data-qx-farm-row="" style={S.itemCell} onClick={() => this.bloc.selectAction(g)}>
-        {g.value.farmName ?? ''}
+        {g.value.farmName || '--'}
       </div>
     );
   }

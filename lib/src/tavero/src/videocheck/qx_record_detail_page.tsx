@@ -36,6 +36,8 @@ import { qxVideoCheckTargets } from './video_check_targets';
 const DATE_TOKENS = ['yyyy', '-', 'M', '-', 'd', ' ', 'HH', ':', 'mm'];
 const ORIGIN_QUARANTINE = 'ORIGIN_QUARANTINE';
 const TO_BE_ACCEPTED = 'TO_BE_ACCEPTED';
+/** A grid cell's side in design units: three to a row inside the 16-unit margins. */
+const SHOT_SIZE = 108;
 const PIC_DELETE = 'lib/src/tavero/res/images/videocheck/pic_quickdelecte.png';
 
 /** The call's length as hours, minutes and seconds; none without a length. */
@@ -319,7 +321,7 @@ export class QXRecordDetailPage extends QXBaseWidgetState<QXRecordDetailProps> {
 
   private _grid(editing: boolean): ReactNode {
     return (
-      <div key={editing ? 'edit-grid' : 'grid'} style={S.grid}>
+      <div key={editing ? 'edit-grid' : 'grid'} style={editing ? S.editGrid : S.grid}>
         <QXGridViewLayoutWidget<AttachmentItem>
           itemDataList={this.screenshots}
           controller={editing ? this.gridController : null}
@@ -327,7 +329,7 @@ export class QXRecordDetailPage extends QXBaseWidgetState<QXRecordDetailProps> {
           shrinkWrap={true}
           itemBuilder={(_c, index, item, list) => (
             <div style={S.cell} data-qx-shot={item.fileName ?? ''}>
-              {QXImageLoadHelper.showNetImageItem(null, item.fileId, null, { fit: 'cover' })}
+              {QXImageLoadHelper.showNetImageItem(SHOT_SIZE, item.fileId, SHOT_SIZE, { fit: 'cover' })}
               {editing ? (
                 <button
                   type="button"

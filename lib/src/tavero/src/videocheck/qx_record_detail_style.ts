@@ -50,6 +50,7 @@ export const S = {
     paddingBottom: u(14),
   },
   grid: { alignSelf: 'stretch', padding: `${u(8)} 0` },
+  editGrid: { alignSelf: 'stretch', padding: `${u(8)} ${u(16)}`, boxSizing: 'border-box' },
   cell: { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' },
   deleteBadge: {
     position: 'absolute',

@@ -7,7 +7,11 @@ import { QXToast } from '@/common/utils/qx_toast_utils';
 import type { QXViewContext } from '@qx/request';
 import { QXNetworkHelperTaVeRo } from '@/src/tavero/src/network/qx_network_helper_tavero';
 import { QXAreaPicker } from '@/src/tavero/common/widget/site_picker/qx_area_picker';
-import { qxSiteSearchChildByAreaCode, type QXSiteResult } from '@/src/tavero/common/widget/site_picker/data/province';
+import {
+  qxLoadSiteTable,
+  qxSiteSearchChildByAreaCode,
+  type QXSiteResult,
+} from '@/src/tavero/common/widget/site_picker/data/province';
 import type { QXSiteModel } from '@/src/tavero/common/widget/site_picker/data/qx_site_model';
 import type { QXChooseFarmModel } from '../model/qx_choose_farm_model';
 import { qxFetchSupervisedFarms, qxFetchVideoCheckWorkplace } from '../video_check_requests';
@@ -186,10 +190,22 @@ export class QXChooseFarmBloc extends QXBlocBase {
       this.governLevel = level;
       this.areaLevel = level;
       this.areaCode = dealAreaCode(level, code);
-      this.areaLabel = _resultAddress(qxSiteSearchChildByAreaCode(this.areaCode), level);
+      this.areaLabel = _resultAddress(await this._lookUpArea(this.areaCode), level);
+      if (this.disposed) return;
       this.refreshArea();
     }
     await this.requestData(this.areaCode);
+  }
+
+  /** The area's names from the built-in table; none when the table cannot be loaded (the hint shows). */
+  private async _lookUpArea(code: string): Promise<QXSiteResult | null> {
+    try {
+      await qxLoadSiteTable();
+      return qxSiteSearchChildByAreaCode(code);
+    } catch (e) {
+      console.error(e);
+      return null;
+    }
   }
 
   search(text: string): void {

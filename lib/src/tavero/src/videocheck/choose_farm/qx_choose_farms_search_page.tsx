@@ -34,6 +34,7 @@ export class QXChooseFarmsSearchPage extends QXBaseWidgetState<{}> {
         <div style={S.searchHead}>
           <QXSearchWidget
             hintText="请搜索"
+            backgroundColor={QXThemeRKD.colors.colorWhite}
             autoFocus={true}
             onTextChanged={(text) => this.bloc.search(text)}
             onSubmit={(text) => this.bloc.search(text)}
