@@ -153,6 +153,26 @@ describe('the record detail', () => {
     expect(shots()).toEqual(['截图2.png', '截图3.png']);
   });
 
+  it('removing every screenshot in the gallery closes it, and "保存" then sends an empty list', async () => {
+    await openRecord();
+    await tap(button('编辑'));
+    await tap(document.querySelector('[data-qx-grid-cell="0"]')!);
+    await until(() => document.querySelector('[data-qx-image-gallery]') !== null);
+    for (let n = 3; n > 0; n--) {
+      await tap(button('删除'));
+      await until(() => screen.queryAllByText('要删除这张截图吗?').filter(live).length > 0);
+      await tap(button('删除'));
+      await until(() => screen.queryAllByText('要删除这张截图吗?').filter(live).length === 0);
+    }
+    await until(() => document.querySelector('[data-qx-image-gallery]') === null);
+    expect(shots()).toEqual([]);
+    await tap(button('保存'));
+    await until(() => logged(`ptq/videoVerification/${RECORD}`, 'PUT').length === 1);
+    expect(
+      (logged(`ptq/videoVerification/${RECORD}`, 'PUT')[0].body as { attachments: unknown[] }).attachments,
+    ).toEqual([]);
+  });
+
   it('offers no edit to another official, and no declaration row outside the farm choice', async () => {
     await h.signIn('shouyi01');
     open(
