@@ -273,9 +273,11 @@ export class QXRecordDetailPage extends QXBaseWidgetState<QXRecordDetailProps> {
           </button>
         </span>
       ) : (
-        <button type="button" style={S.borderButton} onClick={() => this._clickEdit()}>
-          编辑
-        </button>
+        <span style={S.buttons}>
+          <button type="button" style={S.borderButton} onClick={() => this._clickEdit()}>
+            编辑
+          </button>
+        </span>
       );
     }
     return QXFormWidgetsTaVeRo.qxFormTitleWidget('视频核查意见', { rightWidget: right });

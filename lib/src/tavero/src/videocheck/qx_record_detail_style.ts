@@ -30,7 +30,7 @@ export const S = {
   statusLine: { fontSize: u(14), color: argbToCss(C.colorGrey99) },
   statusRed: { color: argbToCss(C.colorRed) },
   statusGrey: { color: argbToCss(C.colorGrey99) },
-  buttons: { display: 'flex', alignItems: 'center', gap: u(8) },
+  buttons: { display: 'flex', alignItems: 'center', gap: u(8), marginRight: u(16) },
   cancelButton: textButton,
   borderButton: { ...textButton, border: `1px solid ${blue}`, borderRadius: u(4) },
   opinion: {
