@@ -140,6 +140,7 @@ export class QXCheckRecordListPage extends QXBasePullToRefreshState<
     QXRouteUtil.push(
       this.context,
       <QXRecordDetailPage itemModel={item} showDeclaration={this.props.fromVideoRecord} />,
+      { routeName: QXVideoCheckRouteNames.QXRecordDetailPage },
     );
   }
 }

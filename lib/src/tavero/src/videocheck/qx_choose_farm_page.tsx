@@ -132,7 +132,11 @@ export class QXChooseFarmPage extends QXBaseWidgetState<{}> {
         <div
           data-qx-farm-search=""
           style={S.searchBar}
-          onClick={() => QXRouteUtil.push(this.context, <QXChooseFarmsSearchPage />)}
+          onClick={() =>
+            QXRouteUtil.push(this.context, <QXChooseFarmsSearchPage />, {
+              routeName: QXVideoCheckRouteNames.QXChooseFarmsSearchPage,
+            })
+          }
         >
           {QXWidgetsTaVeRo.qxIcon(QX_VIDEO_CHECK_SEARCH_ICON, { iconWidth: 16, iconHeight: 16 })}
           <span>请搜索</span>

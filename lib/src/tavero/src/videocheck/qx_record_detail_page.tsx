@@ -23,6 +23,7 @@ import { QXFormWidgetsTaVeRo } from '@/src/tavero/common/widget/qx_tavero_form_w
 import { QX_ARROW_GREY_RIGHT, QXWidgetsTaVeRo } from '@/src/tavero/common/widget/qx_tavero_widgets';
 import { QXWidgets } from '@qx/component-kit';
 import { QXQuarantineAcceptItemModel } from '../quarantine/declarationacceptance/model/qx_quarantine_accept_item_model';
+import { QXQuarantineRouteNames } from '../quarantine/qx_quarantine_route_names';
 import { QXShellNavbarTaVeRo } from '../shell/comps/appbar';
 import type { QXDirectVideoDetailParamsModel } from './model/qx_direct_video_detail_params_model';
 import type { AttachmentItem, QXVideoRecordItemModel } from './model/qx_video_record_list_model';
@@ -197,6 +198,7 @@ export class QXRecordDetailPage extends QXBaseWidgetState<QXRecordDetailProps> {
     const page = qxVideoCheckTargets()?.declarationDetail({ itemModel, fromVideoRecord: this.props.showDeclaration });
     if (!page) return;
     QXRouteUtil.push(this.context, page, {
+      routeName: QXQuarantineRouteNames.QXQuarantineDeclarationAcceptanceDetailPage,
       resultCallBack: () => {
         const status = this.detail?.businessArguments?.quarantineDeclareStatus;
         if (QXStringUtil.isEqual(status, TO_BE_ACCEPTED)) void this._getDetail();

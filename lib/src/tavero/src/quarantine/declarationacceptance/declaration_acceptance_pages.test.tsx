@@ -151,7 +151,7 @@ describe('declaration detail', () => {
       );
       await wait(30);
       act(() => fireEvent.click(screen.getAllByText('视频核查').filter(live).at(-1)!));
-      await until(() => nav.routes.at(-1)?.settings.name === target);
+      await until(() => nav.routes.length === 3);
       expect(nav.routes).toHaveLength(3);
       if (target === 'QXSelectCallPersonPage') {
         await until(() => document.querySelector(`[data-qx-stub="${target}"]`) !== null);

@@ -22,5 +22,6 @@ const QXCheckRecordListPage = qxLazyPageType(
 /** A tapped farm, begun at the farm choice, with no declaration. */
 export const qxOpenChosenFarm: QXChooseFarmOpener = (host, farm, callee) => {
   const page = callee ? <QXSelectCallPersonPage farmModel={farm} /> : <QXCheckRecordListPage farmModel={farm} />;
-  QXRouteUtil.push(host.context, page);
+  const name = callee ? QXVideoCheckRouteNames.QXSelectCallPersonPage : QXVideoCheckRouteNames.QXCheckRecordListPage;
+  QXRouteUtil.push(host.context, page, { routeName: name });
 };
