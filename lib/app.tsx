@@ -26,6 +26,8 @@ import { QXLazyPage, qxLazyPageType } from './src/tavero/common/widget/qx_lazy_p
 import { QXRouterTaVeRo } from './src/tavero/config/qx_router_tavero';
 import { qxRouteTableTaVeRo } from './src/tavero/config/qx_route_table_tavero';
 import { installQXTaskTargets } from './src/tavero/src/shell/task/qx_task_targets';
+import { qxVideoCheckTargetTable } from './src/tavero/config/qx_video_check_target_table';
+import { installQXVideoCheckTargets } from './src/tavero/src/videocheck/video_check_targets';
 import { QXStartPageWithDialog } from './src/tavero/src/shell/launch/start_page';
 import { argbToCss } from './common/theme/qx_color';
 import { QX_LOGIN_ROUTE_NAME } from './src/shell/passport/login/qx_login_route_name';
@@ -130,6 +132,7 @@ export class AppState extends Component {
     QXRouterTaVeRo.instance.init(qxRouteTableTaVeRo);
     // The cards' table of pages comes with the first tap on a card.
     installQXTaskTargets(() => import('./src/tavero/config/qx_task_target_table').then((m) => m.qxTaskTargetTable));
+    installQXVideoCheckTargets(qxVideoCheckTargetTable);
     installQXLogoutNavigation();
   }
 

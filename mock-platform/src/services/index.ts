@@ -29,6 +29,7 @@ import { registerSlaughterQuarantine } from './slaughter_quarantine';
 import { registerStatistics } from './statistics';
 import { registerTenantApplications } from './tenant_applications';
 import { registerUploadPolicy } from './upload_policy';
+import { registerVideoCheck } from './video_check';
 import { registerWeb } from './web';
 
 /** Every service module adds its routes here. */
@@ -64,4 +65,5 @@ export function registerServices(p: MockPlatform): void {
   registerSlaughterQuarantine(p);
   registerTeleQuarantine(p);
   registerStatistics(p);
+  registerVideoCheck(p);
 }

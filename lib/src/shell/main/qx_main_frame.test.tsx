@@ -146,7 +146,7 @@ describe('the home page', () => {
     // 视频核查 is never gated.
     fireEvent.click(screen.getByText('视频核查'));
     await until(() => expect(nav.routes).toHaveLength(2));
-    await until(() => expect(screen.getByRole('heading', { name: 'QXChooseFarmPage' })).toBeTruthy());
+    await until(() => expect(screen.getAllByText('核查畜禽场选择').length).toBeGreaterThan(0));
   });
 });
 

@@ -8,7 +8,7 @@ import type { QXChooseFarmModel } from './model/qx_choose_farm_model';
 export class QXSelectCallPersonPage extends QXBaseWidgetState<{
   farmModel: QXChooseFarmModel;
   fromVideoRecord: boolean;
-  detailModel: QXQuarantineAcceptDetailModel;
+  detailModel?: QXQuarantineAcceptDetailModel | null;
 }> {
   static readonly routeName = 'QXSelectCallPersonPage';
 
@@ -23,7 +23,7 @@ export class QXSelectCallPersonPage extends QXBaseWidgetState<{
       farmName: p.farmModel.farmName ?? null,
       registerCode: p.farmModel.registerCode ?? null,
       fromVideoRecord: p.fromVideoRecord,
-      declarationId: p.detailModel.id ?? null,
+      declarationId: p.detailModel?.id ?? null,
     });
   }
 }

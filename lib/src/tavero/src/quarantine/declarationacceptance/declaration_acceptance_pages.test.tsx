@@ -151,10 +151,17 @@ describe('declaration detail', () => {
       );
       await wait(30);
       act(() => fireEvent.click(screen.getAllByText('视频核查').filter(live).at(-1)!));
-      await until(() => document.querySelector(`[data-qx-stub="${target}"]`) !== null);
+      await until(() => nav.routes.length === 3);
       expect(nav.routes).toHaveLength(3);
-      const stub = document.querySelector(`[data-qx-stub="${target}"]`)?.textContent ?? '';
-      expect(stub).toContain(target === 'QXRecordDetailPage' ? 'QUARANTINED' : id);
+      if (target === 'QXSelectCallPersonPage') {
+        await until(() => document.querySelector(`[data-qx-stub="${target}"]`) !== null);
+        expect(document.querySelector(`[data-qx-stub="${target}"]`)?.textContent ?? '').toContain(id);
+      } else {
+        // The real pages ask for the inspections of this declaration.
+        await until(() => h.mock.platform.log.some((r) => r.path === 'ptq/videoVerification'));
+        const ask = h.mock.platform.log.find((r) => r.path === 'ptq/videoVerification');
+        expect(ask?.query.referenceId).toBe(id);
+      }
     } finally {
       vi.restoreAllMocks();
     }

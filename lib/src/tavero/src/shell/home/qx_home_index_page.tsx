@@ -16,6 +16,7 @@ import { qxLazyPageType } from '../../../common/widget/qx_lazy_page';
 import { QXRouterTaVeRo } from '../../../config/qx_router_tavero';
 import { qxFetchUnreadCount } from '../message/qx_message_poll_requests';
 import { QXThemeRKD } from '@/common/theme/qx_theme';
+import { QXVideoCheckRouteNames } from '../../videocheck/video_check_route_names';
 
 export const QX_UNREAD_POLL_MS = 60_000;
 
@@ -75,7 +76,7 @@ const QXStatisticsChartPage = qxLazyPageType(
   (m) => <m.QXStatisticsChartPage />,
 );
 const QXChooseFarmPage = qxLazyPageType(
-  'QXChooseFarmPage',
+  QXVideoCheckRouteNames.QXChooseFarmPage,
   () => import('../../videocheck/qx_choose_farm_page'),
   (m) => <m.QXChooseFarmPage />,
 );

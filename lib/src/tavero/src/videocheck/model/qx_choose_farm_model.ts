@@ -1,10 +1,109 @@
-/** The farm a video inspection is about. */
+import { asJsonObject, orNull, readBool, readInt, readList, readText } from '@qx/json-readers';
+
+/** One supervised farm: a row of the farm choice, and the farm handed to the call and record pages. */
 export class QXChooseFarmModel {
-  id?: string;
+  addressInfo?: string;
+  admin?: string;
+  adminMobile?: string;
+  areaCode?: string;
+  breedingMode?: number;
+  delegateBreedingId?: string;
+  delegateBreedingName?: string;
+  epidemicCertCode?: string;
   farmName?: string;
+  feedingSize?: number;
+  id?: string;
+  modifyTime?: number;
+  otherUrl?: string;
+  quarantineStationId?: string;
+  quarantineStationName?: string;
   registerCode?: string;
+  status?: number;
+  /** A text on the wire, though numeric. */
+  currentStock?: string;
 
   constructor(init: Partial<QXChooseFarmModel> = {}) {
     Object.assign(this, init);
+  }
+
+  static fromJson(json: unknown): QXChooseFarmModel {
+    const o = asJsonObject(json, 'QXChooseFarmModel');
+    return new QXChooseFarmModel({
+      addressInfo: readText(o, 'addressInfo'),
+      admin: readText(o, 'admin'),
+      adminMobile: readText(o, 'adminMobile'),
+      areaCode: readText(o, 'areaCode'),
+      breedingMode: readInt(o, 'breedingMode'),
+      delegateBreedingId: readText(o, 'delegateBreedingId'),
+      delegateBreedingName: readText(o, 'delegateBreedingName'),
+      epidemicCertCode: readText(o, 'epidemicCertCode'),
+      farmName: readText(o, 'farmName'),
+      feedingSize: readInt(o, 'feedingSize'),
+      id: readText(o, 'id'),
+      modifyTime: readInt(o, 'modifyTime'),
+      otherUrl: readText(o, 'otherUrl'),
+      quarantineStationId: readText(o, 'quarantineStationId'),
+      quarantineStationName: readText(o, 'quarantineStationName'),
+      registerCode: readText(o, 'registerCode'),
+      status: readInt(o, 'status'),
+      currentStock: readText(o, 'currentStock'),
+    });
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      addressInfo: orNull(this.addressInfo),
+      admin: orNull(this.admin),
+      adminMobile: orNull(this.adminMobile),
+      areaCode: orNull(this.areaCode),
+      breedingMode: orNull(this.breedingMode),
+      delegateBreedingId: orNull(this.delegateBreedingId),
+      delegateBreedingName: orNull(this.delegateBreedingName),
+      epidemicCertCode: orNull(this.epidemicCertCode),
+      farmName: orNull(this.farmName),
+      feedingSize: orNull(this.feedingSize),
+      id: orNull(this.id),
+      modifyTime: orNull(this.modifyTime),
+      otherUrl: orNull(this.otherUrl),
+      quarantineStationId: orNull(this.quarantineStationId),
+      quarantineStationName: orNull(this.quarantineStationName),
+      registerCode: orNull(this.registerCode),
+      status: orNull(this.status),
+      currentStock: orNull(this.currentStock),
+    };
+  }
+}
+
+/** The answer of the supervised-farm request; its counts are texts on the wire. */
+export class QXChooseFarmListModel {
+  searchCount?: boolean;
+  totalCount?: string;
+  pageSize?: string;
+  totalPage?: string;
+  currentPage?: string;
+  list?: QXChooseFarmModel[];
+
+  static fromJson(json: unknown): QXChooseFarmListModel {
+    const o = asJsonObject(json, 'QXChooseFarmListModel');
+    const m = new QXChooseFarmListModel();
+    m.searchCount = readBool(o, 'searchCount');
+    m.totalCount = readText(o, 'totalCount');
+    m.pageSize = readText(o, 'pageSize');
+    m.totalPage = readText(o, 'totalPage');
+    m.currentPage = readText(o, 'currentPage');
+    m.list = readList(o, 'list', (e) => QXChooseFarmModel.fromJson(e));
+    return m;
+  }
+
+  toJson(): Record<string, unknown> {
+    const j: Record<string, unknown> = {
+      searchCount: orNull(this.searchCount),
+      totalCount: orNull(this.totalCount),
+      pageSize: orNull(this.pageSize),
+      totalPage: orNull(this.totalPage),
+      currentPage: orNull(this.currentPage),
+    };
+    if (this.list) j.list = this.list.map((f) => f.toJson());
+    return j;
   }
 }

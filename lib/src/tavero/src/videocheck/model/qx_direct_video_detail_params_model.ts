@@ -1,4 +1,6 @@
-/** What opens the video-inspection record of a declaration directly. */
+import { orNull } from '@qx/json-readers';
+
+/** What opens the video-inspection record of a declaration directly; built in code, never parsed. */
 export class QXDirectVideoDetailParamsModel {
   farmId?: string;
   quarantineId?: string;
@@ -6,5 +8,13 @@ export class QXDirectVideoDetailParamsModel {
 
   constructor(init: Partial<QXDirectVideoDetailParamsModel> = {}) {
     Object.assign(this, init);
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      farmId: orNull(this.farmId),
+      quarantineId: orNull(this.quarantineId),
+      quarantineStatus: orNull(this.quarantineStatus),
+    };
   }
 }

@@ -1,0 +1,297 @@
+import { fail, listPage, ok } from '../envelope';
+import { rgbPng } from '../png';
+import {
+  type SeedFarmEmployee,
+  type SeedSupervisedFarm,
+  type SeedVideoRecord,
+  seedVideoCheck,
+  VIDEO_SHOT_FILES,
+} from '../seed/video_check';
+import { bodyObject, type MockPlatform, type MockReply, type MockRequest } from '../server';
+import { WIRE_BODY_CODE, withWireBody } from '../wire_body';
+import { nameFilesFor, storedFiles } from './files';
+import { withSession } from './headers';
+import { siteDeclarations } from './site_quarantine';
+
+declare module '../server' {
+  interface MockPlatformState {
+    videoCheck: { farms: SeedSupervisedFarm[]; employees: SeedFarmEmployee[]; records: SeedVideoRecord[] };
+  }
+}
+
+export const FARM_SUPERVISION_PATH = 'ptq/farm/supervision';
+export const FARM_DETAIL_PATH = 'ptq/farm/{id}/supervision';
+export const FARM_EMPLOYEES_PATH = 'ptq/employee/withRole/withoutEncrypt/{registerCode}';
+export const VIDEO_RECORDS_PATH = 'ptq/videoVerification';
+export const VIDEO_RECORD_PATH = 'ptq/videoVerification/{id}';
+
+const OPINION_MAX = 200;
+
+function state(p: MockPlatform) {
+  return p.state.videoCheck;
+}
+
+function positive(v: string | null): number | null {
+  const n = Number(v);
+  return v !== null && Number.isInteger(n) && n > 0 ? n : null;
+}
+
+/** A query of only these keys, in any order, with every required one present. */
+function checkQuery(req: MockRequest, allowed: readonly string[], required: readonly string[]): MockReply | undefined {
+  const got = [...req.query.keys()];
+  const stray = got.find((k) => !allowed.includes(k));
+  if (stray !== undefined) return fail(WIRE_BODY_CODE, `查询参数 "${stray}" 不应出现`, null, 400);
+  const missing = required.find((k) => !got.includes(k));
+  if (missing !== undefined) return fail(WIRE_BODY_CODE, `查询参数 "${missing}" 缺失`, null, 400);
+  return undefined;
+}
+
+/** A page whose counts are texts, as the gateway writes them here. */
+function textPage<T>(all: T[], current: number, size: number) {
+  const page = listPage(all, current, size);
+  return {
+    ...page,
+    totalCount: String(page.totalCount),
+    pageSize: String(page.pageSize),
+    totalPage: String(page.totalPage),
+    currentPage: String(page.currentPage),
+  };
+}
+
+function farmRow(f: SeedSupervisedFarm): Record<string, unknown> {
+  return {
+    addressInfo: f.addressInfo,
+    admin: f.admin,
+    adminMobile: f.adminMobile,
+    areaCode: f.areaCode,
+    breedingMode: 1,
+    delegateBreedingId: null,
+    delegateBreedingName: null,
+    epidemicCertCode: `(皖)动防合字第${f.registerCode}号`,
+    farmName: f.farmName,
+    feedingSize: 500,
+    id: f.id,
+    modifyTime: Date.UTC(2026, 10, 1),
+    otherUrl: null,
+    quarantineStationId: '1620000000001000001',
+    quarantineStationName: '合肥市蜀山区动物卫生监督所',
+    registerCode: f.registerCode,
+    status: 1,
+    currentStock: f.currentStock,
+  };
+}
+
+/** The farms of an area (a code prefix) whose name holds the keyword. */
+function farmList(req: MockRequest, p: MockPlatform): MockReply {
+  return withSession(req, p, () => {
+    const bad = checkQuery(
+      req,
+      ['pageSize', 'currentPage', 'qp-farmName-like', 'areaCodes'],
+      ['pageSize', 'currentPage'],
+    );
+    if (bad) return bad;
+    const size = positive(req.query.get('pageSize'));
+    const current = positive(req.query.get('currentPage'));
+    if (size === null || current === null) return fail('biz.400', '参数错误');
+    const area = req.query.get('areaCodes') ?? '';
+    const like = req.query.get('qp-farmName-like');
+    const rows = state(p)
+      .farms.filter((f) => f.areaCode.startsWith(area))
+      .filter((f) => like === null || (f.farmName ?? '').includes(like))
+      .map(farmRow);
+    return ok(textPage(rows, current, size));
+  });
+}
+
+function farmDetail(req: MockRequest, p: MockPlatform): MockReply {
+  return withSession(req, p, () => {
+    const f = state(p).farms.find((x) => x.id === req.params.id);
+    return f ? ok(farmRow(f)) : fail('biz.404', '养殖场不存在');
+  });
+}
+
+function employeeRow(e: SeedFarmEmployee): Record<string, unknown> {
+  return {
+    id: e.id,
+    accountId: e.accountId,
+    position: e.roleName,
+    name: e.accountName,
+    englishName: null,
+    jobNumber: null,
+    hireDay: null,
+    termiDay: null,
+    companyMobile: e.companyMobile,
+    status: 1,
+    remark: null,
+    createUser: 'admin',
+    createTime: '2026-01-05 09:00:00',
+    modifyUser: 'admin',
+    modifyTime: '2026-01-05 09:00:00',
+    mainOrgId: null,
+    username: e.accountName,
+    accountStatus: 1,
+    roleResDtoList: [{ id: `${e.id}9`, status: 1, name: e.roleName, code: 'FARM_STAFF', type: 2, scope: 1 }],
+    orgId: null,
+    orgName: null,
+    accountName: e.accountName,
+    sex: '1',
+    companyEmail: null,
+    imgUrl: null,
+    accountImgUrl: null,
+  };
+}
+
+function farmEmployees(req: MockRequest, p: MockPlatform): MockReply {
+  return withSession(req, p, () =>
+    ok(
+      state(p)
+        .employees.filter((e) => e.registerCode === req.params.registerCode)
+        .map(employeeRow),
+    ),
+  );
+}
+
+function recordRow(r: SeedVideoRecord, accountId: string): Record<string, unknown> {
+  return {
+    id: r.id,
+    createTime: r.createTime,
+    createUser: r.verifierName,
+    modifyTime: r.modifyTime,
+    modifyUser: r.verifierName,
+    verificationType: r.verificationType,
+    quarantineStationName: '合肥市蜀山区动物卫生监督所',
+    verifierAccountId: r.verifierAccountId,
+    verifierName: r.verifierName,
+    subjectAccountId: r.subjectAccountId,
+    subjectName: r.subjectName,
+    callStartTime: r.callStartTime,
+    callEndTime: r.callStartTime + r.callDuration * 1000,
+    callDuration: r.callDuration,
+    videoVerificationResult: r.opinion === null ? null : { verificationOpinion: r.opinion },
+    attachments: r.attachments.map((a) => ({ ...a })),
+    // Only the official who held the call may change its record.
+    editable: r.verifierAccountId === accountId,
+  };
+}
+
+/** A farm's records, newest first; with a type and a reference, only those of that declaration. */
+function recordList(req: MockRequest, p: MockPlatform): MockReply {
+  return withSession(req, p, (s) => {
+    const bad = checkQuery(
+      req,
+      ['currentPage', 'pageSize', 'farmId', 'videoVerificationType', 'referenceId'],
+      ['currentPage', 'pageSize', 'farmId'],
+    );
+    if (bad) return bad;
+    const size = positive(req.query.get('pageSize'));
+    const current = positive(req.query.get('currentPage'));
+    if (size === null || current === null) return fail('biz.400', '参数错误');
+    const farmId = req.query.get('farmId') ?? '';
+    const type = req.query.get('videoVerificationType');
+    const ref = req.query.get('referenceId');
+    const header = req.headers.registercode;
+    if (header !== undefined) {
+      const farm = state(p).farms.find((f) => f.id === farmId);
+      if (farm && farm.registerCode !== header) return fail('biz.400', '养殖场注册码不符');
+    }
+    const rows = state(p)
+      .records.filter((r) => r.farmId === farmId)
+      .filter((r) => type === null || r.verificationType === type)
+      .filter((r) => ref === null || r.referenceId === ref)
+      .sort((a, b) => b.createTime - a.createTime)
+      .map((r) => recordRow(r, s.account.accountId));
+    return ok(textPage(rows, current, size));
+  });
+}
+
+function recordDetail(req: MockRequest, p: MockPlatform): MockReply {
+  return withSession(req, p, (s) => {
+    const r = state(p).records.find((x) => x.id === req.params.id);
+    if (!r) return fail('biz.404', '核查记录不存在');
+    const row = recordRow(r, s.account.accountId);
+    const declaration = r.referenceId === null ? undefined : siteDeclarations(p).find((d) => d.id === r.referenceId);
+    return ok({
+      ...row,
+      referenceId: r.referenceId,
+      businessArguments:
+        r.verificationType === 'ORIGIN_QUARANTINE'
+          ? {
+              quarantineDeclareNumber: declaration ? String(declaration.declareNumber) : null,
+              quarantineDeclareStatus: declaration ? declaration.status : null,
+            }
+          : null,
+    });
+  });
+}
+
+/** The edit: only the verifier, only screenshots the record holds, the opinion within its limit. */
+const recordEdit = withWireBody(
+  {
+    type: 'json',
+    keys: ['attachments', 'videoVerificationResult'],
+    optional: [['attachments']],
+    items: { attachments: ['fileId', 'fileName'] },
+  },
+  (req, p) =>
+    withSession(req, p, (s) => {
+      const r = state(p).records.find((x) => x.id === req.params.id);
+      if (!r) return fail('biz.404', '核查记录不存在');
+      if (r.verifierAccountId !== s.account.accountId) return fail('biz.403', '无权修改该核查记录');
+      const body = bodyObject(req);
+      const result = body.videoVerificationResult;
+      if (result === null || typeof result !== 'object' || Array.isArray(result)) {
+        return fail(WIRE_BODY_CODE, '请求体 "videoVerificationResult" 须为对象', null, 400);
+      }
+      const resultKeys = Object.keys(result);
+      if (resultKeys.length !== 1 || resultKeys[0] !== 'verificationOpinion') {
+        return fail(WIRE_BODY_CODE, '请求体 "videoVerificationResult" 须只含 verificationOpinion', null, 400);
+      }
+      const opinion = (result as Record<string, unknown>).verificationOpinion;
+      if (opinion !== null && typeof opinion !== 'string') return fail('biz.400', '核查意见须为文字');
+      if (typeof opinion === 'string' && [...opinion].length > OPINION_MAX)
+        return fail('biz.400', '核查意见不超过200个字符');
+      const kept = body.attachments as { fileId: unknown; fileName: unknown }[] | undefined;
+      if (kept !== undefined) {
+        const held = new Set(r.attachments.map((a) => a.fileId));
+        if (kept.some((a) => typeof a.fileId !== 'string' || !held.has(a.fileId))) {
+          return fail('biz.400', '截图不属于该核查记录');
+        }
+        r.attachments = r.attachments.filter((a) => kept.some((k) => k.fileId === a.fileId));
+      }
+      r.opinion = opinion === null || opinion === '' ? null : opinion;
+      r.modifyTime = Date.now();
+      return ok(null);
+    }),
+);
+
+function shotPng(shade: number): Buffer {
+  const w = 160;
+  const h = 120;
+  const px = Buffer.alloc(w * h * 3);
+  for (let y = 0; y < h; y++) {
+    for (let x = 0; x < w; x++) {
+      const ground = y > h * 0.6;
+      px.set(ground ? [0x8a, 0x6d, 0x3b] : [0x50 + shade, 0x90, 0xc0 - shade], (y * w + x) * 3);
+    }
+  }
+  return rgbPng(w, h, px);
+}
+
+/** The gateway's supervised farms, their staff and the video inspection records. */
+export function registerVideoCheck(p: MockPlatform): void {
+  p.onReset(() => {
+    p.state.videoCheck = seedVideoCheck();
+    const files = storedFiles(p);
+    VIDEO_SHOT_FILES.forEach((path, i) => {
+      files.set(path, { contentType: 'image/png', body: shotPng(i * 40) });
+    });
+  });
+  // A record's screenshots are readable by whoever may read the record: every signed-in official here.
+  nameFilesFor(p, (key) => state(p).records.some((r) => r.attachments.some((a) => a.fileId === key)));
+  p.route('gateway', 'GET', FARM_SUPERVISION_PATH, farmList);
+  p.route('gateway', 'GET', FARM_DETAIL_PATH, farmDetail);
+  p.route('gateway', 'GET', FARM_EMPLOYEES_PATH, farmEmployees);
+  p.route('gateway', 'GET', VIDEO_RECORDS_PATH, recordList);
+  p.route('gateway', 'GET', VIDEO_RECORD_PATH, recordDetail);
+  p.route('gateway', 'PUT', VIDEO_RECORD_PATH, recordEdit);
+}
