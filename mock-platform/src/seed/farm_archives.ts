@@ -149,7 +149,11 @@ export function seedFarmArchive(): SeedFarmArchive {
       id: id(2, n),
       immunityTime: BASE - n * 7 * DAY,
       productName: '猪瘟活疫苗',
-      pigHouseNames: `${n + 1}号舍`,
+      piggeryNames: [`${n + 1}号舍`, `${n + 2}号舍`],
+      inventoryNumber: '1200',
+      immunityNumber: n === 1 ? null : 12,
+      immunityRecordBatches: [{ batch: `PC${2026300 + n}` }],
+      earTagList: [{ earTag: `34010400001${n}` }],
       immunityDosage: '1头份',
       anyBatchRelatedToOriginQuarantine: n === 0,
       anyEarTagRelatedToOriginQuarantine: false,
@@ -160,6 +164,9 @@ export function seedFarmArchive(): SeedFarmArchive {
       productName: '阿莫西林可溶性粉',
       purchaseQuantity: `${(n + 1) * 10}`,
       specification: '500g/袋',
+      supplierName: '合肥康达兽药经营部',
+      supplierPhone: n === 0 ? null : '0551-65001234',
+      validUntil: BASE + 365 * DAY,
     })),
     disinfect: many(4, (n) => ({
       id: id(4, n),
@@ -183,7 +190,8 @@ export function seedFarmArchive(): SeedFarmArchive {
       deathCause: '病死',
       handler: '蜀山区无害化处理中心',
       harmlessWay: 1,
-      earTags: many(n + 3, (k) => ({ earTag: `3401040000${String(100 + k).padStart(5, '0')}` })),
+      // Consecutive numbers, and one apart: two runs on the sheet.
+      earTagNums: [...many(n + 3, (k) => ({ v: `3401040000${100 + k}` })).map((t) => t.v as string), '340104000099999'],
     })),
     sales: many(4, (n) => ({
       id: id(7, n),

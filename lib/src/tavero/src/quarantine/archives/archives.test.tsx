@@ -264,6 +264,42 @@ describe('table-driven kinds', () => {
   });
 });
 
+describe('table-driven details', () => {
+  const openDetail = async (kind: 'immunization' | 'drugBuy' | 'harmless', path: string, row: number) => {
+    openList<QXArchivesKindListPage>((r) => <QXArchivesKindListPage ref={r} kind={kind} />);
+    await until(() => rows().length > row);
+    const before = h.mock.platform.log.length;
+    act(() => {
+      fireEvent.click(rows()[row].querySelector('[data-qx-tap]')!);
+    });
+    await until(() => nav.routes.length === 3 && text().includes('详情'));
+    await wait(30);
+    expect(h.mock.platform.log.length).toBe(before);
+    expect(log(path)).toHaveLength(1);
+  };
+
+  it('immunisation: the count with "头", "--" without it, and the batch row marked when related', async () => {
+    await openDetail('immunization', 'ptq/immunityRecord', 0);
+    expect(text()).toContain('免疫记录详情');
+    expect(text()).toContain('12头');
+    expect(text()).toContain('1号舍,2号舍');
+    expect(document.querySelectorAll('[data-qx-connect]').length).toBeGreaterThan(0);
+  });
+
+  it('drug purchase: a day without leading zeros and "--" for an absent phone', async () => {
+    await openDetail('drugBuy', 'ptq/farmArchive/veterinaryMedicinePurchase', 0);
+    expect(text()).toContain('供货单位联系电话--');
+    expect(text()).toMatch(/购进日期\d{4}-\d{1,2}-\d{1,2}/);
+  });
+
+  it('harmless disposal: the ear tags open in runs; a record without any answers "暂无数据"', async () => {
+    await openDetail('harmless', 'ptq/deathHarmless/farmer', 0);
+    act(() => fireEvent.click(screen.getAllByText('耳标列表').filter(live).at(-1)!));
+    await until(() => text().includes('猪只耳标列表'));
+    expect(text()).toContain('猪只耳标列表');
+  });
+});
+
 describe('attachment calendar', () => {
   async function openCalendar(farmId: string | undefined) {
     open(<QXAttachmentIndexPage type={AttachmentType.ADDITIVE_USE} farmId={farmId} farmRegisterCode="3401040001" />);

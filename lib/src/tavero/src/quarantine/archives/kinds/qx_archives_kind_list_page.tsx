@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
+import { QXRouteUtil } from '@/common/utils/qx_route_util';
+import { qxLazyPageType } from '@/src/tavero/common/widget/qx_lazy_page';
 import { QXShellNavbarTaVeRo } from '@/src/tavero/src/shell/comps/appbar';
+import { QX_ARCHIVES_DETAILS, type QXArchivesDetail } from './qx_archives_kind_details';
 import { connectHintLayoutWidget } from '../drug_feed_use/qx_drug_feed_use_views';
 import type { QXArchivesRowKind } from '../qx_archives_entrance_rows';
 import { QXArchivesRouteNames } from '../qx_archives_route_names';
@@ -8,6 +11,14 @@ import {
   QXBaseArchivesRecordListPageState,
 } from '../widget/qx_base_archives_record_list_page_state';
 import { QX_ARCHIVES_KINDS, type QXArchivesKind, type QXArchivesRecord, qxReadArchivesPage } from './qx_archives_kinds';
+
+const QXArchivesKindDetailPage = qxLazyPageType(
+  QXArchivesRouteNames.QXArchivesKindDetailPage,
+  () => import('./qx_archives_kind_detail_page'),
+  (m, p: { detail: QXArchivesDetail; record: QXArchivesRecord }) => (
+    <m.QXArchivesKindDetailPage detail={p.detail} record={p.record} />
+  ),
+);
 
 export interface QXArchivesKindListPageProps {
   kind: Exclude<QXArchivesRowKind, 'drugFeedUse'>;
@@ -70,5 +81,8 @@ export class QXArchivesKindListPage extends QXBaseArchivesRecordListPageState<
     return kind.related ? connectHintLayoutWidget(row, kind.related(item)) : row;
   }
 
-  onListItemClick(): void {}
+  onListItemClick(_context: unknown, _index: number, item: QXArchivesRecord): void {
+    const detail = QX_ARCHIVES_DETAILS[this.props.kind];
+    if (detail) QXRouteUtil.push(this.context, <QXArchivesKindDetailPage detail={detail} record={item} />);
+  }
 }

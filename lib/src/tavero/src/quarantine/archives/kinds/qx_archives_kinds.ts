@@ -90,7 +90,9 @@ export const QX_ARCHIVES_KINDS: Readonly<Record<Exclude<QXArchivesRowKind, 'drug
     columns: [
       col('免疫日期', 3, date('immunityTime')),
       col('疫苗名称', 3, text('productName')),
-      col('圈舍号', 2, text('pigHouseNames')),
+      col('圈舍号', 2, (r) =>
+        Array.isArray(r.piggeryNames) ? r.piggeryNames.map((n) => qxArchivesText(n) ?? '').join(',') : '',
+      ),
       col('免疫剂量', 2, text('immunityDosage')),
     ],
     related: (r) => r.anyEarTagRelatedToOriginQuarantine === true || r.anyBatchRelatedToOriginQuarantine === true,

@@ -1,0 +1,140 @@
+import { QXEnumsHelperTaVeRo } from '@/src/tavero/common/utils/qx_enums_helper_tavero';
+import { qxArchivesDate, qxArchivesText, type QXArchivesRecord } from './qx_archives_kinds';
+
+/** One row of a table-driven detail page. */
+export type QXArchivesDetailRow =
+  | { t: 'fix' | 'flex'; label: string; value: (r: QXArchivesRecord) => string | undefined }
+  | { t: 'houses'; names: (r: QXArchivesRecord) => string[] }
+  | {
+      t: 'sheet';
+      label: string;
+      link: string;
+      title: string;
+      items: (r: QXArchivesRecord) => string[];
+      related?: (r: QXArchivesRecord) => boolean;
+    }
+  /** The ear tags in runs, "暂无数据" without any. */
+  | { t: 'tags'; label: string; numbers: (r: QXArchivesRecord) => string[] };
+
+export interface QXArchivesDetail {
+  title: string;
+  /** Cards in order, each with an optional section title above it. */
+  cards: { title?: string; rows: QXArchivesDetailRow[] }[];
+}
+
+const DETAIL_DATE = ['yyyy', '-', 'M', '-', 'd'];
+
+const text = (key: string) => (r: QXArchivesRecord) => qxArchivesText(r[key]);
+const shortDate = (key: string) => (r: QXArchivesRecord) => qxArchivesDate(r[key], DETAIL_DATE);
+const longDate = (key: string) => (r: QXArchivesRecord) => qxArchivesDate(r[key]);
+const fix = (label: string, value: (r: QXArchivesRecord) => string | undefined): QXArchivesDetailRow => ({
+  t: 'fix',
+  label,
+  value,
+});
+const flex = (label: string, value: (r: QXArchivesRecord) => string | undefined): QXArchivesDetailRow => ({
+  t: 'flex',
+  label,
+  value,
+});
+
+/** The texts under a key of each object of a list; an absent list gives none. */
+export function qxArchivesPluck(r: QXArchivesRecord, list: string, key?: string): string[] {
+  const v = r[list];
+  if (!Array.isArray(v)) return [];
+  return v.map((e) => (key === undefined ? qxArchivesText(e) : qxArchivesText((e as QXArchivesRecord)?.[key])) ?? '');
+}
+
+/** Detail pages of the table-driven kinds built so far, by kind. */
+export const QX_ARCHIVES_DETAILS: Readonly<Record<string, QXArchivesDetail>> = {
+  immunization: {
+    title: '免疫记录详情',
+    cards: [
+      { rows: [fix('免疫日期', longDate('immunityTime'))] },
+      {
+        title: '动物信息',
+        rows: [
+          { t: 'houses', names: (r) => qxArchivesPluck(r, 'piggeryNames') },
+          fix('存栏数', text('inventoryNumber')),
+          flex('免疫对象数量', (r) => {
+            const n = qxArchivesText(r.immunityNumber);
+            return n === undefined ? undefined : `${n}头`;
+          }),
+          {
+            t: 'sheet',
+            label: '批次号',
+            link: '批次列表',
+            title: '批次列表',
+            items: (r) => qxArchivesPluck(r, 'immunityRecordBatches', 'batch'),
+            related: (r) => r.anyBatchRelatedToOriginQuarantine === true,
+          },
+          {
+            t: 'sheet',
+            label: '畜禽标识',
+            link: '耳标列表',
+            title: '耳标列表',
+            items: (r) => qxArchivesPluck(r, 'earTagList', 'earTag'),
+            related: (r) => r.anyEarTagRelatedToOriginQuarantine === true,
+          },
+        ],
+      },
+      {
+        title: '用药信息',
+        rows: [
+          fix('疫苗名称', text('productName')),
+          flex('生产厂家/研发单位', text('producer')),
+          flex('产品批准文号/证书号', text('approvalDocumentNumber')),
+          fix('批号(有效期)', text('batchNumber')),
+          fix('免疫方法', text('immunityMethod')),
+          fix('免疫剂量', text('immunityDosage')),
+          fix('免疫人员', text('immunityOperator')),
+          fix('备注', text('remark')),
+        ],
+      },
+    ],
+  },
+  drugBuy: {
+    title: '兽药…购进记录详情',
+    cards: [
+      {
+        rows: [
+          fix('购进日期', shortDate('purchaseDate')),
+          fix('供货单位', text('supplierName')),
+          fix('供货单位联系电话', text('supplierPhone')),
+        ],
+      },
+      {
+        title: '药品信息',
+        rows: [
+          fix('产品名称', text('productName')),
+          flex('生产厂家/研发单位', text('producer')),
+          flex('产品批准文号/证书号', text('approvalDocumentNumber')),
+          fix('产品批号', text('batchNumber')),
+          fix('有效期至', shortDate('validUntil')),
+          fix('规格', text('specification')),
+          fix('购进数量', text('purchaseQuantity')),
+          fix('经手人', text('agent')),
+        ],
+      },
+    ],
+  },
+  harmless: {
+    title: '无害化处理记录详情',
+    cards: [
+      {
+        rows: [
+          fix('日期', shortDate('handleTime')),
+          fix('数量', (r) => `${qxArchivesText(r.totalPigNumber) ?? '--'}头`),
+          fix('处理或死亡原因', text('deathCause')),
+          { t: 'tags', label: '畜禽标识', numbers: (r) => qxArchivesPluck(r, 'earTagNums') },
+          flex(
+            '处理方法',
+            (r) =>
+              QXEnumsHelperTaVeRo.getLabelFromEnums('harmlessHandleWay', qxArchivesText(r.harmlessWay)) ?? undefined,
+          ),
+          flex('处理单位或负责人', text('handler')),
+        ],
+      },
+    ],
+  },
+};
