@@ -174,6 +174,8 @@ export function seedFarmArchive(): SeedFarmArchive {
       disinfectArea: '育肥舍',
       disinfectantName: '聚维酮碘',
       dosage: '1:500',
+      disinfectMethod: '喷雾',
+      operator: '王建国',
     })),
     production: many(25, (n) => ({
       countTime: BASE - n * DAY,
@@ -208,6 +210,13 @@ export function seedFarmArchive(): SeedFarmArchive {
       productName: '枯草芽孢杆菌制剂',
       purchaseQuantity: `${n + 2}`,
       specification: '1kg/袋',
+      supplierName: '安徽益农生物科技有限公司',
+      supplierPhone: '0551-63337788',
+      producer: '安徽益农生物科技有限公司',
+      approvalDocumentNumber: `饲添字(2025)0${n}1`,
+      batchNumber: `YS2026${n}`,
+      validUntil: BASE + 180 * DAY,
+      agent: '王建国',
     })),
     probioticUse: many(3, (n) => ({
       id: id(10, n),

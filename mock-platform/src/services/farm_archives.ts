@@ -30,6 +30,12 @@ const LISTS: ReadonlyArray<readonly [string, string, readonly string[]]> = [
   ['ptq/fecalDisposal', 'feces', []],
 ];
 
+/** The kinds whose detail is asked for by id. */
+const DETAILS: ReadonlyArray<readonly [string, string]> = [
+  ['ptq/disinfectRecord/{id}', 'disinfect'],
+  ['ptq/probioticsBuy/{id}', 'probioticBuy'],
+];
+
 /** The newest record time of each kind, in wire order, by the list it comes from. */
 const LAST_TIME_OF: ReadonlyArray<readonly [string, string, string]> = [
   ['deathHarmlessLastTime', 'harmless', 'handleTime'],
@@ -134,6 +140,14 @@ export function registerFarmArchives(p: MockPlatform): void {
   );
   for (const [path, kind, extra] of LISTS) p.route('gateway', 'GET', path, listHandler(kind, extra));
   p.route('gateway', 'POST', PRODUCTION_COUNT_PATH, production);
+  for (const [path, kind] of DETAILS) {
+    p.route('gateway', 'GET', path, (req, pl) =>
+      withSession(req, pl, () => {
+        const found = archive(pl).kinds[kind]?.find((r) => r.id === req.params.id);
+        return found ? ok(found) : fail('biz.404', '记录不存在');
+      }),
+    );
+  }
   p.route('gateway', 'GET', ATTACHMENT_CALENDAR_PATH, (req, pl) =>
     withSession(req, pl, () => {
       const type = req.query.get('archivesType') ?? '';

@@ -17,6 +17,8 @@ import { QXArchivesRecordListUpdateDataEvent } from './widget/qx_archives_list_a
 import type { QXBaseArchivesRecordListPageState } from './widget/qx_base_archives_record_list_page_state';
 import { QXDrugFeedUseListPage } from './drug_feed_use/qx_drug_feed_use_list_page';
 import { QXArchivesKindListPage } from './kinds/qx_archives_kind_list_page';
+import { QXArchivesKindDetailPage } from './kinds/qx_archives_kind_detail_page';
+import { QX_ARCHIVES_DETAILS } from './kinds/qx_archives_kind_details';
 import { QX_ARCHIVES_KINDS, qxReadArchivesPage } from './kinds/qx_archives_kinds';
 import { LoadState } from '@/src/tavero/common/widget/qx_load_state_layout';
 import { LoadStatus } from '@/common/widget/qx_smart_refresh';
@@ -297,6 +299,35 @@ describe('table-driven details', () => {
     act(() => fireEvent.click(screen.getAllByText('耳标列表').filter(live).at(-1)!));
     await until(() => text().includes('猪只耳标列表'));
     expect(text()).toContain('猪只耳标列表');
+  });
+});
+
+describe('details loaded by id', () => {
+  it.each([
+    ['probioticBuy', 'ptq/probioticsBuy', '益生菌购进记录详情', '安徽益农生物科技有限公司'],
+    ['disinfect', 'ptq/disinfectRecord', '消毒记录详情', '喷雾'],
+  ] as const)('%s asks for the record by its id and shows it', async (kind, path, title, shown) => {
+    openList<QXArchivesKindListPage>((r) => <QXArchivesKindListPage ref={r} kind={kind} />);
+    await until(() => rows().length > 0);
+    act(() => {
+      fireEvent.click(rows()[0].querySelector('[data-qx-tap]')!);
+    });
+    await until(() => text().includes(shown));
+    expect(text()).toContain(title);
+    const asked = h.mock.platform.log.filter((l) => l.path.startsWith(`${path}/`));
+    expect(asked).toHaveLength(1);
+    expect(asked[0].path).toMatch(/\/\d+$/);
+    expect(asked[0].query).toEqual({});
+  });
+
+  it('a record without an id sends nothing and says it is not loaded', async () => {
+    const detail = QX_ARCHIVES_DETAILS.probioticBuy;
+    open(<QXArchivesKindDetailPage detail={detail} record={{ productName: '列表里的名称' }} />);
+    await until(() => h.toasts().length > 0);
+    expect(h.toasts()).toEqual(['数据未加载完成，请稍后再试']);
+    expect(h.mock.platform.log.some((l) => l.path.startsWith('ptq/probioticsBuy'))).toBe(false);
+    expect(text()).not.toContain('列表里的名称');
+    expect(text()).toContain('供货单位--');
   });
 });
 

@@ -13,3 +13,5 @@ export const QX_SALES_RECORD_PATH = 'ptq/farmArchive/salesRecord';
 export const QX_PROBIOTICS_BUY_PATH = 'ptq/probioticsBuy';
 export const QX_PROBIOTICS_USE_PATH = 'ptq/probioticsUse';
 export const QX_FECAL_DISPOSAL_PATH = 'ptq/fecalDisposal';
+export const QX_DISINFECT_DETAIL_PATH = 'ptq/disinfectRecord/{id}';
+export const QX_PROBIOTICS_BUY_DETAIL_PATH = 'ptq/probioticsBuy/{id}';

@@ -11,7 +11,9 @@ import { QXDrugFeedUseStyle as S } from '../drug_feed_use/qx_drug_feed_use_style
 import { connectHintLayoutWidget, showDetailWidget, showPopSheet } from '../drug_feed_use/qx_drug_feed_use_views';
 import { QXArchivesRouteNames } from '../qx_archives_route_names';
 import type { QXArchivesDetail, QXArchivesDetailRow } from './qx_archives_kind_details';
-import type { QXArchivesRecord } from './qx_archives_kinds';
+import { type QXArchivesRecord, qxArchivesText } from './qx_archives_kinds';
+import { qxFetchArchivesDetail } from '../qx_archives_requests';
+import { QX_NOT_LOADED_MSG } from '@qx/request';
 
 /** One record of a table-driven kind, as the list handed it over. */
 export class QXArchivesKindDetailPage extends QXBaseWidgetState<{
@@ -20,7 +22,28 @@ export class QXArchivesKindDetailPage extends QXBaseWidgetState<{
 }> {
   static readonly routeName = QXArchivesRouteNames.QXArchivesKindDetailPage;
 
-  onCreate(): void {}
+  /** The record shown: the listed one, or for a kind with its own detail the loaded one (none until then). */
+  record: QXArchivesRecord = this.props.detail.detailPath ? {} : this.props.record;
+
+  onCreate(): void {
+    void this._getDetail();
+  }
+
+  async _getDetail(): Promise<void> {
+    const path = this.props.detail.detailPath;
+    if (!path) return;
+    const id = qxArchivesText(this.props.record.id);
+    const answer = await qxFetchArchivesDetail(this, path, id);
+    if (answer === null) {
+      this.showToast(QX_NOT_LOADED_MSG);
+      return;
+    }
+    if (!answer.ok || answer.data === null) return;
+    const loaded = answer.data;
+    this.refreshView(() => {
+      this.record = loaded;
+    });
+  }
 
   onDestroy(): void {}
 
@@ -37,7 +60,7 @@ export class QXArchivesKindDetailPage extends QXBaseWidgetState<{
   }
 
   private _row(row: QXArchivesDetailRow): ReactNode {
-    const r = this.props.record;
+    const r = this.record;
     const link = { rightTextStyle: S.linkText };
     switch (row.t) {
       case 'fix':

@@ -1,3 +1,4 @@
+import { QX_DISINFECT_DETAIL_PATH, QX_PROBIOTICS_BUY_DETAIL_PATH } from '../qx_archives_paths';
 import { QXEnumsHelperTaVeRo } from '@/src/tavero/common/utils/qx_enums_helper_tavero';
 import { qxArchivesDate, qxArchivesText, type QXArchivesRecord } from './qx_archives_kinds';
 
@@ -18,6 +19,8 @@ export type QXArchivesDetailRow =
 
 export interface QXArchivesDetail {
   title: string;
+  /** A kind whose detail is loaded by the listed record's id; the others show the listed record. */
+  detailPath?: string;
   /** Cards in order, each with an optional section title above it. */
   cards: { title?: string; rows: QXArchivesDetailRow[] }[];
 }
@@ -133,6 +136,48 @@ export const QX_ARCHIVES_DETAILS: Readonly<Record<string, QXArchivesDetail>> = {
               QXEnumsHelperTaVeRo.getLabelFromEnums('harmlessHandleWay', qxArchivesText(r.harmlessWay)) ?? undefined,
           ),
           flex('处理单位或负责人', text('handler')),
+        ],
+      },
+    ],
+  },
+  disinfect: {
+    title: '消毒记录详情',
+    detailPath: QX_DISINFECT_DETAIL_PATH,
+    cards: [
+      {
+        rows: [
+          fix('日期', shortDate('disinfectTime')),
+          flex('消毒场所', text('disinfectArea')),
+          flex('消毒药名称', text('disinfectantName')),
+          fix('用药剂量', text('dosage')),
+          fix('消毒方法', text('disinfectMethod')),
+          fix('操作员', text('operator')),
+        ],
+      },
+    ],
+  },
+  probioticBuy: {
+    title: '益生菌购进记录详情',
+    detailPath: QX_PROBIOTICS_BUY_DETAIL_PATH,
+    cards: [
+      {
+        rows: [
+          fix('购进日期', shortDate('purchaseDate')),
+          fix('供货单位', text('supplierName')),
+          fix('供货单位联系电话', text('supplierPhone')),
+        ],
+      },
+      {
+        title: '药品信息',
+        rows: [
+          fix('产品名称', text('productName')),
+          flex('生产厂家/研发单位', text('producer')),
+          flex('产品批准文号/证书号', text('approvalDocumentNumber')),
+          fix('产品批号', text('batchNumber')),
+          fix('有效期至', shortDate('validUntil')),
+          fix('规格', text('specification')),
+          fix('购进数量', text('purchaseQuantity')),
+          fix('经手人', text('agent')),
         ],
       },
     ],
