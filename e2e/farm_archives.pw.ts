@@ -97,3 +97,33 @@ test('the calendar marks the newest month; a month without uploads says so, anot
   expect(calendars.length).toBe(2);
   expect(calendars[0].headers.registercode).toMatch(/^34010400/);
 });
+
+test('a probiotic purchase opens its detail by id; a harmless disposal lists its ear tags in runs', async ({
+  page,
+  mock,
+}) => {
+  await openArchive(page, mock);
+  await page.locator('[data-qx-archives-row="probioticBuy"]').click();
+  await expect(page.getByRole('banner').getByText('益生菌购进记录')).toBeVisible();
+  await page.getByText('枯草芽孢杆菌制剂').first().click();
+  await expect(page.getByRole('banner').getByText('益生菌购进记录详情')).toBeVisible();
+  await expect(page.getByText('安徽益农生物科技有限公司').first()).toBeVisible();
+  await expect(page.getByText('0551-63337788')).toBeVisible();
+  const asked = await mock.requests({ path: 'ptq/probioticsBuy/1680000000000008000' });
+  expect(asked).toHaveLength(1);
+  await page.screenshot({ path: test.info().outputPath('probiotic.png') });
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await page.locator('[data-qx-archives-row="harmless"]').click();
+  await expect(page.getByRole('banner').getByText('无害化处理记录')).toBeVisible();
+  await page.getByText('蜀山区无害化处理中心').first().click();
+  await expect(page.getByRole('banner').getByText('无害化处理记录详情')).toBeVisible();
+  await page.getByText('耳标列表').last().click();
+  const sheet = page.locator('[data-qx-eartag-lider]');
+  await expect(sheet).toContainText('猪只耳标列表');
+  await expect(sheet.locator('[data-qx-lider-row]')).toHaveCount(4);
+  // In runs: the three consecutive numbers make one, the one apart its own.
+  await sheet.getByRole('button', { name: '号段' }).click();
+  await expect(sheet.locator('[data-qx-lider-row]')).toHaveCount(2);
+  await page.screenshot({ path: test.info().outputPath('harmless.png') });
+});
