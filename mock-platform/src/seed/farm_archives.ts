@@ -184,6 +184,9 @@ export function seedFarmArchive(): SeedFarmArchive {
       reduceCnt1d: n % 3,
       deathCnt1d: n % 5 === 0 ? 1 : 0,
       extantCount: 1200 - n,
+      extantBoarCnt: 12,
+      extantSowCnt: n === 0 ? null : 180,
+      extantPigsCnt: 1008 - n,
     })),
     harmless: many(3, (n) => ({
       id: id(6, n),
@@ -203,6 +206,7 @@ export function seedFarmArchive(): SeedFarmArchive {
       lastMedicationTime: BASE - (n + 20) * DAY,
       arrivalPlaceName: '肥西县定点屠宰场',
       certificateNumber: `340${String(n).padStart(7, '0')}`,
+      earTagNums: [`34010400002${n}0`, `34010400002${n}1`],
     })),
     probioticBuy: many(3, (n) => ({
       id: id(8, n),

@@ -294,6 +294,22 @@ describe('table-driven details', () => {
     expect(text()).toMatch(/购进日期\d{4}-\d{1,2}-\d{1,2}/);
   });
 
+  it('production: each count with " 头", "--" for an absent one', async () => {
+    const p = params();
+    openList<QXArchivesKindListPage>((r) => <QXArchivesKindListPage ref={r} kind="production" farmId={p.farmId} />, p);
+    await until(() => rows().length > 0);
+    act(() => {
+      fireEvent.click(rows()[0].querySelector('[data-qx-tap]')!);
+    });
+    await until(() => text().includes('生产记录详情'));
+    const count = (label: string) => document.querySelector(`[data-qx-count="${label}"]`)?.textContent;
+    expect([count('出生'), count('存栏母猪'), count('存栏公猪')]).toEqual([
+      '出生0 头',
+      '存栏母猪-- 头',
+      '存栏公猪12 头',
+    ]);
+  });
+
   it('harmless disposal: the ear tags open in runs; a record without any answers "暂无数据"', async () => {
     await openDetail('harmless', 'ptq/deathHarmless/farmer', 0);
     act(() => fireEvent.click(screen.getAllByText('耳标列表').filter(live).at(-1)!));

@@ -1,4 +1,4 @@
-import { QXWidgets } from '@qx/component-kit';
+import { QXWidgets, qxTextView } from '@qx/component-kit';
 import type { ReactNode } from 'react';
 import { QXToast } from '@/common/utils/qx_toast_utils';
 import { QXBaseWidgetState } from '@/src/tavero/common/widget/base_widget_state';
@@ -83,6 +83,16 @@ export class QXArchivesKindDetailPage extends QXBaseWidgetState<{
         );
         return row.related ? connectHintLayoutWidget(view, row.related(r)) : view;
       }
+      case 'count':
+        return (
+          <div style={S.countRow} data-qx-count={row.label}>
+            {qxTextView(row.label, { style: S.countLabel })}
+            <span>
+              <span style={S.countValue}>{row.value(r) ?? '--'}</span>
+              <span style={S.countUnit}> 头</span>
+            </span>
+          </div>
+        );
       case 'tags':
         return F.qxLTRTRArrowIFixHeightItem(row.label, '耳标列表', () => this._showTagList(row.numbers(r)), link);
     }

@@ -14,6 +14,8 @@ export type QXArchivesDetailRow =
       items: (r: QXArchivesRecord) => string[];
       related?: (r: QXArchivesRecord) => boolean;
     }
+  /** A head count: the value emphasised, then " 头"; "--" when absent. */
+  | { t: 'count'; label: string; value: (r: QXArchivesRecord) => string | undefined }
   /** The ear tags in runs, "暂无数据" without any. */
   | { t: 'tags'; label: string; numbers: (r: QXArchivesRecord) => string[] };
 
@@ -40,6 +42,8 @@ const flex = (label: string, value: (r: QXArchivesRecord) => string | undefined)
   label,
   value,
 });
+
+const count = (label: string, key: string): QXArchivesDetailRow => ({ t: 'count', label, value: text(key) });
 
 /** The texts under a key of each object of a list; an absent list gives none. */
 export function qxArchivesPluck(r: QXArchivesRecord, list: string, key?: string): string[] {
@@ -178,6 +182,85 @@ export const QX_ARCHIVES_DETAILS: Readonly<Record<string, QXArchivesDetail>> = {
           fix('规格', text('specification')),
           fix('购进数量', text('purchaseQuantity')),
           fix('经手人', text('agent')),
+        ],
+      },
+    ],
+  },
+  production: {
+    title: '生产记录详情',
+    cards: [
+      { rows: [fix('变动时间', shortDate('countTime'))] },
+      {
+        title: '变动情况',
+        rows: [
+          count('出生', 'birthCnt1d'),
+          count('调入', 'increaseCnt1d'),
+          count('调出', 'reduceCnt1d'),
+          count('死淘', 'deathCnt1d'),
+        ],
+      },
+      {
+        title: '存栏数',
+        rows: [
+          count('存栏合计', 'extantCount'),
+          count('存栏公猪', 'extantBoarCnt'),
+          count('存栏母猪', 'extantSowCnt'),
+          count('存栏商品猪', 'extantPigsCnt'),
+        ],
+      },
+    ],
+  },
+  sales: {
+    title: '产品销售记录详情',
+    cards: [
+      {
+        rows: [
+          fix('日期', shortDate('createTime')),
+          fix(
+            '动物种类',
+            (r) =>
+              QXEnumsHelperTaVeRo.getLabelFromEnums('quarantineDeclareAnimalName', qxArchivesText(r.animalType)) ??
+              undefined,
+          ),
+          fix('数量', (r) => `${qxArchivesText(r.animalAmount) ?? '--'}头`),
+          { t: 'tags', label: '畜禽标识', numbers: (r) => qxArchivesPluck(r, 'earTagNums') },
+          flex('销往单位名称', text('arrivalPlaceName')),
+          flex('销往单位电话', text('arrivalPlacePhone')),
+          flex('检疫合格证明号码', text('certificateNumber')),
+          flex('出栏前最后用药时间', shortDate('lastMedicationTime')),
+          flex('备注', text('remark')),
+        ],
+      },
+    ],
+  },
+  probioticUse: {
+    title: '益生菌使用记录',
+    cards: [
+      { rows: [fix('使用日期', longDate('useDate'))] },
+      {
+        title: '投入品信息',
+        rows: [
+          fix('产品名称', text('productName')),
+          flex('生产厂家/研发单位', text('producer')),
+          flex('产品批准文号/证书号', text('approvalDocumentNumber')),
+          fix('使用数量', text('useQuantity')),
+          fix('经手人', text('agent')),
+          fix('备注', text('remarks')),
+        ],
+      },
+    ],
+  },
+  feces: {
+    title: '粪便处理记录详情',
+    cards: [
+      {
+        rows: [
+          fix('处理日期', shortDate('disposalDate')),
+          fix('处理方法', text('disposalMethod')),
+          fix('产生量', text('disposalQuantity')),
+          flex('去向', text('towards')),
+          flex('运输车号', text('transportNumber')),
+          flex('运输员', text('transportMember')),
         ],
       },
     ],
