@@ -220,6 +220,34 @@ describe('drug and feed use list', () => {
     expect(log(USAGE).map((l) => l.query.currentPage)).toEqual(['1', '1', '2', '2']);
   });
 
+  it.each([
+    ['a full page with the total "20" ends at once', '20', LoadStatus.noMore],
+    ['a full page without a total may be followed', '', LoadStatus.idle],
+    ['a total that is no number counts 0 and ends', 'abc', LoadStatus.noMore],
+  ])('%s', async (_name, totalCount, footer) => {
+    const list = Array.from({ length: 20 }, (_, i) => ({ id: String(i), useDate: 0, productName: `P${i}` }));
+    h.mock.platform.addScript({ path: USAGE, data: { totalCount, list } });
+    const ref = openList<QXDrugFeedUseListPage>((r) => <QXDrugFeedUseListPage ref={r} />);
+    await until(() => rows().length === 20);
+    await until(() => ref.current!.refreshController.footerStatus === footer);
+    expect(ref.current!.refreshController.footerStatus).toBe(footer);
+    if (footer !== LoadStatus.idle) return;
+    // A next page of no rows ends loading and keeps the rows.
+    h.mock.platform.addScript({ path: USAGE, data: { totalCount: '', list: [] } });
+    act(() => ref.current!.refreshController.requestLoading());
+    await until(() => ref.current!.refreshController.footerStatus === LoadStatus.noMore);
+    expect([rows().length, ref.current!.loadState]).toEqual([20, LoadState.State_Success]);
+  });
+
+  it('a refresh with no rows after rows clears them and shows the empty view', async () => {
+    const ref = openList<QXDrugFeedUseListPage>((r) => <QXDrugFeedUseListPage ref={r} />);
+    await until(() => rows().length === 20);
+    h.mock.platform.addScript({ path: USAGE, data: null });
+    act(() => ref.current!.refreshController.requestRefresh());
+    await until(() => ref.current!.loadState === LoadState.State_Empty);
+    expect(rows().length).toBe(0);
+  });
+
   it('the refresh event reloads the first page', async () => {
     openList<QXDrugFeedUseListPage>((r) => <QXDrugFeedUseListPage ref={r} />);
     await until(() => rows().length === 20);
