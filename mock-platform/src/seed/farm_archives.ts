@@ -206,7 +206,7 @@ export function seedFarmArchive(): SeedFarmArchive {
       lastMedicationTime: BASE - (n + 20) * DAY,
       arrivalPlaceName: '肥西县定点屠宰场',
       certificateNumber: `340${String(n).padStart(7, '0')}`,
-      earTagNums: [`34010400002${n}0`, `34010400002${n}1`],
+      earTags: [`34010400002${n}0`, `34010400002${n}1`],
     })),
     probioticBuy: many(3, (n) => ({
       id: id(8, n),

@@ -223,7 +223,7 @@ export const QX_ARCHIVES_DETAILS: Readonly<Record<string, QXArchivesDetail>> = {
               undefined,
           ),
           fix('数量', (r) => `${qxArchivesText(r.animalAmount) ?? '--'}头`),
-          { t: 'tags', label: '畜禽标识', numbers: (r) => qxArchivesPluck(r, 'earTagNums') },
+          { t: 'tags', label: '畜禽标识', numbers: (r) => qxArchivesPluck(r, 'earTags') },
           flex('销往单位名称', text('arrivalPlaceName')),
           flex('销往单位电话', text('arrivalPlacePhone')),
           flex('检疫合格证明号码', text('certificateNumber')),
