@@ -176,6 +176,10 @@ export class QXBaseColors {
   get colorBlack6(): number {
     return 0x0f000000;
   }
+  /** The archive calendar's newest-month marker. */
+  get colorBlack30(): number {
+    return 0x4d000000;
+  }
   get colorBlack26(): number {
     return 0x42000000;
   }

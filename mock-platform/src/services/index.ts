@@ -11,6 +11,7 @@ import { registerEarTagSearches } from './ear_tag_trace';
 import { registerEarTags } from './ear_tags';
 import { registerEcho } from './echo';
 import { registerEnums } from './enums';
+import { registerFarmArchives } from './farm_archives';
 import { registerFiles } from './files';
 import { registerHarmless } from './harmless';
 import { registerHeaderChecks } from './headers';
@@ -66,4 +67,5 @@ export function registerServices(p: MockPlatform): void {
   registerTeleQuarantine(p);
   registerStatistics(p);
   registerVideoCheck(p);
+  registerFarmArchives(p);
 }

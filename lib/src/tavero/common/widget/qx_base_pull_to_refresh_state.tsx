@@ -39,7 +39,7 @@ function hasNoLayout(): boolean {
  * margins between the cards collapse as in a plain column; a row's size is
  * the distance to the next row's top. Without a layout every row is built.
  */
-function QXPagedRows(props: {
+export function QXPagedRows(props: {
   itemCount: number;
   itemBuilder: (index: number) => ReactNode;
   padding: QXEdgeInsets;

@@ -13,6 +13,7 @@ import {
   QXQuarantineAcceptDetailModel,
 } from '../declarationacceptance/model/qx_quarantine_accept_detail_model';
 import { QXQuarantineAcceptItemModel } from '../declarationacceptance/model/qx_quarantine_accept_item_model';
+import type { QXArchivesParamsModel } from '../archives/model/qx_archives_params_model';
 import { QXSiteQuarantineDetailPage } from './qx_site_quarantine_detail_page';
 import { QX_NOT_IN_PLACE_TIP, QXSiteQuarantineSignPage, qxIsWithinSignRadius } from './qx_site_quarantine_sign_page';
 import {
@@ -56,9 +57,6 @@ const tap = (name: string, nth = -1) =>
   act(() => {
     fireEvent.click(screen.getAllByRole('button', { name }).filter(live).at(nth)!);
   });
-const stubShown = (name: string) => document.querySelector(`[data-qx-stub="${name}"]`) !== null;
-const stubArgs = (name: string) =>
-  JSON.parse(document.querySelector(`[data-qx-stub="${name}"] [data-testid="qx-stub-args"]`)?.textContent ?? '{}');
 
 const TWO_VEHICLE_DECLARATION_ID = '1650000000000000301';
 let seeded = '';
@@ -312,8 +310,9 @@ describe('declaration detail', () => {
     await until(() => screen.queryByText('共2辆') !== null);
     expect(h.requests(`ptq/quarantine/origin/quarantineDeclare/${TWO_VEHICLE_DECLARATION_ID}`)).toBe(1);
     fireEvent.click(screen.getByText('畜禽养殖场养殖档案'));
-    await until(() => stubShown('QXArchivesEntrancePage'));
-    const first = stubArgs('QXArchivesEntrancePage');
+    await until(() => document.querySelectorAll('[data-qx-archives-row]').length === 10);
+    const pushed = navOf().routes.at(-1) as unknown as { _page: { props: { paramsModel: QXArchivesParamsModel } } };
+    const first = pushed._page.props.paramsModel.toJson();
     expect(first.quarantineDeclareId).toBe(TWO_VEHICLE_DECLARATION_ID);
     expect(first.earTags).toHaveLength(12);
     expect(first.batches).toHaveLength(2);

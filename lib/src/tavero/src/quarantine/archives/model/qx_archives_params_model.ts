@@ -37,8 +37,9 @@ export class QXArchivesParamsModel {
     };
     if (this.batches !== undefined) out.batches = this.batches.map((b) => b.toJson());
     if (this.earTags !== undefined) out.earTags = this.earTags.map((t) => t.toJson());
-    out.quarantineDeclareId = orNull(this.quarantineDeclareId);
+    // The on-site id goes before the declaration id on the wire.
     out.quarantineOnsiteId = orNull(this.quarantineOnsiteId);
+    out.quarantineDeclareId = orNull(this.quarantineDeclareId);
     return out;
   }
 }
