@@ -50,6 +50,15 @@ const LAST_TIME_OF: ReadonlyArray<readonly [string, string, string]> = [
   ['veterinaryMedicineUsageLastTime', 'drugFeedUse', 'useDate'],
 ];
 
+/**
+ * The supervision record of the farm whose archive is seeded, or null for another farm. The
+ * gateway's farm detail route belongs to the video check's farms; it answers this one from here.
+ */
+export function archivedFarmSupervision(p: MockPlatform, farmId: string | undefined): unknown {
+  const a = archive(p);
+  return farmId !== undefined && farmId === a.farmId ? a.supervision : null;
+}
+
 function archive(p: MockPlatform): SeedFarmArchive {
   return p.state.farmArchive;
 }
@@ -123,9 +132,6 @@ export function registerFarmArchives(p: MockPlatform): void {
     Object.values(archive(p).calendar).some((years) =>
       years.some((y) => y.annexMonthList.some((m) => (m.annexList ?? []).some((a) => a.fileId === key))),
     ),
-  );
-  p.route('gateway', 'GET', FARM_SUPERVISION_PATH, (req, pl) =>
-    withSession(req, pl, () => (req.params.id === archive(pl).farmId ? ok(archive(pl).supervision) : ok(null))),
   );
   p.route('gateway', 'GET', ARCHIVES_LAST_UPDATE_PATH, (req, pl) =>
     withSession(req, pl, () => {

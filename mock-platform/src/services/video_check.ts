@@ -9,6 +9,7 @@ import {
 } from '../seed/video_check';
 import { bodyObject, type MockPlatform, type MockReply, type MockRequest } from '../server';
 import { WIRE_BODY_CODE, withWireBody } from '../wire_body';
+import { archivedFarmSupervision } from './farm_archives';
 import { nameFilesFor, storedFiles } from './files';
 import { withSession } from './headers';
 import { siteDeclarations } from './site_quarantine';
@@ -105,6 +106,8 @@ function farmList(req: MockRequest, p: MockPlatform): MockReply {
 
 function farmDetail(req: MockRequest, p: MockPlatform): MockReply {
   return withSession(req, p, () => {
+    const archived = archivedFarmSupervision(p, req.params.id);
+    if (archived !== null) return ok(archived);
     const f = state(p).farms.find((x) => x.id === req.params.id);
     return f ? ok(farmRow(f)) : fail('biz.404', '养殖场不存在');
   });
