@@ -1,0 +1,209 @@
+import { isLosslessNumber, parse as parseLossless } from 'lossless-json';
+import { fail, listPage, ok } from '../envelope';
+import { boxStatusLabel, type SeedStockItem, seedBags, seedBoxes } from '../seed/ear_tag_stock';
+import type { MockPlatform, MockReply, MockRequest } from '../server';
+import { checkQueryKeys, withWireBody } from '../wire_body';
+import { withSession } from './headers';
+import type { MockSession } from './sessions';
+
+declare module '../server' {
+  interface MockPlatformState {
+    earTagStock: {
+      boxes: SeedStockItem[];
+      bags: SeedStockItem[];
+      saveRecords: SeedSaveRecord[];
+    };
+  }
+}
+
+export interface SeedSaveRecord {
+  id: string;
+  tenantId: string;
+  createUser: string;
+  createUserName: string;
+  createTime: string;
+  items: { itemId: string; itemType: string }[];
+}
+
+const P = 'api/ptq-solvary-app/v1/eet/';
+export const BOX_BY_QRCODE_PATH = `${P}eeartagBigBox/getByQrcode`;
+export const BAG_BY_QRCODE_PATH = `${P}eeartagSmallBag/getByQrcode`;
+export const BOX_LIST_PATH = `${P}eeartagBigBox`;
+export const BAG_LIST_PATH = `${P}eeartagSmallBag`;
+export const SAVE_RECORD_PATH = `${P}eeartagBagBoxSaveRecord`;
+
+const LIST_KEYS = ['qp-orgId-eq', 'qp-code-like', 'qp-status-in', 'currentPage', 'pageSize'] as const;
+const BAD = (msg: string) => fail('biz.400', msg);
+
+function stock(p: MockPlatform) {
+  return p.state.earTagStock;
+}
+
+/** The time of day in China (UTC+8), as the backend writes it. */
+function now(): string {
+  const d = new Date(Date.now() + 8 * 3600_000);
+  return d.toISOString().slice(0, 19).replace('T', ' ');
+}
+
+export function boxJson(b: SeedStockItem): Record<string, string | null> {
+  return {
+    srcTenantName: '安徽省畜牧兽医局',
+    code: b.code,
+    eeartagCount: b.eeartagCount,
+    statusLabel: boxStatusLabel(b.status),
+    modifyUser: null,
+    modifyTime: null,
+    areaCode: '340104',
+    areaName: '蜀山区',
+    createTime: '2024-03-01 09:00:00',
+    createUser: '1620000000000000001',
+    srcTenantId: '1620000000001000000',
+    id: b.id,
+    smallBagCount: b.smallBagCount ?? null,
+    status: b.status,
+  };
+}
+
+export function bagJson(b: SeedStockItem): Record<string, string | null> {
+  return {
+    modifyUser: null,
+    areaCode: '340104',
+    modifyTime: null,
+    code: b.code,
+    createTime: '2024-03-01 09:00:00',
+    areaName: '蜀山区',
+    srcTenantId: '1620000000001000000',
+    createUser: '1620000000000000001',
+    id: b.id,
+    eeartagCount: b.eeartagCount,
+    status: b.status,
+  };
+}
+
+function byQrcode(kind: 'boxes' | 'bags') {
+  return (req: MockRequest, p: MockPlatform): MockReply =>
+    withSession(req, p, () => {
+      const content = req.query.get('content');
+      if (content === null) return BAD('content 不能为空');
+      const item = stock(p)[kind].find((x) => x.qrcode === content.trim());
+      if (item === undefined) return ok(null);
+      return ok(kind === 'boxes' ? boxJson(item) : bagJson(item));
+    });
+}
+
+/** The lists are scoped by the session's unit, whatever orgId the client names. */
+function list(kind: 'boxes' | 'bags') {
+  return (req: MockRequest, p: MockPlatform): MockReply =>
+    checkQueryKeys(req, LIST_KEYS) ??
+    withSession(req, p, (s) => {
+      const q = req.query;
+      const like = q.get('qp-code-like') ?? '';
+      const statuses = (q.get('qp-status-in') ?? '').split(',').filter((x) => x !== '');
+      const current = Number(q.get('currentPage'));
+      const size = Number(q.get('pageSize'));
+      if (!Number.isInteger(current) || current < 1 || !Number.isInteger(size) || size < 1) return BAD('分页参数错误');
+      const rows = stock(p)[kind].filter(
+        (x) =>
+          x.tenantId === s.account.tenantId &&
+          x.code.includes(like) &&
+          (statuses.length === 0 || statuses.includes(x.status)),
+      );
+      const page = listPage(rows.map(kind === 'boxes' ? boxJson : bagJson), current, size);
+      return ok({
+        ...page,
+        totalCount: String(page.totalCount),
+        pageSize: String(page.pageSize),
+        totalPage: String(page.totalPage),
+        currentPage: String(page.currentPage),
+      });
+    });
+}
+
+/** The item list with each itemId as the JSON integer the wire carried (digits kept), or a refusal. */
+function readItems(req: MockRequest): { itemId: string; itemType: string }[] | string {
+  let raw: unknown;
+  try {
+    raw = parseLossless(req.rawBody.toString('utf8'));
+  } catch {
+    return '请求体不是 JSON';
+  }
+  const list = (raw as { itemList?: unknown }).itemList;
+  if (!Array.isArray(list)) return 'itemList 必须是列表';
+  const out: { itemId: string; itemType: string }[] = [];
+  for (const it of list) {
+    const o = it as { itemId?: unknown; itemType?: unknown };
+    if (!isLosslessNumber(o.itemId) || !/^\d+$/.test(o.itemId.toString())) return 'itemId 必须是整数';
+    if (o.itemType !== '10' && o.itemType !== '20') return 'itemType 必须是 10 或 20';
+    out.push({ itemId: o.itemId.toString(), itemType: o.itemType });
+  }
+  return out;
+}
+
+/**
+ * A stock-in: every known box in "10" and bag in "10"/"20" of no other unit
+ * goes into the session's stock; the rest are named in failList.
+ */
+function saveRecord(req: MockRequest, p: MockPlatform): MockReply {
+  return withSession(req, p, (s: MockSession) => {
+    const body = req.body as { type?: unknown };
+    if (body.type !== '20') return BAD('type 必须是 "20"');
+    const items = readItems(req);
+    if (typeof items === 'string') return BAD(items);
+    const st = stock(p);
+    const failList: { itemId: string; itemType: string; msg: string }[] = [];
+    const done: { itemId: string; itemType: string }[] = [];
+    const seen = new Set<string>();
+    for (const it of items) {
+      const box = it.itemType === '10';
+      const item = (box ? st.boxes : st.bags).find((x) => x.id === it.itemId);
+      const accepted = box ? ['10'] : ['10', '20'];
+      let msg: string | null = null;
+      if (item === undefined) msg = box ? '耳标箱不存在' : '耳标包不存在';
+      else if (seen.has(`${it.itemType}:${it.itemId}`)) msg = box ? '耳标箱重复' : '耳标包重复';
+      else if (!accepted.includes(item.status)) msg = box ? `耳标箱${item.code}已入库` : `耳标包${item.code}已入库`;
+      seen.add(`${it.itemType}:${it.itemId}`);
+      if (msg !== null || item === undefined) {
+        failList.push({ itemId: it.itemId, itemType: it.itemType, msg: msg ?? '' });
+        continue;
+      }
+      item.status = box ? '20' : '30';
+      item.tenantId = s.account.tenantId;
+      done.push(it);
+    }
+    const id = String(1740000000000001000n + BigInt(st.saveRecords.length + 1));
+    if (done.length > 0) {
+      st.saveRecords.unshift({
+        id,
+        tenantId: s.account.tenantId,
+        createUser: s.account.accountId,
+        createUserName: s.account.personName,
+        createTime: now(),
+        items: done,
+      });
+    }
+    const checkMessage =
+      failList.length === 0
+        ? `入库成功${done.length}个`
+        : `入库成功${done.length}个，失败${failList.length}个：${failList[0]?.msg}`;
+    return ok({
+      checkMessage,
+      checkResult: failList.length === 0 ? '1' : '0',
+      count: String(items.length),
+      failCount: String(failList.length),
+      failList,
+      id: done.length > 0 ? id : null,
+      succCount: String(done.length),
+    });
+  });
+}
+
+export function registerEarTagStock(p: MockPlatform): void {
+  p.onReset(() => {
+    p.state.earTagStock = { boxes: seedBoxes(), bags: seedBags(), saveRecords: [] };
+  });
+  p.route('legacy', 'GET', BOX_BY_QRCODE_PATH, byQrcode('boxes'));
+  p.route('legacy', 'GET', BAG_BY_QRCODE_PATH, byQrcode('bags'));
+  p.route('legacy', 'GET', BOX_LIST_PATH, list('boxes'));
+  p.route('legacy', 'GET', BAG_LIST_PATH, list('bags'));
+  p.route('legacy', 'POST', SAVE_RECORD_PATH, withWireBody({ type: 'json', keys: ['type', 'itemList'] }, saveRecord));
+}
