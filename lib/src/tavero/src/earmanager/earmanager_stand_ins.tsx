@@ -14,7 +14,3 @@ export function DistributeTagPage(): ReactNode {
 export function ReplaceTagPage(): ReactNode {
   return <QXStubPage name="ReplaceTagPage" route="耳标更换" />;
 }
-
-export function QXPacthRegister(): ReactNode {
-  return <QXStubPage name="QXPacthRegister" route="耳标入库" />;
-}

@@ -17,7 +17,7 @@ const IMAGES = 'lib/src/tavero/res/images/';
 
 const QXPacthRegister = qxLazyPageType(
   QXEarManagerRouteNames.QXPacthRegister,
-  () => import('./earmanager_stand_ins'),
+  () => import('./pacth_register/qx_pacth_register'),
   (m) => <m.QXPacthRegister />,
 );
 const TakeTagPage = qxLazyPageType(
