@@ -56,3 +56,47 @@ export function seedBags(): SeedStockItem[] {
     ...items('bag', ['10', '30'], OTHER, 101),
   ];
 }
+
+export interface SeedSaveRecord {
+  id: string;
+  code: string;
+  tenantId: string;
+  tenantName: string;
+  createUser: string;
+  createUserName: string;
+  createTime: string;
+  items: { itemId: string; itemType: string }[];
+}
+
+/** Two earlier stock-ins of the station: the stocked boxes and bags of the seed. */
+export function seedSaveRecords(): SeedSaveRecord[] {
+  const base = {
+    tenantId: STATION,
+    tenantName: '合肥市蜀山区动物卫生监督所',
+    createUser: '1620000000000000101',
+    createUserName: '王建国',
+  };
+  return [
+    {
+      ...base,
+      id: '1740000000000000902',
+      code: 'RK20240302',
+      createTime: '2024-03-02 10:12:00',
+      items: [
+        { itemId: '1720000000000001004', itemType: '10' },
+        { itemId: '1720000000000001005', itemType: '10' },
+        { itemId: '1720000000000001007', itemType: '10' },
+      ],
+    },
+    {
+      ...base,
+      id: '1740000000000000901',
+      code: 'RK20240301',
+      createTime: '2024-03-01 15:40:00',
+      items: [
+        { itemId: '1730000000000001004', itemType: '20' },
+        { itemId: '1730000000000001005', itemType: '20' },
+      ],
+    },
+  ];
+}

@@ -1,6 +1,13 @@
 import { isLosslessNumber, parse as parseLossless } from 'lossless-json';
 import { fail, listPage, ok } from '../envelope';
-import { boxStatusLabel, type SeedStockItem, seedBags, seedBoxes } from '../seed/ear_tag_stock';
+import {
+  boxStatusLabel,
+  type SeedSaveRecord,
+  type SeedStockItem,
+  seedBags,
+  seedBoxes,
+  seedSaveRecords,
+} from '../seed/ear_tag_stock';
 import type { MockPlatform, MockReply, MockRequest } from '../server';
 import { checkQueryKeys, withWireBody } from '../wire_body';
 import { withSession } from './headers';
@@ -16,21 +23,14 @@ declare module '../server' {
   }
 }
 
-export interface SeedSaveRecord {
-  id: string;
-  tenantId: string;
-  createUser: string;
-  createUserName: string;
-  createTime: string;
-  items: { itemId: string; itemType: string }[];
-}
-
 const P = 'api/ptq-solvary-app/v1/eet/';
 export const BOX_BY_QRCODE_PATH = `${P}eeartagBigBox/getByQrcode`;
 export const BAG_BY_QRCODE_PATH = `${P}eeartagSmallBag/getByQrcode`;
 export const BOX_LIST_PATH = `${P}eeartagBigBox`;
 export const BAG_LIST_PATH = `${P}eeartagSmallBag`;
 export const SAVE_RECORD_PATH = `${P}eeartagBagBoxSaveRecord`;
+export const SAVE_RECORD_DETAIL_PATH = `${P}eeartagBagBoxSaveRecord/{id}`;
+export const SAVE_DETAIL_PATH = `${P}eeartagBagBoxSaveDetail`;
 
 const LIST_KEYS = ['qp-orgId-eq', 'qp-code-like', 'qp-status-in', 'currentPage', 'pageSize'] as const;
 const BAD = (msg: string) => fail('biz.400', msg);
@@ -174,7 +174,9 @@ function saveRecord(req: MockRequest, p: MockPlatform): MockReply {
     if (done.length > 0) {
       st.saveRecords.unshift({
         id,
+        code: `RK${id.slice(-8)}`,
         tenantId: s.account.tenantId,
+        tenantName: s.account.tenantName,
         createUser: s.account.accountId,
         createUserName: s.account.personName,
         createTime: now(),
@@ -197,10 +199,113 @@ function saveRecord(req: MockRequest, p: MockPlatform): MockReply {
   });
 }
 
+function recordJson(p: MockPlatform, r: SeedSaveRecord, withUserIds: boolean): Record<string, unknown> {
+  const st = stock(p);
+  const boxes = r.items.filter((i) => i.itemType === '10');
+  const bags = r.items.filter((i) => i.itemType === '20');
+  const count = (i: { itemId: string; itemType: string }) =>
+    Number((i.itemType === '10' ? st.boxes : st.bags).find((x) => x.id === i.itemId)?.eeartagCount ?? 0);
+  const total = r.items.reduce((n, i) => n + count(i), 0);
+  return {
+    createUser: r.createUser,
+    ...(withUserIds ? { createUserId: r.createUser } : {}),
+    modifyUser: null,
+    ...(withUserIds ? { modifyUserId: null } : {}),
+    appId: '1620000000000009001',
+    appName: '动物卫生监督',
+    tenantId: r.tenantId,
+    tenantName: r.tenantName,
+    id: r.id,
+    createTime: r.createTime,
+    modifyTime: null,
+    status: '10',
+    statusLabel: '已入库',
+    bigBoxCount: boxes.length,
+    smallBagCount: bags.length,
+    totalEetCount: total,
+    remainEetCount: total,
+    code: r.code,
+  };
+}
+
+function records(req: MockRequest, p: MockPlatform): MockReply {
+  return withSession(req, p, (s) => {
+    const current = Number(req.query.get('currentPage') ?? '1');
+    const size = Number(req.query.get('pageSize') ?? '10');
+    if (!Number.isInteger(current) || current < 1 || !Number.isInteger(size) || size < 1) return BAD('分页参数错误');
+    const rows = stock(p)
+      .saveRecords.filter((r) => r.tenantId === s.account.tenantId)
+      .map((r) => recordJson(p, r, true));
+    const page = listPage(rows, current, size);
+    return ok({
+      ...page,
+      totalCount: String(page.totalCount),
+      pageSize: String(page.pageSize),
+      totalPage: String(page.totalPage),
+      currentPage: String(page.currentPage),
+    });
+  });
+}
+
+function recordOf(p: MockPlatform, s: MockSession, id: string | undefined): SeedSaveRecord | undefined {
+  return stock(p).saveRecords.find((r) => r.id === id && r.tenantId === s.account.tenantId);
+}
+
+function recordDetail(req: MockRequest, p: MockPlatform): MockReply {
+  return withSession(req, p, (s) => {
+    const r = recordOf(p, s, req.params.id);
+    return r ? ok(recordJson(p, r, false)) : BAD('入库记录不存在');
+  });
+}
+
+/** The items of one record by kind; the record id must be a decimal integer. */
+function recordItems(req: MockRequest, p: MockPlatform): MockReply {
+  return (
+    checkQueryKeys(req, ['qp-saveRecordId-eq', 'qp-itemType-eq', 'pageSize', 'currentPage']) ??
+    withSession(req, p, (s) => {
+      const id = req.query.get('qp-saveRecordId-eq') ?? '';
+      if (!/^\d+$/.test(id)) return BAD('qp-saveRecordId-eq 必须是整数');
+      const type = req.query.get('qp-itemType-eq');
+      const r = recordOf(p, s, id);
+      const st = stock(p);
+      const rows = (r?.items ?? [])
+        .filter((i) => i.itemType === type)
+        .map((i, n) => ({
+          createUser: r?.createUser ?? null,
+          modifyUser: null,
+          appId: '1620000000000009001',
+          appName: '动物卫生监督',
+          tenantId: r?.tenantId ?? null,
+          tenantName: r?.tenantName ?? null,
+          id: String(1750000000000001000n + BigInt(n)),
+          createTime: r?.createTime ?? null,
+          modifyTime: null,
+          status: '10',
+          statusLabel: '已入库',
+          itemType: i.itemType,
+          itemTypeLabel: i.itemType === '10' ? '箱' : '包',
+          itemId: i.itemId,
+          code: (i.itemType === '10' ? st.boxes : st.bags).find((x) => x.id === i.itemId)?.code ?? null,
+        }));
+      const page = listPage(rows, Number(req.query.get('currentPage')), Number(req.query.get('pageSize')));
+      return ok({
+        ...page,
+        totalCount: String(page.totalCount),
+        pageSize: String(page.pageSize),
+        totalPage: String(page.totalPage),
+        currentPage: String(page.currentPage),
+      });
+    })
+  );
+}
+
 export function registerEarTagStock(p: MockPlatform): void {
   p.onReset(() => {
-    p.state.earTagStock = { boxes: seedBoxes(), bags: seedBags(), saveRecords: [] };
+    p.state.earTagStock = { boxes: seedBoxes(), bags: seedBags(), saveRecords: seedSaveRecords() };
   });
+  p.route('legacy', 'GET', SAVE_RECORD_PATH, records);
+  p.route('legacy', 'GET', SAVE_RECORD_DETAIL_PATH, recordDetail);
+  p.route('legacy', 'GET', SAVE_DETAIL_PATH, recordItems);
   p.route('legacy', 'GET', BOX_BY_QRCODE_PATH, byQrcode('boxes'));
   p.route('legacy', 'GET', BAG_BY_QRCODE_PATH, byQrcode('bags'));
   p.route('legacy', 'GET', BOX_LIST_PATH, list('boxes'));

@@ -3,6 +3,7 @@ export class QXEarManagerRouteNames {
   static readonly QXEarManagerView = 'QXEarManagerView';
   static readonly QXPacthRegister = 'QXPacthRegister';
   static readonly QXPatchRegiserRecord = 'QXPatchRegiserRecord';
+  static readonly QXPatchRegisterRecordDetail = 'QXPatchRegisterRecordDetail';
   static readonly TakeTagPage = 'TakeTagPage';
   static readonly DistributeTagPage = 'DistributeTagPage';
   static readonly ReplaceTagPage = 'ReplaceTagPage';

@@ -25,7 +25,7 @@ const PackageScanPage = qxLazyPageType(
 );
 const QXPatchRegiserRecord = qxLazyPageType(
   QXEarManagerRouteNames.QXPatchRegiserRecord,
-  () => import('./qx_pacth_register_record_stand_in'),
+  () => import('./qx_patch_regiser_record'),
   (m) => <m.QXPatchRegiserRecord />,
 );
 
