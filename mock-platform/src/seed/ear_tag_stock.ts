@@ -100,3 +100,104 @@ export function seedSaveRecords(): SeedSaveRecord[] {
     },
   ];
 }
+
+/** A distribution record as the platform keeps it. */
+export interface SeedDistRecord {
+  id: string;
+  code: string;
+  status: string;
+  distTenantId: string;
+  distOrgName: string;
+  createUser: string;
+  createUserId: string;
+  recvTenantId: string;
+  recvOrgId: string;
+  recvOrgName: string;
+  recvOrgType: string;
+  recvUserId: string | null;
+  recvUserName: string | null;
+  createTime: string;
+  recvTime: string | null;
+  remark: string | null;
+  items: { itemId: string; itemType: string }[];
+}
+
+const STATION_NAME = '合肥市蜀山区动物卫生监督所';
+const OTHER_NAME = '长丰县畜牧兽医站';
+
+/** Records in every status, sent by the station and sent to it; 22 waiting ones from the station fill a second page. */
+export function seedDistRecords(): SeedDistRecord[] {
+  const out: SeedDistRecord[] = [];
+  const base = (n: number) => ({
+    id: String(1760000000000001000n + BigInt(n)),
+    code: `FF2024${String(n).padStart(6, '0')}`,
+    createTime: `2024-04-${String(1 + (n % 28)).padStart(2, '0')} 09:30:00`,
+    remark: null,
+    items: [],
+  });
+  for (let n = 1; n <= 22; n++) {
+    out.push({
+      ...base(n),
+      status: '10',
+      distTenantId: STATION,
+      distOrgName: STATION_NAME,
+      createUser: '王建国',
+      createUserId: '1620000000000000101',
+      recvTenantId: OTHER,
+      recvOrgId: OTHER,
+      recvOrgName: OTHER_NAME,
+      recvOrgType: '20',
+      recvUserId: '1620000000000000104',
+      recvUserName: '陈静',
+      recvTime: null,
+    });
+  }
+  out.push(
+    {
+      ...base(23),
+      status: '20',
+      distTenantId: STATION,
+      distOrgName: STATION_NAME,
+      createUser: '王建国',
+      createUserId: '1620000000000000101',
+      recvTenantId: OTHER,
+      recvOrgId: OTHER,
+      recvOrgName: OTHER_NAME,
+      recvOrgType: '20',
+      recvUserId: '1620000000000000104',
+      recvUserName: '陈静',
+      recvTime: '2024-04-25 10:00:00',
+    },
+    {
+      ...base(24),
+      status: '30',
+      distTenantId: STATION,
+      distOrgName: STATION_NAME,
+      createUser: '王建国',
+      createUserId: '1620000000000000101',
+      recvTenantId: OTHER,
+      recvOrgId: OTHER,
+      recvOrgName: OTHER_NAME,
+      recvOrgType: '20',
+      recvUserId: '1620000000000000104',
+      recvUserName: '陈静',
+      recvTime: null,
+    },
+    {
+      ...base(25),
+      status: '10',
+      distTenantId: OTHER,
+      distOrgName: OTHER_NAME,
+      createUser: '陈静',
+      createUserId: '1620000000000000104',
+      recvTenantId: STATION,
+      recvOrgId: STATION,
+      recvOrgName: STATION_NAME,
+      recvOrgType: '20',
+      recvUserId: '1620000000000000101',
+      recvUserName: '王建国',
+      recvTime: null,
+    },
+  );
+  return out;
+}

@@ -2,6 +2,8 @@ import { isLosslessNumber, parse as parseLossless } from 'lossless-json';
 import { fail, listPage, ok } from '../envelope';
 import {
   boxStatusLabel,
+  type SeedDistRecord,
+  seedDistRecords,
   type SeedSaveRecord,
   type SeedStockItem,
   seedBags,
@@ -19,6 +21,7 @@ declare module '../server' {
       boxes: SeedStockItem[];
       bags: SeedStockItem[];
       saveRecords: SeedSaveRecord[];
+      distRecords: SeedDistRecord[];
     };
   }
 }
@@ -31,6 +34,75 @@ export const BAG_LIST_PATH = `${P}eeartagSmallBag`;
 export const SAVE_RECORD_PATH = `${P}eeartagBagBoxSaveRecord`;
 export const SAVE_RECORD_DETAIL_PATH = `${P}eeartagBagBoxSaveRecord/{id}`;
 export const SAVE_DETAIL_PATH = `${P}eeartagBagBoxSaveDetail`;
+export const DIST_RECORD_PATH = `${P}eeartagBagBoxDistRecord`;
+
+const DIST_STATUS_LABELS: Record<string, string> = { '10': '待领用', '20': '已领用', '30': '已取消' };
+
+export function distRecordJson(p: MockPlatform, r: SeedDistRecord): Record<string, unknown> {
+  const st = stock(p);
+  const boxes = r.items.filter((i) => i.itemType === '10');
+  const bags = r.items.filter((i) => i.itemType === '20');
+  const total = r.items.reduce(
+    (n, i) => n + Number((i.itemType === '10' ? st.boxes : st.bags).find((x) => x.id === i.itemId)?.eeartagCount ?? 0),
+    0,
+  );
+  return {
+    recvUserName: r.recvUserName,
+    distTenantId: r.distTenantId,
+    recvOrgType: r.recvOrgType,
+    code: r.code,
+    remark: r.remark,
+    modifyUser: null,
+    recvTenantId: r.recvTenantId,
+    eetCount: total,
+    recvOrgId: r.recvOrgId,
+    id: r.id,
+    bigBoxCount: boxes.length,
+    distOrgType: '20',
+    distOrgId: r.distTenantId,
+    recvTime: r.recvTime,
+    totalEetCount: total,
+    distOrgName: r.distOrgName,
+    statusLabel: DIST_STATUS_LABELS[r.status] ?? '',
+    createTime: r.createTime,
+    distTenantName: r.distOrgName,
+    createUser: r.createUser,
+    recvUserId: r.recvUserId,
+    smallBagCount: bags.length,
+    recvTenantName: r.recvOrgName,
+    recvOrgName: r.recvOrgName,
+    status: r.status,
+    createUserId: r.createUserId,
+  };
+}
+
+/** A side's records of a status: the sender's by the session's unit, the receiver's by unit (or person). */
+function distRecords(req: MockRequest, p: MockPlatform): MockReply {
+  const q = req.query;
+  const side = q.has('distOrgId') ? 'distOrgId' : 'recvOrgId';
+  return (
+    checkQueryKeys(req, ['qp-status-eq', side, 'currentPage', 'pageSize']) ??
+    withSession(req, p, (s) => {
+      const status = q.get('qp-status-eq') ?? '';
+      const current = Number(q.get('currentPage'));
+      const size = Number(q.get('pageSize'));
+      if (!Number.isInteger(current) || current < 1 || !Number.isInteger(size) || size < 1) return BAD('分页参数错误');
+      const t = s.account.tenantId;
+      const rows = stock(p)
+        .distRecords.filter((r) => (side === 'distOrgId' ? r.distTenantId === t : r.recvTenantId === t))
+        .filter((r) => status === '' || r.status === status)
+        .map((r) => distRecordJson(p, r));
+      const page = listPage(rows, current, size);
+      return ok({
+        ...page,
+        totalCount: String(page.totalCount),
+        pageSize: String(page.pageSize),
+        totalPage: String(page.totalPage),
+        currentPage: String(page.currentPage),
+      });
+    })
+  );
+}
 
 const LIST_KEYS = ['qp-orgId-eq', 'qp-code-like', 'qp-status-in', 'currentPage', 'pageSize'] as const;
 const BAD = (msg: string) => fail('biz.400', msg);
@@ -301,9 +373,15 @@ function recordItems(req: MockRequest, p: MockPlatform): MockReply {
 
 export function registerEarTagStock(p: MockPlatform): void {
   p.onReset(() => {
-    p.state.earTagStock = { boxes: seedBoxes(), bags: seedBags(), saveRecords: seedSaveRecords() };
+    p.state.earTagStock = {
+      boxes: seedBoxes(),
+      bags: seedBags(),
+      saveRecords: seedSaveRecords(),
+      distRecords: seedDistRecords(),
+    };
   });
   p.route('legacy', 'GET', SAVE_RECORD_PATH, records);
+  p.route('legacy', 'GET', DIST_RECORD_PATH, distRecords);
   p.route('legacy', 'GET', SAVE_RECORD_DETAIL_PATH, recordDetail);
   p.route('legacy', 'GET', SAVE_DETAIL_PATH, recordItems);
   p.route('legacy', 'GET', BOX_BY_QRCODE_PATH, byQrcode('boxes'));

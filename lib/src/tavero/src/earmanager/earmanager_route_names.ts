@@ -8,4 +8,6 @@ export class QXEarManagerRouteNames {
   static readonly DistributeTagPage = 'DistributeTagPage';
   static readonly ReplaceTagPage = 'ReplaceTagPage';
   static readonly PackageScanPage = 'PackageScanPage';
+  static readonly TakeTagDetailPage = 'TakeTagDetailPage';
+  static readonly AddDistributeTagPage = 'AddDistributeTagPage';
 }

@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
 import { QXStubPage } from '@/common/widget/qx_stub_page';
 
-// Pages of the ear-tag stock not built yet: each tile opens its stand-in.
-
-export function TakeTagPage(): ReactNode {
-  return <QXStubPage name="TakeTagPage" route="耳标领用" />;
-}
-
-export function DistributeTagPage(): ReactNode {
-  return <QXStubPage name="DistributeTagPage" route="耳标发放" />;
-}
+// Pages of the ear-tag stock not built yet: their ways in open these stand-ins.
 
 export function ReplaceTagPage(): ReactNode {
   return <QXStubPage name="ReplaceTagPage" route="耳标更换" />;
+}
+
+export function AddDistributeTagPage(): ReactNode {
+  return <QXStubPage name="AddDistributeTagPage" route="新增发放" />;
+}
+
+export function TakeTagDetailPage(props: { status: string; id: string; isDistribute: boolean }): ReactNode {
+  return <QXStubPage name="TakeTagDetailPage" route="耳标发放详情" args={props} />;
 }

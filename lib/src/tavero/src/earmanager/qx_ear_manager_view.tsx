@@ -22,12 +22,12 @@ const QXPacthRegister = qxLazyPageType(
 );
 const TakeTagPage = qxLazyPageType(
   QXEarManagerRouteNames.TakeTagPage,
-  () => import('./earmanager_stand_ins'),
+  () => import('./take/take_tag_page'),
   (m) => <m.TakeTagPage />,
 );
 const DistributeTagPage = qxLazyPageType(
   QXEarManagerRouteNames.DistributeTagPage,
-  () => import('./earmanager_stand_ins'),
+  () => import('./distribute/distribute_tag_page'),
   (m) => <m.DistributeTagPage />,
 );
 const ReplaceTagPage = qxLazyPageType(
