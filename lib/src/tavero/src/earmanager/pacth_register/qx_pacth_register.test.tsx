@@ -119,7 +119,7 @@ describe('batch stock-in', () => {
     });
     await until(() => text('箱/包号列表'));
     await tap('删除 XB2024000001');
-    await until(() => text('确定删除'));
+    await until(() => document.body.textContent?.includes('确定删除') ?? false);
     await tap('确定');
     await until(() => text('0箱'));
     expect(text('0枚')).toBe(true);
