@@ -138,6 +138,14 @@ export function seedDistRecords(): SeedDistRecord[] {
   for (let n = 1; n <= 22; n++) {
     out.push({
       ...base(n),
+      // The first holds the box and the bag that await receipt.
+      items:
+        n === 1
+          ? [
+              { itemId: '1720000000000001006', itemType: '10' },
+              { itemId: '1730000000000001006', itemType: '20' },
+            ]
+          : [],
       status: '10',
       distTenantId: STATION,
       distOrgName: STATION_NAME,

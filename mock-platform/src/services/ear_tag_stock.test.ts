@@ -1,7 +1,14 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type RunningMock, startMockPlatform } from '../index';
-import { BAG_BY_QRCODE_PATH, BOX_BY_QRCODE_PATH, BOX_LIST_PATH, SAVE_RECORD_PATH } from './ear_tag_stock';
+import {
+  BAG_BY_QRCODE_PATH,
+  BOX_BY_QRCODE_PATH,
+  BOX_LIST_PATH,
+  CANCEL_DIST_PATH,
+  CONFIRM_RECEIVED_PATH,
+  SAVE_RECORD_PATH,
+} from './ear_tag_stock';
 
 let mock: RunningMock;
 beforeAll(async () => {
@@ -75,5 +82,24 @@ describe('stock-in', () => {
     const s = await session();
     const r = await call('POST', SAVE_RECORD_PATH, s, body(item));
     expect(r.code).toBe('biz.400');
+  });
+});
+
+describe('receipt and cancel', () => {
+  const ID = '1760000000000001001';
+  const at = (template: string) => template.replace('{id}', ID);
+  const body = `{"id":"${ID}"}`;
+
+  it('only the sender cancels, only the receiving side receives, and only while the record waits', async () => {
+    const receiver = await session('zhanwu01');
+    const colleague = await session('shouyi01');
+    expect((await call('PATCH', at(CANCEL_DIST_PATH), receiver, body)).code).toBe('biz.403');
+    expect((await call('PATCH', at(CANCEL_DIST_PATH), colleague, body)).code).toBe('biz.403');
+    expect((await call('PATCH', at(CONFIRM_RECEIVED_PATH), colleague, body)).code).toBe('biz.403');
+    expect((await call('PATCH', at(CONFIRM_RECEIVED_PATH), receiver, body)).code).toBe('000000');
+    const box = mock.platform.state.earTagStock.boxes.find((b) => b.id === '1720000000000001006');
+    expect(box?.status).toBe('40');
+    const sender = await session('jianyi01');
+    expect((await call('PATCH', at(CANCEL_DIST_PATH), sender, body)).code).toBe('biz.400');
   });
 });

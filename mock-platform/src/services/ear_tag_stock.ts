@@ -35,6 +35,81 @@ export const SAVE_RECORD_PATH = `${P}eeartagBagBoxSaveRecord`;
 export const SAVE_RECORD_DETAIL_PATH = `${P}eeartagBagBoxSaveRecord/{id}`;
 export const SAVE_DETAIL_PATH = `${P}eeartagBagBoxSaveDetail`;
 export const DIST_RECORD_PATH = `${P}eeartagBagBoxDistRecord`;
+export const DIST_RECORD_DETAIL_PATH = `${P}eeartagBagBoxDistRecord/{id}`;
+export const DIST_DETAIL_PATH = `${P}eeartagBagBoxDistDetail`;
+export const CONFIRM_RECEIVED_PATH = `${P}eeartagBagBoxDistRecord/confirmReceived/{id}`;
+export const CANCEL_DIST_PATH = `${P}eeartagBagBoxDistRecord/cancel/{id}`;
+
+/** A record the session's unit sent or received. */
+function distRecordOf(p: MockPlatform, s: MockSession, id: string | undefined): SeedDistRecord | undefined {
+  const t = s.account.tenantId;
+  return stock(p).distRecords.find((r) => r.id === id && (r.distTenantId === t || r.recvTenantId === t));
+}
+
+function distRecordDetail(req: MockRequest, p: MockPlatform): MockReply {
+  return withSession(req, p, (s) => {
+    const r = distRecordOf(p, s, req.params.id);
+    return r ? ok(distRecordJson(p, r)) : BAD('发放记录不存在');
+  });
+}
+
+function distItems(req: MockRequest, p: MockPlatform): MockReply {
+  return (
+    checkQueryKeys(req, ['qp-distRecordId-eq', 'qp-itemType-eq', 'pageSize', 'currentPage']) ??
+    withSession(req, p, (s) => {
+      const r = distRecordOf(p, s, req.query.get('qp-distRecordId-eq') ?? '');
+      const type = req.query.get('qp-itemType-eq');
+      const st = stock(p);
+      const rows = (r?.items ?? [])
+        .filter((i) => i.itemType === type)
+        .map((i) => (type === '10' ? st.boxes : st.bags).find((x) => x.id === i.itemId))
+        .filter((x): x is SeedStockItem => x !== undefined)
+        .map(type === '10' ? boxJson : bagJson);
+      const page = listPage(rows, Number(req.query.get('currentPage')), Number(req.query.get('pageSize')));
+      return ok({
+        ...page,
+        totalCount: String(page.totalCount),
+        pageSize: String(page.pageSize),
+        totalPage: String(page.totalPage),
+        currentPage: String(page.currentPage),
+      });
+    })
+  );
+}
+
+/**
+ * Receipt by the receiving person or staff of the receiving unit, cancel by
+ * the sender alone; both only while the record waits. The items follow.
+ */
+function settle(kind: 'receive' | 'cancel') {
+  return (req: MockRequest, p: MockPlatform): MockReply =>
+    withSession(req, p, (s) => {
+      const id = req.params.id;
+      if ((req.body as { id?: unknown }).id !== id) return BAD('id 与路径不一致');
+      const r = stock(p).distRecords.find((x) => x.id === id);
+      if (r === undefined) return BAD('发放记录不存在');
+      const a = s.account;
+      if (kind === 'receive' && r.recvUserId !== a.accountId && r.recvTenantId !== a.tenantId)
+        return fail('biz.403', '无权领用此记录');
+      if (kind === 'cancel' && r.createUserId !== a.accountId) return fail('biz.403', '只有发放人可以取消');
+      if (r.status !== '10') return BAD('该记录已处理');
+      const st = stock(p);
+      for (const i of r.items) {
+        const item = (i.itemType === '10' ? st.boxes : st.bags).find((x) => x.id === i.itemId);
+        if (!item) continue;
+        const box = i.itemType === '10';
+        if (kind === 'receive') {
+          item.status = box ? '40' : '50';
+          item.tenantId = r.recvTenantId;
+        } else {
+          item.status = box ? '20' : '30';
+        }
+      }
+      r.status = kind === 'receive' ? '20' : '30';
+      if (kind === 'receive') r.recvTime = now();
+      return ok(null);
+    });
+}
 
 const DIST_STATUS_LABELS: Record<string, string> = { '10': '待领用', '20': '已领用', '30': '已取消' };
 
@@ -382,6 +457,10 @@ export function registerEarTagStock(p: MockPlatform): void {
   });
   p.route('legacy', 'GET', SAVE_RECORD_PATH, records);
   p.route('legacy', 'GET', DIST_RECORD_PATH, distRecords);
+  p.route('legacy', 'GET', DIST_RECORD_DETAIL_PATH, distRecordDetail);
+  p.route('legacy', 'GET', DIST_DETAIL_PATH, distItems);
+  p.route('legacy', 'PATCH', CONFIRM_RECEIVED_PATH, withWireBody({ type: 'json', keys: ['id'] }, settle('receive')));
+  p.route('legacy', 'PATCH', CANCEL_DIST_PATH, withWireBody({ type: 'json', keys: ['id'] }, settle('cancel')));
   p.route('legacy', 'GET', SAVE_RECORD_DETAIL_PATH, recordDetail);
   p.route('legacy', 'GET', SAVE_DETAIL_PATH, recordItems);
   p.route('legacy', 'GET', BOX_BY_QRCODE_PATH, byQrcode('boxes'));

@@ -10,7 +10,3 @@ export function ReplaceTagPage(): ReactNode {
 export function AddDistributeTagPage(): ReactNode {
   return <QXStubPage name="AddDistributeTagPage" route="新增发放" />;
 }
-
-export function TakeTagDetailPage(props: { status: string; id: string; isDistribute: boolean }): ReactNode {
-  return <QXStubPage name="TakeTagDetailPage" route="耳标发放详情" args={props} />;
-}

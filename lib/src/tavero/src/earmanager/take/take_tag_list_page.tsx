@@ -30,7 +30,7 @@ export interface TakeTagDetailArgs {
 
 const TakeTagDetailPage = qxLazyPageType(
   QXEarManagerRouteNames.TakeTagDetailPage,
-  () => import('../earmanager_stand_ins'),
+  () => import('./take_tag_detail_page'),
   (m, p: TakeTagDetailArgs) => <m.TakeTagDetailPage {...p} />,
 );
 
