@@ -6,8 +6,8 @@ const QR_STREAM = 'com.varesh.hvxmain/QRCode/stream';
 const SAVE = 'api/ptq-solvary-app/v1/eet/eeartagBagBoxSaveRecord';
 
 /** Signed in on the older backend at "/earmanager", with the module's gates open or as they are. */
-async function openEarManager(page: Page, mock: MockControl, gatesOpen: boolean) {
-  const session = await mock.control('session', { accountName: 'jianyi01' });
+async function openEarManager(page: Page, mock: MockControl, gatesOpen: boolean, accountName = 'jianyi01') {
+  const session = await mock.control('session', { accountName });
   await page.addInitScript(
     ([s, open]) => {
       const set = (k: string, v: unknown) => localStorage.setItem(`qx.prefs.${k}`, JSON.stringify(v));
@@ -88,4 +88,26 @@ test('a box and a bag stocked in by scan, a repeat refused, and the new record i
   await expect(top(page).getByText('入库单号')).toBeVisible();
   await top(page).getByText('箱号列表 >').click();
   await expect(page.locator('[data-qx-ear-list-row]')).toHaveText(['XB2024000001', 'XB2024000002']);
+});
+
+test('the receiver confirms a waiting record, which moves to 已领用', async ({ page, mock }) => {
+  await openEarManager(page, mock, true, 'zhanwu01');
+  await page.getByText('耳标领用').click();
+  await expect(top(page).getByRole('tab', { name: '待领用' })).toBeVisible();
+  await top(page).getByText('FF2024000001').click();
+  await expect(top(page).locator('[data-qx-take-detail-row="发放单号"]')).toContainText('FF2024000001');
+  await top(page).getByRole('button', { name: '确认领用' }).click();
+  await expect(page.getByText('操作成功')).toBeVisible();
+  await top(page).getByRole('tab', { name: '已领用' }).click();
+  await expect(top(page).getByRole('tabpanel').getByText('FF2024000001')).toBeVisible();
+});
+
+test('the sender cancels its waiting record, which moves to 已取消', async ({ page, mock }) => {
+  await openEarManager(page, mock, true, 'jianyi01');
+  await page.getByText('耳标发放').click();
+  await top(page).getByText('FF2024000002').click();
+  await top(page).getByRole('button', { name: '取消' }).click();
+  await expect(page.getByText('操作成功')).toBeVisible();
+  await top(page).getByRole('tab', { name: '已取消' }).click();
+  await expect(top(page).getByRole('tabpanel').getByText('FF2024000002')).toBeVisible();
 });
