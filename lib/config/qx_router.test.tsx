@@ -57,6 +57,7 @@ const BUILT: Record<string, () => Promise<HTMLElement>> = {
   QXFarm: () => screen.findByText('养殖场无害化', {}, ARRIVAL),
   QXStatisticPage: () => screen.findByRole('tab', { name: '无害化' }, ARRIVAL),
   远程检疫申报审批: () => screen.findByText('远程检疫申报审批', {}, ARRIVAL),
+  QXEarManagerView: () => screen.findByText('耳标管理', {}, ARRIVAL),
 };
 const opened = (page: string) => BUILT[page]?.() ?? screen.findByRole('heading', { name: page }, ARRIVAL);
 
@@ -117,7 +118,6 @@ describe('route tables', () => {
       expect(await opened(page), `${path} opens ${page}`).toBeInTheDocument();
       expect(top(nav).settings.name).toBe(path);
       expect([top(nav).transition, top(nav).transitionDuration]).toEqual(['slide', 250]);
-      if (path === '/earmanager') expect(screen.getByTestId('qx-stub-args')).toHaveTextContent('{}');
     }
     // Two dozen pages drawn one after another: more than the default time-out under load.
   }, 30_000);

@@ -218,6 +218,14 @@ export class QXBaseColorsTaVeRo extends QXBaseColors {
   override get colorGreen(): number {
     return 0xff33d43d;
   }
+  /** The ear-tag distribution's "待领用". */
+  get colorTakeOrange(): number {
+    return 0xffff9a47;
+  }
+  /** The ear-tag distribution's "已取消". */
+  get colorTakeRed(): number {
+    return 0xffff4949;
+  }
   /** The dark end of the module's green gradients. */
   get colorGreenDark(): number {
     return 0xff1cb133;

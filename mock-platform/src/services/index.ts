@@ -7,6 +7,7 @@ import { registerBenchRows } from './bench_rows';
 import { registerCurrentUser } from './current_user';
 import { registerDeclarationAcceptance } from './declaration_acceptance';
 import { registerDeclarationAppendices } from './declaration_appendices';
+import { registerEarTagStock } from './ear_tag_stock';
 import { registerEarTagSearches } from './ear_tag_trace';
 import { registerEarTags } from './ear_tags';
 import { registerEcho } from './echo';
@@ -68,4 +69,5 @@ export function registerServices(p: MockPlatform): void {
   registerStatistics(p);
   registerVideoCheck(p);
   registerFarmArchives(p);
+  registerEarTagStock(p);
 }

@@ -99,3 +99,12 @@ describe('scan view stream', () => {
     expect(uncaught).toHaveBeenCalledWith(expect.objectContaining({ message: 'view gone' }));
   });
 });
+
+describe('opening the scan view stream', () => {
+  it('hands the failure of the opening to the caller', async () => {
+    seam.script(QRCODE_METHOD_CHANNEL, 'getQRCodeStreamByCustomScanView', {
+      error: { code: 'E1', message: 'no camera' },
+    });
+    await expect(new VareshQrcode().getQRCodeStreamByCustomScanView(() => undefined)).rejects.toThrow('no camera');
+  });
+});

@@ -40,12 +40,13 @@ export class VareshQrcode {
     return answer;
   }
 
-  getQRCodeStreamByCustomScanView(callback: (code: string) => void): void {
+  /** Opens the view's code stream; the promise settles with the opening, so the caller can show its failure. */
+  async getQRCodeStreamByCustomScanView(callback: (code: string) => void): Promise<void> {
     this.callback = callback;
     this.subscription = VareshQrcode._stream.receiveBroadcastStream().listen((event) => this.onCode(event), {
       onError: (e) => QrcodeUncaught.report(e),
     });
-    VareshQrcode._channel.invokeMethod('getQRCodeStreamByCustomScanView').catch(QrcodeUncaught.report);
+    await VareshQrcode._channel.invokeMethod('getQRCodeStreamByCustomScanView');
   }
 
   startScan(): void {

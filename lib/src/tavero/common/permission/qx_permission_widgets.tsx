@@ -2,6 +2,7 @@ import { u } from '@qx/auto-size';
 import { type ReactNode, useState } from 'react';
 import { argbToCss } from '@/common/theme/qx_color';
 import { QXThemeRKD } from '@/common/theme/qx_theme';
+import { qxPermissionGatesOpen } from './qx_permission_gate_switch';
 
 function refusal(): ReactNode {
   return (
@@ -33,6 +34,6 @@ export function QXPermissionWidgets(props: {
 }): ReactNode {
   // The default view is made once and kept with the gate.
   const [fallback] = useState(refusal);
-  if (props.codes.length === 0) return props.child;
+  if (props.codes.length === 0 || qxPermissionGatesOpen()) return props.child;
   return props.noPermissionView ?? fallback;
 }

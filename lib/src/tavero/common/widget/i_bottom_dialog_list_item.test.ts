@@ -94,7 +94,7 @@ describe('fromJson', () => {
     expect(
       QXAnimalSalerModel.fromJson(parse('{"name":"李四","mobile":null,"id":"123456789012345678901"}')).showInfo(),
     ).toBe('李四');
-    expect(BoxDetailModel.fromJson(parse('{"code":"X9"}')).toJson()).toEqual({ code: 'X9' });
+    expect(BoxDetailModel.fromJson(parse('{"code":"X9"}')).toJson()).toMatchObject({ code: 'X9', status: null });
     expect(new TagItem().toJson()).toMatchObject({ earTagId: null });
   });
 

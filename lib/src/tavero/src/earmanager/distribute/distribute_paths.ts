@@ -1,0 +1,8 @@
+import { QXTaVeRoV2Url } from '../../network/qx_tavero_v2_url';
+
+export const QX_TAG_TAKE_LIST_PATH = QXTaVeRoV2Url.GET_TAG_TAKE_LIST;
+export const QX_TAKE_TAG_PAGE_SIZE = 20;
+export const QX_TAG_TAKE_DETAIL_PATH = QXTaVeRoV2Url.GET_TAG_TAKE_DETAIL;
+export const QX_TAKE_DETAIL_BOX_BAG_LIST_PATH = QXTaVeRoV2Url.GET_TAKE_DETAIL_BOX_BAG_LIST;
+export const QX_TAKE_TAKE_TAG_PATH = QXTaVeRoV2Url.PATCH_TAKE_TAKE_TAG;
+export const QX_CANCEL_TAKE_TAG_PATH = QXTaVeRoV2Url.PATCH_CANCEL_TAKE_TAG;

@@ -1,0 +1,13 @@
+/** Route names of the ear-tag stock pages. */
+export class QXEarManagerRouteNames {
+  static readonly QXEarManagerView = 'QXEarManagerView';
+  static readonly QXPacthRegister = 'QXPacthRegister';
+  static readonly QXPatchRegiserRecord = 'QXPatchRegiserRecord';
+  static readonly QXPatchRegisterRecordDetail = 'QXPatchRegisterRecordDetail';
+  static readonly TakeTagPage = 'TakeTagPage';
+  static readonly DistributeTagPage = 'DistributeTagPage';
+  static readonly ReplaceTagPage = 'ReplaceTagPage';
+  static readonly PackageScanPage = 'PackageScanPage';
+  static readonly TakeTagDetailPage = 'TakeTagDetailPage';
+  static readonly AddDistributeTagPage = 'AddDistributeTagPage';
+}

@@ -1,0 +1,88 @@
+import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { QXNavigator } from '@/common/base/qx_navigator';
+import { QXNavigatorView } from '@/common/base/qx_navigator_view';
+import { QXPageRoute } from '@/common/base/qx_route';
+import { QXNetworkHelperTaVeRo } from '../../network/qx_network_helper_tavero';
+import { QXTaVeRoV2ApiCenter } from '../../network/qx_tavero_v2_api_center';
+import { QX_EAR_SAVE_DETAIL_PATH, QX_EAR_SAVE_RECORD_LIST_PATH } from './pacth_register_paths';
+import { QXPatchRegiserRecord } from './qx_patch_regiser_record';
+
+let h: QXTestHarness;
+beforeAll(async () => {
+  h = await startQXTestHarness({ centres: [QXTaVeRoV2ApiCenter] });
+});
+afterAll(() => h.mock.close());
+beforeEach(async () => {
+  await h.reset();
+  const r = await fetch(`${h.mock.url}/__control/session`, { method: 'POST', body: '{"accountName":"jianyi01"}' });
+  await QXNetworkHelperTaVeRo.saveLoginInfo({ ...(await r.json()), tenantList: [] });
+  QXNavigator.ignoreTapsWhilePushing = false;
+});
+afterEach(cleanup);
+
+const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
+const until = async (done: () => boolean) => {
+  for (let i = 0; i < 400 && !done(); i++) await wait(10);
+};
+const live = (el: Element) => !el.closest('[aria-hidden="true"], [inert], [hidden]');
+const text = (t: string) => screen.queryAllByText(t).filter(live).length > 0;
+const tapText = (t: string) =>
+  act(() => {
+    fireEvent.click(screen.getAllByText(t).filter(live).at(-1)!);
+  });
+const asked = (path: string) => h.mock.platform.log.filter((l) => l.path === path).map((l) => l.query);
+
+function open(): QXNavigator {
+  const nav = new QXNavigator();
+  nav.pushInitial(new QXPageRoute(() => <QXPatchRegiserRecord />, { settings: { name: 'records' } }));
+  render(<QXNavigatorView navigator={nav} />);
+  return nav;
+}
+
+describe('stock-in records', () => {
+  it('lists the records as cards and shows one with its box codes sorted; a record without bags opens nothing', async () => {
+    open();
+    await until(() => text('RK20240302'));
+    expect(asked(QX_EAR_SAVE_RECORD_LIST_PATH)).toEqual([{ currentPage: '1', pageSize: '100' }]);
+    expect(text('2024-03-02')).toBe(true);
+    expect(text('300枚')).toBe(true);
+    await tapText('RK20240302');
+    await until(() => text('入库单号'));
+    await until(() => screen.queryAllByText('3').filter(live).length > 0);
+    await tapText('包号列表 >');
+    await until(() => asked(QX_EAR_SAVE_DETAIL_PATH).length === 1);
+    await wait(50);
+    expect(text('箱/包号列表')).toBe(false);
+    await tapText('箱号列表 >');
+    await until(() => text('箱/包号列表'));
+    expect(asked(QX_EAR_SAVE_DETAIL_PATH).at(-1)).toEqual({
+      'qp-saveRecordId-eq': '1740000000000000902',
+      'qp-itemType-eq': '10',
+      pageSize: '100',
+      currentPage: '1',
+    });
+    const rows = [...document.querySelectorAll('[data-qx-ear-list-row]')].map((r) => r.textContent);
+    expect(rows).toEqual(['XB2024000004', 'XB2024000005', 'XB2024000007']);
+  });
+
+  it('an answer without a list is an empty page; a refusal is toasted by the page too', async () => {
+    h.mock.platform.addScript({ service: 'legacy', method: 'GET', path: QX_EAR_SAVE_RECORD_LIST_PATH, data: {} });
+    open();
+    await until(() => asked(QX_EAR_SAVE_RECORD_LIST_PATH).length === 1);
+    await wait(50);
+    expect(document.querySelectorAll('[data-qx-save-record]')).toHaveLength(0);
+    cleanup();
+    h.mock.platform.addScript({
+      service: 'legacy',
+      method: 'GET',
+      path: QX_EAR_SAVE_RECORD_LIST_PATH,
+      code: 'biz.500',
+      msg: '查询失败',
+    });
+    open();
+    await until(() => h.toasts().filter((t) => t === '查询失败').length === 2);
+    expect(h.toasts().filter((t) => t === '查询失败')).toHaveLength(2);
+  });
+});

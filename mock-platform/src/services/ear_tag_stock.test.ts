@@ -1,0 +1,105 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { type RunningMock, startMockPlatform } from '../index';
+import {
+  BAG_BY_QRCODE_PATH,
+  BOX_BY_QRCODE_PATH,
+  BOX_LIST_PATH,
+  CANCEL_DIST_PATH,
+  CONFIRM_RECEIVED_PATH,
+  SAVE_RECORD_PATH,
+} from './ear_tag_stock';
+
+let mock: RunningMock;
+beforeAll(async () => {
+  mock = await startMockPlatform({ port: 0 });
+});
+afterAll(() => mock.close());
+beforeEach(() => mock.platform.reset());
+
+type Session = { loginToken: string; asToken: string };
+
+async function session(accountName = 'jianyi01'): Promise<Session> {
+  const r = await fetch(`${mock.url}/__control/session`, { method: 'POST', body: JSON.stringify({ accountName }) });
+  return (await r.json()) as Session;
+}
+
+async function call(method: string, path: string, s: Session, body?: string) {
+  const r = await fetch(`${mock.url}/legacy/${path}`, {
+    method,
+    headers: {
+      'Operating-System': 'Android',
+      'Version-Name': 'v1.0.0',
+      loginToken: s.loginToken,
+      asToken: s.asToken,
+      ...(body === undefined ? {} : { 'Content-Type': 'application/json; charset=utf-8' }),
+    },
+    body,
+  });
+  return { status: r.status, ...((await r.json()) as { code: string; msg: string; data: any }) };
+}
+
+describe('box and bag lookups', () => {
+  it('finds a box and a bag by their QR text and answers null for an unknown text', async () => {
+    const s = await session();
+    const box = await call('GET', `${BOX_BY_QRCODE_PATH}?content=${encodeURIComponent(' bigBox:XB2024000001')}`, s);
+    expect(box.data).toMatchObject({ code: 'XB2024000001', status: '10', eeartagCount: '100' });
+    const bag = await call('GET', `${BAG_BY_QRCODE_PATH}?content=smallBag:XD2024000002`, s);
+    expect(bag.data).toMatchObject({ code: 'XD2024000002', status: '20' });
+    expect((await call('GET', `${BOX_BY_QRCODE_PATH}?content=bigBox:nothing`, s)).data).toBeNull();
+  });
+
+  it('lists only the session unit’s boxes in the asked statuses, with text counters', async () => {
+    const s = await session();
+    const q = 'qp-orgId-eq=x&qp-code-like=&qp-status-in=20,40&currentPage=1&pageSize=20';
+    const page = await call('GET', `${BOX_LIST_PATH}?${q}`, s);
+    expect(page.data.totalCount).toBe('3');
+    expect(page.data.list.map((b: { status: string }) => b.status)).toEqual(['20', '20', '40']);
+    const bad = await call('GET', `${BOX_LIST_PATH}?currentPage=1`, s);
+    expect(bad.status).toBe(400);
+  });
+});
+
+describe('stock-in', () => {
+  const body = (items: string) => `{"type":"20","itemList":[${items}]}`;
+
+  it('stocks in by the exact integer id and refuses what is already stocked', async () => {
+    const s = await session();
+    const first = await call('POST', SAVE_RECORD_PATH, s, body('{"itemId":1720000000000001001,"itemType":"10"}'));
+    expect(first.data).toMatchObject({ succCount: '1', failCount: '0' });
+    const again = await call('POST', SAVE_RECORD_PATH, s, body('{"itemId":1720000000000001001,"itemType":"10"}'));
+    expect(again.data).toMatchObject({ succCount: '0', failCount: '1' });
+    expect(again.data.checkMessage).toContain('已入库');
+    const box = await call('GET', `${BOX_BY_QRCODE_PATH}?content=bigBox:XB2024000001`, s);
+    expect(box.data.status).toBe('20');
+  });
+
+  it.each([
+    ['an id as text', '{"itemId":"1720000000000001002","itemType":"10"}'],
+    ['a real id', '{"itemId":1.5,"itemType":"10"}'],
+    ['an unknown type', '{"itemId":1720000000000001002,"itemType":"30"}'],
+  ])('refuses %s', async (_name, item) => {
+    const s = await session();
+    const r = await call('POST', SAVE_RECORD_PATH, s, body(item));
+    expect(r.code).toBe('biz.400');
+  });
+});
+
+describe('receipt and cancel', () => {
+  const ID = '1760000000000001001';
+  const at = (template: string) => template.replace('{id}', ID);
+  const body = `{"id":"${ID}"}`;
+
+  it('only the sender cancels, only the receiving side receives, and only while the record waits', async () => {
+    const receiver = await session('zhanwu01');
+    const colleague = await session('shouyi01');
+    expect((await call('PATCH', at(CANCEL_DIST_PATH), receiver, body)).code).toBe('biz.403');
+    expect((await call('PATCH', at(CANCEL_DIST_PATH), colleague, body)).code).toBe('biz.403');
+    expect((await call('PATCH', at(CONFIRM_RECEIVED_PATH), colleague, body)).code).toBe('biz.403');
+    expect((await call('PATCH', at(CONFIRM_RECEIVED_PATH), receiver, body)).code).toBe('000000');
+    const box = mock.platform.state.earTagStock.boxes.find((b) => b.id === '1720000000000001006');
+    expect(box?.status).toBe('40');
+    const sender = await session('jianyi01');
+    expect((await call('PATCH', at(CANCEL_DIST_PATH), sender, body)).code).toBe('biz.400');
+  });
+});
