@@ -225,4 +225,8 @@ export class QXBaseColorsTaVeRo extends QXBaseColors {
   get colorQualifiedGreen(): number {
     return 0xff59c96c;
   }
+  /** The titles of a farm change's rows. */
+  get colorChangeTitle(): number {
+    return 0xff72767d;
+  }
 }

@@ -11,6 +11,7 @@ import { registerEarTagSearches } from './ear_tag_trace';
 import { registerEarTags } from './ear_tags';
 import { registerEcho } from './echo';
 import { registerEnums } from './enums';
+import { registerFarmApply } from './farm_apply';
 import { registerFiles } from './files';
 import { registerHarmless } from './harmless';
 import { registerHeaderChecks } from './headers';
@@ -62,4 +63,5 @@ export function registerServices(p: MockPlatform): void {
   registerHarmless(p);
   registerSlaughterQuarantine(p);
   registerTeleQuarantine(p);
+  registerFarmApply(p);
 }

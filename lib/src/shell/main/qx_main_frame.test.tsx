@@ -157,7 +157,7 @@ describe('the main frame', () => {
     expect(queries(QX_UNREAD_POLL_PATH)).toHaveLength(1);
     fireEvent.click(screen.getByText('注册受理'));
     await until(() => expect(nav.routes).toHaveLength(2));
-    await until(() => expect(screen.getByRole('heading', { name: 'QXFarmRegisterAcceptancePage' })).toBeTruthy());
+    await until(() => expect(screen.getByText('养殖场注册受理')).toBeTruthy());
   });
 
   it.each([
