@@ -1,0 +1,77 @@
+import type { Page } from '@playwright/test';
+import { FARM_APPLY_IDS } from '../mock-platform/src/seed/farm_apply';
+import { expect, type MockControl, storeSession, test } from './fixtures';
+
+/** The station signed in; then the farm registration acceptance from its home entry. */
+async function openAcceptance(page: Page, mock: MockControl) {
+  await storeSession(page, mock, 'zhanwu01');
+  await page.goto('/');
+  await page.getByText('注册受理', { exact: true }).click();
+  await expect(title(page, '养殖场注册受理')).toBeVisible();
+}
+
+const title = (page: Page, text: string) =>
+  page.getByRole('banner').getByText(text, { exact: true }).locator('visible=true');
+const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true');
+const row = (page: Page, label: string) => page.locator(`[data-qx-farm-row="${label}"]`).locator('visible=true');
+
+test('a pending registration is shown in full and passed; it moves to the passed tab', async ({ page, mock }) => {
+  await openAcceptance(page, mock);
+  await expect(visibleText(page, '去审核')).toHaveCount(2);
+  await page.screenshot({ path: '/tmp/x27_list.png' });
+  await visibleText(page, '肥西县丰乐生猪养殖场').click();
+  await expect(row(page, '经纬度')).toContainText('117.05 31.72');
+  await expect(row(page, '占地面积')).toContainText('1200.0平方米');
+  await page.screenshot({ path: '/tmp/x27_detail.png', fullPage: true });
+  await page.getByRole('button', { name: '受理通过' }).locator('visible=true').click();
+  await expect(page.getByTestId('qx-toast')).toHaveText('操作成功');
+  // Back on the list, reloaded.
+  await expect(visibleText(page, '去审核')).toHaveCount(1);
+  const sent = await mock.requests({ path: `ptq/farmApply/audit/${FARM_APPLY_IDS.registerPending}/1` });
+  expect(sent.map((r) => r.body)).toEqual([{ reason: '' }]);
+  await page.getByText('已通过', { exact: true }).click();
+  await visibleText(page, '肥西县丰乐生猪养殖场').click();
+  await expect(row(page, '审核意见:')).toContainText('通过');
+  await expect(page.locator('[data-qx-seal] img[src*="icon_stamp_green_ytg"]').locator('visible=true')).toHaveCount(1);
+});
+
+test("a change application's rows, its overview, and a refusal with the reason as typed", async ({ page, mock }) => {
+  await openAcceptance(page, mock);
+  await visibleText(page, '肥东县撮镇旺达养殖场(旧)').click();
+  await expect(title(page, '养殖场信息变更受理')).toBeVisible();
+  const changes = page.locator('[data-qx-change-row]').locator('visible=true');
+  await expect(changes).toHaveCount(4);
+  await expect(changes.first()).toContainText('肥东县撮镇旺达养殖场(旧)');
+  await expect(changes.first()).toContainText('变更为');
+  await page.screenshot({ path: '/tmp/x27_change.png', fullPage: true });
+  await page.getByRole('button', { name: '详情' }).locator('visible=true').click();
+  await expect(title(page, '养殖场注册受理')).toBeVisible();
+  // The overview lies above the change page, which shows the same row.
+  await expect(row(page, '法人/负责人').last()).toContainText('孙桂兰');
+  await expect(row(page, '设计存栏').last()).toContainText('1000头');
+  await page.getByRole('banner').filter({ hasText: '养殖场注册受理' }).getByLabel('返回').click();
+  const refuse = page.getByRole('button', { name: '不通过' }).locator('visible=true');
+  // Once the overview has gone.
+  await expect(refuse).toHaveCount(1);
+  await refuse.click();
+  await page.locator('[data-qx-advice-dialog] textarea').fill('存栏数据不实');
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByTestId('qx-toast')).toHaveText('操作成功');
+  await expect(visibleText(page, '去审核')).toHaveCount(1);
+  const sent = await mock.requests({ path: `ptq/farmApply/audit/${FARM_APPLY_IDS.changePending}/2` });
+  expect(sent.map((r) => r.body)).toEqual([{ reason: '存栏数据不实' }]);
+});
+
+test('the platform refuses an audit of an application no longer pending; the bar stays', async ({ page, mock }) => {
+  await openAcceptance(page, mock);
+  await visibleText(page, '肥西县丰乐生猪养殖场').click();
+  await expect(row(page, '养殖场名称')).toContainText('肥西县丰乐生猪养殖场');
+  await mock.script({
+    path: `ptq/farmApply/audit/${FARM_APPLY_IDS.registerPending}/1`,
+    code: 'biz.409',
+    msg: '该申请已审核',
+  });
+  await page.getByRole('button', { name: '受理通过' }).locator('visible=true').click();
+  await expect(page.getByTestId('qx-toast')).toHaveText('该申请已审核');
+  await expect(page.getByRole('button', { name: '受理通过' }).locator('visible=true')).toHaveCount(1);
+});
