@@ -75,3 +75,34 @@ test('the platform refuses an audit of an application no longer pending; the bar
   await expect(page.getByTestId('qx-toast')).toHaveText('该申请已审核');
   await expect(page.getByRole('button', { name: '受理通过' }).locator('visible=true')).toHaveCount(1);
 });
+
+test("the farm map: the classes' counts, a marker's information on tap, the list of a class and one farm's map", async ({
+  page,
+  mock,
+}) => {
+  await storeSession(page, mock, 'zhanwu01');
+  await page.goto('/');
+  await page.getByText('地理信息', { exact: true }).click();
+  const hint = page.locator('[data-qx-farm-hint]');
+  const markers = page.getByTestId('amap-marker').locator('visible=true');
+  await expect(hint).toHaveText('当前辖区内共有养殖场 11个');
+  // Two farms have no coordinates: counted, not placed.
+  await expect(markers).toHaveCount(9);
+  await markers.first().click();
+  await expect(page.getByTestId('amap-info-window')).toContainText('饲养规模: ');
+  await expect(page.getByTestId('amap-info-window')).toContainText('当前存栏: ');
+  await page.screenshot({ path: '/tmp/x27_map.png' });
+  await page.getByRole('button', { name: '超大' }).click();
+  await expect(hint).toHaveText('当前辖区内1000-4999头存栏养殖场共有 2个');
+  await expect(markers).toHaveCount(2);
+  const asked = await mock.requests({ path: 'ptq/farm/map/size/supervision' });
+  expect(asked.at(-1).query['qp-feedingSize-in']).toBe('5,6');
+  await page.getByText('列表', { exact: true }).click();
+  await expect(title(page, '养殖场分布列表')).toBeVisible();
+  await expect(visibleText(page, '地图信息')).toHaveCount(2);
+  await page.screenshot({ path: '/tmp/x27_maplist.png' });
+  await visibleText(page, '地图信息').first().click();
+  await expect(title(page, '养殖场分布')).toBeVisible();
+  await expect(page.getByTestId('amap-marker').locator('visible=true')).toHaveCount(1);
+  await page.screenshot({ path: '/tmp/x27_mapdetail.png' });
+});

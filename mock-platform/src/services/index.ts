@@ -12,6 +12,7 @@ import { registerEarTags } from './ear_tags';
 import { registerEcho } from './echo';
 import { registerEnums } from './enums';
 import { registerFarmApply } from './farm_apply';
+import { registerFarmMap } from './farm_map';
 import { registerFiles } from './files';
 import { registerHarmless } from './harmless';
 import { registerHeaderChecks } from './headers';
@@ -64,4 +65,5 @@ export function registerServices(p: MockPlatform): void {
   registerSlaughterQuarantine(p);
   registerTeleQuarantine(p);
   registerFarmApply(p);
+  registerFarmMap(p);
 }

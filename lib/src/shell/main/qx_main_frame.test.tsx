@@ -163,7 +163,7 @@ describe('the main frame', () => {
   it.each([
     ['产地检疫', '现场检疫记录'],
     ['屠宰检疫', '屠宰场入场检疫'],
-    ['地理信息', 'QXFarmDistributePage'],
+    ['地理信息', '养殖场分布图'],
     ['统计报表', 'QXStatisticsChartPage'],
   ])('the first tap on %s opens its page, whose code comes with the tap', async (entry, shown) => {
     const nav = open(<QXMainTavero />, '/');
