@@ -1,5 +1,6 @@
-// Draws the pictures of farm application acceptance as PNGs under their asset keys: the passed
-// seal (it carries its status in words, so the browser draws it) and the arrow of a change row.
+// Draws the pictures of the farm pages as PNGs under their asset keys: the seals (they carry
+// their status in words, so the browser draws them), the arrow of a change row and the icons of
+// the approval menu.
 // Run: node scripts/draw_farm_images.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -35,7 +36,31 @@ const arrow = `
   </g>
 </svg>`;
 
+const RED = 'rgba(232, 69, 60, 0.8)';
+
+// A rounded tile in the entry's colour with a sheet and a tick (record filing) or a badge (certification).
+const entryIcon = (colour, mark) => `
+<svg xmlns="http://www.w3.org/2000/svg" width="44" height="44" viewBox="0 0 44 44">
+  <rect width="44" height="44" rx="12" fill="${colour}"/>
+  <rect x="12" y="9" width="20" height="26" rx="3" fill="#ffffff"/>
+  <g fill="none" stroke="${colour}" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round">${mark}</g>
+</svg>`;
+
 const PICTURES = [
+  { path: `${FARM}icon_pass_seal.png`, svg: seal(GREEN, '已通过'), width: 90, height: 90 },
+  { path: `${FARM}icon_not_pass_seal.png`, svg: seal(RED, '未通过'), width: 90, height: 90 },
+  {
+    path: `${FARM}icon_yzcrbash.png`,
+    svg: entryIcon('#3f8ef5', '<line x1="16" y1="16" x2="28" y2="16"/><path d="M16 25 l4 4 l8 -8"/>'),
+    width: 44,
+    height: 44,
+  },
+  {
+    path: `${FARM}icon_yzcrzsh.png`,
+    svg: entryIcon('#33d43d', '<circle cx="22" cy="20" r="5"/><path d="M18.5 24 l-2 7 l5.5 -2.5 l5.5 2.5 l-2 -7"/>'),
+    width: 44,
+    height: 44,
+  },
   { path: `${SHELL}icon_stamp_green_ytg.png`, svg: seal(GREEN, '已通过'), width: 90, height: 90 },
   { path: `${FARM}icon_ty_bgjt.png`, svg: arrow, width: 50, height: 8 },
 ];

@@ -56,6 +56,7 @@ const BUILT: Record<string, () => Promise<HTMLElement>> = {
   QXTuZaiWuhaihuaView: () => screen.findByText('屠宰场无害化登记', {}, ARRIVAL),
   QXFarm: () => screen.findByText('养殖场无害化', {}, ARRIVAL),
   远程检疫申报审批: () => screen.findByText('远程检疫申报审批', {}, ARRIVAL),
+  养殖场审核: () => screen.findByText('认证审核', {}, ARRIVAL),
 };
 const opened = (page: string) => BUILT[page]?.() ?? screen.findByRole('heading', { name: page }, ARRIVAL);
 
@@ -88,7 +89,7 @@ describe('route tables', () => {
           ['/chandijianyi_list', 'QXChandijianyiIndex'],
           ['/tuzaijianyi_list', 'QXTuzaijianyiList'],
           ['/jysl_list', 'QXJianyishouliList'],
-          ['/yzcrzList', 'FarmApprovalPage'],
+          ['/yzcrzList', '养殖场审核'],
           ['/qxMessageList', 'QXMessageMainPage'],
           ['/cdjy/list/main', 'SiteQuarantinePage'],
           ['/cdjy/tele_quarantine', '远程检疫申报审批'],

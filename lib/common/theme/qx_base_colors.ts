@@ -229,4 +229,8 @@ export class QXBaseColorsTaVeRo extends QXBaseColors {
   get colorChangeTitle(): number {
     return 0xff72767d;
   }
+  /** The word of a farm application waiting for approval. */
+  get colorPendingOrange(): number {
+    return 0xffff9a47;
+  }
 }

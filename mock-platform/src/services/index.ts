@@ -12,6 +12,7 @@ import { registerEarTags } from './ear_tags';
 import { registerEcho } from './echo';
 import { registerEnums } from './enums';
 import { registerFarmApply } from './farm_apply';
+import { registerFarmApprovals } from './farm_approvals';
 import { registerFarmMap } from './farm_map';
 import { registerFiles } from './files';
 import { registerHarmless } from './harmless';
@@ -66,4 +67,5 @@ export function registerServices(p: MockPlatform): void {
   registerTeleQuarantine(p);
   registerFarmApply(p);
   registerFarmMap(p);
+  registerFarmApprovals(p);
 }
