@@ -106,3 +106,44 @@ test("the farm map: the classes' counts, a marker's information on tap, the list
   await expect(page.getByTestId('amap-marker').locator('visible=true')).toHaveCount(1);
   await page.screenshot({ path: '/tmp/x27_mapdetail.png' });
 });
+
+test('the older approvals from "/yzcrzList": a certification passed and a record filing rejected with its opinion', async ({
+  page,
+  mock,
+}) => {
+  // The older backend's session as its login stores it, whole.
+  const s = await mock.control('session', { accountName: 'shouyi01' });
+  await page.addInitScript((login) => {
+    const set = (k: string, v: unknown) => localStorage.setItem(`qx.prefs.${k}`, JSON.stringify(v));
+    set('start_show_privacy', { k: 'b', v: false });
+    set('login_info', { k: 's', v: JSON.stringify(login) });
+  }, s);
+  await page.goto('/#tavero:/yzcrzList');
+  await page.getByText('认证审核', { exact: true }).click();
+  await expect(title(page, '养殖场认证审核')).toBeVisible();
+  await visibleText(page, '肥西县丰乐生猪养殖场').click();
+  const pass = page.getByRole('button', { name: '审核通过' }).locator('visible=true');
+  await expect(pass).toHaveCount(1);
+  await expect(page.locator('[data-qx-certificate="环评认证"] [data-qx-photo-thumb]')).toHaveCount(2);
+  await page.screenshot({ path: '/tmp/x27_qualify.png', fullPage: true });
+  await pass.click();
+  await expect(page.getByTestId('qx-toast')).toHaveText('操作成功');
+  await expect(visibleText(page, '肥西县丰乐生猪养殖场')).toHaveCount(0);
+  const patched = await mock.requests({ path: 'api/ptq-solvary-app/v1/farm/qualify/FQ202603010001' });
+  expect(patched.filter((r) => r.method === 'PATCH').map((r) => r.body)).toEqual([{ approveOpinion: '', status: '2' }]);
+
+  await page.getByRole('banner').filter({ hasText: '养殖场认证审核' }).getByLabel('返回').click();
+  await page.getByText('备案审核', { exact: true }).click();
+  await expect(title(page, '养殖场备案审核')).toBeVisible();
+  await visibleText(page, '肥东县撮镇旺达养殖场').click();
+  const reject = page.getByRole('button', { name: '不通过' }).locator('visible=true');
+  await expect(reject).toHaveCount(1);
+  await reject.click();
+  await page.locator('[data-qx-advice-dialog] textarea').fill('备案材料不全');
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByTestId('qx-toast')).toHaveText('操作成功');
+  await page.getByText('未通过', { exact: true }).locator('visible=true').first().click();
+  await visibleText(page, '肥东县撮镇旺达养殖场').click();
+  await expect(page.locator('[data-qx-opinion]').locator('visible=true')).toHaveValue('备案材料不全');
+  await page.screenshot({ path: '/tmp/x27_registry.png', fullPage: true });
+});
