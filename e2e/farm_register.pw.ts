@@ -107,17 +107,37 @@ test("the farm map: the classes' counts, a marker's information on tap, the list
   await page.screenshot({ path: '/tmp/x27_mapdetail.png' });
 });
 
-test('the older approvals from "/yzcrzList": a certification passed and a record filing rejected with its opinion', async ({
-  page,
-  mock,
-}) => {
-  // The older backend's session as its login stores it, whole.
+/** The older backend's session as its login stores it, whole. */
+async function storeOlderSession(page: Page, mock: MockControl) {
   const s = await mock.control('session', { accountName: 'shouyi01' });
   await page.addInitScript((login) => {
     const set = (k: string, v: unknown) => localStorage.setItem(`qx.prefs.${k}`, JSON.stringify(v));
     set('start_show_privacy', { k: 'b', v: false });
     set('login_info', { k: 's', v: JSON.stringify(login) });
   }, s);
+}
+
+test('the older farm map on "/cdjy/distribution_farms": markers with both coordinates, the list of all', async ({
+  page,
+  mock,
+}) => {
+  await storeOlderSession(page, mock);
+  await page.goto('/#tavero:/cdjy/distribution_farms');
+  const markers = page.getByTestId('amap-marker').locator('visible=true');
+  await expect(markers).toHaveCount(3);
+  await markers.first().click();
+  await expect(page.getByTestId('amap-info-window')).toHaveCount(1);
+  await page.screenshot({ path: '/tmp/x27_older_map.png' });
+  await page.getByRole('tab', { name: '列表' }).click();
+  await expect(page.locator('[data-qx-farm-address]').locator('visible=true')).toHaveCount(5);
+  expect(await mock.requests({ path: 'api/ptq-solvary-app/v1/query/unsafe/orgPtqFarm' })).toHaveLength(1);
+});
+
+test('the older approvals from "/yzcrzList": a certification passed and a record filing rejected with its opinion', async ({
+  page,
+  mock,
+}) => {
+  await storeOlderSession(page, mock);
   await page.goto('/#tavero:/yzcrzList');
   await page.getByText('认证审核', { exact: true }).click();
   await expect(title(page, '养殖场认证审核')).toBeVisible();

@@ -57,6 +57,7 @@ const BUILT: Record<string, () => Promise<HTMLElement>> = {
   QXFarm: () => screen.findByText('养殖场无害化', {}, ARRIVAL),
   远程检疫申报审批: () => screen.findByText('远程检疫申报审批', {}, ARRIVAL),
   养殖场审核: () => screen.findByText('认证审核', {}, ARRIVAL),
+  养殖场分布: () => screen.findByRole('tab', { name: '地图' }, ARRIVAL),
 };
 const opened = (page: string) => BUILT[page]?.() ?? screen.findByRole('heading', { name: page }, ARRIVAL);
 
@@ -98,7 +99,7 @@ describe('route tables', () => {
           ['/abattoir', 'QXTuZaiWuhaihuaView'],
           ['/farm', 'QXFarm'],
           ['/statistic', 'QXStatisticPage'],
-          ['/cdjy/distribution_farms', 'DistributionFarmsPage'],
+          ['/cdjy/distribution_farms', '养殖场分布'],
           ['/earmanager', 'QXEarManagerView'],
           ['/eartagtrace', '耳标号溯源'],
           // development and test builds only

@@ -1,5 +1,5 @@
 import { fail, ok } from '../envelope';
-import { type SeedFarmApproval, seedFarmQualifies, seedFarmRegistries } from '../seed/farm_approvals';
+import { type SeedFarmApproval, seedFarmQualifies, seedFarmRegistries, seedOrgFarms } from '../seed/farm_approvals';
 import { type PermissionNode, permissionTree } from '../seed/permissions';
 import { bodyObject, type MockPlatform, type MockReply, type MockRequest } from '../server';
 import { checkQueryKeys, withWireBody } from '../wire_body';
@@ -70,11 +70,30 @@ const decide = (kind: Kind) =>
       }),
   );
 
+const orgFarms = (req: MockRequest, p: MockPlatform) =>
+  withSession(req, p, () => {
+    const bad = checkQueryKeys(req, ['currentPage', 'pageSize']);
+    if (bad) return bad;
+    const current = positive(req.query.get('currentPage'));
+    const size = positive(req.query.get('pageSize'));
+    if (current === null || size === null) return fail('400', '参数错误');
+    const all = seedOrgFarms();
+    return ok({
+      totalPage: String(Math.ceil(all.length / size)),
+      searchCount: true,
+      pageSize: String(size),
+      totalCount: String(all.length),
+      currentPage: String(current),
+      list: all.slice((current - 1) * size, current * size),
+    });
+  });
+
 /** The older backend's farm certification ("qualify") and record-filing ("registry") approvals. */
 export function registerFarmApprovals(p: MockPlatform): void {
   p.onReset(() => {
     p.state.farmApprovals = { qualify: seedFarmQualifies(), registry: seedFarmRegistries() };
   });
+  p.route('legacy', 'GET', 'api/ptq-solvary-app/v1/query/unsafe/orgPtqFarm', orgFarms);
   for (const kind of ['qualify', 'registry'] as const) {
     // "list" comes before the record by id.
     p.route('legacy', 'GET', `${V1}${kind}/list`, list(kind));
