@@ -76,8 +76,8 @@ test('a task card opens its page; the audit returns to the reloaded list without
   await expect(first).toHaveAttribute('data-qx-task-card', 'QXFarmRegisterTodoTaskItemWidget');
   await first.click();
   // The registration the task names, pending: its audit returns to the task list.
-  await expect(page.getByText('养殖场注册受理')).toBeVisible();
-  await expect(page.getByText('肥西县丰乐生猪养殖场')).toBeVisible();
+  await expect(page.getByText('养殖场注册受理', { exact: true }).locator('visible=true')).toHaveCount(1);
+  await expect(page.getByText('肥西县丰乐生猪养殖场', { exact: true }).locator('visible=true')).toHaveCount(1);
   const [todo] = taskBook(mock.running.platform, '1620000000000000102').todo;
   // The platform finishes the task once the application is audited.
   await mock.control('task_finish', { accountName: 'shouyi01', taskId: todo.taskId });
