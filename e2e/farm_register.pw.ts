@@ -35,6 +35,22 @@ test('a pending registration is shown in full and passed; it moves to the passed
   await expect(page.locator('[data-qx-seal] img[src*="icon_stamp_green_ytg"]').locator('visible=true')).toHaveCount(1);
 });
 
+test('without the farm permits a task\'s registration is refused: "权限受限", no bar, nothing decided', async ({
+  page,
+  mock,
+}) => {
+  // The quarantine officer holds a farm task but none of the farm registration permits.
+  await storeSession(page, mock, 'jianyi01');
+  await page.goto('/');
+  await page.getByRole('tab', { name: '任务', exact: true }).click();
+  await page.locator('[data-qx-task-card="QXFarmRegisterTodoTaskItemWidget"]').click();
+  await expect(page.getByTestId('qx-toast')).toHaveText('权限受限');
+  await expect(title(page, '养殖场注册受理')).toBeVisible();
+  // The record never loaded, so the task's pending status offers no decision.
+  await expect(page.getByRole('button', { name: '受理通过' }).locator('visible=true')).toHaveCount(0);
+  expect(await mock.requests({ path: `ptq/farmApply/audit/${FARM_APPLY_IDS.registerPending}/1` })).toHaveLength(0);
+});
+
 test("a change application's rows, its overview, and a refusal with the reason as typed", async ({ page, mock }) => {
   await openAcceptance(page, mock);
   await visibleText(page, '肥东县撮镇旺达养殖场(旧)').click();
