@@ -15,7 +15,6 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: t
 const taskDot = (page: Page) => page.getByTestId('qx-tab-dot-Task');
 const toast = (page: Page) => page.getByTestId('qx-toast');
 const cards = (page: Page) => page.locator('[data-qx-task-card]');
-const stubArgs = (page: Page) => page.getByTestId('qx-stub-args');
 
 test('sign-in lands on the three tabs; the entries follow the role', async ({ page, mock }) => {
   await start(page, mock);
@@ -69,24 +68,20 @@ test('a task added on the platform lights the 任务 dot within one poll; an emp
   await expect(taskDot(page)).toHaveCount(0, { timeout: 1500 });
 });
 
-test('a task card opens its page; "完成" returns to the reloaded list without the task', async ({ page, mock }) => {
+test('a task card opens its page; the audit returns to the reloaded list without the task', async ({ page, mock }) => {
   await start(page, mock, 'shouyi01');
   await tab(page, '任务').click();
   await expect(cards(page)).toHaveCount(5);
   const first = cards(page).first();
   await expect(first).toHaveAttribute('data-qx-task-card', 'QXFarmRegisterTodoTaskItemWidget');
   await first.click();
-  await expect(page.getByRole('heading', { name: 'QXFarmRegisterInfoDetailPage' })).toBeVisible();
+  // The registration the task names, pending: its audit returns to the task list.
+  await expect(page.getByText('养殖场注册受理', { exact: true }).locator('visible=true')).toHaveCount(1);
+  await expect(page.getByText('肥西县丰乐生猪养殖场', { exact: true }).locator('visible=true')).toHaveCount(1);
   const [todo] = taskBook(mock.running.platform, '1620000000000000102').todo;
-  expect(JSON.parse((await stubArgs(page).textContent()) ?? '')).toEqual({
-    status: '0',
-    id: todo.bizId,
-    isFromTask: true,
-    isHideAcceptInfo: false,
-  });
-  // The business page would have posted its audit; the platform finishes the task.
+  // The platform finishes the task once the application is audited.
   await mock.control('task_finish', { accountName: 'shouyi01', taskId: todo.taskId });
-  await page.getByRole('button', { name: '完成' }).click();
+  await page.getByRole('button', { name: '受理通过' }).click();
   await expect(tab(page, '任务')).toHaveAttribute('aria-selected', 'true');
   await expect(cards(page)).toHaveCount(4);
   await expect(page.locator('[data-qx-task-card="QXFarmRegisterTodoTaskItemWidget"]')).toHaveCount(0);

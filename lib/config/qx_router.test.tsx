@@ -58,6 +58,8 @@ const BUILT: Record<string, () => Promise<HTMLElement>> = {
   QXStatisticPage: () => screen.findByRole('tab', { name: '无害化' }, ARRIVAL),
   远程检疫申报审批: () => screen.findByText('远程检疫申报审批', {}, ARRIVAL),
   QXEarManagerView: () => screen.findByText('耳标管理', {}, ARRIVAL),
+  养殖场审核: () => screen.findByText('认证审核', {}, ARRIVAL),
+  养殖场分布: () => screen.findByRole('tab', { name: '地图' }, ARRIVAL),
 };
 const opened = (page: string) => BUILT[page]?.() ?? screen.findByRole('heading', { name: page }, ARRIVAL);
 
@@ -90,7 +92,7 @@ describe('route tables', () => {
           ['/chandijianyi_list', 'QXChandijianyiIndex'],
           ['/tuzaijianyi_list', 'QXTuzaijianyiList'],
           ['/jysl_list', 'QXJianyishouliList'],
-          ['/yzcrzList', 'FarmApprovalPage'],
+          ['/yzcrzList', '养殖场审核'],
           ['/qxMessageList', 'QXMessageMainPage'],
           ['/cdjy/list/main', 'SiteQuarantinePage'],
           ['/cdjy/tele_quarantine', '远程检疫申报审批'],
@@ -99,7 +101,7 @@ describe('route tables', () => {
           ['/abattoir', 'QXTuZaiWuhaihuaView'],
           ['/farm', 'QXFarm'],
           ['/statistic', 'QXStatisticPage'],
-          ['/cdjy/distribution_farms', 'DistributionFarmsPage'],
+          ['/cdjy/distribution_farms', '养殖场分布'],
           ['/earmanager', 'QXEarManagerView'],
           ['/eartagtrace', '耳标号溯源'],
           // development and test builds only

@@ -247,4 +247,12 @@ export class QXBaseColorsTaVeRo extends QXBaseColors {
   get colorChartUnit(): number {
     return 0xff545454;
   }
+  /** The titles of a farm change's rows. */
+  get colorChangeTitle(): number {
+    return 0xff72767d;
+  }
+  /** The word of a farm application waiting for approval. */
+  get colorPendingOrange(): number {
+    return 0xffff9a47;
+  }
 }

@@ -2,6 +2,7 @@ import type { DemoAccount } from './accounts';
 import { type SeedDeclaration, seedDeclarations, TWO_VEHICLE_DECLARATION_ID } from './declarations';
 import { WAITING_DECLARATION_IDS } from './declaration_acceptance';
 import { type SeedQuarantineRecord, seedQuarantineRecords } from './quarantine_records';
+import { FARM_APPLY_IDS } from './farm_apply';
 import { SLAUGHTER_IDS, seedSlaughterCertificates } from './slaughter_quarantine';
 
 /** A task as the gateway writes it. */
@@ -107,6 +108,14 @@ export function makeTask(a: DemoAccount, code: string, done: boolean, extra: Par
 const DECLARATION_OF_TASK: Record<string, string> = {
   ptq_quarantine_declare_audit: WAITING_DECLARATION_IDS[0],
   ptq_quarantine_onsite: TWO_VEHICLE_DECLARATION_ID,
+  // The farm tasks name seeded applications, so their cards open real ones.
+  ptq_farm_register_audit: FARM_APPLY_IDS.registerPending,
+  ptq_farm_modify_audit: FARM_APPLY_IDS.changePending,
+};
+
+const DONE_FARM_APPLY_OF_TASK: Record<string, string> = {
+  ptq_farm_register_audit: FARM_APPLY_IDS.registerPassed,
+  ptq_farm_modify_audit: FARM_APPLY_IDS.changePassed,
 };
 
 /** A declaration task's card summary, taken from its declaration. */
@@ -138,6 +147,7 @@ export function seedTasks(a: DemoAccount): { todo: SeedTask[]; done: SeedTask[] 
       if (c === 'ptq_quarantine_onsite') return doneOnsiteTask(a);
       if (c === 'ptq_s_quarantine_random') return slaughterTask(a, true, SLAUGHTER_IDS.sampled);
       // The done acceptance task names an accepted declaration.
+      if (DONE_FARM_APPLY_OF_TASK[c]) return makeTask(a, c, true, { bizId: DONE_FARM_APPLY_OF_TASK[c] });
       return makeTask(a, c, true, c === 'ptq_quarantine_declare_audit' ? { bizId: TWO_VEHICLE_DECLARATION_ID } : {});
     }),
   };

@@ -13,6 +13,9 @@ import { registerEarTags } from './ear_tags';
 import { registerEcho } from './echo';
 import { registerEnums } from './enums';
 import { registerFarmArchives } from './farm_archives';
+import { registerFarmApply } from './farm_apply';
+import { registerFarmApprovals } from './farm_approvals';
+import { registerFarmMap } from './farm_map';
 import { registerFiles } from './files';
 import { registerHarmless } from './harmless';
 import { registerHeaderChecks } from './headers';
@@ -70,4 +73,7 @@ export function registerServices(p: MockPlatform): void {
   registerVideoCheck(p);
   registerFarmArchives(p);
   registerEarTagStock(p);
+  registerFarmApply(p);
+  registerFarmMap(p);
+  registerFarmApprovals(p);
 }

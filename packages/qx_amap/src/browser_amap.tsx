@@ -12,7 +12,7 @@ import { greatCircleDistance } from './great_circle';
 import { QXAmapColors } from './amap_colors';
 
 export { greatCircleDistance };
-import { type ReactNode, useSyncExternalStore } from 'react';
+import { type ReactNode, useState, useSyncExternalStore } from 'react';
 import {
   AMAP_LOCATION_CHANNEL,
   AMAP_MAP_CHANNEL_PREFIX,
@@ -27,6 +27,8 @@ interface StandInMarker {
   longitude: number | null;
   title: string;
   snippet: string;
+  /** Its title and snippet show only once it is tapped, as a native info window. */
+  infoWindow: boolean;
   radius: number | null;
   icon: string | null;
 }
@@ -48,6 +50,7 @@ function toStandIn(raw: unknown): StandInMarker {
     longitude: typeof p.longitude === 'number' ? p.longitude : null,
     title: typeof m.title === 'string' ? m.title : '',
     snippet: typeof m.snippet === 'string' ? m.snippet : '',
+    infoWindow: m.infoWindowEnable === true,
     radius: typeof m.radius === 'number' ? m.radius : null,
     icon: typeof m.icon === 'string' && m.icon !== '' ? m.icon : null,
   };
@@ -114,6 +117,7 @@ function BrowserMapStandIn({ id }: { id: number }): ReactNode {
     () => state?.version ?? 0,
   );
   const markers = state?.markers ?? [];
+  const [opened, setOpened] = useState<StandInMarker | null>(null);
   const placed = markers.filter((m) => m.latitude !== null && m.longitude !== null);
   const lats = placed.map((m) => m.latitude as number);
   const lngs = placed.map((m) => m.longitude as number);
@@ -145,12 +149,24 @@ function BrowserMapStandIn({ id }: { id: number }): ReactNode {
           // biome-ignore lint/suspicious/noArrayIndexKey: markers have no identity of their own
           key={i}
           data-testid="amap-marker"
+          onClick={m.infoWindow ? () => setOpened(opened === m ? null : m) : undefined}
           data-latitude={m.latitude ?? undefined}
           data-longitude={m.longitude ?? undefined}
           style={{ position: 'absolute', transform: 'translate(-50%, -100%)', textAlign: 'center', ...at(m) }}
         >
-          {m.title ? <div>{m.title}</div> : null}
-          {m.snippet ? <div>{m.snippet}</div> : null}
+          {m.infoWindow ? (
+            opened === m ? (
+              <div data-testid="amap-info-window" style={{ whiteSpace: 'pre-line', background: QXAmapColors.ground }}>
+                {m.title}
+                {m.snippet ? `\n${m.snippet}` : ''}
+              </div>
+            ) : null
+          ) : (
+            <>
+              {m.title ? <div>{m.title}</div> : null}
+              {m.snippet ? <div>{m.snippet}</div> : null}
+            </>
+          )}
           {m.icon ? (
             <img
               alt=""

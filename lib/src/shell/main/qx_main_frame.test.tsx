@@ -157,13 +157,13 @@ describe('the main frame', () => {
     expect(queries(QX_UNREAD_POLL_PATH)).toHaveLength(1);
     fireEvent.click(screen.getByText('注册受理'));
     await until(() => expect(nav.routes).toHaveLength(2));
-    await until(() => expect(screen.getByRole('heading', { name: 'QXFarmRegisterAcceptancePage' })).toBeTruthy());
+    await until(() => expect(screen.getByText('养殖场注册受理')).toBeTruthy());
   });
 
   it.each([
     ['产地检疫', '现场检疫记录'],
     ['屠宰检疫', '屠宰场入场检疫'],
-    ['地理信息', 'QXFarmDistributePage'],
+    ['地理信息', '养殖场分布图'],
     ['统计报表', '统计区域:'],
   ])('the first tap on %s opens its page, whose code comes with the tap', async (entry, shown) => {
     const nav = open(<QXMainTavero />, '/');

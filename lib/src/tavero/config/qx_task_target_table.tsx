@@ -16,7 +16,7 @@ const farmRegister =
           status={status}
           item={new r.FarmRegisterItem({ id: item.bizId })}
           isFromTask={true}
-          isHideAcceptInfo={false}
+          isFromChangeDetail={false}
         />
       ),
     };

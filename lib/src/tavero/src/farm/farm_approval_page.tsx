@@ -1,11 +1,48 @@
-import { Component, type ReactNode } from 'react';
-import { QXStubPage } from '@/common/widget/qx_stub_page';
+import type { ReactNode } from 'react';
+import { QXRouteHelper } from '../../common/utils/qx_route_helper';
+import { QXBaseWidgetState } from '../../common/widget/base_widget_state';
+import { qxLazyPageType } from '../../common/widget/qx_lazy_page';
+import { QXWidgetsTaVeRo } from '../../common/widget/qx_tavero_widgets';
+import { QXShellNavbarTaVeRo } from '../shell/comps/appbar';
 
-/** Stand-in until the page itself is built. */
-export class FarmApprovalPage extends Component {
+const FARM = 'lib/src/tavero/res/images/farm/';
+
+const RecordApprovalPage = qxLazyPageType(
+  'RecordApprovalPage',
+  () => import('./recordapproval/record_approval_page'),
+  (m) => <m.RecordApprovalPage />,
+);
+const AuthenticationApprovalPage = qxLazyPageType(
+  'AuthenticationApprovalPage',
+  () => import('./authenticationapproval/authentication_approval_page'),
+  (m) => <m.AuthenticationApprovalPage />,
+);
+
+/** The two older farm approvals: record filing and certification. */
+export class FarmApprovalPage extends QXBaseWidgetState {
   static readonly routeName = 'FarmApprovalPage';
 
-  override render(): ReactNode {
-    return <QXStubPage name="FarmApprovalPage" route="/yzcrzList (模块)" />;
+  onCreate(): void {}
+
+  onDestroy(): void {}
+
+  private _entry(title: string, key: string, page: () => ReactNode): ReactNode {
+    return (
+      <div key={title} style={{ width: '100%', margin: '4px 0' }}>
+        {QXWidgetsTaVeRo.qxSubEntranceItemWidget(`${FARM}icon_${key}.png`, title, () => {
+          if (this.context) QXRouteHelper.push(this.context, page());
+        })}
+      </div>
+    );
+  }
+
+  widgetBuilder(): ReactNode {
+    return QXWidgetsTaVeRo.qxPageWidget(
+      <QXShellNavbarTaVeRo titleText="养殖场审核" />,
+      QXWidgetsTaVeRo.qxContentWidget([
+        this._entry('备案审核', 'yzcrbash', () => <RecordApprovalPage />),
+        this._entry('认证审核', 'yzcrzsh', () => <AuthenticationApprovalPage />),
+      ]),
+    );
   }
 }

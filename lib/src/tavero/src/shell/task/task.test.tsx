@@ -150,19 +150,27 @@ describe('the cards', () => {
   });
 
   it.each([
+    ['ptq_farm_register_audit', { status: '0', isFromTask: true, isFromChangeDetail: false }],
+    ['ptq_farm_modify_audit', { status: '0', isFromTask: true }],
+  ])('a %s card opens its page with the task flag and the business id', async (taskCode, args) => {
+    const nav = frame(TaskHelper.toDoTaskItemWidget(null, task(`{"bizId":"9","taskCode":"${taskCode}"}`)));
+    fireEvent.click(screen.getByText('去审核'));
+    await waitFor(() => expect(nav.routes).toHaveLength(2));
+    const opened = nav.routes[1]._page as ReactElement<Record<string, unknown> & { item: { id?: string } }>;
+    const { item, ...rest } = opened.props;
+    expect([item.id, rest]).toEqual(['9', args]);
+  });
+
+  it.each([
     ['/', ['/']],
     ['/home', ['/home']],
-  ])('"完成" on a page opened from a task reloads the lists and returns to %s', async (root, after) => {
+  ])('back to the task list reloads the lists and returns to %s', async (root, after) => {
     const heard: unknown[] = [];
     const sub = QXEventBus.instance.on(QXTaskListUpdateEvent).listen((e) => heard.push(e));
-    const nav = frame(
-      TaskHelper.toDoTaskItemWidget(null, task('{"bizId":"9","taskCode":"ptq_farm_register_audit"}')),
-      root,
-    );
-    fireEvent.click(screen.getByText('去审核'));
-    const done = await screen.findByRole('button', { name: '完成' });
-    expect(JSON.parse(screen.getByTestId('qx-stub-args').textContent!)).toMatchObject({ status: '0', id: '9' });
-    fireEvent.click(done);
+    const nav = frame(<p>任务</p>, root);
+    void nav.push(new QXPageRoute(() => <p>业务</p>, { settings: { name: 'opened' } }));
+    await waitFor(() => expect(nav.routes).toHaveLength(2));
+    TaskHelper.backToTaskListAndRefresh(nav);
     expect(names(nav)).toEqual(after);
     await waitFor(() => expect(heard).toHaveLength(1));
     sub.cancel();
