@@ -18,11 +18,9 @@ const row = (page: Page, label: string) => page.locator(`[data-qx-farm-row="${la
 test('a pending registration is shown in full and passed; it moves to the passed tab', async ({ page, mock }) => {
   await openAcceptance(page, mock);
   await expect(visibleText(page, '去审核')).toHaveCount(2);
-  await page.screenshot({ path: '/tmp/x27_list.png' });
   await visibleText(page, '肥西县丰乐生猪养殖场').click();
   await expect(row(page, '经纬度')).toContainText('117.05 31.72');
   await expect(row(page, '占地面积')).toContainText('1200.0平方米');
-  await page.screenshot({ path: '/tmp/x27_detail.png', fullPage: true });
   await page.getByRole('button', { name: '受理通过' }).locator('visible=true').click();
   await expect(page.getByTestId('qx-toast')).toHaveText('操作成功');
   // Back on the list, reloaded.
@@ -30,7 +28,8 @@ test('a pending registration is shown in full and passed; it moves to the passed
   const sent = await mock.requests({ path: `ptq/farmApply/audit/${FARM_APPLY_IDS.registerPending}/1` });
   expect(sent.map((r) => r.body)).toEqual([{ reason: '' }]);
   await page.getByText('已通过', { exact: true }).click();
-  await visibleText(page, '肥西县丰乐生猪养殖场').click();
+  // The detail that just closed may still be sliding out: the row is the one in the list's tab.
+  await page.getByRole('tabpanel').getByText('肥西县丰乐生猪养殖场', { exact: true }).locator('visible=true').click();
   await expect(row(page, '审核意见:')).toContainText('通过');
   await expect(page.locator('[data-qx-seal] img[src*="icon_stamp_green_ytg"]').locator('visible=true')).toHaveCount(1);
 });
@@ -59,7 +58,7 @@ test("a change application's rows, its overview, and a refusal with the reason a
   await expect(changes).toHaveCount(4);
   await expect(changes.first()).toContainText('肥东县撮镇旺达养殖场(旧)');
   await expect(changes.first()).toContainText('变更为');
-  await page.screenshot({ path: '/tmp/x27_change.png', fullPage: true });
+  await page.screenshot({ path: test.info().outputPath('change.png'), fullPage: true });
   await page.getByRole('button', { name: '详情' }).locator('visible=true').click();
   await expect(title(page, '养殖场注册受理')).toBeVisible();
   // The overview lies above the change page, which shows the same row.
@@ -107,7 +106,7 @@ test("the farm map: the classes' counts, a marker's information on tap, the list
   await markers.first().click();
   await expect(page.getByTestId('amap-info-window')).toContainText('饲养规模: ');
   await expect(page.getByTestId('amap-info-window')).toContainText('当前存栏: ');
-  await page.screenshot({ path: '/tmp/x27_map.png' });
+  await page.screenshot({ path: test.info().outputPath('map.png') });
   await page.getByRole('button', { name: '超大' }).click();
   await expect(hint).toHaveText('当前辖区内1000-4999头存栏养殖场共有 2个');
   await expect(markers).toHaveCount(2);
@@ -116,11 +115,11 @@ test("the farm map: the classes' counts, a marker's information on tap, the list
   await page.getByText('列表', { exact: true }).click();
   await expect(title(page, '养殖场分布列表')).toBeVisible();
   await expect(visibleText(page, '地图信息')).toHaveCount(2);
-  await page.screenshot({ path: '/tmp/x27_maplist.png' });
+  await page.screenshot({ path: test.info().outputPath('maplist.png') });
   await visibleText(page, '地图信息').first().click();
   await expect(title(page, '养殖场分布')).toBeVisible();
   await expect(page.getByTestId('amap-marker').locator('visible=true')).toHaveCount(1);
-  await page.screenshot({ path: '/tmp/x27_mapdetail.png' });
+  await page.screenshot({ path: test.info().outputPath('mapdetail.png') });
 });
 
 /** The older backend's session as its login stores it, whole. */
@@ -143,7 +142,7 @@ test('the older farm map on "/cdjy/distribution_farms": markers with both coordi
   await expect(markers).toHaveCount(3);
   await markers.first().click();
   await expect(page.getByTestId('amap-info-window')).toHaveCount(1);
-  await page.screenshot({ path: '/tmp/x27_older_map.png' });
+  await page.screenshot({ path: test.info().outputPath('older_map.png') });
   await page.getByRole('tab', { name: '列表' }).click();
   await expect(page.locator('[data-qx-farm-address]').locator('visible=true')).toHaveCount(5);
   expect(await mock.requests({ path: 'api/ptq-solvary-app/v1/query/unsafe/orgPtqFarm' })).toHaveLength(1);
@@ -161,7 +160,7 @@ test('the older approvals from "/yzcrzList": a certification passed and a record
   const pass = page.getByRole('button', { name: '审核通过' }).locator('visible=true');
   await expect(pass).toHaveCount(1);
   await expect(page.locator('[data-qx-certificate="环评认证"] [data-qx-photo-thumb]')).toHaveCount(2);
-  await page.screenshot({ path: '/tmp/x27_qualify.png', fullPage: true });
+  await page.screenshot({ path: test.info().outputPath('qualify.png'), fullPage: true });
   await pass.click();
   await expect(page.getByTestId('qx-toast')).toHaveText('操作成功');
   await expect(visibleText(page, '肥西县丰乐生猪养殖场')).toHaveCount(0);
@@ -181,5 +180,5 @@ test('the older approvals from "/yzcrzList": a certification passed and a record
   await page.getByText('未通过', { exact: true }).locator('visible=true').first().click();
   await visibleText(page, '肥东县撮镇旺达养殖场').click();
   await expect(page.locator('[data-qx-opinion]').locator('visible=true')).toHaveValue('备案材料不全');
-  await page.screenshot({ path: '/tmp/x27_registry.png', fullPage: true });
+  await page.screenshot({ path: test.info().outputPath('registry.png'), fullPage: true });
 });
