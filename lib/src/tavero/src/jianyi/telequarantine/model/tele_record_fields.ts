@@ -11,18 +11,18 @@ export interface QXRecordKeys<T> {
   readonly reals?: readonly (keyof T & string)[];
 }
 
-export function qxReadFields<T extends object>(target: T, json: QXJsonObject, spec: QXRecordKeys<T>): T {
+export function qxReadFields<T extends object>(target: T, json: QXJsonObject, fields: QXRecordKeys<T>): T {
   const t = target as Record<string, unknown>;
-  for (const k of spec.keys) t[k] = spec.reals?.includes(k) ? readReal(json, k) : readText(json, k);
+  for (const k of fields.keys) t[k] = fields.reals?.includes(k) ? readReal(json, k) : readText(json, k);
   return target;
 }
 
 /** The scalar fields in key order, an unset one as null; a real keeps its fraction ("12.0"). */
-export function qxWriteFields<T extends object>(source: T, spec: QXRecordKeys<T>): Record<string, unknown> {
+export function qxWriteFields<T extends object>(source: T, fields: QXRecordKeys<T>): Record<string, unknown> {
   const s = source as Record<string, unknown>;
   const out: Record<string, unknown> = {};
-  for (const k of spec.keys) {
-    out[k] = spec.reals?.includes(k) ? realToJson(s[k] as number | undefined) : orNull(s[k]);
+  for (const k of fields.keys) {
+    out[k] = fields.reals?.includes(k) ? realToJson(s[k] as number | undefined) : orNull(s[k]);
   }
   return out;
 }

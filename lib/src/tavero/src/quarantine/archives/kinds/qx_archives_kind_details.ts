@@ -53,6 +53,30 @@ export function qxArchivesPluck(r: QXArchivesRecord, list: string, key?: string)
 }
 
 /** Detail pages of the table-driven kinds built so far, by kind. */
+// Drug and probiotic purchases show the same detail.
+const PURCHASE_CARDS = [
+  {
+    rows: [
+      fix('购进日期', shortDate('purchaseDate')),
+      fix('供货单位', text('supplierName')),
+      fix('供货单位联系电话', text('supplierPhone')),
+    ],
+  },
+  {
+    title: '药品信息',
+    rows: [
+      fix('产品名称', text('productName')),
+      flex('生产厂家/研发单位', text('producer')),
+      flex('产品批准文号/证书号', text('approvalDocumentNumber')),
+      fix('产品批号', text('batchNumber')),
+      fix('有效期至', shortDate('validUntil')),
+      fix('规格', text('specification')),
+      fix('购进数量', text('purchaseQuantity')),
+      fix('经手人', text('agent')),
+    ],
+  },
+];
+
 export const QX_ARCHIVES_DETAILS: Readonly<Record<string, QXArchivesDetail>> = {
   immunization: {
     title: '免疫记录详情',
@@ -102,28 +126,7 @@ export const QX_ARCHIVES_DETAILS: Readonly<Record<string, QXArchivesDetail>> = {
   },
   drugBuy: {
     title: '兽药…购进记录详情',
-    cards: [
-      {
-        rows: [
-          fix('购进日期', shortDate('purchaseDate')),
-          fix('供货单位', text('supplierName')),
-          fix('供货单位联系电话', text('supplierPhone')),
-        ],
-      },
-      {
-        title: '药品信息',
-        rows: [
-          fix('产品名称', text('productName')),
-          flex('生产厂家/研发单位', text('producer')),
-          flex('产品批准文号/证书号', text('approvalDocumentNumber')),
-          fix('产品批号', text('batchNumber')),
-          fix('有效期至', shortDate('validUntil')),
-          fix('规格', text('specification')),
-          fix('购进数量', text('purchaseQuantity')),
-          fix('经手人', text('agent')),
-        ],
-      },
-    ],
+    cards: PURCHASE_CARDS,
   },
   harmless: {
     title: '无害化处理记录详情',
@@ -163,28 +166,7 @@ export const QX_ARCHIVES_DETAILS: Readonly<Record<string, QXArchivesDetail>> = {
   probioticBuy: {
     title: '益生菌购进记录详情',
     detailPath: QX_PROBIOTICS_BUY_DETAIL_PATH,
-    cards: [
-      {
-        rows: [
-          fix('购进日期', shortDate('purchaseDate')),
-          fix('供货单位', text('supplierName')),
-          fix('供货单位联系电话', text('supplierPhone')),
-        ],
-      },
-      {
-        title: '药品信息',
-        rows: [
-          fix('产品名称', text('productName')),
-          flex('生产厂家/研发单位', text('producer')),
-          flex('产品批准文号/证书号', text('approvalDocumentNumber')),
-          fix('产品批号', text('batchNumber')),
-          fix('有效期至', shortDate('validUntil')),
-          fix('规格', text('specification')),
-          fix('购进数量', text('purchaseQuantity')),
-          fix('经手人', text('agent')),
-        ],
-      },
-    ],
+    cards: PURCHASE_CARDS,
   },
   production: {
     title: '生产记录详情',

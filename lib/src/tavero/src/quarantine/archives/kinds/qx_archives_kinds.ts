@@ -79,6 +79,14 @@ const quarantineIds = (p: QXArchivesParamsModel | null) => ({
 const none = () => ({});
 
 /** The nine table-driven kinds, by the entrance row that opens them. */
+// Drug and probiotic purchases list the same columns.
+const PURCHASE_COLUMNS = [
+  col('购进日期', 3, date('purchaseDate')),
+  col('产品名称', 3, text('productName')),
+  col('购进数量', 2, text('purchaseQuantity')),
+  col('规格', 2, text('specification')),
+];
+
 export const QX_ARCHIVES_KINDS: Readonly<Record<Exclude<QXArchivesRowKind, 'drugFeedUse'>, QXArchivesKind>> = {
   immunization: {
     title: '免疫记录',
@@ -104,12 +112,7 @@ export const QX_ARCHIVES_KINDS: Readonly<Record<Exclude<QXArchivesRowKind, 'drug
     extraParams: none,
     totalKey: 'totalCount',
     listKey: 'list',
-    columns: [
-      col('购进日期', 3, date('purchaseDate')),
-      col('产品名称', 3, text('productName')),
-      col('购进数量', 2, text('purchaseQuantity')),
-      col('规格', 2, text('specification')),
-    ],
+    columns: PURCHASE_COLUMNS,
   },
   disinfect: {
     title: '消毒记录',
@@ -181,12 +184,7 @@ export const QX_ARCHIVES_KINDS: Readonly<Record<Exclude<QXArchivesRowKind, 'drug
     extraParams: none,
     totalKey: 'totalCount',
     listKey: 'list',
-    columns: [
-      col('购进日期', 3, date('purchaseDate')),
-      col('产品名称', 3, text('productName')),
-      col('购进数量', 2, text('purchaseQuantity')),
-      col('规格', 2, text('specification')),
-    ],
+    columns: PURCHASE_COLUMNS,
   },
   probioticUse: {
     title: '益生菌…使用记录',
