@@ -4,12 +4,11 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { distToSegment, drawShapes } from './png_file.mjs';
+import { drawShapes, line, ring } from './png_file.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 const disc = (cx, cy, r, argb) => ({ argb, hit: (x, y) => Math.hypot(x - cx, y - cy) <= r });
-const ring = (cx, cy, r, w, argb) => ({ argb, hit: (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) <= w / 2 });
 const rect = (x0, y0, x1, y1, argb, r = 0) => ({
   argb,
   hit: (x, y) => {
@@ -18,10 +17,6 @@ const rect = (x0, y0, x1, y1, argb, r = 0) => ({
     const cy = Math.min(Math.max(y, y0 + r), y1 - r);
     return Math.hypot(x - cx, y - cy) <= r;
   },
-});
-const line = (points, w, argb) => ({
-  argb,
-  hit: (x, y) => points.slice(1).some((p, i) => distToSegment(x, y, points[i], p) <= w / 2),
 });
 const poly = (points, argb) => ({
   argb,

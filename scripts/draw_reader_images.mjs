@@ -4,23 +4,11 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { distToSegment, drawShapes } from './png_file.mjs';
+import { drawShapes, line, roundRect } from './png_file.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const draw = (size, shapes) => drawShapes(size, shapes, { density: 3, samples: 4 });
 
-const roundRect = (x, y, w, h, r, argb) => ({
-  argb,
-  hit: (px, py) => {
-    const cx = Math.max(x + r, Math.min(px, x + w - r));
-    const cy = Math.max(y + r, Math.min(py, y + h - r));
-    return Math.hypot(px - cx, py - cy) <= r;
-  },
-});
-const line = (points, w, argb) => ({
-  argb,
-  hit: (x, y) => points.slice(1).some((p, i) => distToSegment(x, y, points[i], p) <= w / 2),
-});
 // An arc of a ring around (cx, cy), from angle a0 to a1 (radians, 0 = right, counter-clockwise up).
 const arc = (cx, cy, r, w, a0, a1, argb) => ({
   argb,

@@ -4,17 +4,11 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { distToSegment, drawShapes } from './png_file.mjs';
+import { circle, drawShapes, line, ring } from './png_file.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const draw = (size, shapes) => drawShapes(size, shapes, { density: 3, samples: 4 });
 
-const circle = (cx, cy, r, argb) => ({ argb, hit: (x, y) => Math.hypot(x - cx, y - cy) <= r });
-const ring = (cx, cy, r, w, argb) => ({ argb, hit: (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) <= w / 2 });
-const line = (points, w, argb) => ({
-  argb,
-  hit: (x, y) => points.slice(1).some((p, i) => distToSegment(x, y, points[i], p) <= w / 2),
-});
 // A map pin whose point is at (cx, bottom).
 const pin = (cx, top, r, bottom, argb) => ({
   argb,

@@ -4,7 +4,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { distToSegment, drawShapes } from './png_file.mjs';
+import { drawShapes, line } from './png_file.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const draw = (size, shapes) => drawShapes(size, shapes, { density: 3, samples: 4 });
@@ -20,10 +20,6 @@ function roundedSquare(s, r) {
   };
 }
 const box = (s, r, argb) => ({ argb, hit: roundedSquare(s, r) });
-const line = (points, w, argb) => ({
-  argb,
-  hit: (x, y) => points.slice(1).some((p, i) => distToSegment(x, y, points[i], p) <= w / 2),
-});
 
 const BLUE = 0xff3f8ef5;
 const GREY = 0xffc8c9cc;

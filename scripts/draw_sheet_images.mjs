@@ -4,7 +4,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { distToSegment, drawShapes } from './png_file.mjs';
+import { drawShapes, line, ring } from './png_file.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DENSITY = 3;
@@ -12,11 +12,6 @@ const SAMPLES = 4;
 
 // Shapes in design units; a later shape paints over an earlier one.
 const disc = (cx, cy, r, argb) => ({ argb, hit: (x, y) => Math.hypot(x - cx, y - cy) <= r });
-const ring = (cx, cy, r, w, argb) => ({ argb, hit: (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) <= w / 2 });
-const line = (points, w, argb) => ({
-  argb,
-  hit: (x, y) => points.slice(1).some((p, i) => distToSegment(x, y, points[i], p) <= w / 2),
-});
 
 const draw = (size, shapes) => drawShapes(size, shapes, { density: DENSITY, samples: SAMPLES });
 

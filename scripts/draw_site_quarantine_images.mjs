@@ -3,25 +3,11 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { distToSegment, drawShapes } from './png_file.mjs';
+import { circle, drawShapes, line, ring, roundRect } from './png_file.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const draw = (size, shapes) => drawShapes(size, shapes, { density: 3, samples: 4 });
 
-const roundRect = (x, y, w, h, r, argb) => ({
-  argb,
-  hit: (px, py) => {
-    const cx = Math.max(x + r, Math.min(px, x + w - r));
-    const cy = Math.max(y + r, Math.min(py, y + h - r));
-    return Math.hypot(px - cx, py - cy) <= r;
-  },
-});
-const circle = (cx, cy, r, argb) => ({ argb, hit: (x, y) => Math.hypot(x - cx, y - cy) <= r });
-const ring = (cx, cy, r, w, argb) => ({ argb, hit: (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) <= w / 2 });
-const line = (points, w, argb) => ({
-  argb,
-  hit: (x, y) => points.slice(1).some((p, i) => distToSegment(x, y, points[i], p) <= w / 2),
-});
 // A map pin whose point is at (cx, bottom).
 const pin = (cx, top, r, bottom, argb) => ({
   argb,

@@ -82,3 +82,22 @@ export function drawShapes([wu, hu], shapes, { density = 3, samples = 4 } = {}) 
   }
   return png(w, h, out);
 }
+
+// Shapes for drawShapes, in design units.
+export const circle = (cx, cy, r, argb) => ({ argb, hit: (x, y) => Math.hypot(x - cx, y - cy) <= r });
+export const roundRect = (x, y, w, h, r, argb) => ({
+  argb,
+  hit: (px, py) => {
+    const cx = Math.max(x + r, Math.min(px, x + w - r));
+    const cy = Math.max(y + r, Math.min(py, y + h - r));
+    return Math.hypot(px - cx, py - cy) <= r;
+  },
+});
+export const line = (points, w, argb) => ({
+  argb,
+  hit: (x, y) => points.slice(1).some((p, i) => distToSegment(x, y, points[i], p) <= w / 2),
+});
+export const ring = (cx, cy, r, w, argb) => ({
+  argb,
+  hit: (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) <= w / 2,
+});
