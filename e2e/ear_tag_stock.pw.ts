@@ -33,6 +33,15 @@ async function playScanner(page: Page) {
 }
 
 async function scanCode(page: Page, code: string) {
+  // A code sent before the scan view listens to its stream would be lost.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (s) => (window.__qxSeam?.calls ?? []).some((x) => x.channel === s && x.method === 'listen'),
+        QR_STREAM,
+      ),
+    )
+    .toBe(true);
   await page.evaluate(([s, c]) => window.__qxSeam!.emit(s, c), [QR_STREAM, code] as const);
 }
 
