@@ -151,7 +151,7 @@ export function seedFarmArchive(): SeedFarmArchive {
       productName: '猪瘟活疫苗',
       piggeryNames: [`${n + 1}号舍`, `${n + 2}号舍`],
       inventoryNumber: '1200',
-      immunityNumber: n === 1 ? null : 12,
+      immunityNumber: n === 1 ? null : '12',
       immunityRecordBatches: [{ batch: `PC${2026300 + n}` }],
       earTagList: [{ earTag: `34010400001${n}` }],
       immunityDosage: '1头份',

@@ -19,7 +19,7 @@ import { QXDrugFeedUseListPage } from './drug_feed_use/qx_drug_feed_use_list_pag
 import { QXArchivesKindListPage } from './kinds/qx_archives_kind_list_page';
 import { QXArchivesKindDetailPage } from './kinds/qx_archives_kind_detail_page';
 import { QX_ARCHIVES_DETAILS } from './kinds/qx_archives_kind_details';
-import { QX_ARCHIVES_KINDS, qxReadArchivesPage } from './kinds/qx_archives_kinds';
+import { QX_ARCHIVES_KINDS } from './kinds/qx_archives_kinds';
 import { LoadState } from '@/src/tavero/common/widget/qx_load_state_layout';
 import { LoadStatus } from '@/common/widget/qx_smart_refresh';
 
@@ -277,8 +277,8 @@ describe('table-driven kinds', () => {
     const post = log(PRODUCTION)[0];
     expect(post.method).toBe('POST');
     expect(post.body).toEqual({ currentPage: 1, pageSize: 20, farmId: ARCHIVE_FARM.id, sort: 'desc-countTime' });
-    expect(qxReadArchivesPage(QX_ARCHIVES_KINDS.production, { array: [] }).total).toBe('null');
-    expect(qxReadArchivesPage(QX_ARCHIVES_KINDS.production, { count: 35 }).total).toBe('35');
+    expect(QX_ARCHIVES_KINDS.production.page({ array: [] }).total).toBe('null');
+    expect(QX_ARCHIVES_KINDS.production.page({ count: 35 }).total).toBe('35');
   });
 
   it.each([

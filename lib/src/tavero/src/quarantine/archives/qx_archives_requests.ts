@@ -1,4 +1,4 @@
-import { asJsonObject, type QXJsonObject, readModel } from '@qx/json-readers';
+import { readModel } from '@qx/json-readers';
 import { qxFillPath, qxUnfilledPlaceholders, type QXViewContext } from '@qx/request';
 import { type QXAnswer, qxAsk, qxIgnoreData } from '@/src/network/qx_answer';
 import { QXAttachmentTotalModel } from './attachment_management/qx_attachment_models';
@@ -105,15 +105,16 @@ export async function qxDeleteAttachment(
 }
 
 /** The full record of a kind that loads its detail by id; nothing is sent without an id (then: not loaded). */
-export async function qxFetchArchivesDetail(
+export async function qxFetchArchivesDetail<T>(
   context: QXContext,
   template: string,
   id: string | null | undefined,
-): Promise<QXAnswer<QXJsonObject | null> | null> {
+  read: (json: unknown) => T,
+): Promise<QXAnswer<T | null> | null> {
   const path = qxFillPath(template, { id });
   if (qxUnfilledPlaceholders(path).length > 0) return null;
   return qxAsk(
     (callbacks) => QXTaVeRoV3ApiCenter.getInstance().get(context, path, { params: {}, ...callbacks }),
-    (data) => readModel(data, (d) => asJsonObject(d, 'archive record')),
+    (data) => readModel(data, read),
   );
 }

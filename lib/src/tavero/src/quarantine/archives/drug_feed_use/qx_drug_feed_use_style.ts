@@ -57,15 +57,4 @@ export const QXDrugFeedUseStyle = {
   } satisfies CSSProperties,
   houseMore: { display: 'flex', justifyContent: 'flex-end', alignItems: 'center' } satisfies CSSProperties,
   linkText: { fontSize: 15, color: c.colorPrimary },
-  countRow: {
-    boxSizing: 'border-box',
-    width: '100%',
-    minHeight: u(50),
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  } satisfies CSSProperties,
-  countLabel: { fontSize: 15, color: c.colorGreyText },
-  countValue: { fontSize: u(20), fontWeight: 500, color: argbToCss(c.colorFormValue) } satisfies CSSProperties,
-  countUnit: { fontSize: u(15), color: argbToCss(c.colorFormValue) } satisfies CSSProperties,
 };

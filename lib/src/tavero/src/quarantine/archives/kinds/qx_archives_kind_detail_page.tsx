@@ -1,4 +1,5 @@
-import { QXWidgets, qxTextView } from '@qx/component-kit';
+import { QxRichText, QXWidgets, qxTextView } from '@qx/component-kit';
+import { QX_NOT_LOADED_MSG } from '@qx/request';
 import type { ReactNode } from 'react';
 import { QXToast } from '@/common/utils/qx_toast_utils';
 import { QXBaseWidgetState } from '@/src/tavero/common/widget/base_widget_state';
@@ -9,31 +10,42 @@ import { QXShellNavbarTaVeRo } from '@/src/tavero/src/shell/comps/appbar';
 import { EarTags } from '../../declarationacceptance/model/ear_tags';
 import { QXDrugFeedUseStyle as S } from '../drug_feed_use/qx_drug_feed_use_style';
 import { connectHintLayoutWidget, showDetailWidget, showPopSheet } from '../drug_feed_use/qx_drug_feed_use_views';
-import { QXArchivesRouteNames } from '../qx_archives_route_names';
-import type { QXArchivesDetail, QXArchivesDetailRow } from './qx_archives_kind_details';
-import { type QXArchivesRecord, qxArchivesText } from './qx_archives_kinds';
 import { qxFetchArchivesDetail } from '../qx_archives_requests';
-import { QX_NOT_LOADED_MSG } from '@qx/request';
+import { QXArchivesRouteNames } from '../qx_archives_route_names';
+import { QXArchivesKindStyle as K } from './qx_archives_kind_style';
+import type { QXArchivesDetail, QXArchivesDetailCard, QXArchivesDetailRow } from './qx_archives_kind_details';
 
-/** One record of a table-driven kind, as the list handed it over. */
+/** A head count: the value emphasised, then " 头". */
+export function qxArchivesCountRow(label: string, value: string | undefined): ReactNode {
+  const shown = value ?? '--';
+  return (
+    <div style={K.countRow} data-qx-count={label}>
+      {qxTextView(label, { style: K.countLabel })}
+      {QxRichText(`${shown} 头`, shown, K.countValue, K.countUnit, { textAlign: 'right' })}
+    </div>
+  );
+}
+
+/** One record of a table-driven kind: the listed one, or for a kind that loads its detail, the loaded one. */
 export class QXArchivesKindDetailPage extends QXBaseWidgetState<{
   detail: QXArchivesDetail;
-  record: QXArchivesRecord;
+  record: object;
 }> {
   static readonly routeName = QXArchivesRouteNames.QXArchivesKindDetailPage;
 
-  /** The record shown: the listed one, or for a kind with its own detail the loaded one (none until then). */
-  record: QXArchivesRecord = this.props.detail.detailPath ? {} : this.props.record;
+  /** For a kind with its own detail, a blank record until the answer arrives. */
+  record: unknown = this.props.detail.load ? this.props.detail.load.blank() : this.props.record;
 
   onCreate(): void {
     void this._getDetail();
   }
 
   async _getDetail(): Promise<void> {
-    const path = this.props.detail.detailPath;
-    if (!path) return;
-    const id = qxArchivesText(this.props.record.id);
-    const answer = await qxFetchArchivesDetail(this, path, id);
+    const load = this.props.detail.load;
+    if (!load) return;
+    const { record } = this.props;
+    const id = 'id' in record && typeof record.id === 'string' ? record.id : undefined;
+    const answer = await qxFetchArchivesDetail(this, load.path, id, load.read);
     if (answer === null) {
       this.showToast(QX_NOT_LOADED_MSG);
       return;
@@ -47,8 +59,8 @@ export class QXArchivesKindDetailPage extends QXBaseWidgetState<{
 
   onDestroy(): void {}
 
-  private _showTagList(numbers: string[]): void {
-    if (numbers.length === 0) {
+  private _showTagList(numbers: string[] | undefined): void {
+    if (!numbers || numbers.length === 0) {
       QXToast.show('暂无数据');
       return;
     }
@@ -59,7 +71,7 @@ export class QXArchivesKindDetailPage extends QXBaseWidgetState<{
     );
   }
 
-  private _row(row: QXArchivesDetailRow): ReactNode {
+  private _row(row: QXArchivesDetailRow<unknown>): ReactNode {
     const r = this.record;
     const link = { rightTextStyle: S.linkText };
     switch (row.t) {
@@ -74,45 +86,48 @@ export class QXArchivesKindDetailPage extends QXBaseWidgetState<{
           QXWidgets.qxButton(() => showPopSheet(this.context, '圈舍号列表', names), '详情', S.linkText),
         );
       }
-      case 'sheet': {
-        const view = F.qxLTRTRArrowIFixHeightItem(
-          row.label,
-          row.link,
-          () => showPopSheet(this.context, row.title, row.items(r)),
-          link,
+      case 'sheet':
+        return connectHintLayoutWidget(
+          F.qxLTRTRArrowIFixHeightItem(
+            row.label,
+            row.link,
+            () => showPopSheet(this.context, row.title, row.items(r)),
+            link,
+          ),
+          row.related(r),
         );
-        return row.related ? connectHintLayoutWidget(view, row.related(r)) : view;
-      }
       case 'count':
-        return (
-          <div style={S.countRow} data-qx-count={row.label}>
-            {qxTextView(row.label, { style: S.countLabel })}
-            <span>
-              <span style={S.countValue}>{row.value(r) ?? '--'}</span>
-              <span style={S.countUnit}> 头</span>
-            </span>
-          </div>
-        );
+        return qxArchivesCountRow(row.label, row.value(r));
       case 'tags':
         return F.qxLTRTRArrowIFixHeightItem(row.label, '耳标列表', () => this._showTagList(row.numbers(r)), link);
     }
   }
 
+  private _card(card: QXArchivesDetailCard<unknown>): ReactNode[] {
+    const out: ReactNode[] = [];
+    if (card.bandBefore) out.push(<div key="band" style={K.band} />);
+    if (card.title) out.push(F.qxFormTitleWidget(card.title));
+    const mode = card.dividers ?? 'between';
+    const n = card.rows.length;
+    const divided = card.dividedRows ?? n;
+    const rows: ReactNode[] = [];
+    card.rows.forEach((row, i) => {
+      const d = i < divided;
+      if (mode === 'before' && d) rows.push(F.qxDividerWithPadding());
+      rows.push(this._row(row));
+      if ((mode === 'after' && d) || (mode === 'between' && d && i < n - 1)) rows.push(F.qxDividerWithPadding());
+    });
+    if (card.closingDivider) rows.push(F.qxDividerWithPadding());
+    out.push(F.qxFormCardWidget(rows));
+    return out;
+  }
+
   widgetBuilder(): ReactNode {
     const { detail } = this.props;
-    const content: ReactNode[] = [];
-    for (const card of detail.cards) {
-      if (card.title) content.push(F.qxFormTitleWidget(card.title));
-      content.push(
-        F.qxFormCardWidget(
-          card.rows.flatMap((row, i) => (i === 0 ? [this._row(row)] : [F.qxDividerWithPadding(), this._row(row)])),
-        ),
-      );
-    }
     return QXWidgetsTaVeRo.qxDetailPageWidget(
       <QXShellNavbarTaVeRo titleText={detail.title} />,
       null,
-      QXWidgetsTaVeRo.qxContentWidget(content),
+      QXWidgetsTaVeRo.qxContentWidget(detail.cards.flatMap((card) => this._card(card))),
     );
   }
 }

@@ -10,12 +10,13 @@ import {
   type QXBaseInfoModel,
   QXBaseArchivesRecordListPageState,
 } from '../widget/qx_base_archives_record_list_page_state';
-import { QX_ARCHIVES_KINDS, type QXArchivesKind, type QXArchivesRecord, qxReadArchivesPage } from './qx_archives_kinds';
+import type { QXArchivesRowModel } from './model/qx_archives_page_model';
+import { QX_ARCHIVES_KINDS, type QXArchivesKind } from './qx_archives_kinds';
 
 const QXArchivesKindDetailPage = qxLazyPageType(
   QXArchivesRouteNames.QXArchivesKindDetailPage,
   () => import('./qx_archives_kind_detail_page'),
-  (m, p: { detail: QXArchivesDetail; record: QXArchivesRecord }) => (
+  (m, p: { detail: QXArchivesDetail; record: QXArchivesRowModel }) => (
     <m.QXArchivesKindDetailPage detail={p.detail} record={p.record} />
   ),
 );
@@ -28,7 +29,7 @@ export interface QXArchivesKindListPageProps {
 
 /** The list of one table-driven archive kind. */
 export class QXArchivesKindListPage extends QXBaseArchivesRecordListPageState<
-  QXArchivesRecord,
+  QXArchivesRowModel,
   QXArchivesKindListPageProps
 > {
   static readonly routeName = QXArchivesRouteNames.QXArchivesKindListPage;
@@ -53,8 +54,8 @@ export class QXArchivesKindListPage extends QXBaseArchivesRecordListPageState<
     };
   }
 
-  fromJson(data: unknown): QXBaseInfoModel<QXArchivesRecord> {
-    return qxReadArchivesPage(this.kind, data);
+  fromJson(data: unknown): QXBaseInfoModel<QXArchivesRowModel> {
+    return this.kind.page(data);
   }
 
   appBar(): ReactNode {
@@ -72,7 +73,7 @@ export class QXArchivesKindListPage extends QXBaseArchivesRecordListPageState<
     return this.listTitleLayout(this.kind.columns.map((c) => this.titleTextWidget(c.title, { flex: c.flex })));
   }
 
-  listItemBuilder(_context: unknown, index: number, item: QXArchivesRecord): ReactNode {
+  listItemBuilder(_context: unknown, index: number, item: QXArchivesRowModel): ReactNode {
     const kind = this.kind;
     const row = this.listItemLayout(
       index,
@@ -81,7 +82,7 @@ export class QXArchivesKindListPage extends QXBaseArchivesRecordListPageState<
     return kind.related ? connectHintLayoutWidget(row, kind.related(item)) : row;
   }
 
-  onListItemClick(_context: unknown, _index: number, item: QXArchivesRecord): void {
+  onListItemClick(_context: unknown, _index: number, item: QXArchivesRowModel): void {
     const detail = QX_ARCHIVES_DETAILS[this.props.kind];
     if (detail) QXRouteUtil.push(this.context, <QXArchivesKindDetailPage detail={detail} record={item} />);
   }

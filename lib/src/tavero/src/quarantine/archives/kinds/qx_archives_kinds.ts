@@ -1,5 +1,3 @@
-import { asJsonObject, isJsonObject, type QXJsonObject } from '@qx/json-readers';
-import { isLosslessNumber } from 'lossless-json';
 import { QXDateUtil } from '@/common/utils/qx_date_util';
 import { QXEnumsHelperTaVeRo } from '@/src/tavero/common/utils/qx_enums_helper_tavero';
 import { AttachmentType } from '../model/attachment_type';
@@ -16,213 +14,210 @@ import {
   QX_SALES_RECORD_PATH,
 } from '../qx_archives_paths';
 import type { QXArchivesRowKind } from '../qx_archives_entrance_rows';
+import type { QXBaseInfoModel } from '../widget/qx_base_archives_record_list_page_state';
+import { QXDrugBuyRecordModel } from './model/qx_drug_buy_record_model';
+import { QXDsinfectRecrodModel } from './model/qx_dsinfect_recrod_model';
+import { QXFecesRecordListModel } from './model/qx_feces_record_model';
+import { QXHarmlessRecordListModel } from './model/qx_harmless_record_model';
+import { QXImmunizationRecordResponsModel } from './model/qx_immunization_record_model';
+import { QXProbioticRecordModel } from './model/qx_probiotic_record_model';
+import { QXProbioticUseResponseModel } from './model/qx_probiotic_use_model';
+import { QXProduceRecordListModel } from './model/qx_produce_record_model';
+import { QXSalesRecordListModel } from './model/qx_sales_record_model';
+import type { QXArchivesCountedPage, QXArchivesRowModel } from './model/qx_archives_page_model';
 
-/** One record of a table-driven kind, kept as the server sent it. */
-export type QXArchivesRecord = QXJsonObject;
-
-export interface QXArchivesColumn {
+export interface QXArchivesColumn<R> {
   title: string;
   flex: number;
-  cell: (r: QXArchivesRecord) => string;
+  cell: (r: R) => string | undefined;
 }
 
 /** What one kind of archive list differs in; everything else is the list base's. */
-export interface QXArchivesKind {
+export interface QXArchivesKind<R = any> {
   title: string;
   path: string;
   post?: boolean;
   attachment: AttachmentType;
   /** The parameters after "currentPage" and "pageSize", in wire order. */
   extraParams: (params: QXArchivesParamsModel | null, farmId: string | undefined) => Record<string, unknown>;
-  /** The keys of the total and of the rows in the page object. */
-  totalKey: string;
-  listKey: string;
-  columns: QXArchivesColumn[];
+  /** The answer's data read by the kind's page model: its total and its rows. */
+  page: (data: unknown) => QXBaseInfoModel<R>;
+  columns: QXArchivesColumn<R>[];
   /** The row's connection mark, for the kinds that name the origin quarantine. */
-  related?: (r: QXArchivesRecord) => boolean;
-}
-
-/** A value's text form; a number keeps its digits, an absent value is undefined. */
-export function qxArchivesText(v: unknown): string | undefined {
-  if (v === null || v === undefined) return undefined;
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' || typeof v === 'boolean' || isLosslessNumber(v)) return String(v);
-  return undefined;
-}
-
-function ms(v: unknown): number | undefined {
-  const t = qxArchivesText(v);
-  if (t === undefined || !/^-?\d+$/.test(t)) return undefined;
-  return Number(t);
+  related?: (r: R) => boolean;
 }
 
 /** A record date in local time with the given tokens; empty without one. */
-export function qxArchivesDate(v: unknown, tokens: readonly string[] = ['yyyy', '-', 'MM', '-', 'dd']): string {
-  const t = ms(v);
-  return t === undefined ? '' : QXDateUtil.toFormatDateStringFromTimeStamp(t, [...tokens]);
+export function qxArchivesDate(
+  ms: number | undefined,
+  tokens: readonly string[] = ['yyyy', '-', 'MM', '-', 'dd'],
+): string {
+  return QXDateUtil.toFormatDateStringFromTimeStamp(ms, [...tokens]);
 }
 
-const text =
-  (key: string, empty = '') =>
-  (r: QXArchivesRecord) =>
-    qxArchivesText(r[key]) ?? empty;
-const date = (key: string) => (r: QXArchivesRecord) => qxArchivesDate(r[key]);
-const col = (title: string, flex: number, cell: (r: QXArchivesRecord) => string): QXArchivesColumn => ({
+/** A count in decimal, undefined when absent (0 is a count). */
+export function qxArchivesCount(n: number | undefined): string | undefined {
+  return n === undefined ? undefined : String(n);
+}
+
+const kind = <R>(k: QXArchivesKind<R>): QXArchivesKind<R> => k;
+const col = <R>(title: string, flex: number, cell: (r: R) => string | undefined): QXArchivesColumn<R> => ({
   title,
   flex,
   cell,
 });
+/** The page result of the kinds that count in "totalCount" and list in "list". */
+const counted =
+  <R extends QXArchivesRowModel>(read: (data: unknown) => QXArchivesCountedPage<R>) =>
+  (data: unknown): QXBaseInfoModel<R> => {
+    const p = read(data);
+    return { total: p.totalCount, list: p.list };
+  };
 const quarantineIds = (p: QXArchivesParamsModel | null) => ({
   quarantineDeclareId: p?.quarantineDeclareId ?? null,
   quarantineOnsiteId: p?.quarantineOnsiteId ?? null,
 });
 const none = () => ({});
+const animalName = (type: string | undefined) =>
+  QXEnumsHelperTaVeRo.getLabelFromEnums('quarantineDeclareAnimalName', type) ?? undefined;
 
-/** The nine table-driven kinds, by the entrance row that opens them. */
-// Drug and probiotic purchases list the same columns.
-const PURCHASE_COLUMNS = [
-  col('购进日期', 3, date('purchaseDate')),
-  col('产品名称', 3, text('productName')),
-  col('购进数量', 2, text('purchaseQuantity')),
-  col('规格', 2, text('specification')),
+/** What the drug and the probiotic purchases both list and show. */
+export interface QXArchivesPurchase {
+  purchaseDate?: number;
+  supplierName?: string;
+  supplierPhone?: string;
+  agent?: string;
+  productName?: string;
+  producer?: string;
+  approvalDocumentNumber?: string;
+  batchNumber?: string;
+  validUntil?: number;
+  specification?: string;
+  purchaseQuantity?: string;
+}
+
+const PURCHASE_COLUMNS: QXArchivesColumn<QXArchivesPurchase>[] = [
+  col('购进日期', 3, (r) => qxArchivesDate(r.purchaseDate)),
+  col('产品名称', 3, (r) => r.productName),
+  col('购进数量', 2, (r) => r.purchaseQuantity),
+  col('规格', 2, (r) => r.specification),
 ];
 
+/** The nine table-driven kinds, by the entrance row that opens them. */
 export const QX_ARCHIVES_KINDS: Readonly<Record<Exclude<QXArchivesRowKind, 'drugFeedUse'>, QXArchivesKind>> = {
-  immunization: {
+  immunization: kind({
     title: '免疫记录',
     path: QX_IMMUNITY_RECORD_PATH,
     attachment: AttachmentType.IMMUNIZATION_RECORD,
     extraParams: (p) => ({ sorter: 'desc-immunityTime', ...quarantineIds(p) }),
-    totalKey: 'totalCount',
-    listKey: 'list',
+    page: counted(QXImmunizationRecordResponsModel.fromJson),
     columns: [
-      col('免疫日期', 3, date('immunityTime')),
-      col('疫苗名称', 3, text('productName')),
-      col('圈舍号', 2, (r) =>
-        Array.isArray(r.piggeryNames) ? r.piggeryNames.map((n) => qxArchivesText(n) ?? '').join(',') : '',
-      ),
-      col('免疫剂量', 2, text('immunityDosage')),
+      col('免疫日期', 3, (r) => qxArchivesDate(r.immunityTime)),
+      col('疫苗名称', 3, (r) => r.productName),
+      col('圈舍号', 2, (r) => r.pigHouseNames),
+      col('免疫剂量', 2, (r) => r.immunityDosage),
     ],
     related: (r) => r.anyEarTagRelatedToOriginQuarantine === true || r.anyBatchRelatedToOriginQuarantine === true,
-  },
-  drugBuy: {
+  }),
+  drugBuy: kind({
     title: '兽药…购进记录',
     path: QX_DRUG_PURCHASE_PATH,
     attachment: AttachmentType.ADDITIVE_BUY,
     extraParams: none,
-    totalKey: 'totalCount',
-    listKey: 'list',
+    page: counted(QXDrugBuyRecordModel.fromJson),
     columns: PURCHASE_COLUMNS,
-  },
-  disinfect: {
+  }),
+  disinfect: kind({
     title: '消毒记录',
     path: QX_DISINFECT_RECORD_PATH,
     attachment: AttachmentType.DISINFECTION_RECORD,
     extraParams: () => ({ sorter: 'desc-disinfectTime' }),
-    totalKey: 'totalCount',
-    listKey: 'list',
+    page: counted(QXDsinfectRecrodModel.fromJson),
     columns: [
-      col('消毒日期', 3, date('disinfectTime')),
-      col('消毒场所', 2, text('disinfectArea')),
-      col('消毒药名称', 3, text('disinfectantName')),
-      col('用药剂量', 2, text('dosage')),
+      col('消毒日期', 3, (r) => qxArchivesDate(r.disinfectTime)),
+      col('消毒场所', 2, (r) => r.disinfectArea),
+      col('消毒药名称', 3, (r) => r.disinfectantName),
+      col('用药剂量', 2, (r) => r.dosage),
     ],
-  },
-  production: {
+  }),
+  production: kind({
     title: '生产记录',
     path: QX_PRODUCTION_COUNT_PATH,
     post: true,
     attachment: AttachmentType.PRODUCTION_RECORD,
     extraParams: (_p, farmId) => ({ farmId: farmId ?? '', sort: 'desc-countTime' }),
-    totalKey: 'count',
-    listKey: 'array',
+    // The report service's total may be absent: its text is then "null", which counts 0.
+    page: (data) => {
+      const p = QXProduceRecordListModel.fromJson(data);
+      return { total: p.count, list: p.array };
+    },
     columns: [
-      col('日期', 4, date('countTime')),
-      col('出生', 2, text('birthCnt1d', '--')),
-      col('调入', 2, text('increaseCnt1d', '--')),
-      col('调出', 2, text('reduceCnt1d', '--')),
-      col('死淘', 2, text('deathCnt1d', '--')),
-      col('存栏合计', 3, text('extantCount', '--')),
+      col('日期', 4, (r) => qxArchivesDate(r.countTime)),
+      col('出生', 2, (r) => qxArchivesCount(r.birthCnt1d) ?? '--'),
+      col('调入', 2, (r) => qxArchivesCount(r.increaseCnt1d) ?? '--'),
+      col('调出', 2, (r) => qxArchivesCount(r.reduceCnt1d) ?? '--'),
+      col('死淘', 2, (r) => qxArchivesCount(r.deathCnt1d) ?? '--'),
+      col('存栏合计', 3, (r) => qxArchivesCount(r.extantCount) ?? '--'),
     ],
-  },
-  harmless: {
+  }),
+  harmless: kind({
     title: '无害化处理记录',
     path: QX_DEATH_HARMLESS_PATH,
     attachment: AttachmentType.DEATH_RECORD,
     extraParams: () => ({ sorter: 'desc-handleTime' }),
-    totalKey: 'totalCount',
-    listKey: 'list',
+    page: counted(QXHarmlessRecordListModel.fromJson),
     columns: [
-      col('日期', 4, date('handleTime')),
-      col('数量', 2, text('totalPigNumber', '--')),
-      col('处理/死亡原因', 4, text('deathCause')),
-      col('处理单位/人', 3, text('handler', '--')),
+      col('日期', 4, (r) => qxArchivesDate(r.handleTime)),
+      col('数量', 2, (r) => qxArchivesCount(r.totalPigNumber) ?? '--'),
+      col('处理/死亡原因', 4, (r) => r.deathCause),
+      col('处理单位/人', 3, (r) => r.handler ?? '--'),
     ],
-  },
-  sales: {
+  }),
+  sales: kind({
     title: '产品销售记录',
     path: QX_SALES_RECORD_PATH,
     attachment: AttachmentType.PRODUCT_SALES_RECORD,
     extraParams: none,
-    totalKey: 'totalCount',
-    listKey: 'list',
+    page: counted(QXSalesRecordListModel.fromJson),
     columns: [
-      col('日期', 3, date('createTime')),
-      col(
-        '动物种类',
-        2,
-        (r) => QXEnumsHelperTaVeRo.getLabelFromEnums('quarantineDeclareAnimalName', qxArchivesText(r.animalType)) ?? '',
-      ),
-      col('数量', 2, text('animalAmount', '--')),
-      col('最后用药时间', 3, date('lastMedicationTime')),
+      col('日期', 3, (r) => qxArchivesDate(r.createTime)),
+      col('动物种类', 2, (r) => animalName(r.animalType)),
+      col('数量', 2, (r) => qxArchivesCount(r.animalAmount) ?? '--'),
+      col('最后用药时间', 3, (r) => qxArchivesDate(r.lastMedicationTime)),
     ],
-  },
-  probioticBuy: {
+  }),
+  probioticBuy: kind({
     title: '益生菌购进记录',
     path: QX_PROBIOTICS_BUY_PATH,
     attachment: AttachmentType.PROBIOTICS_BUY,
     extraParams: none,
-    totalKey: 'totalCount',
-    listKey: 'list',
+    page: counted(QXProbioticRecordModel.fromJson),
     columns: PURCHASE_COLUMNS,
-  },
-  probioticUse: {
+  }),
+  probioticUse: kind({
     title: '益生菌…使用记录',
     path: QX_PROBIOTICS_USE_PATH,
     attachment: AttachmentType.PROBIOTICS_USE,
     extraParams: none,
-    totalKey: 'totalCount',
-    listKey: 'list',
+    page: counted(QXProbioticUseResponseModel.fromJson),
     columns: [
-      col('使用日期', 3, date('useDate')),
-      col('产品名称', 3, text('productName')),
-      col('使用数量', 2, text('useQuantity')),
-      col('经手人', 2, text('agent')),
+      col('使用日期', 3, (r) => r.showTimeString),
+      col('产品名称', 3, (r) => r.productName),
+      col('使用数量', 2, (r) => r.useQuantity),
+      col('经手人', 2, (r) => r.agent),
     ],
-  },
-  feces: {
+  }),
+  feces: kind({
     title: '粪便处理记录',
     path: QX_FECAL_DISPOSAL_PATH,
     attachment: AttachmentType.FECAL_DISPOSAL_RECORD,
     extraParams: none,
-    totalKey: 'totalCount',
-    listKey: 'list',
+    page: counted(QXFecesRecordListModel.fromJson),
     columns: [
-      col('处理日期', 3, date('disposalDate')),
-      col('处理方法', 2, text('disposalMethod', '--')),
-      col('产生量', 2, text('disposalQuantity', '--')),
-      col('去向', 3, text('towards', '--')),
+      col('处理日期', 3, (r) => qxArchivesDate(r.disposalDate)),
+      col('处理方法', 2, (r) => r.disposalMethod ?? '--'),
+      col('产生量', 2, (r) => r.disposalQuantity ?? '--'),
+      col('去向', 3, (r) => r.towards ?? '--'),
     ],
-  },
+  }),
 };
-
-/** A page of a table-driven kind: the total as text ("null" when the key is absent, as the server's reader writes it) and the rows. */
-export function qxReadArchivesPage(
-  kind: QXArchivesKind,
-  data: unknown,
-): { total: string | null; list: QXArchivesRecord[] | null } {
-  const o = asJsonObject(data, kind.title);
-  const rawList = o[kind.listKey];
-  const list = Array.isArray(rawList) ? rawList.filter(isJsonObject) : null;
-  return { total: qxArchivesText(o[kind.totalKey]) ?? 'null', list };
-}
