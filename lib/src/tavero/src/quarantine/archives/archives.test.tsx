@@ -1,3 +1,4 @@
+import { u } from '@qx/auto-size';
 import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createRef, type ReactNode, type RefObject } from 'react';
@@ -281,6 +282,14 @@ describe('table-driven kinds', () => {
     expect(QX_ARCHIVES_KINDS.production.page({ count: 35 }).total).toBe('35');
   });
 
+  it('a row of the wrong type takes the error path: the error view, not a half-read list', async () => {
+    const list = [{ id: '1', immunityTime: 0 }, { id: '2', immunityNumber: 12 }];
+    h.mock.platform.addScript({ path: 'ptq/immunityRecord', data: { totalCount: '2', list } });
+    const ref = openList<QXArchivesKindListPage>((r) => <QXArchivesKindListPage ref={r} kind="immunization" />);
+    await until(() => ref.current?.loadState === LoadState.State_Error);
+    expect([ref.current!.loadState, rows().length]).toEqual([LoadState.State_Error, 0]);
+  });
+
   it.each([
     ['immunization', 'ptq/immunityRecord', ['currentPage', 'pageSize', 'sorter', 'quarantineDeclareId'], '免疫记录'],
     ['harmless', 'ptq/deathHarmless/farmer', ['currentPage', 'pageSize', 'sorter'], '无害化处理记录'],
@@ -336,6 +345,21 @@ describe('table-driven details', () => {
       '存栏母猪-- 头',
       '存栏公猪12 头',
     ]);
+    // The value is the rich text's highlight, larger than the " 头" after it.
+    const runs = (label: string) =>
+      [...document.querySelectorAll(`[data-qx-count="${label}"] [data-qx-rich-text] > span`)].map((s) => [
+        s.textContent,
+        s.hasAttribute('data-qx-highlight'),
+      ]);
+    expect(runs('存栏合计')).toEqual([
+      ['', false],
+      ['1200', true],
+      [' 头', false],
+    ]);
+    expect(runs('存栏母猪')[1]).toEqual(['--', true]);
+    const hl = document.querySelector<HTMLElement>('[data-qx-count="出生"] [data-qx-highlight]')!;
+    const rest = hl.nextElementSibling as HTMLElement;
+    expect([hl.style.fontSize, hl.style.fontWeight, rest.style.fontSize]).toEqual([u(20), '500', u(15)]);
   });
 
   it('harmless disposal: the ear tags open in runs; a record without any answers "暂无数据"', async () => {
