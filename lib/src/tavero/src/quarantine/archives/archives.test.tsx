@@ -283,7 +283,10 @@ describe('table-driven kinds', () => {
   });
 
   it('a row of the wrong type takes the error path: the error view, not a half-read list', async () => {
-    const list = [{ id: '1', immunityTime: 0 }, { id: '2', immunityNumber: 12 }];
+    const list = [
+      { id: '1', immunityTime: 0 },
+      { id: '2', immunityNumber: 12 },
+    ];
     h.mock.platform.addScript({ path: 'ptq/immunityRecord', data: { totalCount: '2', list } });
     const ref = openList<QXArchivesKindListPage>((r) => <QXArchivesKindListPage ref={r} kind="immunization" />);
     await until(() => ref.current?.loadState === LoadState.State_Error);
