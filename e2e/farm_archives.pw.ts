@@ -127,3 +127,21 @@ test('a probiotic purchase opens its detail by id; a harmless disposal lists its
   await expect(sheet.locator('[data-qx-lider-row]')).toHaveCount(2);
   await page.screenshot({ path: test.info().outputPath('harmless.png') });
 });
+
+test('the production list shows the day counts; a day opens with each count before "头"', async ({ page, mock }) => {
+  await openArchive(page, mock);
+  await page.locator('[data-qx-archives-row="production"]').click();
+  await expect(page.getByRole('banner').getByText('生产记录', { exact: true })).toBeVisible();
+  const first = page.locator('[data-qx-list-view] [data-qx-row]').locator('visible=true').first();
+  await expect(first).toContainText('2026-12-28');
+  await expect(first).toContainText('1200');
+  await page.screenshot({ path: test.info().outputPath('production.png') });
+  await first.click();
+  await expect(page.getByRole('banner').getByText('生产记录详情')).toBeVisible();
+  await expect(page.getByText('2026-12-28', { exact: true }).locator('visible=true')).toHaveCount(1);
+  const count = (label: string) => page.locator(`[data-qx-count="${label}"]`).locator('visible=true');
+  await expect(count('存栏合计')).toHaveText('存栏合计1200 头');
+  await expect(count('存栏母猪')).toHaveText('存栏母猪-- 头');
+  await expect(count('出生').locator('[data-qx-highlight]')).toHaveText('0');
+  await page.screenshot({ path: test.info().outputPath('production_detail.png') });
+});

@@ -201,7 +201,7 @@ export function seedFarmArchive(): SeedFarmArchive {
     sales: many(4, (n) => ({
       id: id(7, n),
       createTime: BASE - n * 5 * DAY,
-      animalType: '0101',
+      animalType: 'PIG',
       animalAmount: 20 + n,
       lastMedicationTime: BASE - (n + 20) * DAY,
       arrivalPlaceName: '肥西县定点屠宰场',

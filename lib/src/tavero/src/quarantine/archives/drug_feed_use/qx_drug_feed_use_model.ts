@@ -1,5 +1,6 @@
 import { asJsonObject, orNull, readBool, readInt, readList, readText } from '@qx/json-readers';
 import { QXDateUtil } from '@/common/utils/qx_date_util';
+import { QXArchivesCountedPage } from '../model/qx_archives_page_model';
 
 const DATE_TOKENS = ['yyyy', '-', 'MM', '-', 'dd'];
 
@@ -185,27 +186,10 @@ export class QXDrugFeedUseModel {
 }
 
 /** A page of use records. */
-export class QXDrugFeedUseResponsModel {
-  searchCount?: boolean;
-  totalCount?: string;
-  pageSize?: string;
-  totalPage?: string;
-  currentPage?: string;
-  list: QXDrugFeedUseModel[] = [];
+export class QXDrugFeedUseResponsModel extends QXArchivesCountedPage<QXDrugFeedUseModel> {
+  protected readonly searchCountLast = false;
 
   static fromJson(json: unknown): QXDrugFeedUseResponsModel {
-    const o = asJsonObject(json, 'QXDrugFeedUseResponsModel');
-    const text = (k: string) => {
-      const v = o[k];
-      return v === null || v === undefined ? undefined : String(v);
-    };
-    const m = new QXDrugFeedUseResponsModel();
-    m.searchCount = readBool(o, 'searchCount');
-    m.totalCount = text('totalCount');
-    m.pageSize = text('pageSize');
-    m.totalPage = text('totalPage');
-    m.currentPage = text('currentPage');
-    m.list = readList(o, 'list', QXDrugFeedUseModel.fromJson) ?? [];
-    return m;
+    return new QXDrugFeedUseResponsModel().read(json, 'QXDrugFeedUseResponsModel', QXDrugFeedUseModel.fromJson);
   }
 }

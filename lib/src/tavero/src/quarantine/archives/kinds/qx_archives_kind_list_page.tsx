@@ -10,7 +10,7 @@ import {
   type QXBaseInfoModel,
   QXBaseArchivesRecordListPageState,
 } from '../widget/qx_base_archives_record_list_page_state';
-import type { QXArchivesRowModel } from './model/qx_archives_page_model';
+import type { QXArchivesRowModel } from '../model/qx_archives_page_model';
 import { QX_ARCHIVES_KINDS, type QXArchivesKind } from './qx_archives_kinds';
 
 const QXArchivesKindDetailPage = qxLazyPageType(

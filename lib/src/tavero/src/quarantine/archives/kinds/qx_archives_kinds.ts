@@ -24,7 +24,7 @@ import { QXProbioticRecordModel } from './model/qx_probiotic_record_model';
 import { QXProbioticUseResponseModel } from './model/qx_probiotic_use_model';
 import { QXProduceRecordListModel } from './model/qx_produce_record_model';
 import { QXSalesRecordListModel } from './model/qx_sales_record_model';
-import type { QXArchivesCountedPage, QXArchivesRowModel } from './model/qx_archives_page_model';
+import type { QXArchivesCountedPage, QXArchivesRowModel } from '../model/qx_archives_page_model';
 
 export interface QXArchivesColumn<R> {
   title: string;

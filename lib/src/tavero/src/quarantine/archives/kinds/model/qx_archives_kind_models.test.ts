@@ -1,4 +1,5 @@
 import { QXJsonTypeError } from '@qx/json-readers';
+import { QXDrugFeedUseResponsModel } from '../../drug_feed_use/qx_drug_feed_use_model';
 import { parse, stringify } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
 import { QX_ARCHIVES_KINDS } from '../qx_archives_kinds';
@@ -185,12 +186,49 @@ const feces = {
   transportNumber: '皖A12345',
   transportMember: '张师傅',
 };
+// The use record writes a key it never reads ("otherMehthodDes") and its lists before affectAmount.
+const drugUse = {
+  id: '1680000000000001000',
+  useDate: DAY,
+  productName: '阿莫西林可溶性粉',
+  producer: '合肥天康兽药有限公司',
+  approvalDocumentNumber: '兽药字(2024)120000',
+  batchNumber: 'B2026000',
+  dosage: '1g/头',
+  usageMethod: '混饮',
+  useReason: '预防呼吸道疾病',
+  otherMehthodDes: null,
+  editable: false,
+  withdrawalPeriod: DAY,
+  anyBatchRelatedToOriginQuarantine: false,
+  anyEarTagRelatedToOriginQuarantine: true,
+  earTags: [tag],
+  animalBatches: [
+    {
+      animalBatch: 'PC2026100',
+      animalAmount: 3,
+      pigType: '1',
+      pigVarieties: '杜洛克',
+      ageInDays: '90',
+      relatedToOriginQuarantine: false,
+    },
+  ],
+  piggeries: [{ farmId: '1630000000000000201', id: '1680000000000009000', type: 1, name: '1号育肥舍' }],
+  affectAmount: 3,
+  piggeryIds: ['1680000000000009000'],
+  createTime: DAY,
+  createUser: '王建国',
+  modifyTime: DAY,
+  agent: '王建国',
+  modifyUser: '王建国',
+};
 const counts = { totalCount: '1', pageSize: '20', totalPage: '1', currentPage: '1' };
 const searchFirst = (row: object) => ({ searchCount: true, ...counts, list: [row] });
 const searchLast = (row: object) => ({ ...counts, list: [row], searchCount: true });
 
 describe('archive kind models', () => {
   const roundTrips: [string, Model, object][] = [
+    ['QXDrugFeedUseResponsModel', QXDrugFeedUseResponsModel, searchFirst(drugUse)],
     ['ImmunityRecordBatches', ImmunityRecordBatches, batch],
     ['EarTagModel', EarTagModel, tag],
     ['QXImmunizationRecordInfo', QXImmunizationRecordInfo, immunization],

@@ -1,5 +1,5 @@
 import { asJsonObject, orNull, type QXJsonObject, readBool, readInt, readText } from '@qx/json-readers';
-import { QXArchivesCountedPage } from './qx_archives_page_model';
+import { QXArchivesCountedPage } from '../../model/qx_archives_page_model';
 
 /** One purchase of a veterinary drug or feed additive. */
 export class QXDrugBuyRecordItemModel {

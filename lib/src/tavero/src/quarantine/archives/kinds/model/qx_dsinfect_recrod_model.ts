@@ -1,5 +1,5 @@
 import { asJsonObject, orNull, type QXJsonObject, readBool, readInt, readText } from '@qx/json-readers';
-import { QXArchivesCountedPage } from './qx_archives_page_model';
+import { QXArchivesCountedPage } from '../../model/qx_archives_page_model';
 
 /** The keys of a disinfection, as listed and as loaded by its id. */
 abstract class QXDsinfectRecrodFields {

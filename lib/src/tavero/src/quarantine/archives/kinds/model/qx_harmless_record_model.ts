@@ -1,5 +1,5 @@
 import { asJsonObject, orNull, type QXJsonObject, readInt, readReal, readText, realToJson } from '@qx/json-readers';
-import { QXArchivesCountedPage, readTextList } from './qx_archives_page_model';
+import { QXArchivesCountedPage, readTextList } from '../../model/qx_archives_page_model';
 
 /** One harmless disposal of dead animals. */
 export class QXHarmlessRecordModel {

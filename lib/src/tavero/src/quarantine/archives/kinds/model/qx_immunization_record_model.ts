@@ -1,5 +1,10 @@
 import { asJsonObject, orNull, type QXJsonObject, readBool, readInt, readList, readText } from '@qx/json-readers';
-import { listToJson, QXArchivesCountedPage, qxArchivesLongDate, readTextList } from './qx_archives_page_model';
+import {
+  listToJson,
+  QXArchivesCountedPage,
+  qxArchivesLongDate,
+  readTextList,
+} from '../../model/qx_archives_page_model';
 
 /** One vaccinated batch. */
 export class ImmunityRecordBatches {

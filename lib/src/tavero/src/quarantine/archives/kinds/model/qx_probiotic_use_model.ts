@@ -1,5 +1,5 @@
 import { asJsonObject, orNull, type QXJsonObject, readBool, readInt, readText } from '@qx/json-readers';
-import { QXArchivesCountedPage, qxArchivesLongDate } from './qx_archives_page_model';
+import { QXArchivesCountedPage, qxArchivesLongDate } from '../../model/qx_archives_page_model';
 
 /** One use of a probiotic product. */
 export class QXProbioticUseModel {

@@ -1,5 +1,5 @@
 import { asJsonObject, orNull, type QXJsonObject, readInt, readList, readText } from '@qx/json-readers';
-import { listToJson, readAnyAsText } from './qx_archives_page_model';
+import { listToJson, readAnyAsText } from '../../model/qx_archives_page_model';
 
 /** One day's head counts of one farm. */
 export class QXProduceRecordModel {

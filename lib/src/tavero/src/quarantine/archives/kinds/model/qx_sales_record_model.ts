@@ -1,5 +1,5 @@
 import { asJsonObject, orNull, type QXJsonObject, readInt, readText } from '@qx/json-readers';
-import { QXArchivesCountedPage, readIntList, readTextList } from './qx_archives_page_model';
+import { QXArchivesCountedPage, readIntList, readTextList } from '../../model/qx_archives_page_model';
 
 /** One sale of animals. */
 export class QXSalesRecordModel {
