@@ -234,21 +234,25 @@ describe('distribution form: the answer', () => {
   async function filled() {
     const nav = open();
     await scan('bigBox:XB2024000004', 'smallBag:XD2024000004', 'smallBag:XD2024000005');
+    const remark = () => screen.getByRole('textbox', { name: '请输入备注说明信息，不超过200个字符。' });
+    await act(() => {
+      fireEvent.input(remark(), { target: { value: '春季' } });
+      fireEvent.change(remark());
+    });
     await choose('领用单位');
     await choose('领用人员');
-    const field = screen.getByRole('textbox', { name: '请输入备注说明信息，不超过200个字符。' });
-    await act(() => {
-      fireEvent.input(field, { target: { value: '春季' } });
-      fireEvent.change(field);
-    });
+    // The redraws of the choices start the field from the stored remark.
+    expect((remark() as HTMLTextAreaElement).value).toBe('春季');
     let reloads = 0;
     const sub = QXEventBusTaVeRo.instance.eventBus.on(QXTakeTakeUpdateDataEvent).listen(() => reloads++);
     return { nav, reloads: () => reloads, sub };
   }
 
-  it('closes the form after a whole distribution and reloads the records', async () => {
+  it('closes the form after a whole distribution, posted once however often tapped, and reloads the records', async () => {
     const f = await filled();
+    await tap('确 定');
     expect(await submit()).toBe('发放成功');
+    expect(posts()).toHaveLength(1);
     await until(() => f.nav.routes.length === 1);
     f.sub.cancel();
     expect(f.reloads()).toBe(1);
