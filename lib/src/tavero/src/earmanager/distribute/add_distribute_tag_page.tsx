@@ -270,11 +270,8 @@ export class AddDistributeTagPage extends QXBaseWidgetState {
         QXToastUtils.showToast('请先选择领取单位');
         return;
       }
-      const unit = this.chosenUnit;
       const answer = await qxGetReceiveUnitPersonnel(this.context, orgId);
       if (!answer.ok || !this.qxMounted) return;
-      // The unit changed while its persons were on the way.
-      if (unit !== this.chosenUnit) return;
       this.personList = answer.data?.list ?? null;
       if (this.personList === null || this.personList.length === 0) {
         QXToastUtils.showToast(NO_DATA);
@@ -287,7 +284,7 @@ export class AddDistributeTagPage extends QXBaseWidgetState {
       persons.map((x) => ({ name: x.name ?? '' })),
     );
     const picked = result === null ? undefined : persons[result.index];
-    if (picked === undefined || !this.qxMounted || persons !== this.personList) return;
+    if (picked === undefined || !this.qxMounted) return;
     this.qxSetState(() => {
       this.chosenPerson = picked;
     });
@@ -363,7 +360,8 @@ export class AddDistributeTagPage extends QXBaseWidgetState {
           leftText1Style: S.label,
           leftText2Style: S.value,
           rightTextStyle: S.link,
-          rightIconOnPress: opts.onTap,
+          // The whole row answers the tap; the arrow has no tap of its own.
+          rightIconOnPress: null,
           rightIconPath: opts.arrow,
           rightIconWidth: 20,
           rightIconHeight: 20,
