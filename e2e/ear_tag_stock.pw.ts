@@ -120,3 +120,90 @@ test('the sender cancels its waiting record, which moves to 已取消', async ({
   await top(page).getByRole('tab', { name: '已取消' }).click();
   await expect(top(page).getByRole('tabpanel').getByText('FF2024000002')).toBeVisible();
 });
+
+test.describe('distribution form', () => {
+  const DIST = 'api/ptq-solvary-app/v1/eet/eeartagBagBoxDistRecord';
+  const SHOTS = '/tmp/shots-26a';
+
+  async function pick(page: Page, row: string, option: string) {
+    await top(page).locator(`[data-qx-distribute-row="${row}"]`).click();
+    await page.getByRole('option', { name: option }).click();
+    await page.getByRole('button', { name: '确定', exact: true }).click();
+    await expect(page.getByRole('option')).toHaveCount(0);
+  }
+
+  async function newDistribution(page: Page, codes: string[], remark: string) {
+    await top(page).getByText('新增发放').click();
+    await expect(top(page).getByText('请扫描箱/包上的二维码')).toBeVisible();
+    await playScanner(page);
+    const listens = () =>
+      page.evaluate(
+        (s) => (window.__qxSeam?.calls ?? []).filter((x) => x.channel === s && x.method === 'listen').length,
+        QR_STREAM,
+      );
+    const before = await listens();
+    await top(page).getByRole('button', { name: '扫描' }).click();
+    // This run's scan view, not an earlier one, must listen before a code goes.
+    await expect.poll(listens).toBeGreaterThan(before);
+    for (const [i, c] of codes.entries()) {
+      await scanCode(page, c);
+      await expect(top(page).getByText(c.startsWith('bigBox') ? /已扫箱数/ : /已扫包数/)).toContainText(
+        String(codes.slice(0, i + 1).filter((x) => x.slice(0, 3) === c.slice(0, 3)).length),
+      );
+    }
+    await top(page).getByRole('button', { name: '返回' }).click();
+    await pick(page, '领用单位', '长丰县畜牧兽医站');
+    await pick(page, '领用人员', '陈静');
+    if (remark !== '') await top(page).getByLabel('请输入备注说明信息，不超过200个字符。').fill(remark);
+  }
+
+  test('a distribution to a unit and person, its receipt by the receiver and a cancel by the sender', async ({
+    page,
+    mock,
+  }) => {
+    await openEarManager(page, mock, true, 'jianyi01');
+    await page.getByText('耳标发放').click();
+    await newDistribution(page, ['bigBox:XB2024000004', 'smallBag:XD2024000004'], '春季免疫用');
+    await expect(top(page).getByText('110 枚')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/form.png` });
+    await top(page).getByRole('button', { name: '确 定' }).click();
+    await expect(page.getByText('发放成功')).toBeVisible();
+    const [first] = (await mock.requests({ path: DIST })).filter((r) => r.method === 'POST');
+    expect(first.body).toEqual({
+      itemList: [
+        { itemId: '1720000000000001004', itemType: '10' },
+        { itemId: '1730000000000001004', itemType: '20' },
+      ],
+      recvOrgId: '1620000000001000003',
+      recvOrgType: '20',
+      recvTenantId: '1620000000001000003',
+      recvUserId: '1620000000000000104',
+      remark: '春季免疫用',
+    });
+    // Back on the records, which reloaded with the new one first.
+    await expect(top(page).getByRole('tabpanel').getByText('FF0000002026')).toBeVisible();
+
+    await newDistribution(page, ['bigBox:XB2024000005'], '');
+    await top(page).getByRole('button', { name: '确 定' }).click();
+    await expect(page.getByText('发放成功')).toBeVisible();
+    await expect(top(page).getByRole('tabpanel').getByText('FF0000002027')).toBeVisible();
+    await top(page).getByText('FF0000002027').click();
+    await top(page).getByRole('button', { name: '取消' }).click();
+    await expect(page.getByText('操作成功')).toBeVisible();
+    await top(page).getByRole('tab', { name: '已取消' }).click();
+    await expect(top(page).getByRole('tabpanel').getByText('FF0000002027')).toBeVisible();
+
+    await page.goto('about:blank');
+    await openEarManager(page, mock, true, 'zhanwu01');
+    await page.getByText('耳标领用').click();
+    await top(page).getByText('FF0000002026').click();
+    await expect(top(page).locator('[data-qx-take-detail-row="领取人员"]')).toContainText('陈静');
+    await top(page).getByRole('button', { name: '确认领用' }).click();
+    await expect(page.getByText('操作成功')).toBeVisible();
+    await top(page).getByRole('tab', { name: '已领用' }).click();
+    await expect(top(page).getByRole('tabpanel').getByText('FF0000002026')).toBeVisible();
+    const items = mock.running.platform.state.earTagStock;
+    expect(items.boxes.find((b) => b.code === 'XB2024000004')?.status).toBe('40');
+    expect(items.boxes.find((b) => b.code === 'XB2024000005')?.status).toBe('20');
+  });
+});

@@ -7,6 +7,9 @@ import {
   BOX_LIST_PATH,
   CANCEL_DIST_PATH,
   CONFIRM_RECEIVED_PATH,
+  DIST_RECORD_PATH,
+  RECEIVE_PERSON_PATH,
+  RECEIVE_UNIT_PATH,
   SAVE_RECORD_PATH,
 } from './ear_tag_stock';
 
@@ -101,5 +104,90 @@ describe('receipt and cancel', () => {
     expect(box?.status).toBe('40');
     const sender = await session('jianyi01');
     expect((await call('PATCH', at(CANCEL_DIST_PATH), sender, body)).code).toBe('biz.400');
+  });
+});
+
+describe('distribution', () => {
+  const OTHER = '1620000000001000003';
+  const FARM = '1620000000002000001';
+  const to = (unit: string, type: string, user: string, items: string[]) =>
+    JSON.stringify({
+      itemList: items.map((i) => ({ itemId: i, itemType: i.startsWith('172') ? '10' : '20' })),
+      recvOrgId: unit,
+      recvOrgType: type,
+      recvTenantId: unit,
+      recvUserId: user,
+      remark: '',
+    });
+  const boxOf = (id: string) => mock.platform.state.earTagStock.boxes.find((b) => b.id === id);
+  const bagOf = (id: string) => mock.platform.state.earTagStock.bags.find((b) => b.id === id);
+
+  it('lists the session unit’s receivers, and persons only of those', async () => {
+    const s = await session();
+    const units = await call('GET', RECEIVE_UNIT_PATH, s);
+    expect(units.data.map((u: { type: string }) => u.type)).toEqual(['20', '30', '10']);
+    const persons = await call(
+      'GET',
+      `${RECEIVE_PERSON_PATH.replace('{ordId}', OTHER)}?currentPage=1&pageSize=1000`,
+      s,
+    );
+    expect(persons.data.list.map((x: { name: string }) => x.name)).toEqual(['陈静', '赵磊']);
+    expect(persons.data.list[0]).toMatchObject({ accountId: '1620000000000000104', type: 1, status: 1 });
+    const own = await call(
+      'GET',
+      `${RECEIVE_PERSON_PATH.replace('{ordId}', '1620000000001000001')}?currentPage=1&pageSize=1000`,
+      s,
+    );
+    expect(own.msg).toBe('领取单位不存在');
+  });
+
+  it('hands over distributable items, names the rest in failList, and the items wait for receipt', async () => {
+    const s = await session();
+    // A stocked box, a box awaiting receipt, a stocked bag, another unit's box.
+    const items = ['1720000000000001004', '1720000000000001006', '1730000000000001004', '1720000000000001102'];
+    const r = await call('POST', DIST_RECORD_PATH, s, to(OTHER, '20', '1620000000000000104', items));
+    expect(r.data).toMatchObject({ failCount: '2', succCount: '2' });
+    expect(r.data.failList.map((f: { itemId: string }) => f.itemId)).toEqual([items[1], items[3]]);
+    expect([boxOf(items[0])?.status, bagOf(items[2])?.status]).toEqual(['30', '40']);
+    const receiver = await session('zhanwu01');
+    const waiting = await call(
+      'GET',
+      `${DIST_RECORD_PATH}?qp-status-eq=10&recvOrgId=&currentPage=1&pageSize=20`,
+      receiver,
+    );
+    expect(waiting.data.list[0]).toMatchObject({
+      id: r.data.id,
+      recvUserName: '陈静',
+      bigBoxCount: 1,
+      smallBagCount: 1,
+    });
+  });
+
+  it.each([
+    [
+      'a person of another unit',
+      to(OTHER, '20', '1620000000000000103', ['1720000000000001004']),
+      '领取人员不属于领取单位',
+    ],
+    ['no person for a station', to(OTHER, '20', '', ['1720000000000001004']), '领取人员不属于领取单位'],
+    [
+      'a unit the session cannot send to',
+      to('1620000000001000001', '20', '1620000000000000101', ['1720000000000001004']),
+      '领取单位不存在',
+    ],
+    ['a wrong unit type', to(OTHER, '10', '1620000000000000104', ['1720000000000001004']), '领取单位信息不符'],
+    ['no items', to(OTHER, '20', '1620000000000000104', []), '请添加发放箱/包'],
+  ])('refuses %s and changes nothing', async (_name, body, msg) => {
+    const s = await session();
+    const r = await call('POST', DIST_RECORD_PATH, s, body);
+    expect([r.code, r.msg]).toEqual(['biz.400', msg]);
+    expect(boxOf('1720000000000001004')?.status).toBe('20');
+  });
+
+  it('a farm takes the items without a person', async () => {
+    const s = await session();
+    const r = await call('POST', DIST_RECORD_PATH, s, to(FARM, '10', '', ['1730000000000001005']));
+    expect(r.data).toMatchObject({ failCount: '0', succCount: '1' });
+    expect(mock.platform.state.earTagStock.distRecords[0]).toMatchObject({ recvOrgId: FARM, recvUserId: null });
   });
 });

@@ -39,6 +39,75 @@ export const DIST_RECORD_DETAIL_PATH = `${P}eeartagBagBoxDistRecord/{id}`;
 export const DIST_DETAIL_PATH = `${P}eeartagBagBoxDistDetail`;
 export const CONFIRM_RECEIVED_PATH = `${P}eeartagBagBoxDistRecord/confirmReceived/{id}`;
 export const CANCEL_DIST_PATH = `${P}eeartagBagBoxDistRecord/cancel/{id}`;
+export const RECEIVE_UNIT_PATH = `${P}eeartagBagBoxDistRecord/receive/unit`;
+export const RECEIVE_PERSON_PATH = `${P}eeartagBagBoxDistRecord/receive/person/{ordId}`;
+
+const STATION = '1620000000001000001';
+const SLAUGHTER = '1620000000001000002';
+const OTHER = '1620000000001000003';
+
+/** A unit that can receive ear tags; a farm ("10") takes them without a person. */
+export interface ReceiveUnit {
+  name: string;
+  tenantId: string;
+  type: string;
+  orgId: string;
+  persons: { accountId: string; name: string; position: string }[];
+}
+
+const UNITS: Record<string, ReceiveUnit> = {
+  station: {
+    name: '合肥市蜀山区动物卫生监督所',
+    tenantId: STATION,
+    type: '20',
+    orgId: STATION,
+    persons: [
+      { accountId: '1620000000000000101', name: '王建国', position: '检疫员' },
+      { accountId: '1620000000000000102', name: '李秀英', position: '官方兽医' },
+    ],
+  },
+  other: {
+    name: '长丰县畜牧兽医站',
+    tenantId: OTHER,
+    type: '20',
+    orgId: OTHER,
+    persons: [
+      { accountId: '1620000000000000104', name: '陈静', position: '站所工作人员' },
+      { accountId: '1620000000000000105', name: '赵磊', position: '站所工作人员' },
+    ],
+  },
+  slaughter: {
+    name: '肥西县定点屠宰场驻场监管组',
+    tenantId: SLAUGHTER,
+    type: '30',
+    orgId: SLAUGHTER,
+    persons: [{ accountId: '1620000000000000103', name: '张伟', position: '驻场监管员' }],
+  },
+  farm: {
+    name: '蜀山区南岗生猪养殖场',
+    tenantId: '1620000000002000001',
+    type: '10',
+    orgId: '1620000000002000001',
+    persons: [],
+  },
+  otherFarm: {
+    name: '长丰县岗集生猪养殖场',
+    tenantId: '1620000000002000002',
+    type: '10',
+    orgId: '1620000000002000002',
+    persons: [],
+  },
+};
+
+/** The units each sending unit may hand ear tags to. */
+const RECEIVERS: Record<string, ReceiveUnit[]> = {
+  [STATION]: [UNITS.other, UNITS.slaughter, UNITS.farm],
+  [OTHER]: [UNITS.station, UNITS.otherFarm],
+};
+
+function receiversOf(s: MockSession): ReceiveUnit[] {
+  return RECEIVERS[s.account.tenantId] ?? [];
+}
 
 /** A record the session's unit sent or received. */
 function distRecordOf(p: MockPlatform, s: MockSession, id: string | undefined): SeedDistRecord | undefined {
@@ -446,6 +515,162 @@ function recordItems(req: MockRequest, p: MockPlatform): MockReply {
   );
 }
 
+function receiveUnits(req: MockRequest, p: MockPlatform): MockReply {
+  return withSession(req, p, (s) =>
+    ok(receiversOf(s).map((u) => ({ name: u.name, tenantId: u.tenantId, type: u.type, orgId: u.orgId }))),
+  );
+}
+
+function personJson(u: ReceiveUnit, x: ReceiveUnit['persons'][number], n: number): Record<string, unknown> {
+  return {
+    englishName: null,
+    mainOrgId: u.orgId,
+    openBank: null,
+    pingyin: null,
+    termiDay: null,
+    remark: null,
+    type: 1,
+    modifyUser: null,
+    modifyTime: null,
+    passport: null,
+    companyEmail: null,
+    bankNo: null,
+    id: String(1770000000000001000n + BigInt(n)),
+    companyMobile: null,
+    ext: null,
+    hireDay: null,
+    sex: null,
+    workAddress: null,
+    imgUrl: null,
+    accountId: x.accountId,
+    createTime: '2024-01-01 09:00:00',
+    idcard: null,
+    name: x.name,
+    nativePlace: null,
+    personId: null,
+    createUser: null,
+    position: x.position,
+    mainOrgLabel: u.name,
+    jobNumber: null,
+    status: 1,
+    username: null,
+  };
+}
+
+/** The persons of one of the units the session may hand ear tags to. */
+function receivePersons(req: MockRequest, p: MockPlatform): MockReply {
+  return (
+    checkQueryKeys(req, ['currentPage', 'pageSize']) ??
+    withSession(req, p, (s) => {
+      const u = receiversOf(s).find((x) => x.orgId === req.params.ordId);
+      if (u === undefined) return BAD('领取单位不存在');
+      const current = Number(req.query.get('currentPage'));
+      const size = Number(req.query.get('pageSize'));
+      if (!Number.isInteger(current) || current < 1 || !Number.isInteger(size) || size < 1) return BAD('分页参数错误');
+      const page = listPage(
+        u.persons.map((x, n) => personJson(u, x, n)),
+        current,
+        size,
+      );
+      return ok({
+        ...page,
+        totalCount: String(page.totalCount),
+        pageSize: String(page.pageSize),
+        totalPage: String(page.totalPage),
+        currentPage: String(page.currentPage),
+      });
+    })
+  );
+}
+
+const DISTRIBUTABLE: Record<string, readonly string[]> = { '10': ['20', '40'], '20': ['30', '50'] };
+
+type DistBody = {
+  itemList: { itemId: unknown; itemType: unknown }[];
+  recvOrgId: unknown;
+  recvOrgType: unknown;
+  recvTenantId: unknown;
+  recvUserId: unknown;
+  remark: unknown;
+};
+
+/**
+ * A distribution to one of the session's receiving units (and, unless it is
+ * a farm, to a person of it): the session's boxes in "20"/"40" and bags in
+ * "30"/"50" wait for receipt; the rest are named in failList.
+ */
+function distribute(req: MockRequest, p: MockPlatform): MockReply {
+  return withSession(req, p, (s) => {
+    const b = req.body as DistBody;
+    const texts = [b.recvOrgId, b.recvOrgType, b.recvTenantId, b.recvUserId, b.remark];
+    if (texts.some((t) => typeof t !== 'string')) return BAD('领取单位、人员和备注须为文本');
+    if (!Array.isArray(b.itemList) || b.itemList.length === 0) return BAD('请添加发放箱/包');
+    const unit = receiversOf(s).find((u) => u.orgId === b.recvOrgId);
+    if (unit === undefined) return BAD('领取单位不存在');
+    if (unit.type !== b.recvOrgType || unit.tenantId !== b.recvTenantId) return BAD('领取单位信息不符');
+    const person = unit.persons.find((x) => x.accountId === b.recvUserId);
+    if (person === undefined && (unit.type !== '10' || b.recvUserId !== '')) return BAD('领取人员不属于领取单位');
+    const st = stock(p);
+    const failList: { msg: string; itemId: string; itemType: string }[] = [];
+    const done: { itemId: string; itemType: string }[] = [];
+    const seen = new Set<string>();
+    for (const it of b.itemList) {
+      if (typeof it.itemId !== 'string' || (it.itemType !== '10' && it.itemType !== '20'))
+        return BAD('itemId 须为文本，itemType 须为 10 或 20');
+      const box = it.itemType === '10';
+      const what = box ? '耳标箱' : '耳标包';
+      const item = (box ? st.boxes : st.bags).find((x) => x.id === it.itemId);
+      const key = `${it.itemType}:${it.itemId}`;
+      let msg: string | null = null;
+      if (item === undefined || item.tenantId !== s.account.tenantId) msg = `${what}不存在`;
+      else if (seen.has(key)) msg = `${what}${item.code}重复`;
+      else if (!DISTRIBUTABLE[it.itemType].includes(item.status)) msg = `${what}${item.code}当前状态不可发放`;
+      seen.add(key);
+      if (msg !== null || item === undefined) {
+        failList.push({ msg: msg ?? '', itemId: it.itemId, itemType: it.itemType });
+        continue;
+      }
+      item.status = box ? '30' : '40';
+      done.push({ itemId: it.itemId, itemType: it.itemType });
+    }
+    const id = String(1760000000000002000n + BigInt(st.distRecords.length + 1));
+    const record: SeedDistRecord = {
+      id,
+      code: `FF${id.slice(-10)}`,
+      status: '10',
+      distTenantId: s.account.tenantId,
+      distOrgName: s.account.tenantName,
+      createUser: s.account.personName,
+      createUserId: s.account.accountId,
+      recvTenantId: unit.tenantId,
+      recvOrgId: unit.orgId,
+      recvOrgName: unit.name,
+      recvOrgType: unit.type,
+      recvUserId: person?.accountId ?? null,
+      recvUserName: person?.name ?? null,
+      createTime: now(),
+      recvTime: null,
+      remark: b.remark === '' ? null : (b.remark as string),
+      items: done,
+    };
+    if (done.length > 0) st.distRecords.unshift(record);
+    return ok({
+      checkMessage:
+        failList.length === 0 ? `发放成功${done.length}个` : `发放成功${done.length}个，失败${failList.length}个`,
+      code: done.length > 0 ? record.code : null,
+      failCount: String(failList.length),
+      createTime: record.createTime,
+      count: String(b.itemList.length),
+      succCount: String(done.length),
+      totalEetCount: done.length > 0 ? distRecordJson(p, record).totalEetCount : 0,
+      createUser: s.account.personName,
+      id: done.length > 0 ? id : null,
+      failList,
+      checkResult: failList.length === 0 ? '1' : '0',
+    });
+  });
+}
+
 export function registerEarTagStock(p: MockPlatform): void {
   p.onReset(() => {
     p.state.earTagStock = {
@@ -457,6 +682,21 @@ export function registerEarTagStock(p: MockPlatform): void {
   });
   p.route('legacy', 'GET', SAVE_RECORD_PATH, records);
   p.route('legacy', 'GET', DIST_RECORD_PATH, distRecords);
+  p.route('legacy', 'GET', RECEIVE_UNIT_PATH, receiveUnits);
+  p.route('legacy', 'GET', RECEIVE_PERSON_PATH, receivePersons);
+  p.route(
+    'legacy',
+    'POST',
+    DIST_RECORD_PATH,
+    withWireBody(
+      {
+        type: 'json',
+        keys: ['itemList', 'recvOrgId', 'recvOrgType', 'recvTenantId', 'recvUserId', 'remark'],
+        items: { itemList: ['itemId', 'itemType'] },
+      },
+      distribute,
+    ),
+  );
   p.route('legacy', 'GET', DIST_RECORD_DETAIL_PATH, distRecordDetail);
   p.route('legacy', 'GET', DIST_DETAIL_PATH, distItems);
   p.route('legacy', 'PATCH', CONFIRM_RECEIVED_PATH, withWireBody({ type: 'json', keys: ['id'] }, settle('receive')));

@@ -6,7 +6,3 @@ import { QXStubPage } from '@/common/widget/qx_stub_page';
 export function ReplaceTagPage(): ReactNode {
   return <QXStubPage name="ReplaceTagPage" route="耳标更换" />;
 }
-
-export function AddDistributeTagPage(): ReactNode {
-  return <QXStubPage name="AddDistributeTagPage" route="新增发放" />;
-}

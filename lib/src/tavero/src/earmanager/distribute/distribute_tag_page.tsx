@@ -8,7 +8,7 @@ import { QXTakeTagTabs } from '../take/take_tag_tabs';
 
 const AddDistributeTagPage = qxLazyPageType(
   QXEarManagerRouteNames.AddDistributeTagPage,
-  () => import('../earmanager_stand_ins'),
+  () => import('./add_distribute_tag_page'),
   (m) => <m.AddDistributeTagPage />,
 );
 

@@ -7,8 +7,8 @@ export class DistributeParamModelEntity {
     readonly itemType: string,
   ) {}
 
-  toJson(): Record<string, unknown> {
-    return { itemId: this.itemId ?? null, itemType: this.itemType };
+  toJson(): Record<string, string> {
+    return { itemId: this.itemId ?? '', itemType: this.itemType };
   }
 }
 

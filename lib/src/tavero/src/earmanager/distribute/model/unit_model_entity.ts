@@ -1,6 +1,12 @@
 import { asJsonObject, orNull, readBool, readInt, readList, readText } from '@qx/json-readers';
 import { readTexts, writeTexts } from '../../model/text_record';
 
+/** Unit type codes. */
+export class UnitType {
+  /** A farm: it takes ear tags without a receiving person. */
+  static readonly FARM = '10';
+}
+
 const UNIT_KEYS = ['name', 'tenantId', 'type', 'orgId'] as const;
 
 /** A unit that can receive ear tags; type "10" (a farm) needs no receiving person. */
