@@ -4,6 +4,8 @@ import {
   QXPermissionWidgetTaVeRo,
   QXPermissionWidgetTypeTaVeRo,
 } from '@/src/tavero/common/permission/qx_permission_widget_tavero';
+import { QXLogUtil } from '@/common/utils/qx_log_util';
+import { QXRouterTaVeRo } from '@/src/tavero/config/qx_router_tavero';
 import { QXRouteHelper } from '@/src/tavero/common/utils/qx_route_helper';
 import { QXBaseWidgetState } from '@/src/tavero/common/widget/base_widget_state';
 import { qxLazyPageType } from '@/src/tavero/common/widget/qx_lazy_page';
@@ -30,7 +32,10 @@ interface Tile {
   open: (index: QXChandijianyiIndex) => void;
 }
 
-const named = (route: string) => (index: QXChandijianyiIndex) => QXRouteHelper.pushNamed(index.context, route);
+/** A module route, through the module's router. */
+const named = (path: string) => (index: QXChandijianyiIndex) => {
+  QXRouterTaVeRo.router.navigateTo(index.context, path).catch((e: unknown) => QXLogUtil.e(e));
+};
 
 const TILES: readonly Tile[] = [
   {
