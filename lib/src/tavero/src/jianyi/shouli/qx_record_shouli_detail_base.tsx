@@ -26,7 +26,8 @@ export class QXRecordShouliDetailBase extends QXBaseWidgetState<{ id: string }> 
     const answer = await qxJianyishouliDetail(this, this.props.id);
     if (!this.qxMounted) return;
     if (!answer.ok) {
-      QXToastUtils.showToast(QX_JIANYISHOULI_FAIL);
+      // A transport failure has had the centre's toast only.
+      if (answer.failed === 'fail') QXToastUtils.showToast(QX_JIANYISHOULI_FAIL);
       return;
     }
     this.refreshView(() => {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { QXThemeRKD } from '@/common/theme/qx_theme';
 import { QXDateUtil } from '@/common/utils/qx_date_util';
 import { QXToastUtils } from '@/common/utils/qx_toast_utils';
+import type { QXFailure } from '@/src/network/qx_answer';
 import { QXJianyishouliListEvent } from '@/src/tavero/common/eventbus/qx_shell_events';
 import { QXPermissionWidgets } from '@/src/tavero/common/permission/qx_permission_widgets';
 import { QXRouteHelper } from '@/src/tavero/common/utils/qx_route_helper';
@@ -41,8 +42,9 @@ export class QXRecordShouLiListContent extends QXJianyiPagedListState<QXJianyiIt
     return qxJianyishouliPage(this, 'handled', page);
   }
 
-  override onFailed(): void {
-    QXToastUtils.showToast(QX_JIANYISHOULI_FAIL);
+  /** A refusal gets the list's own toast after the centre's; a transport failure only the centre's. */
+  override onFailed(failure: QXFailure): void {
+    if (failure.failed === 'fail') QXToastUtils.showToast(QX_JIANYISHOULI_FAIL);
   }
 
   emptyText(): string {
