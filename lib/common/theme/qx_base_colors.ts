@@ -255,4 +255,8 @@ export class QXBaseColorsTaVeRo extends QXBaseColors {
   get colorPendingOrange(): number {
     return 0xffff9a47;
   }
+  /** The new ear-tag numbers of a replacement. */
+  get colorReplaceOrange(): number {
+    return 0xffff9e00;
+  }
 }

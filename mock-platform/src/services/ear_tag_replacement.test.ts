@@ -81,7 +81,11 @@ describe('replacement checks', () => {
     expect((await call('GET', fill(DEALER_TAGS_PATH, 'JJR0002'), s)).data).toHaveLength(3);
     expect((await call('GET', fill(DEALER_TAGS_PATH, '赵有才'), s)).data).toEqual([]);
     const detail = await call('GET', fill(SLAUGHTER_TAG_DETAIL_PATH, WORN[0]), s);
-    expect(detail.data).toMatchObject({ deviceCode: WORN[0], farmName: '蜀山区南岗镇永丰生猪养殖场', status: '已佩戴' });
+    expect(detail.data).toMatchObject({
+      deviceCode: WORN[0],
+      farmName: '蜀山区南岗镇永丰生猪养殖场',
+      status: '已佩戴',
+    });
     expect(detail.data.cardNo).toMatch(/^\d{16}$/);
     expect((await call('GET', fill(SLAUGHTER_TAG_DETAIL_PATH, 'nothing'), s)).code).toBe('biz.400');
   });

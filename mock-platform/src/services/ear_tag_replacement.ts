@@ -282,7 +282,12 @@ export function registerEarTagReplacement(p: MockPlatform): void {
       seq: 0,
     };
   });
-  p.route('legacy', 'POST', SELECT_BY_SLAUGHTER_PATH, withWireBody({ type: 'json', keys: ['list'] }, selectBySlaughter));
+  p.route(
+    'legacy',
+    'POST',
+    SELECT_BY_SLAUGHTER_PATH,
+    withWireBody({ type: 'json', keys: ['list'] }, selectBySlaughter),
+  );
   p.route('legacy', 'GET', DEALER_TAGS_PATH, dealerTags);
   p.route('legacy', 'GET', SLAUGHTER_TAG_DETAIL_PATH, slaughterTagDetail);
   p.route('legacy', 'GET', CHECK_DEVICE_CODE_PATH, checkDeviceCode);

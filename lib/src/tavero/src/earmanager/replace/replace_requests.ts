@@ -77,7 +77,10 @@ export function qxReplaceTags(
 ): Promise<QXAnswer<null>> {
   const body: Record<string, unknown> = { earTagDetailList: pairs.map((p) => p.toJson()) };
   if (pigVendorName !== undefined) body.pigVendorName = pigVendorName;
-  return qxAsk((callbacks) => centre().post(context, QX_REPLACE_TAGS_PATH, { params: body, ...callbacks }), qxIgnoreData);
+  return qxAsk(
+    (callbacks) => centre().post(context, QX_REPLACE_TAGS_PATH, { params: body, ...callbacks }),
+    qxIgnoreData,
+  );
 }
 
 /** The dealer's tags registered at quarantine; the text goes as typed. */
