@@ -36,6 +36,12 @@ async function openReplacement(page: Page, mock: MockControl): Promise<ReaderTag
   return mock.control('reader_tags');
 }
 
+/** What the user sees once the page has settled, for a look at the layout. */
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(450);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
 const top = (page: Page) => page.locator('[data-qx-route]').last();
 
 /** Reads the tags with the playable reader on the reading page and confirms. */
@@ -66,12 +72,12 @@ test('a replacement by old tag: read, one tag refused, a used new tag refused, t
   mock,
 }) => {
   const reader = await openReplacement(page, mock);
-  await page.screenshot({ path: `${SHOTS}/entry.png` });
+  await shot(page, 'entry');
   await page.getByRole('button', { name: '识别耳标' }).click();
   await readTags(page, reader, [WORN[0], WORN[1], FREE[2]]);
   await expect(page.getByText('以下1个耳标异常，请确认。')).toBeVisible();
   await expect(page.getByText('该耳标未佩戴，不能更换')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/refused.png` });
+  await shot(page, 'refused');
   await page.locator('[data-qx-dialog-buttons]').getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('处理数量：2个')).toBeVisible();
   const asked = await mock.requests({ path: ELIGIBILITY });
@@ -82,7 +88,7 @@ test('a replacement by old tag: read, one tag refused, a used new tag refused, t
   await expect(rows).toHaveCount(2);
   await rows.nth(0).getByText('点击更换耳标').click();
   await expect(page.getByText('请选择新耳标号')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/pair_dialog.png` });
+  await shot(page, 'pair_dialog');
   await pairWith(page, FITTED);
   await expect(page.getByText('该耳标号已使用')).toBeVisible();
   await expect(page.locator('[data-qx-ear-change]')).toBeVisible();
@@ -95,11 +101,11 @@ test('a replacement by old tag: read, one tag refused, a used new tag refused, t
   await rows.nth(1).getByText('点击更换耳标').click();
   await pairWith(page, FREE[1]);
   await expect(rows.nth(1)).toContainText(FREE[1]);
-  await page.screenshot({ path: `${SHOTS}/paired.png` });
+  await shot(page, 'paired');
   await top(page).getByRole('button', { name: '确认更换' }).click();
 
   await expect(page.getByText('你已更换2个猪只耳标')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/result.png` });
+  await shot(page, 'result');
   const posts = (await mock.requests({ path: REPLACE })).filter((r) => r.method === 'POST');
   expect(posts).toHaveLength(1);
   expect(posts[0].body.earTagDetailList.map((p: { newEarTag: string }) => p.newEarTag)).toEqual([FREE[0], FREE[1]]);
@@ -125,19 +131,19 @@ test('the dealer flow: the tags no reading found are missing and get new tags', 
   await page.getByRole('button', { name: '获取耳标' }).click();
   await expect(page.getByText('无相关数据')).toBeVisible();
   await page.getByRole('textbox', { name: '请输入编号/姓名' }).fill('刘德顺');
-  await page.screenshot({ path: `${SHOTS}/dealer_step1.png` });
+  await shot(page, 'dealer_step1');
   await page.getByRole('button', { name: '获取耳标' }).click();
 
   const rows = top(page).locator('[data-qx-dealer-row]');
   await expect(rows).toHaveText(WORN);
   await expect(top(page).locator('[data-qx-missing-count]')).toHaveText('0');
-  await page.screenshot({ path: `${SHOTS}/dealer_unread.png` });
+  await shot(page, 'dealer_unread');
   await top(page).getByRole('button', { name: '读取耳标' }).click();
   await readTags(page, reader, [WORN[1], WORN[3], WORN[4]]);
   await expect(top(page).locator('[data-qx-missing-count]')).toHaveText('2');
   await expect(rows.nth(0)).toHaveText(`${WORN[0]}点击更换耳标`);
   await expect(rows.nth(1)).toHaveText(`${WORN[2]}点击更换耳标`);
-  await page.screenshot({ path: `${SHOTS}/dealer_missing.png` });
+  await shot(page, 'dealer_missing');
 
   await top(page).getByRole('button', { name: '确认更换' }).click();
   await expect(page.getByText('请您更换剩下未更换耳标')).toBeVisible();
@@ -173,7 +179,7 @@ test('the replacement records: the orders ten a page, an order’s pairs as prin
   await expect(cards.first()).toContainText('耳标更换单:GH202611100010');
   await expect(cards.first()).toContainText('2026-11-10');
   await expect(cards.first()).toContainText('更换数量:2头');
-  await page.screenshot({ path: `${SHOTS}/records.png` });
+  await shot(page, 'records');
   await cards.first().click();
 
   const pairs = top(page).locator('[data-qx-replace-pair]');
@@ -181,9 +187,9 @@ test('the replacement records: the orders ten a page, an order’s pairs as prin
   // The old tags go by reader ids the platform maps to their printed numbers.
   await expect(pairs.nth(0)).toHaveText('134012100100213134010400300018');
   await expect(top(page).getByText('肥西县定点屠宰场驻场监管组')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/record_detail.png` });
+  await shot(page, 'record_detail');
   await pairs.nth(0).getByText('134010400300018').click();
   await expect(page.getByText('猪只详情')).toBeVisible();
   await expect(page.getByText('耳标编号：')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/pig_detail.png` });
+  await shot(page, 'pig_detail');
 });

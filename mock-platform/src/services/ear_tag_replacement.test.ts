@@ -88,6 +88,12 @@ describe('replacement checks', () => {
     });
     expect(detail.data.cardNo).toMatch(/^\d{16}$/);
     expect((await call('GET', fill(SLAUGHTER_TAG_DETAIL_PATH, 'nothing'), s)).code).toBe('biz.400');
+    const fitted = await call('GET', fill(SLAUGHTER_TAG_DETAIL_PATH, FITTED), s);
+    expect(fitted.data).toMatchObject({
+      deviceCode: FITTED,
+      farmName: '长丰县岗集镇绿野养殖有限公司',
+      status: '已佩戴',
+    });
   });
 });
 

@@ -107,13 +107,18 @@ function slaughterTagDetail(req: MockRequest, p: MockPlatform): MockReply {
     const code = req.params.earTagDeviceCode ?? '';
     const t = tagByCode(p, code) ?? tagByQxid(p, code);
     if (!t) return BAD('未查询到该耳标信息');
+    // A fitted tag is on the animal of the tag it replaced.
+    const pair = state(p)
+      .orders.flatMap((o) => o.pairs)
+      .find((x) => x.newQxid === t.qxid);
+    const animal = (pair && tagByQxid(p, pair.oldQxid)) || t;
     return ok({
-      farmName: t.breedFarmerName ?? '',
-      shipper: t.breedFarmerName ? '刘德顺' : '',
+      farmName: animal.breedFarmerName ?? '',
+      shipper: animal.breedFarmerName ? '刘德顺' : '',
       qxId: t.qxid,
-      farmId: t.breedFarmerId ?? '',
+      farmId: animal.breedFarmerId ?? '',
       deviceCode: t.deviceCode,
-      cardNo: t.breedFarmerId ? cardNoOf(t) : '',
+      cardNo: animal.breedFarmerId ? cardNoOf(animal) : '',
       status: statusOf(p, t).label,
     });
   });

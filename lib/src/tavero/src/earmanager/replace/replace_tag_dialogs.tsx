@@ -8,6 +8,7 @@ import {
 } from '../../../common/widget/ear_change_widgets';
 import { QXCommonDetailDialog } from '../../../common/widget/qx_common_detail_dialog';
 import type { SlaughterTagDetailEntity } from './model/replace_tag_models';
+import { QXReplaceTagStyle } from './replace_tag_style';
 
 const closeDialog = (dialog: QXDialogContext) => dialog.navigator?.pop();
 
@@ -61,7 +62,11 @@ export function showReplaceTagDialog(
       <QXCommonDetailDialog
         title="耳标更换"
         height={284}
-        content={<EarChangeHandleWidget model={model} />}
+        content={
+          <div style={QXReplaceTagStyle.dialogBody}>
+            <EarChangeHandleWidget model={model} />
+          </div>
+        }
         leftText="取消"
         onRight={(dialog) => onConfirm(model, dialog)}
       />

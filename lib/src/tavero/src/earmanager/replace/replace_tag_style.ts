@@ -56,6 +56,9 @@ export const QXReplaceTagStyle = {
     background: css(c.colorWhite),
   } as CSSProperties,
 
+  /** The pairing dialog's body spans the dialog. */
+  dialogBody: { alignSelf: 'stretch', width: '100%' } as CSSProperties,
+
   // The old-tag step.
   rfidButton: { ...resetButton, alignSelf: 'center', marginTop: u(40), display: 'flex' } as CSSProperties,
   rfidHint: {
