@@ -1,6 +1,6 @@
 import type { QXDialogContext } from '@qx/component-kit';
 import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createRef, type ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QXNavigator } from '@/common/base/qx_navigator';
@@ -144,6 +144,23 @@ describe('collecting old tags', () => {
     expect(h.toasts()).toContain('本设备无法完成该业务操作，请使用手持读卡器');
     act(() => screen.getByRole('button', { name: /下一步/ }).click());
     expect(h.toasts()).toContain('请添加待更换耳标');
+  });
+
+  it('on a handheld offers the dealer tab; a tab shown again starts afresh', async () => {
+    QXUserAgent.isuhf = true;
+    open(<ReplaceTagPage />);
+    await until(() => screen.queryAllByRole('tab').length > 0);
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['通过原耳标号', '通过生猪经纪人']);
+    act(() => screen.getByRole('tab', { name: '通过生猪经纪人' }).click());
+    const input = () => screen.getByRole('textbox') as HTMLInputElement;
+    fireEvent.input(input(), { target: { value: '刘德顺' } });
+    fireEvent.change(input());
+    act(() => screen.getByRole('tab', { name: '通过原耳标号' }).click());
+    act(() => screen.getByRole('tab', { name: '通过生猪经纪人' }).click());
+    expect(input().value).toBe('');
+    act(() => screen.getByRole('button', { name: /获取耳标/ }).click());
+    expect(h.toasts()).toContain('请输入生猪经纪人相关信息');
+    expect(sent('api/ptq-solvary-app/v1/slaughterChangeEarTag/selectEarTagBySlaughterAndVendor')).toHaveLength(0);
   });
 });
 
