@@ -266,4 +266,8 @@ export class QXBaseColorsTaVeRo extends QXBaseColors {
   get colorTicketShadow(): number {
     return 0x0d000000;
   }
+  /** The new ear-tag numbers of a replacement. */
+  get colorReplaceOrange(): number {
+    return 0xffff9e00;
+  }
 }

@@ -7,6 +7,7 @@ import { registerBenchRows } from './bench_rows';
 import { registerCurrentUser } from './current_user';
 import { registerDeclarationAcceptance } from './declaration_acceptance';
 import { registerDeclarationAppendices } from './declaration_appendices';
+import { registerEarTagReplacement } from './ear_tag_replacement';
 import { registerEarTagStock } from './ear_tag_stock';
 import { registerEarTagSearches } from './ear_tag_trace';
 import { registerEarTags } from './ear_tags';
@@ -75,6 +76,7 @@ export function registerServices(p: MockPlatform): void {
   registerVideoCheck(p);
   registerFarmArchives(p);
   registerEarTagStock(p);
+  registerEarTagReplacement(p);
   registerFarmApply(p);
   registerFarmMap(p);
   registerFarmApprovals(p);

@@ -32,7 +32,7 @@ const DistributeTagPage = qxLazyPageType(
 );
 const ReplaceTagPage = qxLazyPageType(
   QXEarManagerRouteNames.ReplaceTagPage,
-  () => import('./earmanager_stand_ins'),
+  () => import('./replace/replace_tag_page'),
   (m) => <m.ReplaceTagPage />,
 );
 
