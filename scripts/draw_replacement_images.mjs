@@ -41,18 +41,6 @@ const link = (argb) => [
   ),
 ];
 
-const chevron = (argb) => [
-  line(
-    [
-      [6, 3],
-      [11, 8],
-      [6, 13],
-    ],
-    1.8,
-    argb,
-  ),
-];
-
 const IMAGES = [
   { key: 'lib/src/tavero/res/images/eartag/icon_rfid.png', size: [112, 86], shapes: rfid },
   { key: 'lib/src/tavero/res/images/eartag/icon_link_tag_default.png', size: [20, 20], shapes: link(GREY) },
