@@ -1,17 +1,21 @@
 import { type RunningMock, startMockPlatform } from '@qx/mock-platform';
 import { type FakeSeam, installFakeSeam } from '@qx/platform-channel';
 import { MemoryPrefsStore, QXSharedPreferences, setPrefsStoreFactory } from '@qx/shared-preferences';
+import { PLATFORM_VIEWS_CHANNEL } from '@qx/platform-view';
 import { PLUMETOAST_CHANNEL } from '@qx/toast';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AUDIO_PLAYER_CHANNEL } from '../audio_player/varesh_assets_audio_player';
 import { JPushBusiness } from '../jpush_message/jpush_business';
 import { JPUSH_CHANNEL } from '../jpush_message/jpush_manager';
 import { QXVideoCallApiCenter } from '../network/base/qx_video_call_api_center';
 import { NO_ANSWER_MS, QXFlootView, VideoCallGlobal } from './qx_floot_view';
-import { RTC_ENGINE_CHANNEL, RTC_EVENTS_CHANNEL } from './qx_rtc_engine';
+import { RTC_ENGINE_CHANNEL, RTC_EVENTS_CHANNEL, SCREENSHOT_CHANNEL } from './qx_rtc_engine';
+import { QXTimeCounter } from './qx_time_counter';
 import { VideoCallConfig } from './qx_video_call_config';
 import { CallVideoEnv, QXVideoCallEnvConfig } from './qx_video_call_env_config';
 import { QXVideoCallUser } from './qx_video_call_model';
+import { QXCallOverlayHost } from './qx_video_call_view';
 
 const FARMER = '1680000000000100001';
 const CALL = 'api/common/app/v1/wqe/videocall';
@@ -39,6 +43,10 @@ beforeAll(async () => {
     return id;
   });
   seam.play(AUDIO_PLAYER_CHANNEL, () => null);
+  let views = 0;
+  seam.play(PLATFORM_VIEWS_CHANNEL, (method) => (method === 'create' ? views++ : null));
+  let shots = 0;
+  seam.play(SCREENSHOT_CHANNEL, () => `screenshots/shot_${++shots}.jpg`);
   const store = new MemoryPrefsStore();
   setPrefsStoreFactory(async () => store);
 });
@@ -58,6 +66,7 @@ beforeEach(async () => {
   VideoCallConfig.loginToken = ((await r.json()) as { loginToken: string }).loginToken;
 });
 afterEach(() => {
+  cleanup();
   QXFlootView.resetForTest();
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -316,5 +325,98 @@ describe('the answered callee', () => {
     await vi.waitFor(() => expect(engineCalls).toContain(`join:${channel.channelName}`));
     expect(floot.progress.status.showScreenshotButton).toBe(false);
     expect(floot.progress.myself.uid).toBeGreaterThan(0);
+  });
+});
+
+describe('the call screen of the caller', () => {
+  const buttons = () => screen.queryAllByRole('button').map((b) => b.textContent);
+
+  async function connected() {
+    const rig = placeCall();
+    render(<QXCallOverlayHost />);
+    await vi.waitFor(() => expect(engineCalls.some((c) => c.startsWith('join:'))).toBe(true));
+    act(() => {
+      engineEvent('userJoined', { uid: 7 });
+    });
+    return rig;
+  }
+
+  it('waits with the callee named and only a hang-up that cancels', async () => {
+    const { onHangUp } = placeCall();
+    render(<QXCallOverlayHost />);
+    expect(screen.getByText('周国华')).toBeInTheDocument();
+    expect(screen.getByText('正在等待对方接受邀请…')).toBeInTheDocument();
+    expect(buttons()).toEqual(['挂断']);
+    fireEvent.click(screen.getByRole('button', { name: '挂断' }));
+    expect(onHangUp).toHaveBeenCalledWith([], false);
+    expect(screen.queryByTestId('qx-call-layer')).toBeNull();
+  });
+
+  it('takes one screenshot per tap in flight, ten at most, and lists them on a long press', async () => {
+    const { floot } = await connected();
+    expect(buttons()).toEqual(['', '切换摄像头', '挂断', '截图']);
+    const shot = screen.getByTestId('qx-call-screenshot');
+    fireEvent.click(shot);
+    fireEvent.click(shot);
+    expect(shot).toHaveTextContent('截图中...');
+    await vi.waitFor(() => expect(shot).toHaveTextContent('1截图'));
+    expect(floot.screenshotStatus.paths).toEqual(['screenshots/shot_1.jpg']);
+    act(() => {
+      for (let i = 2; i <= 10; i++) floot.addScreenshot(`screenshots/extra_${i}.jpg`);
+    });
+    fireEvent.click(shot);
+    expect(toasts()).toContain('已超过最大截图数量 无法截图!');
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    fireEvent.pointerDown(shot);
+    act(() => {
+      vi.advanceTimersByTime(700);
+    });
+    vi.useRealTimers();
+    fireEvent.pointerUp(shot);
+    const list = screen.getByRole('dialog', { name: '截图记录' });
+    expect(list).toHaveTextContent('screenshots/shot_1.jpg');
+    expect(list.querySelectorAll('img')).toHaveLength(10);
+  });
+
+  it('reports connected with every screenshot after the small window came back', async () => {
+    const { floot, onHangUp } = await connected();
+    act(() => floot.addScreenshot('screenshots/before.jpg'));
+    fireEvent.click(screen.getByTestId('qx-call-zoom-out'));
+    const small = screen.getByTestId('qx-call-small');
+    fireEvent.pointerDown(small, { clientX: 20, clientY: 80 });
+    fireEvent.pointerUp(small, { clientX: 20, clientY: 80 });
+    expect(screen.getByTestId('qx-call-screen')).toBeInTheDocument();
+    act(() => floot.addScreenshot('screenshots/after.jpg'));
+    fireEvent.click(screen.getByRole('button', { name: '挂断' }));
+    expect(onHangUp).toHaveBeenCalledWith(['screenshots/before.jpg', 'screenshots/after.jpg'], true);
+  });
+
+  it.each([
+    [{ dx: 0, dy: -20 }, 'left', 50],
+    [{ dx: 0, dy: 9999 }, 'left', 567],
+    [{ dx: 100, dy: 300 }, 'right', 300],
+  ])('places the small window after a drag to %o', (offset, side, top) => {
+    const floot = QXFlootView.sharedInstance;
+    floot.size = { width: 375, height: 667 };
+    floot.createDragTarget({ offset });
+    expect(floot.smallPlace).toEqual({ side, top });
+  });
+});
+
+describe('the call timer', () => {
+  it.each([
+    [1000, '00:01'],
+    [65_000, '01:05'],
+    [6_000_000, '100:00'],
+  ])('reads the elapsed %i ms as %s', (ms, text) => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'Date'] });
+    const counter = new QXTimeCounter();
+    const seen: string[] = [];
+    counter.onClockText = (t) => seen.push(t);
+    counter.startClock();
+    vi.setSystemTime(Date.now() + ms - 1000);
+    vi.advanceTimersByTime(1000);
+    expect(seen.at(-1)).toBe(text);
+    counter.stopClock();
   });
 });
