@@ -58,7 +58,11 @@ export class JPushBusiness {
       onReceiveNotification: (m) => this.extrasHandler(this.parseNotification(m)),
       onOpenNotification: (m) => this.extrasHandler(this.parseNotification(m)),
       // The browser has no notification permission to ask for: no dialog there.
-      onReceiveNotificationAuthorization: () => undefined,
+      onReceiveNotificationAuthorization: (map) => {
+        if (currentPlatform() !== 'web' && map.isEnabled === false) {
+          QXFlootView.sharedInstance.askNotificationSettings(true);
+        }
+      },
     });
     this._checkOngoingCall({ fromNotification: false });
   }

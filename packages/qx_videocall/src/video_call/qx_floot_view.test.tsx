@@ -7,7 +7,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AUDIO_PLAYER_CHANNEL } from '../audio_player/varesh_assets_audio_player';
 import { JPushBusiness } from '../jpush_message/jpush_business';
-import { JPUSH_CHANNEL } from '../jpush_message/jpush_manager';
+import { JPUSH_CHANNEL, JPUSH_EVENTS_CHANNEL } from '../jpush_message/jpush_manager';
 import { QXVideoCallApiCenter } from '../network/base/qx_video_call_api_center';
 import { NO_ANSWER_MS, QXFlootView, VideoCallGlobal } from './qx_floot_view';
 import { RTC_ENGINE_CHANNEL, RTC_EVENTS_CHANNEL, SCREENSHOT_CHANNEL } from './qx_rtc_engine';
@@ -418,5 +418,31 @@ describe('the call timer', () => {
     vi.advanceTimersByTime(1000);
     expect(seen.at(-1)).toBe(text);
     counter.stopClock();
+  });
+});
+
+describe('notifications switched off', () => {
+  it.each([
+    ['android', { isEnabled: false }, true],
+    ['android', { isEnabled: true }, false],
+    ['android', {}, false],
+    ['web', { isEnabled: false }, false],
+  ] as const)('on %s with %o asks to open the settings: %s', async (platform, message, asked) => {
+    seam.setPlatform(platform);
+    seam.script(JPUSH_CHANNEL, 'getRegistrationID', { result: '' });
+    try {
+      await JPushBusiness.sharedInstance.init('key', null);
+      render(<QXCallOverlayHost />);
+      act(() => {
+        seam.emit(JPUSH_EVENTS_CHANNEL, { type: 'authorization', message });
+      });
+      expect(screen.queryByText('通知权限未开启，您将无法收到视频通话的来电，是否前往设置？') !== null).toBe(asked);
+      if (!asked) return;
+      fireEvent.click(screen.getByRole('button', { name: '确定' }));
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(seam.callsOf(JPUSH_CHANNEL, 'openSettingsForNotification')).toHaveLength(1);
+    } finally {
+      seam.setPlatform(null);
+    }
   });
 });

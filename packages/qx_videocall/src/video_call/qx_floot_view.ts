@@ -122,6 +122,14 @@ export class QXFlootView {
     for (const fn of [...this.listeners]) fn();
   }
 
+  /** The question whether to open the notification settings, shown over the pages. */
+  notificationsOffAsked = false;
+
+  askNotificationSettings(shown: boolean): void {
+    this.notificationsOffAsked = shown;
+    this.changed();
+  }
+
   /** A call is open: configured and not yet ended. */
   get isOpen(): boolean {
     return this.phase !== 'closed';

@@ -16,6 +16,8 @@ export const QXVideoCallColors = {
   buttonGrey: 'rgba(255,255,255,0.25)',
   avatarBackground: '#b8c4d6',
   shadow: 'rgba(0,0,0,0.35)',
+  barrier: 'rgba(0,0,0,0.5)',
+  primary: '#1f7ae0',
   farmSkyTop: '#4a8fd8',
   farmGrass: '#5a9e3a',
   farmBarn: '#b0412e',

@@ -1,6 +1,7 @@
 import { u } from '@qx/auto-size';
 import { PlatformView } from '@qx/platform-view';
 import { type PointerEvent, type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { JPushManager } from '../jpush_message/jpush_manager';
 import { qxCallToast } from '../utils/qx_call_toast';
 import { qxKeepAwake } from '../utils/qx_wake_lock';
 import { QXCallIcon, type QXCallIconName, QXRefreshIcon } from './qx_call_icons';
@@ -318,15 +319,40 @@ function SmallWindow(props: { floot: QXFlootView }): ReactNode {
   );
 }
 
+/** Notifications are off: without them no call rings. Only a button closes it. */
+function NotificationsOffDialog(props: { floot: QXFlootView }): ReactNode {
+  const close = (openSettings: boolean) => {
+    props.floot.askNotificationSettings(false);
+    if (openSettings) JPushManager.getInstance().openSettingsForNotification();
+  };
+  return (
+    <div style={S.barrier}>
+      <div role="dialog" style={S.dialog}>
+        <div style={S.dialogText}>通知权限未开启，您将无法收到视频通话的来电，是否前往设置？</div>
+        <div style={S.dialogButtons}>
+          <button type="button" style={S.dialogButton} onClick={() => close(false)}>
+            取消
+          </button>
+          <span style={S.dialogDivider} />
+          <button type="button" style={S.dialogButtonMain} onClick={() => close(true)}>
+            确定
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
+
 /** The window layer over every page; mounted once at the application's root. */
 export function QXCallOverlayHost(): ReactNode {
   const floot = useFloot();
-  if (floot.window === null) return null;
+  if (floot.window === null && !floot.notificationsOffAsked) return null;
   return (
     <div style={S.layer} data-testid="qx-call-layer">
       {floot.window === 'big' ? <QXVideoCallView floot={floot} /> : null}
       {floot.window === 'incoming' ? <IncomingWindow floot={floot} /> : null}
       {floot.window === 'small' ? <SmallWindow floot={floot} /> : null}
+      {floot.notificationsOffAsked ? <NotificationsOffDialog floot={floot} /> : null}
     </div>
   );
 }
