@@ -277,6 +277,23 @@ describe('incoming calls and the push messages', () => {
     expect(sent(CALLING_FLAG)).toHaveLength(1);
   });
 
+  it('a call signal while the page is hidden waits for its return; a withdrawn call says so', async () => {
+    const push = JPushBusiness.sharedInstance;
+    const queries = () => sent(CALL).filter((l) => l.method === 'GET').length;
+    push.lifecycleHandler('paused');
+    push.extrasHandler({ msgType: 'vcCalledUser' });
+    await settle();
+    expect(queries()).toBe(0);
+    await fetch(`${mock.url}/__control/video_call_place`, { method: 'POST', body: '{"accountName":"jianyi01"}' });
+    push.lifecycleHandler('resumed');
+    await vi.waitFor(() => expect(QXFlootView.sharedInstance.window).toBe('incoming'));
+    expect(toasts()).toEqual([]);
+    QXFlootView.sharedInstance.closeCallWindow();
+    await fetch(`${mock.url}/__control/video_call_cancel`, { method: 'POST', body: '{}' });
+    push.extrasHandler({ msgType: 'vcCalledUser' });
+    await vi.waitFor(() => expect(toasts()).toEqual(['对方已取消通话']));
+  });
+
   it('a waiting call found while a call is open changes nothing', async () => {
     const floot = await incomingCall();
     const rings = () => seam.callsOf(AUDIO_PLAYER_CHANNEL, 'loopSound').length;

@@ -1,5 +1,6 @@
 import { QXSharedPreferences } from '@qx/shared-preferences';
 import { qxCallToast } from '../utils/qx_call_toast';
+import { qxKeepAwake } from '../utils/qx_wake_lock';
 import { QXTimeCounter } from './qx_time_counter';
 import { qxHasCallData, QXVideoCall } from './qx_video_call';
 import { VideoCallConfig } from './qx_video_call_config';
@@ -180,6 +181,8 @@ export class QXFlootView {
     if (this.isCaller) this.startScreen();
     else if (this.phase === 'configured') this.phase = 'ringingIn';
     VideoCallGlobal.overlayEntryHadShow = true;
+    // The screen stays on while the call's windows are shown, small or big.
+    qxKeepAwake('call', true);
     this.changed();
   }
 
@@ -393,6 +396,7 @@ export class QXFlootView {
     this.phase = 'closed';
     this.window = null;
     VideoCallGlobal.overlayEntryHadShow = false;
+    qxKeepAwake('call', false);
     if (wasOpen) void this.videoCall.destroyEngine();
     this.changed();
   }

@@ -3,7 +3,6 @@ import { PlatformView } from '@qx/platform-view';
 import { type PointerEvent, type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { JPushManager } from '../jpush_message/jpush_manager';
 import { qxCallToast } from '../utils/qx_call_toast';
-import { qxKeepAwake } from '../utils/qx_wake_lock';
 import { QXCallIcon, type QXCallIconName, QXRefreshIcon } from './qx_call_icons';
 import { QXFlootView } from './qx_floot_view';
 import { RTC_VIDEO_VIEW } from './qx_rtc_engine';
@@ -176,10 +175,8 @@ export function QXVideoCallView(props: { floot: QXFlootView }): ReactNode {
   const [time, setTime] = useState<string | null>(floot.timeCounter.text);
   const [listOpen, setListOpen] = useState(false);
   useEffect(() => {
-    qxKeepAwake('call', true);
     floot.timeCounter.onClockText = (t) => setTime(t);
     return () => {
-      qxKeepAwake('call', false);
       if (floot.timeCounter.onClockText) floot.timeCounter.onClockText = null;
       floot.videoCall.stopSound();
       floot.videoCall.incomingRinging = false;
