@@ -1,22 +1,13 @@
 import type { Page } from '@playwright/test';
+import config from '../playwright.config';
 import { expect, type MockControl, storeSession, test } from './fixtures';
 
 // Chromium's fake camera plays the own picture; only this file's browser gets it.
+const launch = config.use?.launchOptions ?? {};
 test.use({
   launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      '--autoplay-policy=no-user-gesture-required',
-    ],
+    ...launch,
+    args: [...(launch.args ?? []), '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
   },
   permissions: ['camera', 'microphone'],
 });
