@@ -420,6 +420,19 @@ describe('the call screen of the caller', () => {
   });
 });
 
+describe('ring tones', () => {
+  it('a ring started within the second after a stop keeps ringing', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const videoCall = QXFlootView.sharedInstance.videoCall;
+    videoCall.stopSound();
+    videoCall.startAnswerSound();
+    vi.advanceTimersByTime(1500);
+    vi.useRealTimers();
+    await settle();
+    expect(seam.callsOf(AUDIO_PLAYER_CHANNEL).map((c) => c.method)).toEqual(['loopSound']);
+  });
+});
+
 describe('the call timer', () => {
   it.each([
     [1000, '00:01'],
