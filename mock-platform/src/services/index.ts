@@ -36,6 +36,7 @@ import { registerSlaughterQuarantine } from './slaughter_quarantine';
 import { registerStatistics } from './statistics';
 import { registerTenantApplications } from './tenant_applications';
 import { registerUploadPolicy } from './upload_policy';
+import { registerVideoCall } from './video_call';
 import { registerVideoCheck } from './video_check';
 import { registerWeb } from './web';
 
@@ -74,6 +75,7 @@ export function registerServices(p: MockPlatform): void {
   registerOlderQuarantine(p);
   registerStatistics(p);
   registerVideoCheck(p);
+  registerVideoCall(p);
   registerFarmArchives(p);
   registerEarTagStock(p);
   registerEarTagReplacement(p);
