@@ -31,6 +31,7 @@ import type { QXFarmEmployee } from './model/qx_farm_employee';
 import { AttachmentItem, VideoVerificationResult } from './model/qx_video_record_list_model';
 import { QXVideoRecordSubmitParamsModel } from './model/video_record_submit_params_model';
 import { qxSubmitVideoRecord } from './video_check_requests';
+import { QXVideoCheckRouteNames } from './video_check_route_names';
 
 const PIC_DELETE = 'lib/src/tavero/res/images/videocheck/pic_quickdelecte.png';
 
@@ -90,7 +91,7 @@ export interface QXCheckSubmitPageProps {
 
 /** Files what the officer saw during a connected call as an inspection record. */
 export class QXCheckSubmitPage extends QXBaseWidgetState<QXCheckSubmitPageProps> {
-  static readonly routeName = 'QXCheckSubmitPage';
+  static readonly routeName = QXVideoCheckRouteNames.QXCheckSubmitPage;
 
   /** One list for the page's life: the grid keeps the list it was built with. */
   readonly shots: QXSubmitShot[] = [];
