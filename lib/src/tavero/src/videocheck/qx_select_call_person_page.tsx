@@ -138,6 +138,7 @@ export class QXSelectCallPersonPage extends QXBaseWidgetState<QXSelectCallPerson
         fromVideoRecord={this.props.fromVideoRecord}
         detailModel={this.props.detailModel}
       />,
+      { routeName: QXVideoCheckRouteNames.QXCheckRecordListPage },
     );
   }
 
@@ -181,7 +182,9 @@ export class QXSelectCallPersonPage extends QXBaseWidgetState<QXSelectCallPerson
       />
     );
     // The call may end after this page was left (it ran in the small window): the record opens where the user is.
-    QXRouteUtil.push(this.qxMounted ? this.context : this.navigator, page);
+    QXRouteUtil.push(this.qxMounted ? this.context : this.navigator, page, {
+      routeName: QXVideoCheckRouteNames.QXCheckSubmitPage,
+    });
   }
 
   widgetBuilder(): ReactNode {
