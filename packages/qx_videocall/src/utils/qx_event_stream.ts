@@ -1,0 +1,96 @@
+export interface QXStreamEvent {
+  id: string;
+  event: string;
+  data: string;
+}
+
+/** Splits server-sent event text into its events; a trailing piece without its blank line is left out. */
+export function qxParseEventStream(text: string): { events: QXStreamEvent[]; rest: string } {
+  const events: QXStreamEvent[] = [];
+  const blocks = text.replace(/\r\n?/g, '\n').split('\n\n');
+  const rest = blocks.pop() ?? '';
+  for (const block of blocks) {
+    let id = '';
+    let event = 'message';
+    const data: string[] = [];
+    for (const line of block.split('\n')) {
+      if (line === '' || line.startsWith(':')) continue;
+      const i = line.indexOf(':');
+      const field = i < 0 ? line : line.slice(0, i);
+      const value = i < 0 ? '' : line.slice(i + 1).replace(/^ /, '');
+      if (field === 'id') id = value;
+      else if (field === 'event') event = value;
+      else if (field === 'data') data.push(value);
+    }
+    if (data.length > 0 || event !== 'message') events.push({ id, event, data: data.join('\n') });
+  }
+  return { events, rest };
+}
+
+export interface QXEventStreamOptions {
+  /** The address and headers of each connection; asked anew for every reconnection. */
+  request: () => { url: string; headers: Record<string, string> } | null;
+  onEvent: (e: QXStreamEvent) => void;
+  /** A refusal (status outside 2xx): the stream stops. */
+  onRefused?: (status: number) => void;
+  /** Pause before a reconnection after a network failure. */
+  retryMs?: number;
+}
+
+/**
+ * Reads server-sent events with fetch, so credentials travel in headers and
+ * never in the address. The server may close after each batch: the stream
+ * reconnects at once, naming the last event it saw, so nothing is lost.
+ */
+export function qxOpenEventStream(o: QXEventStreamOptions): { close(): void } {
+  const ctl = new AbortController();
+  let lastId = '';
+  const retryMs = o.retryMs ?? 2000;
+  const pause = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const t = setTimeout(resolve, ms);
+      ctl.signal.addEventListener('abort', () => {
+        clearTimeout(t);
+        resolve();
+      });
+    });
+  const run = async () => {
+    while (!ctl.signal.aborted) {
+      const req = o.request();
+      if (!req) return;
+      try {
+        const headers: Record<string, string> = { ...req.headers, Accept: 'text/event-stream' };
+        if (lastId !== '') headers['Last-Event-ID'] = lastId;
+        const res = await fetch(req.url, { headers, redirect: 'error', signal: ctl.signal, cache: 'no-store' });
+        if (res.status < 200 || res.status > 299) {
+          if (!ctl.signal.aborted) o.onRefused?.(res.status);
+          return;
+        }
+        const reader = res.body?.getReader();
+        if (!reader) {
+          await pause(retryMs);
+          continue;
+        }
+        const decoder = new TextDecoder();
+        let buffer = '';
+        for (;;) {
+          const { done, value } = await reader.read();
+          if (done) break;
+          buffer += decoder.decode(value, { stream: true });
+          const { events, rest } = qxParseEventStream(buffer);
+          buffer = rest;
+          for (const e of events) {
+            if (ctl.signal.aborted) return;
+            if (e.id !== '') lastId = e.id;
+            o.onEvent(e);
+          }
+        }
+      } catch {
+        if (ctl.signal.aborted) return;
+        await pause(retryMs);
+      }
+    }
+  };
+  void run();
+  return { close: () => ctl.abort() };
+}
