@@ -1,7 +1,7 @@
 import { QXErrorWidget, QXViewErrorBoundary } from '@qx/component-kit';
 import { QXPlumeBugly } from '@qx/bugly';
 import { QXSharedPreferences } from '@qx/shared-preferences';
-import { Component, type ReactNode, useSyncExternalStore } from 'react';
+import { Component, type ComponentType, type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 import { QX_IS_DEV_BUILD } from './common/platform/qx_platform_setup';
 import { QXMaterialApp } from './common/base/qx_material_app';
 import { QXAppState, QXMvvmUtil } from './common/base/qx_mvvm_util';
@@ -183,12 +183,31 @@ export class AppState extends Component {
   }
 }
 
+/** The call windows' layer over every page; its code comes after the first page is drawn. */
+function QXCallLayer(): ReactNode {
+  const [Host, setHost] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    let alive = true;
+    import('@qx/videocall').then(
+      (m) => {
+        if (alive) setHost(() => m.QXCallOverlayHost);
+      },
+      (e: unknown) => console.error('通话窗口代码加载失败', e),
+    );
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return Host ? <Host /> : null;
+}
+
 /** The root view of the program. */
 export function App(): ReactNode {
   // Without a boundary above it, a failure of the application view itself would leave a blank screen.
   return (
     <QXViewErrorBoundary>
       <AppState />
+      <QXCallLayer />
     </QXViewErrorBoundary>
   );
 }

@@ -6,6 +6,7 @@ import { installBrowserLoading } from '@qx/loading';
 import { installBrowserQrcode } from '@qx/qrscan';
 import { installBrowserToast } from '@qx/toast';
 import { QXUhfPlayableReader } from '@qx/uhf';
+import { installBrowserVideoCall } from '@qx/videocall';
 import { QX_APP_FONTS } from '../theme/qx_app_fonts';
 import { installBrowserLinkLauncher } from './qx_link_launcher';
 import { installBrowserSystemNavigator } from './qx_system_navigator';
@@ -26,6 +27,7 @@ export const QX_BROWSER_STAND_INS: ReadonlyArray<() => void> = [
   installBrowserQrcode,
   installBrowserBugly,
   installBrowserSystemNavigator,
+  installBrowserVideoCall,
 ];
 
 /**

@@ -34,6 +34,7 @@ import { registerSlaughterQuarantine } from './slaughter_quarantine';
 import { registerStatistics } from './statistics';
 import { registerTenantApplications } from './tenant_applications';
 import { registerUploadPolicy } from './upload_policy';
+import { registerVideoCall } from './video_call';
 import { registerVideoCheck } from './video_check';
 import { registerWeb } from './web';
 
@@ -71,6 +72,7 @@ export function registerServices(p: MockPlatform): void {
   registerTeleQuarantine(p);
   registerStatistics(p);
   registerVideoCheck(p);
+  registerVideoCall(p);
   registerFarmArchives(p);
   registerEarTagStock(p);
   registerFarmApply(p);

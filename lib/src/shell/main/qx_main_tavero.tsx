@@ -1,5 +1,5 @@
 import { AutoSize } from '@qx/auto-size';
-import { CallVideoEnv, JPushBusiness, QXVideoCallEnvConfig, VideoCallConfig } from '@qx/videocall';
+import { CallVideoEnv, JPushBusiness, QXImageTokenHosts, QXVideoCallEnvConfig, VideoCallConfig } from '@qx/videocall';
 import type { ReactNode } from 'react';
 import type { QXAnswerTicket } from '@/common/base/qx_latest_answer';
 import { QXNavigator } from '@/common/base/qx_navigator';
@@ -7,7 +7,8 @@ import type { EventSubscription } from '@/common/eventbus/event_bus';
 import { QXEventBus } from '@/common/eventbus/qx_event_bus';
 import { TalentChangedEvent, UpdatePermissionEvent } from '@/common/eventbus/qx_events';
 import { QXLogUtil } from '@/common/utils/qx_log_util';
-import { Env, QXEnvConfig } from '@/config/qx_env_config';
+import { APIHOST_ORDER, Env, QXEnvConfig } from '@/config/qx_env_config';
+import { hostSetting } from '@/config/qx_host_settings';
 import { QXNavigatorManager } from '@/config/qx_navigator_manager';
 import { QXStartUp } from '@/config/qx_start_up_flags';
 import { QXNetworkHelper } from '../../network/qx_network_helper';
@@ -28,6 +29,13 @@ const CALL_ENV: Readonly<Record<string, CallVideoEnv>> = {
 /** The call service's environment of an app environment; none for any other value. */
 export function qxCallVideoEnv(env: string): CallVideoEnv | null {
   return Object.hasOwn(CALL_ENV, env) ? CALL_ENV[env] : null;
+}
+
+/** The call service's host in each environment, from the installation settings. */
+export function qxCallHosts(): Partial<Record<CallVideoEnv, string>> {
+  const hosts: Partial<Record<CallVideoEnv, string>> = {};
+  for (const env of Object.values(CallVideoEnv)) hosts[env] = hostSetting(env, 'CALL_CENTER');
+  return hosts;
 }
 
 /** The duties' code, fetched once the frame has mounted. */
@@ -124,8 +132,13 @@ export class QXMainTavero extends QXBaseWidgetState {
     VideoCallConfig.loginToken = QXNetworkHelper.readLoginToken();
     VideoCallConfig.belongCode = 'supervise';
     VideoCallConfig.channel = 2;
+    QXVideoCallEnvConfig.hosts = qxCallHosts();
     QXVideoCallEnvConfig.env = qxCallVideoEnv(QXEnvConfig.env);
-    JPushBusiness.sharedInstance.init(VideoCallConfig.pushAppKey, this.context);
+    // Pictures of a call carry the token only to the platform's own hosts.
+    QXImageTokenHosts.set(
+      [...APIHOST_ORDER, 'TAVERO_V2_CENTER', 'CALL_CENTER'].map((k) => hostSetting(QXEnvConfig.env, k)),
+    );
+    void JPushBusiness.sharedInstance.init(VideoCallConfig.pushAppKey, this.context);
   }
 
   widgetBuilder(): ReactNode {

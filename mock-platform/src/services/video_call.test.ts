@@ -1,0 +1,180 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { type RunningMock, startMockPlatform } from '../index';
+
+let mock: RunningMock;
+beforeAll(async () => {
+  mock = await startMockPlatform({ port: 0 });
+});
+afterAll(() => mock.close());
+beforeEach(() => mock.platform.reset());
+
+const FARMER = '1680000000000100001';
+const JIANYI = '1620000000000000101';
+const BASE = () => `${mock.url}/call/api/common/app/`;
+
+async function signIn(accountName: string): Promise<string> {
+  const r = await fetch(`${mock.url}/__control/session`, { method: 'POST', body: JSON.stringify({ accountName }) });
+  return ((await r.json()) as { loginToken: string }).loginToken;
+}
+
+async function call(method: string, path: string, token: string, body?: unknown) {
+  const r = await fetch(`${BASE()}${path}`, {
+    method,
+    headers: {
+      channel: '300',
+      'Operating-System': 'Android',
+      loginToken: token,
+      ...(body === undefined ? {} : { 'Content-Type': 'application/json; charset=utf-8' }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: r.status, ...((await r.json()) as { code: string; msg: string; data: any }) };
+}
+
+async function control(name: string, body: unknown = {}) {
+  const r = await fetch(`${mock.url}/__control/${name}`, { method: 'POST', body: JSON.stringify(body) });
+  return (await r.json()) as Record<string, any>;
+}
+
+/** One answer of an event stream, split into its events. */
+async function events(path: string, headers: Record<string, string>) {
+  const r = await fetch(`${BASE()}${path}`, { headers });
+  const text = await r.text();
+  return {
+    status: r.status,
+    list: text
+      .split('\n\n')
+      .filter((b) => b.includes('event:'))
+      .map((b) => ({
+        id: /id: (.*)/.exec(b)?.[1] ?? '',
+        event: /event: (.*)/.exec(b)?.[1] ?? '',
+        data: JSON.parse(/data: (.*)/.exec(b)?.[1] ?? 'null'),
+      })),
+  };
+}
+
+/** Opens a push registration for the session and binds it, as the application does at start. */
+async function registerAndBind(token: string): Promise<string> {
+  const first = await events('v1/push/events', { loginToken: token });
+  const rid = first.list[0].data.rid as string;
+  const bound = await call('POST', 'v1/dvn/contactinfo', token, { address: rid, belongCode: 'supervise', channel: 2 });
+  expect(bound.code).toBe('000000');
+  return rid;
+}
+
+const callBody = {
+  sendBelongCode: 'supervise',
+  targetAccountId: FARMER,
+  targetBelongCode: 'breed',
+  senderPhotoUrl: '',
+};
+
+describe('outgoing calls', () => {
+  it('gives the caller a channel that the farm then joins, or the busy mark', async () => {
+    const t = await signIn('jianyi01');
+    const placed = await call('POST', 'v1/wqe/videocall', t, callBody);
+    expect(placed.code).toBe('000000');
+    const { token: rtcToken, channelName, uid } = placed.data;
+    const rtc = { 'X-Rtc-Token': rtcToken, 'X-Rtc-Channel': channelName, 'X-Rtc-Uid': String(uid) };
+    const hello = await events('v1/rtc/events', rtc);
+    expect(hello.list.map((e) => e.event)).toEqual(['hello']);
+    await control('video_call_answer');
+    const joined = await events('v1/rtc/events', { ...rtc, 'Last-Event-ID': hello.list[0].id });
+    expect(joined.list.map((e) => e.event)).toEqual(['userJoined']);
+    // The farm is in a call now: a second caller hears busy.
+    const other = await call('POST', 'v1/wqe/videocall', await signIn('shouyi01'), callBody);
+    expect(other.data).toEqual({ token: '-10000', channelName: '-10000', uid: 0 });
+    // A stranger's token does not open the channel.
+    expect((await events('v1/rtc/events', { ...rtc, 'X-Rtc-Token': 'nope' })).status).toBe(403);
+  });
+
+  it('checks the body: its keys in order, the farm account, the busy switch', async () => {
+    const t = await signIn('jianyi01');
+    const { sendBelongCode, targetAccountId, targetBelongCode } = callBody;
+    const reordered = await call('POST', 'v1/wqe/videocall', t, {
+      targetAccountId,
+      sendBelongCode,
+      targetBelongCode,
+      senderPhotoUrl: '',
+    });
+    expect(reordered.status).toBe(400);
+    expect((await call('POST', 'v1/wqe/videocall', t, { ...callBody, targetAccountId: JIANYI })).code).toBe(
+      'biz.110.404',
+    );
+    await control('video_call_busy', { accountId: FARMER });
+    expect((await call('POST', 'v1/wqe/videocall', t, callBody)).data.token).toBe('-10000');
+    expect((await call('POST', 'v1/wqe/videocall', 'unknown-token', callBody)).code).toBe('biz.101.100');
+  });
+
+  it('passes the reject of the farm to the caller with the farm account as sender', async () => {
+    const t = await signIn('jianyi01');
+    const rid = await registerAndBind(t);
+    await call('POST', 'v1/wqe/videocall', t, callBody);
+    await control('video_call_reject');
+    const got = await events('v1/push/events', { loginToken: t, 'X-Push-Rid': rid, 'Last-Event-ID': '0' });
+    const extras = JSON.parse(got.list[0].data.extras['cn.jpush.android.EXTRA']).extras;
+    expect(extras).toEqual({ msgType: 'vcCalledUserReject', sendAccount: FARMER });
+  });
+});
+
+describe('incoming calls', () => {
+  it('pushes the call to the bound browser, which finds it waiting and takes it once', async () => {
+    const t = await signIn('jianyi01');
+    const rid = await registerAndBind(t);
+    const placed = await control('video_call_place', { accountName: 'jianyi01' });
+    expect(placed.delivered).toBe(1);
+    const got = await events('v1/push/events', { loginToken: t, 'X-Push-Rid': rid, 'Last-Event-ID': '0' });
+    expect(JSON.parse(got.list[0].data.extras['cn.jpush.android.EXTRA']).extras.msgType).toBe('vcCalledUser');
+    const waiting = await call('GET', 'v1/wqe/videocall?belongCode=supervise', t);
+    expect(waiting.data).toMatchObject({
+      channelName: placed.channelName,
+      sendAccount: FARMER,
+      sendBelongCode: 'breed',
+    });
+    expect((await call('PATCH', 'v1/wqe/videocall/setVideocallFlag', t, {})).code).toBe('000000');
+    expect((await call('PATCH', 'v1/wqe/videocall/setVideocallFlag', t, {})).code).toBe('biz.110.001');
+    expect((await call('GET', 'v1/wqe/videocall?belongCode=supervise', t)).data).toBeNull();
+  });
+
+  it('hides a call answered on another device, and a cancelled one', async () => {
+    const t = await signIn('jianyi01');
+    await control('video_call_place', { accountName: 'jianyi01' });
+    await control('video_call_answered_elsewhere', { accountName: 'jianyi01' });
+    expect((await call('GET', 'v1/wqe/videocall?belongCode=supervise', t)).data).toBeNull();
+    expect((await call('PATCH', 'v1/wqe/videocall/setVideocallFlag', t, {})).code).toBe('biz.110.001');
+    await control('video_call_place', { accountName: 'jianyi01' });
+    await control('video_call_cancel');
+    expect((await call('GET', 'v1/wqe/videocall?belongCode=supervise', t)).data).toBeNull();
+  });
+});
+
+describe('signals and bindings', () => {
+  it('names the sender from its token, refusing other message types and extra keys', async () => {
+    const caller = await signIn('jianyi01');
+    const callee = await signIn('shouyi01');
+    const rid = await registerAndBind(callee);
+    const body = {
+      targetAccountId: '1620000000000000102',
+      targetBelongCode: 'supervise',
+      msgType: 'vcCallingUserCancel',
+    };
+    expect((await call('POST', 'v1/dvn/notifyV21', caller, body)).code).toBe('000000');
+    const got = await events('v1/push/events', { loginToken: callee, 'X-Push-Rid': rid, 'Last-Event-ID': '0' });
+    expect(JSON.parse(got.list[0].data.extras['cn.jpush.android.EXTRA']).extras.sendAccount).toBe(JIANYI);
+    expect((await call('POST', 'v1/dvn/notifyV21', caller, { ...body, msgType: 'vcCalledUser' })).code).toBe(
+      'biz.110.400',
+    );
+    expect((await call('POST', 'v1/dvn/notifyV21', caller, { ...body, sendAccount: 'x' })).status).toBe(400);
+  });
+
+  it('removes a binding only for the account that made it', async () => {
+    const t = await signIn('jianyi01');
+    const rid = await registerAndBind(t);
+    const path = `v1/dvn/contactinfo/${rid}/supervise/2`;
+    expect((await call('DELETE', path, await signIn('shouyi01'), {})).code).toBe('biz.403');
+    expect((await call('DELETE', path, t, {})).code).toBe('000000');
+    const state = await (await fetch(`${mock.url}/__control/video_call_state`)).json();
+    expect(state.bindings).toEqual([]);
+  });
+});
