@@ -140,15 +140,17 @@ describe('the farm and its staff', () => {
 });
 
 describe('the video call', () => {
-  it('configures the window as caller, places the call and shows it, in this order; a refusal says "对方不在线"', async () => {
+  it('configures the window as caller, places the call and shows it, in this order; a refusal says "对方不在线" unless the window names why', async () => {
     open();
     await until(() => liveText('周国华').length > 0);
     await tap(rowButton(ZHOU, '视频'));
     expect(calls).toEqual(['config', 'callUser call-token ""', 'show']);
     expect(configured).toMatchObject({ isCaller: true, maxScreenshotNum: 10 });
     expect(configured?.remoteUser).toMatchObject({ sendAccount: ZHOU, senderName: '周国华', sendBelongCode: 'breed' });
-    act(() => onFail?.('biz.110.002', '呼叫失败'));
-    expect(h.toasts()).toContain('对方不在线');
+    act(() => onFail?.('biz.110.002', ''));
+    expect(h.toasts().at(-1)).toBe('对方不在线');
+    act(() => onFail?.('biz.101.100', '登录已过期'));
+    expect(h.toasts().at(-1)).toBe('登录已过期');
   });
 
   it('opens the record after a connected call only, with its screenshots', async () => {

@@ -163,7 +163,10 @@ export class QXSelectCallPersonPage extends QXBaseWidgetState<QXSelectCallPerson
       },
       onHangUp: (paths, connected) => this.onCallHangUp(employee, paths, connected),
     });
-    void floot.callUser(VideoCallConfig.loginToken, '', { onFail: () => QXToastUtils.showToast('对方不在线') });
+    // The window names why a refused call failed (an expired session, the network); a plain refusal is "对方不在线".
+    void floot.callUser(VideoCallConfig.loginToken, '', {
+      onFail: (_code, msg) => QXToastUtils.showToast(QXStringUtil.isEmpty(msg) ? '对方不在线' : msg),
+    });
     floot.show({ context: this.context });
   }
 
