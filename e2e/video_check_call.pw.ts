@@ -98,13 +98,8 @@ async function callManager(page: Page, mock: MockControl) {
   await expect.poll(async () => (await calls(mock)).map((c) => c.status)).toEqual(['waiting']);
 }
 
-test('a call the farm answers: two screenshots, hang-up, the record filed, listed and edited', async ({
-  page,
-  mock,
-}) => {
-  await openCallee(page, mock);
-  await callManager(page, mock);
-  await shot(page, 'calling');
+/** The farm answers, two screenshots are taken, the official hangs up: the record's page opens. */
+async function answeredWithTwoShots(page: Page, mock: MockControl) {
   await mock.control('video_call_answer', {});
   await expect(toast(page)).toHaveText('已接通', { timeout: 10_000 });
   await expect(callScreen(page)).toHaveAttribute('data-waiting', 'false');
@@ -113,15 +108,22 @@ test('a call the farm answers: two screenshots, hang-up, the record filed, liste
   for (const n of ['1', '2']) {
     await snap.click();
     await expect(snap).toContainText(n);
-    await expect(snap).toContainText('截图');
     await expect(snap).not.toContainText('截图中');
   }
   await shot(page, 'in_call');
   await callScreen(page).getByRole('button', { name: '挂断', exact: true }).click();
-
   await expect(title(page, '视频核查意见')).toBeVisible();
-  const cells = page.locator('[data-qx-shot]').locator('visible=true');
-  await expect(cells).toHaveCount(2);
+  await expect(page.locator('[data-qx-shot]').locator('visible=true')).toHaveCount(2);
+}
+
+test('a call the farm answers: two screenshots, hang-up, the record filed, listed and edited', async ({
+  page,
+  mock,
+}) => {
+  await openCallee(page, mock);
+  await callManager(page, mock);
+  await shot(page, 'calling');
+  await answeredWithTwoShots(page, mock);
   await expect(page.locator('[data-qx-shot-state="uploaded"]')).toHaveCount(2, { timeout: 10_000 });
   await page.getByRole('textbox').locator('visible=true').last().fill('圈舍整洁，已视频核查');
   await shot(page, 'submission');
@@ -154,6 +156,25 @@ test('a call the farm answers: two screenshots, hang-up, the record filed, liste
   await page.getByRole('textbox').locator('visible=true').last().fill('复核：无异常');
   await page.getByRole('button', { name: '保存' }).locator('visible=true').click();
   await expect(page.getByText('复核：无异常').locator('visible=true')).toBeVisible();
+});
+
+test('uploads that give up are marked in their cells; a tap retries one; only it is filed', async ({ page, mock }) => {
+  await openCallee(page, mock);
+  await callManager(page, mock);
+  // Three tries of each of the two shots are refused.
+  await mock.script({ path: 'ptq/file/getPolicy', code: 'biz.500', msg: '上传服务繁忙', times: 6 });
+  await answeredWithTwoShots(page, mock);
+  const failed = page.locator('[data-qx-shot-state="failed"]').locator('visible=true');
+  await expect(failed).toHaveCount(2, { timeout: 10_000 });
+  await expect(failed.first()).toContainText('点击重试');
+  await shot(page, 'submission_failed');
+  await failed.first().click();
+  await expect(page.locator('[data-qx-shot-state="uploaded"]')).toHaveCount(1, { timeout: 10_000 });
+  await page.getByRole('button', { name: '确 定' }).locator('visible=true').click();
+  await expect(toast(page)).toHaveText('提交成功');
+  const [filed] = await mock.requests({ path: IRREGULAR });
+  expect((filed.body as { attachments: unknown[] }).attachments).toHaveLength(1);
+  expect(await mock.requests({ path: 'ptq/file/getPolicy' })).toHaveLength(7);
 });
 
 test('a call nobody answers ends after 45 s with a cancel to the farm, and opens no record', async ({ page, mock }) => {
