@@ -177,6 +177,26 @@ test('uploads that give up are marked in their cells; a tap retries one; only it
   expect(await mock.requests({ path: 'ptq/file/getPolicy' })).toHaveLength(7);
 });
 
+test('a call left in the small window while the official went back: its record opens where he is', async ({
+  page,
+  mock,
+}) => {
+  await openCallee(page, mock);
+  await callManager(page, mock);
+  await mock.control('video_call_answer', {});
+  await expect(toast(page)).toHaveText('已接通', { timeout: 10_000 });
+  await page.getByTestId('qx-call-zoom-out').click();
+  await expect(page.getByTestId('qx-call-small')).toBeVisible();
+  await page.getByRole('banner').locator('visible=true').getByRole('button').first().click();
+  await expect(title(page, '核查畜禽场选择')).toBeVisible();
+  await mock.control('video_call_leave', {});
+  await expect(title(page, '视频核查意见')).toBeVisible();
+  await page.getByRole('button', { name: '确 定' }).locator('visible=true').click();
+  await expect(toast(page)).toHaveText('提交成功');
+  await expect(title(page, '核查畜禽场选择')).toBeVisible();
+  expect(await mock.requests({ path: IRREGULAR })).toHaveLength(1);
+});
+
 test('a call nobody answers ends after 45 s with a cancel to the farm, and opens no record', async ({ page, mock }) => {
   await page.clock.install();
   await openCallee(page, mock);
