@@ -153,8 +153,12 @@ describe('filing the record of a call', () => {
 
   it('opens ready without screenshots and sends an empty list and no opinion', async () => {
     openSubmit([], { fromVideoCheck: false });
+    // A second tap while the first filing is on its way sends nothing.
+    await tap(button('确 定'));
     await tap(button('确 定'));
     await until(() => filings(`ptq/videoVerification/originQuarantine/${DECLARATION}`).length === 1);
+    await wait(30);
+    expect(filings(`ptq/videoVerification/originQuarantine/${DECLARATION}`)).toHaveLength(1);
     const body = filings(`ptq/videoVerification/originQuarantine/${DECLARATION}`)[0].body as Record<string, unknown>;
     expect(body.attachments).toEqual([]);
     expect(body.videoVerificationResult).toEqual({ verificationOpinion: null });
@@ -244,6 +248,16 @@ describe('screenshot uploads', () => {
     await until(() => filings('ptq/videoVerification/irregular').length === 1);
     const body = filings('ptq/videoVerification/irregular')[0].body as { attachments: { fileId: string }[] };
     expect(body.attachments.map((a) => a.fileId)).toEqual(['f-1']);
+  });
+
+  it('takes an answer without a file id for a failed try', async () => {
+    vi.useFakeTimers();
+    openSubmit(['/shots/1.png']);
+    await vi.advanceTimersByTimeAsync(0);
+    act(() => triesOf('/shots/1.png')[0].done(QXPolicy.fromJson({ code: '0', data: { files: [] } })));
+    expect(stateOf('/shots/1.png')).toBe('uploading');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(triesOf('/shots/1.png')).toHaveLength(2);
   });
 
   it('asks before deleting a shot from the grid', async () => {
