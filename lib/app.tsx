@@ -1,11 +1,13 @@
 import { QXErrorWidget, QXViewErrorBoundary } from '@qx/component-kit';
 import { QXPlumeBugly } from '@qx/bugly';
 import { QXSharedPreferences } from '@qx/shared-preferences';
+import { qxLoadCallOverlayHost } from '@qx/videocall';
 import { Component, type ComponentType, type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 import { QX_IS_DEV_BUILD } from './common/platform/qx_platform_setup';
 import { QXMaterialApp } from './common/base/qx_material_app';
 import { QXAppState, QXMvvmUtil } from './common/base/qx_mvvm_util';
 import { QXHomeI18n } from './common/theme/qx_home_i18n';
+import { QX_APP_FONTS } from './common/theme/qx_app_fonts';
 import { QXTheme } from './common/theme/qx_theme';
 import { QXLogUtil } from './common/utils/qx_log_util';
 import { QXStringUtil } from './common/utils/qx_string_util';
@@ -188,9 +190,9 @@ function QXCallLayer(): ReactNode {
   const [Host, setHost] = useState<ComponentType | null>(null);
   useEffect(() => {
     let alive = true;
-    import('@qx/videocall').then(
-      (m) => {
-        if (alive) setHost(() => m.QXCallOverlayHost);
+    qxLoadCallOverlayHost().then(
+      (host) => {
+        if (alive) setHost(() => host);
       },
       (e: unknown) => console.error('通话窗口代码加载失败', e),
     );
@@ -198,7 +200,12 @@ function QXCallLayer(): ReactNode {
       alive = false;
     };
   }, []);
-  return Host ? <Host /> : null;
+  // Outside the application's root: it takes the app's fonts itself.
+  return Host ? (
+    <div className="qx-app" style={{ fontFamily: QX_APP_FONTS }}>
+      <Host />
+    </div>
+  ) : null;
 }
 
 /** The root view of the program. */

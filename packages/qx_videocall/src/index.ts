@@ -9,6 +9,7 @@ export { QXVideoCallApiCenter } from './network/base/qx_video_call_api_center';
 export { NetImageUtil, QXImageTokenHosts } from './utils/qx_load_image_util';
 export { installBrowserVideoCall } from './video_call/browser/install_browser_video_call';
 export { type QXCallPhase, QXFlootView, type QXFlootViewConfigArgs, VideoCallGlobal } from './video_call/qx_floot_view';
+export { qxLoadCallOverlayHost } from './video_call/qx_call_layer_loader';
 export { QXScreenshotStore } from './video_call/qx_screenshot_store';
 export { pad0, QXTimeCounter } from './video_call/qx_time_counter';
 export { QXVideoCall } from './video_call/qx_video_call';

@@ -145,6 +145,8 @@ export class JPushBusiness {
 
   _checkOngoingCall(opts: { fromNotification?: boolean } = {}): void {
     const fromNotification = opts.fromNotification ?? true;
+    // Signed out: no account to look for.
+    if (VideoCallConfig.loginToken.trim() === '') return;
     void QXVideoCall.sharedInstance().checkOngoingCall(VideoCallConfig.loginToken, VideoCallConfig.belongCode, {
       onSuccess: (data) => {
         const floot = QXFlootView.sharedInstance;

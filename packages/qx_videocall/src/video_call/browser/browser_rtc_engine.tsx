@@ -173,10 +173,12 @@ function drawFarmScene(canvas: HTMLCanvasElement, elapsed: number): void {
   g.fillStyle = QXVideoCallColors.farmBarn;
   g.fillRect(x, h * 0.42, 120, 90);
   g.fillStyle = QXVideoCallColors.farmText;
+  // Kept near the middle: a taller screen crops the sides of the picture.
+  g.textAlign = 'center';
   g.font = '24px sans-serif';
-  g.fillText('养殖场画面', 24, 48);
+  g.fillText('养殖场画面', w / 2, h * 0.3);
   g.font = '18px sans-serif';
-  g.fillText(new Date().toLocaleTimeString('zh-CN', { hour12: false }), 24, 80);
+  g.fillText(new Date().toLocaleTimeString('zh-CN', { hour12: false }), w / 2, h * 0.3 + 32);
 }
 
 /** The live stand-in engines, and the views that show their pictures. */
