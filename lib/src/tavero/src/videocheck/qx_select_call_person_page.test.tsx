@@ -84,11 +84,11 @@ const declaration = () => {
 };
 
 describe('the farm and its staff', () => {
-  it('shows the detail, the address as city, county, township and the address, and every employee with role', async () => {
+  it('shows the detail, the address as city, township, county and the address, and every employee with role', async () => {
     const farm = new QXChooseFarmModel({ id: '1630000000000000301', farmName: '旧名', registerCode: '340104000201' });
     open({ farmModel: farm });
     await until(() => liveText('周国华').length > 0 && (top() ?? '').includes('安徽丰源'));
-    expect(top()).toContain('合肥市蜀山区稻香村街道西园街道黄山路 77 号');
+    expect(top()).toContain('合肥市稻香村街道蜀山区西园街道黄山路 77 号');
     expect(top()).toContain('存栏：95头');
     expect(row(ZHOU).textContent).toContain('养殖场负责人');
     expect(liveText('陈小燕')).toHaveLength(1);

@@ -46,13 +46,14 @@ const QXCheckSubmitPage = qxLazyPageType(
 );
 
 /**
- * The farm's address from its area code and detailed address: city, county
- * and township names, then the address itself. A code the table does not
- * know leaves only the detailed address.
+ * The farm's address from its area code and detailed address: city, township
+ * and county names in that order,
+ * then the address itself. A code the table does not know leaves only the
+ * detailed address.
  */
 export function qxFarmAddressText(areaCode: string | null | undefined, addressInfo: string | null | undefined): string {
   const r = qxSiteSearchChildByAreaCode(areaCode);
-  return (r?.cityName ?? '') + (r?.countyName ?? '') + (r?.townshipName ?? '') + (addressInfo ?? '');
+  return (r?.cityName ?? '') + (r?.townshipName ?? '') + (r?.countyName ?? '') + (addressInfo ?? '');
 }
 
 /** Whether the employee made the declaration: only for a call started from one. */
