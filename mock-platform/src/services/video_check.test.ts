@@ -76,3 +76,90 @@ describe('the supervised farms and their video inspection records', () => {
     expect(one.data.list.map((r: { id: string }) => r.id)).toEqual([RECORD]);
   });
 });
+
+describe('filing the record of a call', () => {
+  const SUBJECT = '1680000000000100001';
+  const DECLARATION = '1650000000000000301';
+
+  function filing(over: Record<string, unknown> = {}): Record<string, unknown> {
+    return {
+      attachments: [{ fileId: 'upload-1', fileName: '1767139200000' }],
+      callEndTime: 1767139260000,
+      callStartTime: 1767139200000,
+      farmId: FARM,
+      subjectAccountId: SUBJECT,
+      subjectName: '周国华',
+      verifierAccountId: '1620000000000000101',
+      verifierName: 'jianyi01',
+      videoVerificationResult: { verificationOpinion: '圈舍整洁' },
+      ...over,
+    };
+  }
+
+  /** One session that has uploaded "upload-1". */
+  async function officer() {
+    const loginToken = await token('jianyi01');
+    mock.platform.state.uploadOwners.set('upload-1', loginToken);
+    return (path: string, body: unknown) =>
+      fetch(`${mock.url}/gateway/${path}`, {
+        method: 'POST',
+        headers: {
+          'Operating-System': 'Android',
+          'Version-Name': 'v1.0.0',
+          channel: '300',
+          client: 'supervisor',
+          loginToken,
+          'Content-Type': 'application/json; charset=utf-8',
+        },
+        body: JSON.stringify(body),
+      }).then(async (r) => ({ status: r.status, ...((await r.json()) as { code: string; msg: string }) }));
+  }
+
+  async function records(query: string) {
+    const r = await call('GET', `ptq/videoVerification?currentPage=1&pageSize=20&farmId=${FARM}${query}`);
+    return r.data.list as { id: string; verifierName: string; callDuration: number; attachments: unknown[] }[];
+  }
+
+  it('files an irregular record and a declaration record with the session as verifier', async () => {
+    const post = await officer();
+    const seeded = (await records('&videoVerificationType=IRREGULAR')).length;
+    expect((await post('ptq/videoVerification/irregular', filing())).code).toBe('000000');
+    const irregular = await records('&videoVerificationType=IRREGULAR');
+    expect(irregular).toHaveLength(seeded + 1);
+    // Newest first.
+    expect(irregular[0]).toMatchObject({ verifierName: '王建国', callDuration: 60 });
+    expect(irregular[0].attachments).toEqual([{ fileId: 'upload-1', fileName: '1767139200000' }]);
+    // No screenshots and no opinion object: the keys may be left out.
+    const { attachments: _a, videoVerificationResult: _v, ...bare } = filing();
+    expect((await post(`ptq/videoVerification/originQuarantine/${DECLARATION}`, bare)).code).toBe('000000');
+    const declared = await records(`&videoVerificationType=ORIGIN_QUARANTINE&referenceId=${DECLARATION}`);
+    expect(declared).toHaveLength(2);
+  });
+
+  it.each([
+    ['another verifier', filing({ verifierAccountId: '1620000000000000102' }), 'biz.403'],
+    ['another verifier name', filing({ verifierName: 'shouyi01' }), 'biz.403'],
+    ['a person not of the farm', filing({ subjectAccountId: '1680000000000199999' }), 'biz.400'],
+    ['a file not uploaded in the session', filing({ attachments: [{ fileId: 'x', fileName: '1' }] }), 'biz.400'],
+    ['an end before the start', filing({ callEndTime: 1 }), 'biz.400'],
+    [
+      'an opinion over 200 characters',
+      filing({ videoVerificationResult: { verificationOpinion: '字'.repeat(201) } }),
+      'biz.400',
+    ],
+    ['an unknown farm', filing({ farmId: '1' }), 'biz.404'],
+  ])('refuses %s', async (_name, body, code) => {
+    const post = await officer();
+    const before = (await records('')).length;
+    expect((await post('ptq/videoVerification/irregular', body)).code).toBe(code);
+    expect(await records('')).toHaveLength(before);
+  });
+
+  it('checks the body keys in order and the declaration', async () => {
+    const post = await officer();
+    const { farmId, ...rest } = filing();
+    const reordered = { farmId, ...rest };
+    expect((await post('ptq/videoVerification/irregular', reordered)).status).toBe(400);
+    expect((await post('ptq/videoVerification/originQuarantine/1', filing())).code).toBe('biz.404');
+  });
+});

@@ -12,11 +12,18 @@ import { WIRE_BODY_CODE, withWireBody } from '../wire_body';
 import { archivedFarmSupervision } from './farm_archives';
 import { nameFilesFor, storedFiles } from './files';
 import { withSession } from './headers';
-import { siteDeclarations } from './site_quarantine';
+import type { MockSession } from './sessions';
+import { siteDeclaration, siteDeclarations } from './site_quarantine';
+import { uploadedInSession } from './upload_policy';
 
 declare module '../server' {
   interface MockPlatformState {
-    videoCheck: { farms: SeedSupervisedFarm[]; employees: SeedFarmEmployee[]; records: SeedVideoRecord[] };
+    videoCheck: {
+      farms: SeedSupervisedFarm[];
+      employees: SeedFarmEmployee[];
+      records: SeedVideoRecord[];
+      recordSeq: number;
+    };
   }
 }
 
@@ -25,6 +32,8 @@ export const FARM_DETAIL_PATH = 'ptq/farm/{id}/supervision';
 export const FARM_EMPLOYEES_PATH = 'ptq/employee/withRole/withoutEncrypt/{registerCode}';
 export const VIDEO_RECORDS_PATH = 'ptq/videoVerification';
 export const VIDEO_RECORD_PATH = 'ptq/videoVerification/{id}';
+export const IRREGULAR_FILING_PATH = 'ptq/videoVerification/irregular';
+export const ORIGIN_FILING_PATH = 'ptq/videoVerification/originQuarantine/{quarantineDeclareId}';
 
 const OPINION_MAX = 200;
 
@@ -267,6 +276,108 @@ const recordEdit = withWireBody(
     }),
 );
 
+const FILING_BODY = {
+  type: 'json',
+  keys: [
+    'attachments',
+    'callEndTime',
+    'callStartTime',
+    'farmId',
+    'subjectAccountId',
+    'subjectName',
+    'verifierAccountId',
+    'verifierName',
+    'videoVerificationResult',
+  ],
+  optional: [['attachments'], ['videoVerificationResult']],
+  items: { attachments: ['fileId', 'fileName'] },
+} as const;
+
+function isTime(v: unknown): v is number {
+  return typeof v === 'number' && Number.isSafeInteger(v) && v >= 0;
+}
+
+/**
+ * A new record of a call: the verifier is the signed-in account, the person
+ * called works on the farm, and every screenshot was uploaded in this session.
+ */
+function fileRecord(
+  req: MockRequest,
+  p: MockPlatform,
+  s: MockSession,
+  type: SeedVideoRecord['verificationType'],
+  referenceId: string | null,
+): MockReply {
+  const body = bodyObject(req);
+  if (body.verifierAccountId !== s.account.accountId || body.verifierName !== s.account.accountName) {
+    return fail('biz.403', '核查人须为当前登录账号');
+  }
+  const farm = state(p).farms.find((f) => f.id === body.farmId);
+  if (!farm) return fail('biz.404', '养殖场不存在');
+  const subject = state(p).employees.find(
+    (e) => e.registerCode === farm.registerCode && e.accountId === body.subjectAccountId,
+  );
+  if (!subject) return fail('biz.400', '被核查人不是该养殖场的人员');
+  const start = body.callStartTime;
+  const end = body.callEndTime;
+  if (!isTime(start) || !isTime(end) || end < start) return fail('biz.400', '通话时间有误');
+  let opinion: string | null = null;
+  if (body.videoVerificationResult !== undefined) {
+    const result = body.videoVerificationResult;
+    if (result === null || typeof result !== 'object' || Array.isArray(result)) {
+      return fail(WIRE_BODY_CODE, '请求体 "videoVerificationResult" 须为对象', null, 400);
+    }
+    const keys = Object.keys(result);
+    if (keys.length !== 1 || keys[0] !== 'verificationOpinion') {
+      return fail(WIRE_BODY_CODE, '请求体 "videoVerificationResult" 须只含 verificationOpinion', null, 400);
+    }
+    const text = (result as Record<string, unknown>).verificationOpinion;
+    if (text !== null && typeof text !== 'string') return fail('biz.400', '核查意见须为文字');
+    if (typeof text === 'string' && [...text].length > OPINION_MAX) return fail('biz.400', '核查意见不超过200个字符');
+    opinion = text === null || text === '' ? null : text;
+  }
+  const shots = (body.attachments ?? []) as { fileId: unknown; fileName: unknown }[];
+  if (!Array.isArray(shots)) return fail('biz.400', '参数错误');
+  for (const a of shots) {
+    if (typeof a.fileId !== 'string' || !uploadedInSession(p, a.fileId, s)) return fail('biz.400', '截图文件不存在');
+    if (typeof a.fileName !== 'string') return fail('biz.400', '参数错误');
+  }
+  const v = state(p);
+  v.recordSeq += 1;
+  const now = Date.now();
+  const record: SeedVideoRecord = {
+    id: String(1691000000000000000n + BigInt(v.recordSeq)),
+    farmId: farm.id,
+    createTime: now,
+    modifyTime: now,
+    verificationType: type,
+    referenceId,
+    verifierAccountId: s.account.accountId,
+    verifierName: s.account.personName,
+    subjectAccountId: subject.accountId,
+    subjectName: subject.accountName,
+    callStartTime: start,
+    callDuration: start === 0 ? 0 : Math.round((end - start) / 1000),
+    opinion,
+    attachments: shots.map((a) => ({ fileId: a.fileId as string, fileName: a.fileName as string })),
+  };
+  v.records.push(record);
+  return ok(null);
+}
+
+const irregularFiling = withWireBody(FILING_BODY, (req, p) =>
+  withSession(req, p, (s) => fileRecord(req, p, s, 'IRREGULAR', null)),
+);
+
+const originFiling = withWireBody(FILING_BODY, (req, p) =>
+  withSession(req, p, (s) => {
+    const d = siteDeclaration(p, req.params.quarantineDeclareId);
+    if (!d) return fail('biz.404', '申报单不存在');
+    if (d.farmId !== bodyObject(req).farmId) return fail('biz.400', '养殖场与申报单不符');
+    return fileRecord(req, p, s, 'ORIGIN_QUARANTINE', d.id);
+  }),
+);
+
 function shotPng(shade: number): Buffer {
   const w = 160;
   const h = 120;
@@ -283,7 +394,7 @@ function shotPng(shade: number): Buffer {
 /** The gateway's supervised farms, their staff and the video inspection records. */
 export function registerVideoCheck(p: MockPlatform): void {
   p.onReset(() => {
-    p.state.videoCheck = seedVideoCheck();
+    p.state.videoCheck = { ...seedVideoCheck(), recordSeq: 0 };
     const files = storedFiles(p);
     VIDEO_SHOT_FILES.forEach((path, i) => {
       files.set(path, { contentType: 'image/png', body: shotPng(i * 40) });
@@ -297,4 +408,6 @@ export function registerVideoCheck(p: MockPlatform): void {
   p.route('gateway', 'GET', VIDEO_RECORDS_PATH, recordList);
   p.route('gateway', 'GET', VIDEO_RECORD_PATH, recordDetail);
   p.route('gateway', 'PUT', VIDEO_RECORD_PATH, recordEdit);
+  p.route('gateway', 'POST', IRREGULAR_FILING_PATH, irregularFiling);
+  p.route('gateway', 'POST', ORIGIN_FILING_PATH, originFiling);
 }

@@ -7,4 +7,5 @@ export const QXVideoCheckRouteNames = {
   QXSelectCallPersonPage: QXQuarantineRouteNames.QXSelectCallPersonPage,
   QXCheckRecordListPage: QXQuarantineRouteNames.QXCheckRecordListPage,
   QXRecordDetailPage: QXQuarantineRouteNames.QXRecordDetailPage,
+  QXCheckSubmitPage: 'QXCheckSubmitPage',
 } as const;

@@ -154,8 +154,10 @@ describe('declaration detail', () => {
       await until(() => nav.routes.length === 3);
       expect(nav.routes).toHaveLength(3);
       if (target === 'QXSelectCallPersonPage') {
-        await until(() => document.querySelector(`[data-qx-stub="${target}"]`) !== null);
-        expect(document.querySelector(`[data-qx-stub="${target}"]`)?.textContent ?? '').toContain(id);
+        // The callee page asks for the declaration's farm and its staff.
+        const farmId = h.mock.platform.state.siteQuarantine.declarations.find((d) => d.id === id)?.farmId;
+        await until(() => h.mock.platform.log.some((r) => r.path === `ptq/farm/${farmId}/supervision`));
+        expect(h.mock.platform.log.some((r) => r.path.startsWith('ptq/employee/withRole/withoutEncrypt/'))).toBe(true);
       } else {
         // The real pages ask for the inspections of this declaration.
         await until(() => h.mock.platform.log.some((r) => r.path === 'ptq/videoVerification'));
