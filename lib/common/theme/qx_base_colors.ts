@@ -255,4 +255,12 @@ export class QXBaseColorsTaVeRo extends QXBaseColors {
   get colorPendingOrange(): number {
     return 0xffff9a47;
   }
+  /** The older on-site steps' hints of rows still empty. */
+  get colorOlderHint(): number {
+    return 0xffbfc1c4;
+  }
+  /** The older on-site steps' radio and dialog green. */
+  get colorOlderRadioGreen(): number {
+    return 0xff08bb08;
+  }
 }

@@ -42,7 +42,12 @@ export const QXCommentBookStyle = {
     fontWeight: 500,
     color: argbToCss(c.colorBlack),
   } satisfies CSSProperties,
-  rule: { flexShrink: 0, height: u(1), margin: `0 ${u(16)}`, background: argbToCss(c.colorDivider) } satisfies CSSProperties,
+  rule: {
+    flexShrink: 0,
+    height: u(1),
+    margin: `0 ${u(16)}`,
+    background: argbToCss(c.colorDivider),
+  } satisfies CSSProperties,
   text: {
     flex: '1 1 0%',
     minHeight: 0,

@@ -25,7 +25,8 @@ export class QXSignInParams {
 /** Records the officer's arrival; only the success counts, the data is not read. */
 export function qxPostSignIn(context: QXViewContext | null | undefined, body: QXSignInParams): Promise<QXAnswer<null>> {
   return qxAsk(
-    (callbacks) => QXTaVeRoV2ApiCenter.getInstance().post(context, QX_SIGN_IN_PATH, { params: body.toJson(), ...callbacks }),
+    (callbacks) =>
+      QXTaVeRoV2ApiCenter.getInstance().post(context, QX_SIGN_IN_PATH, { params: body.toJson(), ...callbacks }),
     qxIgnoreData,
   );
 }
