@@ -255,4 +255,8 @@ export class QXBaseColorsTaVeRo extends QXBaseColors {
   get colorPendingOrange(): number {
     return 0xffff9a47;
   }
+  /** The certificate card's "作废" button. */
+  get colorVoidRed(): number {
+    return 0xffe64340;
+  }
 }
