@@ -21,6 +21,7 @@ import { registerHarmless } from './harmless';
 import { registerHeaderChecks } from './headers';
 import { registerLegacyPassport } from './legacy_passport';
 import { registerMessages } from './messages';
+import { registerOlderQuarantine } from './older_quarantine';
 import { registerPagedList } from './paged_list';
 import { registerPassport } from './passport';
 import { registerPasswordRecovery } from './password_recovery';
@@ -69,6 +70,7 @@ export function registerServices(p: MockPlatform): void {
   registerHarmless(p);
   registerSlaughterQuarantine(p);
   registerTeleQuarantine(p);
+  registerOlderQuarantine(p);
   registerStatistics(p);
   registerVideoCheck(p);
   registerFarmArchives(p);

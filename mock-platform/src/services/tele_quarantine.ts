@@ -176,7 +176,7 @@ function positive(v: string | null): number | null {
 }
 
 /** GET the declarations of the caller's station, by state and way of quarantine; the counts are texts. */
-function list(req: MockRequest, p: MockPlatform): MockReply {
+export function teleList(req: MockRequest, p: MockPlatform): MockReply {
   return withSession(req, p, (s) => {
     const bad = checkQueryKeys(req, ['qp-declareState-eq', 'qp-wishQuarantineMethods-eq', 'currentPage', 'pageSize']);
     if (bad) return bad;
@@ -203,7 +203,7 @@ function list(req: MockRequest, p: MockPlatform): MockReply {
   });
 }
 
-function detail(req: MockRequest, p: MockPlatform): MockReply {
+export function teleDetail(req: MockRequest, p: MockPlatform): MockReply {
   return withSession(req, p, (s) => {
     const bad = checkQueryKeys(req, []);
     if (bad) return bad;
@@ -260,7 +260,7 @@ function ticket(req: MockRequest, c: TeleCard, d: SeedTeleDeclaration) {
 }
 
 /** PATCH (no body): the certificate of a vehicle of an approved declaration; asked again, the same one. */
-function issue(req: MockRequest, p: MockPlatform): MockReply {
+export function teleIssue(req: MockRequest, p: MockPlatform): MockReply {
   return withSession(req, p, (s) => {
     if (req.rawBody.length > 0) return fail('mock.body', 'body must be empty', null, 400);
     if (!mayApprove(s.account)) return fail('biz.403', '无出证权限');
@@ -291,7 +291,7 @@ function issue(req: MockRequest, p: MockPlatform): MockReply {
 }
 
 /** PUT {fileId, id}: links the caller's uploaded photo of the paper certificate to the certificate. */
-function officeCard(req: MockRequest, p: MockPlatform): MockReply {
+export function teleOfficeCard(req: MockRequest, p: MockPlatform): MockReply {
   return withSession(req, p, (s) => {
     const { fileId, id } = bodyObject(req);
     if (typeof fileId !== 'string' || typeof id !== 'string' || fileId === '' || id === '') return BAD();
@@ -351,21 +351,34 @@ function certificatePng(): Buffer {
   return rgbPng(w, h, px);
 }
 
+/** Whether a declaration id is one of remote quarantine's. */
+export function isTeleDeclaration(p: MockPlatform, id: string): boolean {
+  return state(p).declarations.some((d) => d.id === id);
+}
+
+/** Whether a quarantine entry (a vehicle) belongs to a remote quarantine declaration. */
+export function isTeleQuarantineInfo(p: MockPlatform, infoId: string): boolean {
+  return state(p).declarations.some((d) => d.vehicles.some((v) => v.id === infoId));
+}
+
+/** Whether a certificate id is one remote quarantine issued. */
+export function isTeleCard(p: MockPlatform, cardId: string): boolean {
+  return state(p).cards.some((c) => c.id === cardId);
+}
+
 /** The older backend's remote quarantine: declarations awaiting approval, the approval and the certificate. */
 export function registerTeleQuarantine(p: MockPlatform): void {
   p.onReset(() => {
     p.state.teleQuarantine = { declarations: seedTeleDeclarations(), cards: [], failNextIssue: false };
   });
-  p.route('legacy', 'GET', TELE_LIST_PATH, list);
-  p.route('legacy', 'GET', TELE_DETAIL_PATH, detail);
+  // The list, the detail, the issue and the office photo are shared with the older module,
+  // whose dispatchers call teleList, teleDetail, teleIssue and teleOfficeCard.
   p.route(
     'legacy',
     'POST',
     TELE_RESULT_PATH,
     withWireBody({ type: 'json', keys: ['auditRemark', 'auditStatus', 'quarantineDeclareId', 'itemName'] }, result),
   );
-  p.route('legacy', 'PATCH', TELE_ISSUE_PATH, issue);
-  p.route('legacy', 'PUT', TELE_OFFICE_CARD_PATH, withWireBody({ type: 'json', keys: ['fileId', 'id'] }, officeCard));
   p.route('storage', 'GET', MEDIA_PATH, media);
   p.route('storage', 'GET', CARD_PICTURE_PATH, cardPicture);
   // The next certificate issue fails once, for trying "重新开具检疫证".
