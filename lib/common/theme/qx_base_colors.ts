@@ -259,4 +259,12 @@ export class QXBaseColorsTaVeRo extends QXBaseColors {
   get colorVoidRed(): number {
     return 0xffe64340;
   }
+  /** The older on-site steps' hints of rows still empty. */
+  get colorOlderHint(): number {
+    return 0xffbfc1c4;
+  }
+  /** The older on-site steps' radio and dialog green. */
+  get colorOlderRadioGreen(): number {
+    return 0xff08bb08;
+  }
 }
