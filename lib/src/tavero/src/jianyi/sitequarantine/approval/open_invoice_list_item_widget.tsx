@@ -182,7 +182,11 @@ export class OpenInvoiceListItemWidget extends QXBaseState<OpenInvoiceListItemWi
           style={s.iconButton}
           onClick={() => (hasPhoto ? this._viewOfficePic() : void this._uploadOfficePic())}
         >
-          <img src={qxAssetUrl(hasPhoto ? OPEN_INVOICE_ICON_VIEW_PIC : OPEN_INVOICE_ICON_CAMERA)} alt="" style={s.icon} />
+          <img
+            src={qxAssetUrl(hasPhoto ? OPEN_INVOICE_ICON_VIEW_PIC : OPEN_INVOICE_ICON_CAMERA)}
+            alt=""
+            style={s.icon}
+          />
         </button>
         <span style={s.photoText}>{hasPhoto ? ' 查看官方检疫合格证' : ' 上传官方检疫合格证'}</span>
         {this._isHidePrintBtn ? null : (

@@ -30,6 +30,16 @@ export const openInvoiceStyle = {
     background: WHITE,
   } as CSSProperties,
   half: { flex: '1 1 0%', minWidth: 0, display: 'flex' } as CSSProperties,
+  continueBox: {
+    flex: '1 1 0%',
+    minWidth: 0,
+    display: 'flex',
+    boxSizing: 'border-box',
+    height: u(48),
+    border: `1px solid ${GREEN}`,
+    borderRadius: u(4),
+    overflow: 'hidden',
+  } as CSSProperties,
   card: { position: 'relative', display: 'flex', flexDirection: 'column' } as CSSProperties,
   titleRow: {
     height: u(48),
@@ -97,4 +107,3 @@ export const OPEN_INVOICE_CONTINUE_OPTIONS = {
   textColor: c.colorGreen,
   elevation: 0,
 } as const;
-export const OPEN_INVOICE_CONTINUE_BORDER = GREEN;
