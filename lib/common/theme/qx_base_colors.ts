@@ -255,6 +255,10 @@ export class QXBaseColorsTaVeRo extends QXBaseColors {
   get colorPendingOrange(): number {
     return 0xffff9a47;
   }
+  /** The certificate card's "作废" button. */
+  get colorVoidRed(): number {
+    return 0xffe64340;
+  }
   /** The older on-site steps' hints of rows still empty. */
   get colorOlderHint(): number {
     return 0xffbfc1c4;
