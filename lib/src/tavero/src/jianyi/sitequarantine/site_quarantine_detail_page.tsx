@@ -11,6 +11,7 @@ import { QXWidgetsTaVeRo } from '@/src/tavero/common/widget/qx_tavero_widgets';
 import { QXShellNavbarTaVeRo } from '@/src/tavero/src/shell/comps/appbar';
 import { QXCommentBookView } from '@/src/tavero/src/shell/sign/qx_comment_book_view';
 import type { QXJianyishouliDetail } from '../shouli/model/qx_jianyishouli_detail';
+import { QXDeclareManagerDetailPhoto } from '../shouli/qx_declare_manager_detail_photo';
 import { qxGetOlderSiteDetail } from './site_quarantine_requests';
 import { siteDetailStyle as s } from './site_quarantine_style';
 
@@ -157,6 +158,7 @@ export class SiteQuarantineDetailPage extends QXBaseWidgetState<{ id: string }> 
           {'动物检疫申报承诺书 '}
           {QXWidgets.qxIcon(BOOK, { iconWidth: 20, iconHeight: 20 })}
         </button>
+        <QXDeclareManagerDetailPhoto detail={this.detail} />
         <div style={s.seal}>{QXWidgets.qxIcon(SEAL, { iconWidth: 80, iconHeight: 80 })}</div>
       </div>,
       { isContentViewWithScrollView: true },
