@@ -5,17 +5,26 @@ import { expect, type MockControl, test } from './fixtures';
 const WAITING_NO = 'CDJY202603150014';
 const SHOTS = '/tmp/shots-30b';
 
-/** The officer signed in with the older backend's session, the main frame loaded, then the on-site list. */
-async function openList(page: Page, mock: MockControl) {
+/**
+ * The officer signed in with the older backend's session and the main frame loaded (it loads the
+ * server's enum tables), then the on-site list: by the index's tile (the gate switch on), or by its route.
+ */
+async function openList(page: Page, mock: MockControl, by: 'tile' | 'route') {
   const s = await mock.control('session', { accountName: 'jianyi01' });
   await page.addInitScript((login) => {
     const set = (k: string, v: unknown) => localStorage.setItem(`qx.prefs.${k}`, JSON.stringify(v));
     set('start_show_privacy', { k: 'b', v: false });
     set('login_info', { k: 's', v: JSON.stringify(login) });
+    (window as unknown as { __qxOpenPermissionGates: boolean }).__qxOpenPermissionGates = true;
   }, s);
   await page.goto('/');
   await expect(page.locator('[data-qx-route="/"]')).toHaveCount(1);
-  await page.goto('/#tavero:/cdjy/list/main');
+  if (by === 'tile') {
+    await page.goto('/#tavero:/chandijianyi_list');
+    await top(page).locator('[data-qx-entrance]:visible').filter({ hasText: '现场检疫/指定点检疫' }).click();
+  } else {
+    await page.goto('/#tavero:/cdjy/list/main');
+  }
   await expect(card(page, WAITING_NO)).toBeVisible();
 }
 
@@ -55,7 +64,9 @@ test.describe('older on-site quarantine', () => {
     page,
     mock,
   }) => {
-    await openList(page, mock);
+    await openList(page, mock, 'tile');
+    const below = ['/', '/chandijianyi_list', '/cdjy/list/main'];
+    expect(await routes(page)).toEqual(below);
     await page.screenshot({ path: `${SHOTS}/list.png` });
     await card(page, WAITING_NO).click();
     await expect(page.locator('[data-qx-detail-row="货主姓名"]')).toContainText('孙桂兰');
@@ -66,13 +77,14 @@ test.describe('older on-site quarantine', () => {
     await page.getByRole('button', { name: /动物检疫申报承诺书/ }).click();
     const letter = page.locator('[data-qx-comment-book]');
     await expect(letter.getByText('7、经临床检查健康。', { exact: false })).toBeVisible();
+    await page.waitForTimeout(300);
     await page.screenshot({ path: `${SHOTS}/letter.png` });
     await letter.getByRole('button', { name: '确认' }).click();
     await expect(letter).toHaveCount(0);
 
     await checkIn(page);
     // The check-in closed itself: the step host lies on the detail.
-    await expect.poll(() => routes(page)).toEqual(['/', '/cdjy/list/main', '', '']);
+    await expect.poll(() => routes(page)).toEqual([...below, '', '']);
     await expect(page.locator('[data-qx-declare-no]')).toHaveText(WAITING_NO);
     await page.screenshot({ path: `${SHOTS}/step1.png` });
     await step(page, 1).locator('[data-qx-check-all] [role="checkbox"]').click();
@@ -119,13 +131,13 @@ test.describe('older on-site quarantine', () => {
     await step(page, 4).getByRole('button', { name: '开具产地检疫合格证' }).click();
 
     // The certificate list replaces the host and the detail; the on-site list lies below.
-    await expect.poll(() => routes(page)).toEqual(['/', '/cdjy/list/main', '']);
+    await expect.poll(() => routes(page)).toEqual([...below, '']);
     expect(finish.body).toMatchObject({ carrier: '陈国庆', transportMode: '01' });
     await page.screenshot({ path: `${SHOTS}/certificates.png` });
   });
 
   test('a failed farm check ends the flow back on the list, which refreshes', async ({ page, mock }) => {
-    await openList(page, mock);
+    await openList(page, mock, 'route');
     await card(page, WAITING_NO).click();
     await checkIn(page);
     const lists = (await mock.requests({ path: 'api/ptq-solvary-app/v1/quarantineDeclare' })).length;
