@@ -60,6 +60,9 @@ const BUILT: Record<string, () => Promise<HTMLElement>> = {
   QXEarManagerView: () => screen.findByText('耳标管理', {}, ARRIVAL),
   养殖场审核: () => screen.findByText('认证审核', {}, ARRIVAL),
   养殖场分布: () => screen.findByRole('tab', { name: '地图' }, ARRIVAL),
+  QXChandijianyiIndex: () => screen.findByText('检疫申报受理', {}, ARRIVAL),
+  QXJianyishouliList: () => screen.findByText('受理记录', {}, ARRIVAL),
+  QXChandijianyiRecord: () => screen.findByRole('tab', { name: '待出证' }, ARRIVAL),
 };
 const opened = (page: string) => BUILT[page]?.() ?? screen.findByRole('heading', { name: page }, ARRIVAL);
 
@@ -124,9 +127,9 @@ describe('route tables', () => {
     // Two dozen pages drawn one after another: more than the default time-out under load.
   }, 30_000);
 
-  it('build the two flagged pages with their flag false', async () => {
+  it('build the flagged page with its flag false', async () => {
     const nav = setUp();
-    act(() => void QXRouterTaVeRo.router.navigateTo(nav, '/cdjy/list/record'));
+    act(() => void QXRouterTaVeRo.router.navigateTo(nav, '/cdjy/list/main'));
     expect((await screen.findAllByTestId('qx-stub-args', {}, ARRIVAL)).at(-1)).toHaveTextContent('{"flag":false}');
   });
 });

@@ -267,4 +267,15 @@ export class QXBaseColorsTaVeRo extends QXBaseColors {
   get colorOlderRadioGreen(): number {
     return 0xff08bb08;
   }
+  /** The older quarantine's status words: refused or failed, waiting for a certificate. */
+  get colorJianyiStatusRed(): number {
+    return 0xffff4949;
+  }
+  get colorJianyiStatusOrange(): number {
+    return 0xffff9a47;
+  }
+  /** The faint shadow of the certificate ticket card. */
+  get colorTicketShadow(): number {
+    return 0x0d000000;
+  }
 }

@@ -207,7 +207,7 @@ export function seedOlderDeclarations(): OlderDeclaration[] {
       price: i % 4 === 0 ? null : 11 + (i % 3) * 0.5,
       originPlace: `${farm.areaName}`,
       // One declaration says nothing of where it leaves from.
-      fromInfo: i === 1 ? '' : `${farm.areaName}${farm.name}`,
+      fromInfo: i === 1 ? '' : `安徽省合肥市${farm.name}`,
       toInfo: `${to.province}${to.city}${to.zone}${to.town}${to.place}`,
       to,
       departureDate: `2026-03-${pad(Math.min(plan.day + 2, 31))} 08:00:00`,

@@ -64,7 +64,7 @@ export const jyslHandler = qxLazyHandler(
 );
 export const cdjyRecordListHandler = qxLazyHandler(
   () => import('../src/jianyi/chandijianyi/qx_chandijianyi_record'),
-  (m) => <m.QXChandijianyiRecord flag={false} />,
+  (m) => <m.QXChandijianyiRecord />,
 );
 export const qxChandijianyiListHandler = qxLazyHandler(
   () => import('../src/jianyi/chandijianyi/qx_chandijianyi_index'),

@@ -1,0 +1,130 @@
+import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { createRef, type ReactNode } from 'react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { QXNavigator } from '@/common/base/qx_navigator';
+import { QXNavigatorView } from '@/common/base/qx_navigator_view';
+import { QXPageRoute } from '@/common/base/qx_route';
+import { QXToastUtils } from '@/common/utils/qx_toast_utils';
+import { QXEventBusTaVeRo } from '@/src/tavero/common/eventbus/qx_event_bus_tavero';
+import { QXJianyiRecordEvent } from '@/src/tavero/common/eventbus/qx_shell_events';
+import { QXPermissionGateSwitch } from '@/src/tavero/common/permission/qx_permission_gate_switch';
+import { QXNetworkHelperTaVeRo } from '@/src/tavero/src/network/qx_network_helper_tavero';
+import { QXTaVeRoV2ApiCenter } from '@/src/tavero/src/network/qx_tavero_v2_api_center';
+import { QXTaVeRoV2Url } from '@/src/tavero/src/network/qx_tavero_v2_url';
+import { QXChandijianyiRecord } from '../chandijianyi/qx_chandijianyi_record';
+import { QXJianyishouliList, QXJianyishouliListContent } from './qx_jianyishouli_list';
+
+let h: QXTestHarness;
+beforeAll(async () => {
+  h = await startQXTestHarness({ centres: [QXTaVeRoV2ApiCenter] });
+});
+afterAll(() => h.mock.close());
+beforeEach(async () => {
+  await h.reset();
+  const r = await fetch(`${h.mock.url}/__control/session`, { method: 'POST', body: '{"accountName":"jianyi01"}' });
+  await QXNetworkHelperTaVeRo.saveLoginInfo({ ...(await r.json()), tenantList: [] });
+  QXNavigator.ignoreTapsWhilePushing = false;
+});
+afterEach(() => {
+  cleanup();
+  QXPermissionGateSwitch.open = false;
+  vi.restoreAllMocks();
+});
+
+const LIST = QXTaVeRoV2Url.SLAUGHTER_QUARANTINEDECLARE;
+const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
+const until = async (done: () => boolean) => {
+  for (let i = 0; i < 400 && !done(); i++) await wait(10);
+};
+const asked = (path = LIST) => h.mock.platform.log.filter((l) => l.path === path).map((l) => l.query);
+const cards = () => document.querySelectorAll('[data-qx-declaration]').length;
+
+function open(page: ReactNode): QXNavigator {
+  const nav = new QXNavigator();
+  nav.pushInitial(new QXPageRoute(() => page, { settings: { name: 'page' } }));
+  render(<QXNavigatorView navigator={nav} />);
+  return nav;
+}
+
+describe('the older acceptance list', () => {
+  it('shows only the refusal while the gate refuses, and asks nothing', async () => {
+    open(<QXJianyishouliList />);
+    expect(await screen.findByText('您的权限受限')).toBeInTheDocument();
+    await wait(50);
+    expect(asked()).toEqual([]);
+  });
+
+  it('pages by ten; past the last page it adds nothing and falls back; a failed load asks the same page again', async () => {
+    QXPermissionGateSwitch.open = true;
+    const toast = vi.spyOn(QXToastUtils, 'showToast');
+    const ref = createRef<QXJianyishouliListContent>();
+    open(<QXJianyishouliListContent ref={ref} />);
+    await until(() => cards() === 10);
+    expect(Object.keys(asked()[0])).toEqual([
+      'currentPage',
+      'pageSize',
+      'qp-declareState-eq',
+      'qp-wishQuarantineMethods-ne',
+    ]);
+    expect(asked()[0]).toMatchObject({ currentPage: '1', pageSize: '10', 'qp-declareState-eq': 'declareNew' });
+    const pullUp = async (n: number) => {
+      await act(() => ref.current?.refreshController.requestLoading());
+      await until(() => asked().length === n);
+      await wait(20);
+    };
+    await pullUp(2);
+    expect(cards()).toBe(12);
+    // Page 3 lies past totalPage 2: nothing added, the counter back to 2.
+    await pullUp(3);
+    expect(asked()[2].currentPage).toBe('3');
+    expect([cards(), ref.current?.pager.pageIndex]).toEqual([12, 2]);
+    h.mock.platform.addScript({ service: 'legacy', method: 'GET', path: LIST, code: 'biz.500', msg: '查询失败' });
+    await pullUp(4);
+    expect(toast).toHaveBeenCalledWith('获取待检疫信息失败');
+    expect([cards(), ref.current?.pager.pageIndex]).toEqual([12, 2]);
+    await pullUp(5);
+    expect(asked()[4].currentPage).toBe('3');
+    // A refresh starts again at page 1 and replaces the rows.
+    await act(() => ref.current?.refreshController.requestRefresh());
+    await until(() => asked().length === 6);
+    await wait(20);
+    expect([asked()[5].currentPage, cards(), ref.current?.pager.pageIndex]).toEqual(['1', 10, 1]);
+  });
+
+  it('an empty first page shows "暂无数据" and sets the counter to 0, so the next pull-up asks page 1', async () => {
+    QXPermissionGateSwitch.open = true;
+    h.mock.platform.addScript({
+      service: 'legacy',
+      method: 'GET',
+      path: LIST,
+      data: { totalPage: '0', searchCount: true, pageSize: '10', totalCount: '0', currentPage: '1', list: [] },
+    });
+    const ref = createRef<QXJianyishouliListContent>();
+    open(<QXJianyishouliListContent ref={ref} />);
+    await until(() => ref.current?.pager.pageIndex === 0);
+    expect(ref.current?.pager.pageIndex).toBe(0);
+    expect(screen.getByText('暂无数据')).toBeInTheDocument();
+    await act(() => ref.current?.refreshController.requestLoading());
+    await until(() => asked().length === 2);
+    expect(asked()[1].currentPage).toBe('1');
+  });
+});
+
+describe('record management', () => {
+  it('asks ten rows a page in the record tabs and five in the voided one; the record event reloads every tab made', async () => {
+    const byStatus = QXTaVeRoV2Url.SLAUGHTER_QUARANTINEDECLARE_GETDECLARELIST;
+    const voided = QXTaVeRoV2Url.SLAUGHTER_QUARANTINEDECLARE_GETINVALIDCARDLIST;
+    open(<QXChandijianyiRecord />);
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['待出证', '已出证', '未通过', '已作废']);
+    await until(() => asked(byStatus).length === 1);
+    expect(asked(byStatus)[0]).toEqual({ declareState: 'quarantinePass', currentPage: '1', pageSize: '10' });
+    act(() => screen.getByRole('tab', { name: '已作废' }).click());
+    await until(() => asked(voided).length === 1);
+    expect(asked(voided)[0]).toEqual({ declareState: 'cancelCard', currentPage: '1', pageSize: '5' });
+    await until(() => document.querySelectorAll('[data-qx-record-row]').length === 5);
+    act(() => QXEventBusTaVeRo.instance.eventBus.fire(new QXJianyiRecordEvent()));
+    await until(() => asked(byStatus).length === 2 && asked(voided).length === 2);
+    expect([asked(byStatus)[1].currentPage, asked(voided)[1].currentPage]).toEqual(['1', '1']);
+  });
+});
