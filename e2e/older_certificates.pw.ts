@@ -50,7 +50,6 @@ const cards = (page: Page) => page.locator('[data-qx-invoice-card]');
 const bottom = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).and(page.locator(':not([data-qx-back])'));
 const printPage = (page: Page) => page.locator('[data-qx-print-page]');
-const routeNames = (page: Page) => page.evaluate(() => document.querySelectorAll('[data-qx-route]').length);
 
 test.describe('the certificate list', () => {
   test('reached after the certificate step: its card, the held-back image, back refused, a cancellation and the return', async ({
@@ -81,7 +80,7 @@ test.describe('the certificate list', () => {
     await expect(card.getByRole('button', { name: '作废' })).toHaveCount(0);
     expect(
       await mock.requests({
-        path: 'api/ptq-solvary-app/v1/quarantineCard/cancelCard/' + (await card.getAttribute('data-qx-invoice-card')),
+        path: `api/ptq-solvary-app/v1/quarantineCard/cancelCard/${await card.getAttribute('data-qx-invoice-card')}`,
       }),
     ).toHaveLength(1);
     await shot(page, 'list-3-voided');

@@ -95,6 +95,8 @@ export class OpenInvoiceListItemWidget extends QXBaseState<OpenInvoiceListItemWi
 
   _viewTicket(): void {
     if (this._isTicketInvalid || !this.context) return;
+    // The marker holds the place of an address not given back yet: there is nothing to show.
+    if (QXStringUtil.isEqual(this.entity.cardFileUrl, QX_TICKET_EMPTY)) return;
     QXImageViewerTaVeRo.showImage(this.context, this.entity.cardFileUrl);
   }
 
