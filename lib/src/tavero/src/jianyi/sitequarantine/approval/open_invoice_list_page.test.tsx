@@ -11,11 +11,12 @@ import { QXChandijianyiEvent, QXJianyiRecordEvent } from '@/src/tavero/common/ev
 import { setQXPlatformImagePicker } from '@/src/tavero/common/widget/image_picker/qx_platform_image_picker';
 import { QXLocalFile } from '@/src/tavero/common/widget/pickimage/qx_local_file';
 import { QXPolicy } from '@/src/tavero/common/widget/pickimage/qx_policy';
+import { EnvTaVeRo, QXEnvConfigTaVeRo } from '@/src/tavero/config/qx_env_config_tavero';
 import { QXTaVeRoV2ApiCenter } from '@/src/tavero/src/network/qx_tavero_v2_api_center';
 import { QXFileToolTaVeRo } from '@/src/tavero/src/shell/tool/pickimage/qx_file_tool_tavero';
 import { installQXOlderSiteTargets, type QXOlderSiteResume } from './older_site_targets';
 import { OpenInvoiceListItemModelEntity } from './open_invoice_list_item_model_entity';
-import { OpenInvoiceListItemWidget } from './open_invoice_list_item_widget';
+import { OpenInvoiceListItemWidget, qxPrintAddressAllowed } from './open_invoice_list_item_widget';
 import { OpenInvoiceListPage } from './open_invoice_list_page';
 import { OPEN_INVOICE_PATHS } from './open_invoice_paths';
 
@@ -190,6 +191,24 @@ describe('the certificate list', () => {
         isFromSiteList: false,
       },
     ]);
+  });
+});
+
+describe('the print address', () => {
+  it.each([
+    [EnvTaVeRo.DEV, 'http://storage.test/a.png', true],
+    [EnvTaVeRo.PROD, 'http://storage.test/a.png', false],
+    [EnvTaVeRo.PROD, 'https://storage.test/a.png', true],
+    [EnvTaVeRo.DEV, 'file:///etc/passwd', false],
+    [EnvTaVeRo.DEV, 'qxempty', false],
+  ])('in %s, %s may be downloaded: %s', (env, url, allowed) => {
+    const was = QXEnvConfigTaVeRo.env;
+    QXEnvConfigTaVeRo.env = env;
+    try {
+      expect(qxPrintAddressAllowed(url)).toBe(allowed);
+    } finally {
+      QXEnvConfigTaVeRo.env = was;
+    }
   });
 });
 
