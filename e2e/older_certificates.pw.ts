@@ -7,6 +7,11 @@ const SHOTS = '/tmp/shots-30c';
 /** An accepted declaration of the seed still waiting for its on-site check. */
 const WAITING_NO = 'CDJY202603150014';
 
+const PAPER_PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 const toast = (page: Page) => page.getByTestId('qx-toast');
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
 
@@ -69,6 +74,13 @@ test.describe('the certificate list', () => {
     await expect(toast(page)).toHaveText('请继续操作');
     await page.goBack();
     await expect(page.getByText('现场检疫出证')).toBeVisible();
+
+    // The photo of the paper certificate: taken, uploaded and linked, then offered for viewing.
+    const chooser = page.waitForEvent('filechooser');
+    await card.getByRole('button', { name: '上传官方检疫合格证' }).click();
+    await (await chooser).setFiles({ name: 'paper.png', mimeType: 'image/png', buffer: PAPER_PHOTO });
+    await expect(card.getByText(' 查看官方检疫合格证')).toBeVisible();
+    expect(await mock.requests({ path: 'api/ptq-solvary-app/v1/quarantineCard/saveOfficeCardFile' })).toHaveLength(1);
 
     await card.getByRole('button', { name: '作废' }).click();
     await expect(page.getByText(/确定作废\s*NO\.\d+ 吗？/)).toBeVisible();
