@@ -1,5 +1,6 @@
-// Draws the pictures of the certificate list's cards as PNGs under their asset keys: the photo
-// row's two icons and the seal of a voided certificate. The seal carries words, so the browser draws.
+// Draws the pictures of the certificate list's cards as PNGs under their asset keys (the photo
+// row's two icons and the seal of a voided certificate) and the print page's back arrow.
+// The seal carries words, so the browser draws.
 // Run: node scripts/draw_certificate_list_images.mjs
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -15,6 +16,13 @@ const GREY = 'rgba(120, 124, 130, 0.85)';
 const FONT = "'WenQuanYi Micro Hei', 'Noto Sans CJK SC', sans-serif";
 
 const IMAGES = [
+  {
+    // The print page's back arrow, dark on its white app bar.
+    key: 'packages/qx_bluetoothprint/lib/res/images/shell/return.png',
+    size: [12, 22],
+    svg: `<path d="M10.5 1.5 L2 11 L10.5 20.5" fill="none" stroke="#333333" stroke-width="2"
+      stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
   {
     key: `${J}icon_view_pic.png`,
     size: 20,
@@ -49,9 +57,10 @@ const SCALE = 3;
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
 try {
   for (const img of IMAGES) {
-    const page = await browser.newPage({ viewport: { width: img.size, height: img.size }, deviceScaleFactor: SCALE });
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${img.size}" height="${img.size}"
-      viewBox="0 0 ${img.size} ${img.size}">${img.svg}</svg>`;
+    const [w, h] = Array.isArray(img.size) ? img.size : [img.size, img.size];
+    const page = await browser.newPage({ viewport: { width: w, height: h }, deviceScaleFactor: SCALE });
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}"
+      viewBox="0 0 ${w} ${h}">${img.svg}</svg>`;
     await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
     await page.evaluate(() => document.fonts.ready);
     writeFileSync(join(ROOT, img.key), await page.locator('svg').screenshot({ omitBackground: true }));

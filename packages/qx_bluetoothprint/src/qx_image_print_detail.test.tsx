@@ -144,6 +144,22 @@ describe('the print page', () => {
     expect(printer.prints).toHaveLength(0);
   });
 
+  it('on iOS asks for the printers in reach', async () => {
+    serve(200, PNG);
+    h.seam.setPlatform('ios');
+    printer.pair([]);
+    try {
+      await openPrint();
+      await tap(PRINT);
+      await until(() => h.toasts().length === 1);
+      expect(h.seam.calls.filter((c) => c.channel === QX_BLUETOOTH_PRINT_CHANNEL).map((c) => c.method)).toEqual([
+        'getDevices',
+      ]);
+    } finally {
+      h.seam.setPlatform(null);
+    }
+  });
+
   it('in the browser the device query fails with "暂不支持" and stops', async () => {
     serve(200, PNG);
     installBrowserBluetoothPrint();

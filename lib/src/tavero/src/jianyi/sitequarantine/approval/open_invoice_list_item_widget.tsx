@@ -15,6 +15,7 @@ import { QXCommonDialogTaVeRo } from '@/src/tavero/common/widget/qx_common_dialo
 import { QXImageViewerTaVeRo } from '@/src/tavero/common/widget/qx_image_viewer_tavero';
 import { QX_TICKET_EMPTY, QXTicketWidget } from '@/src/tavero/common/widget/qx_ticket_widget';
 import { QXWidgetsTaVeRo } from '@/src/tavero/common/widget/qx_tavero_widgets';
+import { EnvTaVeRo, QXEnvConfigTaVeRo } from '@/src/tavero/config/qx_env_config_tavero';
 import { QXFileToolTaVeRo } from '@/src/tavero/src/shell/tool/pickimage/qx_file_tool_tavero';
 import { OPEN_INVOICE_STATE_INVALID, type OpenInvoiceListItemModelEntity } from './open_invoice_list_item_model_entity';
 import { patchOpenInvoiceCancel, putOpenInvoiceOfficeCard } from './open_invoice_requests';
@@ -26,6 +27,17 @@ export const OPEN_INVOICE_SEAL_INVALID = 'lib/src/tavero/res/images/shell/icon_s
 export const OPEN_INVOICE_PRINT_TITLE = '现场检疫出证';
 
 const CARD_MARGIN = QXEdgeInsets.only({ left: 16, right: 16, top: 12 });
+
+/** Whether the print page may download the picture: a web address, https only in a production build. */
+export function qxPrintAddressAllowed(url: string): boolean {
+  let scheme: string;
+  try {
+    scheme = new URL(url).protocol;
+  } catch {
+    return false;
+  }
+  return scheme === 'https:' || (scheme === 'http:' && QXEnvConfigTaVeRo.env !== EnvTaVeRo.PROD);
+}
 
 /** The photos taken on this device, by certificate: its saved address is only the local path. */
 const localPhotos = new WeakMap<OpenInvoiceListItemModelEntity, QXLocalFile>();
@@ -95,6 +107,8 @@ export class OpenInvoiceListItemWidget extends QXBaseState<OpenInvoiceListItemWi
 
   _viewTicket(): void {
     if (this._isTicketInvalid || !this.context) return;
+    // The marker holds the place of an address not given back yet: there is nothing to show.
+    if (QXStringUtil.isEqual(this.entity.cardFileUrl, QX_TICKET_EMPTY)) return;
     QXImageViewerTaVeRo.showImage(this.context, this.entity.cardFileUrl);
   }
 
@@ -117,7 +131,8 @@ export class OpenInvoiceListItemWidget extends QXBaseState<OpenInvoiceListItemWi
       return;
     }
     QXBluetoothPrint.openPrintView(this.context, {
-      imageUrl: url,
+      // An address that may not be fetched here is not handed on: the print page reports it as not loaded.
+      imageUrl: qxPrintAddressAllowed(url ?? '') ? url : '',
       imgRoate: '90',
       title: OPEN_INVOICE_PRINT_TITLE,
       loadingType: 'SYSTEM_DEFAULT',

@@ -29,11 +29,13 @@ export const openInvoiceStyle = {
     padding: `${u(10)} ${u(15)} calc(${u(10)} + env(safe-area-inset-bottom)) ${u(15)}`,
     background: WHITE,
   } as CSSProperties,
-  half: { flex: '1 1 0%', minWidth: 0, display: 'flex' } as CSSProperties,
+  // A column, so that the raised button stretches across it.
+  half: { flex: '1 1 0%', minWidth: 0, display: 'flex', flexDirection: 'column' } as CSSProperties,
   continueBox: {
     flex: '1 1 0%',
     minWidth: 0,
     display: 'flex',
+    flexDirection: 'column',
     boxSizing: 'border-box',
     height: u(48),
     border: `1px solid ${GREEN}`,
@@ -42,11 +44,15 @@ export const openInvoiceStyle = {
   } as CSSProperties,
   card: { position: 'relative', display: 'flex', flexDirection: 'column' } as CSSProperties,
   titleRow: {
-    height: u(48),
+    boxSizing: 'border-box',
+    minHeight: u(48),
+    paddingTop: u(6),
+    paddingBottom: u(6),
     display: 'flex',
     alignItems: 'center',
-    padding: `0 ${u(16)}`,
-    gap: u(8),
+    paddingLeft: u(12),
+    paddingRight: u(12),
+    gap: u(6),
   } as CSSProperties,
   title: {
     flex: '1 1 0%',
@@ -54,9 +60,9 @@ export const openInvoiceStyle = {
     fontSize: u(14),
     fontWeight: 600,
     color: argbToCss(c.colorGrey33),
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'nowrap',
+    // A long number goes to a second line whole rather than being cut.
+    overflowWrap: 'anywhere',
+    lineHeight: 1.3,
   } as CSSProperties,
   voidButton: {
     ...plainButton,
