@@ -67,10 +67,12 @@ test.describe('older on-site quarantine', () => {
     await openList(page, mock, 'tile');
     const below = ['/', '/chandijianyi_list', '/cdjy/list/main'];
     expect(await routes(page)).toEqual(below);
+    await page.waitForTimeout(400);
     await page.screenshot({ path: `${SHOTS}/list.png` });
     await card(page, WAITING_NO).click();
     await expect(page.locator('[data-qx-detail-row="货主姓名"]')).toContainText('孙桂兰');
     await expect(page.locator('[data-qx-detail-row="价格"]')).toContainText('元/KG');
+    await page.waitForTimeout(400);
     await page.screenshot({ path: `${SHOTS}/detail.png` });
 
     // The commitment letter: read-only, closed by "确认".
