@@ -45,9 +45,9 @@ test.describe('deep links in test builds', () => {
     await expect(heading(page, '申请组织')).toBeVisible();
     await expect(heading(page, '欢迎登录')).toBeHidden();
 
-    await page.goto('/#/cdjy/list/main');
-    await expect(heading(page, 'SiteQuarantinePage')).toBeVisible();
-    await expect(page.getByTestId('qx-stub-args').last()).toHaveText('{"flag":false}');
+    await page.goto('/#/tuzaijianyi_list');
+    await expect(heading(page, 'QXTuzaijianyiList')).toBeVisible();
+    await expect(page.getByTestId('qx-stub-args').last()).toHaveText('{}');
     await expect(routeLayers(page)).toHaveCount(3);
 
     await page.goBack();

@@ -28,7 +28,9 @@ import { QXLazyPage, qxLazyPageType } from './src/tavero/common/widget/qx_lazy_p
 import { QXRouterTaVeRo } from './src/tavero/config/qx_router_tavero';
 import { qxRouteTableTaVeRo } from './src/tavero/config/qx_route_table_tavero';
 import { installQXTaskTargets } from './src/tavero/src/shell/task/qx_task_targets';
+import { qxOlderSiteTargetTable } from './src/tavero/config/qx_older_site_target_table';
 import { qxVideoCheckTargetTable } from './src/tavero/config/qx_video_check_target_table';
+import { installQXOlderSiteTargets } from './src/tavero/src/jianyi/sitequarantine/approval/older_site_targets';
 import { installQXVideoCheckTargets } from './src/tavero/src/videocheck/video_check_targets';
 import { QXStartPageWithDialog } from './src/tavero/src/shell/launch/start_page';
 import { argbToCss } from './common/theme/qx_color';
@@ -135,6 +137,7 @@ export class AppState extends Component {
     // The cards' table of pages comes with the first tap on a card.
     installQXTaskTargets(() => import('./src/tavero/config/qx_task_target_table').then((m) => m.qxTaskTargetTable));
     installQXVideoCheckTargets(qxVideoCheckTargetTable);
+    installQXOlderSiteTargets(qxOlderSiteTargetTable);
     installQXLogoutNavigation();
   }
 

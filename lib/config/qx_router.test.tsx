@@ -63,6 +63,7 @@ const BUILT: Record<string, () => Promise<HTMLElement>> = {
   QXChandijianyiIndex: () => screen.findByText('检疫申报受理', {}, ARRIVAL),
   QXJianyishouliList: () => screen.findByText('受理记录', {}, ARRIVAL),
   QXChandijianyiRecord: () => screen.findByRole('tab', { name: '待出证' }, ARRIVAL),
+  SiteQuarantinePage: () => screen.findByText('现场检疫', {}, ARRIVAL),
 };
 const opened = (page: string) => BUILT[page]?.() ?? screen.findByRole('heading', { name: page }, ARRIVAL);
 
@@ -126,12 +127,6 @@ describe('route tables', () => {
     }
     // Two dozen pages drawn one after another: more than the default time-out under load.
   }, 30_000);
-
-  it('build the flagged page with its flag false', async () => {
-    const nav = setUp();
-    act(() => void QXRouterTaVeRo.router.navigateTo(nav, '/cdjy/list/main'));
-    expect((await screen.findAllByTestId('qx-stub-args', {}, ARRIVAL)).at(-1)).toHaveTextContent('{"flag":false}');
-  });
 });
 
 describe('navigate', () => {

@@ -1,4 +1,5 @@
 import { installBrowserAmapLazily, QXAmapPlayableLocation } from '@qx/amap';
+import { installBrowserBluetoothPrint, QXPlayablePrinter } from '@qx/bluetoothprint';
 import { installBrowserBugly } from '@qx/bugly';
 import { installBrowserDdlogin } from '@qx/ddlogin';
 import { installFakeSeam } from '@qx/platform-channel';
@@ -28,6 +29,7 @@ export const QX_BROWSER_STAND_INS: ReadonlyArray<() => void> = [
   installBrowserBugly,
   installBrowserSystemNavigator,
   installBrowserVideoCall,
+  installBrowserBluetoothPrint,
 ];
 
 /**
@@ -42,5 +44,6 @@ export function setupPlatformChannels(): void {
     window.__qxSeam = installFakeSeam();
     window.__qxReader = new QXUhfPlayableReader(window.__qxSeam);
     window.__qxLocation = new QXAmapPlayableLocation(window.__qxSeam);
+    window.__qxPrinter = new QXPlayablePrinter(window.__qxSeam);
   }
 }

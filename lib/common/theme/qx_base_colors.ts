@@ -255,6 +255,18 @@ export class QXBaseColorsTaVeRo extends QXBaseColors {
   get colorPendingOrange(): number {
     return 0xffff9a47;
   }
+  /** The certificate card's "作废" button. */
+  get colorVoidRed(): number {
+    return 0xffe64340;
+  }
+  /** The older on-site steps' hints of rows still empty. */
+  get colorOlderHint(): number {
+    return 0xffbfc1c4;
+  }
+  /** The older on-site steps' radio and dialog green. */
+  get colorOlderRadioGreen(): number {
+    return 0xff08bb08;
+  }
   /** The older quarantine's status words: refused or failed, waiting for a certificate. */
   get colorJianyiStatusRed(): number {
     return 0xffff4949;

@@ -52,7 +52,7 @@ export const ebglListHandler = qxLazyHandler(
 );
 export const cdjyListHandler = qxLazyHandler(
   () => import('../src/jianyi/sitequarantine/site_quarantine_page'),
-  (m) => <m.SiteQuarantinePage flag={false} />,
+  (m) => <m.SiteQuarantinePage />,
 );
 export const tuzaijianyiListHandler = qxLazyHandler(
   () => import('../src/jianyi/tuzaiijianyi/list'),

@@ -69,4 +69,45 @@ export function olderRecordState(p: MockPlatform, d: OlderDeclaration): string |
 
 // Fields added by the on-site flow go below, in their own block.
 
+/** One check-in of an officer at a declaration's farm. */
+export interface OlderSignIn {
+  quarantineDeclareId: string;
+  officerId: string;
+  latitude: number;
+  longitude: number;
+}
+
+/** The on-site flow's own slot: check-ins and the farms' tags the on-site search finds. */
+export interface OlderSiteState {
+  signIns: OlderSignIn[];
+  /** Each farm's tags by id, searched by number or by a run of numbers. */
+  farmTags: Record<string, OlderFarmTag[]>;
+  /** Quarantine entries created by the finish so far, for their ids. */
+  infoCount: number;
+}
+
+/** A tag of a farm as the older ear-tag search answers it. */
+export interface OlderFarmTag {
+  id: string;
+  qxid: string;
+  deviceCode: string;
+  orgId: string;
+  orgName: string;
+  breedFarmerId: string;
+  breedFarmerName: string;
+  status: string;
+  statusLabel: string;
+  createTime: string;
+}
+
+declare module '../../server' {
+  interface MockPlatformState {
+    olderSite: OlderSiteState;
+  }
+}
+
+export function olderSiteState(p: MockPlatform): OlderSiteState {
+  return p.state.olderSite;
+}
+
 // Fields added by the certificates go below, in their own block.

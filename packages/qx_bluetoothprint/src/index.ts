@@ -1,0 +1,11 @@
+export { installBrowserBluetoothPrint } from './browser_bluetooth_print';
+export { QXBlueShellNavbar } from './qx_blue_shell_navbar';
+export { QXBlueStringUtil } from './qx_blue_string_util';
+export { QXBlueToastUtils } from './qx_blue_toast_utils';
+export { QXBlueWidget } from './qx_blue_widget';
+export { QXBluetoothPrint } from './qx_bluetooth_print';
+export { QXDeviceInfoEntity } from './qx_device_info_entity';
+export { QXImagePrintDetail, type QXImagePrintDetailProps, qxIsPng, qxReadDevices } from './qx_image_print_detail';
+export { QX_BLUETOOTH_PRINT_CHANNEL, QX_PRINT_IMAGE_NAME } from './qx_print_channel';
+export { QXMemoryPrintImageStore, type QXPrintImageStore, setQXPrintImageStore } from './qx_print_image_file';
+export { type QXPlayedPrint, type QXPlayedPrinter, QXPlayablePrinter } from './qx_playable_printer';
