@@ -69,7 +69,7 @@ test('a township official opens the farm to call: its address, stock and staff; 
   await expect(title(page, '视频连线')).toBeVisible();
   const top = page.locator('[data-qx-farm-top]').locator('visible=true');
   await expect(top).toContainText(FARM);
-  await expect(top).toContainText('合肥市蜀山区三里庵街道永丰村3组');
+  await expect(top).toContainText('合肥市三里庵街道蜀山区永丰村3组');
   await expect(top).toContainText('存栏：326头');
   await expect(employee(page, '周国华')).toContainText('养殖场负责人');
   await expect(employee(page, '陈小燕')).toContainText('防疫员');
