@@ -74,6 +74,24 @@ describe('the signed-in person', () => {
     expect(JSON.stringify(data)).not.toContain('13800000101');
   });
 
+  it('answers the workplace with the area and level the control set, until a reset', async () => {
+    const id = DEMO_ACCOUNTS.find((a) => a.accountName === 'jianyi01')!.accountId;
+    const get = await signedIn('jianyi01');
+    const path = `gateway/ptq/employee/workplace/byAccount/${id}`;
+    expect((await get(path)).data).toMatchObject({ name: '蜀山区动物卫生监督所', governLevel: 3 });
+    const set = (body: unknown) =>
+      fetch(`${mock.url}/__control/workplace_level`, { method: 'POST', body: JSON.stringify(body) });
+    expect((await set({ accountName: 'jianyi01', areaCode: '3401', governLevel: 4 })).status).toBe(400);
+    expect((await set({ accountName: 'jianyi01', areaCode: '340104105000', governLevel: 4 })).status).toBe(200);
+    expect((await get(path)).data).toMatchObject({
+      name: '蜀山区动物卫生监督所',
+      areaCode: '340104105000',
+      governLevel: 4,
+    });
+    mock.platform.reset();
+    expect((await (await signedIn('jianyi01'))(path)).data.governLevel).toBe(3);
+  });
+
   it('refuses without a session', async () => {
     const res = await fetch(`${mock.url}/gateway/ptq/enums`, { headers: HEADERS });
     expect(((await res.json()) as { code: string }).code).toBe('sys.141.601');

@@ -10,8 +10,16 @@ import {
 } from '../seed/profiles';
 import type { MockPlatform, MockReply, MockRequest } from '../server';
 import type { MockSession } from './sessions';
+import { DEMO_ACCOUNTS } from '../seed/accounts';
 import { accountEdits, seededAvatar } from './account_changes';
 import { withSession } from './headers';
+
+declare module '../server' {
+  interface MockPlatformState {
+    /** Workplace area and level set by the control "workplace_level", by account id. */
+    workplaceLevels: Map<string, { areaCode: string; governLevel: number }>;
+  }
+}
 
 export const PERMISSION_PATH = 'api/common/app/v1/lrg/v1/auth/v3/channel/plus/resource/account/current';
 const APP_CHANNEL = '600';
@@ -84,6 +92,28 @@ export function registerCurrentUser(p: MockPlatform): void {
     'gateway',
     'GET',
     'ptq/employee/workplace/byAccount/{accountId}',
-    session((req, s) => ownAccount(s, req.params.accountId, () => workplace(s.account))),
+    session((req, s) =>
+      ownAccount(s, req.params.accountId, () => ({
+        ...workplace(s.account),
+        ...p.state.workplaceLevels.get(s.account.accountId),
+      })),
+    ),
   );
+
+  p.onReset(() => {
+    p.state.workplaceLevels = new Map();
+  });
+  // Moves a demo account's workplace to another area and level, e.g. a township (level 4), whose
+  // farm choice opens the farm's staff to call.
+  p.control('workplace_level', (req) => {
+    const body = (req.body ?? {}) as { accountName?: unknown; areaCode?: unknown; governLevel?: unknown };
+    const a = DEMO_ACCOUNTS.find((x) => x.accountName === body.accountName);
+    if (!a) return { status: 404, body: { ok: false, msg: `no demo account ${String(body.accountName)}` } };
+    const { areaCode, governLevel } = body;
+    if (typeof areaCode !== 'string' || !/^\d{12}$/.test(areaCode) || !Number.isInteger(governLevel)) {
+      return { status: 400, body: { ok: false, msg: 'areaCode: 12 digits; governLevel: a whole number' } };
+    }
+    p.state.workplaceLevels.set(a.accountId, { areaCode, governLevel: governLevel as number });
+    return { body: { ok: true } };
+  });
 }
