@@ -25,6 +25,10 @@ export abstract class QXStepHostState<P = {}> extends QXBaseWidgetState<P> {
   abstract crumbIndexOf(step: number): number;
   /** Back from the app bar or the back key. */
   abstract dealBack(): void;
+  /** Whether the 10-high gap below the indicator shows at the current step. */
+  showsGapBelowIndicator(): boolean {
+    return true;
+  }
 
   private readonly willPop = (): boolean => {
     QXLogUtil.v('物理返回键点击了');
@@ -66,7 +70,7 @@ export abstract class QXStepHostState<P = {}> extends QXBaseWidgetState<P> {
         <div data-qx-step-indicator="" style={{ display: 'flex', justifyContent: 'center' }}>
           <QXCrumbsWidget currentIndex={this.crumbIndexOf(this.currentStep)} titles={this.crumbTitles()} />
         </div>
-        <div style={{ height: 10, flexShrink: 0 }} />
+        {this.showsGapBelowIndicator() && <div data-qx-step-gap="" style={{ height: 10, flexShrink: 0 }} />}
         <div style={{ position: 'relative', flex: '1 1 0%', minHeight: 0 }}>
           {steps.map((step, i) => (
             <div

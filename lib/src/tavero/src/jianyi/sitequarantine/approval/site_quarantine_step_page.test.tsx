@@ -154,14 +154,17 @@ describe('the step host', () => {
     expect(names(nav)).toEqual(['/cdjy/list/main', 'SiteQuarantineDetailPage']);
   });
 
-  it('at step 4 refuses both backs with the reminder', async () => {
+  it('at step 4 refuses both backs with the reminder, and drops the gap under the indicator', async () => {
     await checkedIn();
     const nav = open(<SiteQuarantineStepPage detail={detail()} isStart isFromSiteList />);
+    const gap = () => document.querySelector('[data-qx-older-step-host] [data-qx-step-gap]');
+    expect(gap()).not.toBeNull();
     await pastStep1();
     await pastStep2();
     await searchAndAdd('134012300500101');
     tap('完成检疫');
     await until(() => shownStep() === '4');
+    expect(gap()).toBeNull();
     tap('返回');
     await systemBack(nav);
     expect(shownStep()).toBe('4');

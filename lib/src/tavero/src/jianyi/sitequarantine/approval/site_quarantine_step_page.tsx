@@ -123,6 +123,11 @@ export class SiteQuarantineStepPage extends QXStepHostState<SiteQuarantineStepPa
     ];
   }
 
+  /** The certificate step sits right under the indicator. */
+  override showsGapBelowIndicator(): boolean {
+    return this.currentStep !== 4;
+  }
+
   widgetBuilder(): ReactNode {
     return QXWidgetsTaVeRo.qxPageWidget(
       <QXShellNavbarTaVeRo titleText="现场检疫" onBackPress={() => this.dealBack()} />,
