@@ -153,6 +153,7 @@ test.describe('older on-site quarantine', () => {
     await expect
       .poll(async () => (await mock.requests({ path: 'api/ptq-solvary-app/v1/quarantineDeclare' })).length)
       .toBe(lists + 1);
+    await expect(card(page, WAITING_NO)).toHaveCount(0);
     const [check] = await mock.requests({ path: 'api/ptq-solvary-app/v1/quarantineDeclare/auditCheckItem' });
     expect(check.body).toEqual({ itemName: '猪瘟感染检查', quarantineDeclareId: '1690000000000000114' });
   });

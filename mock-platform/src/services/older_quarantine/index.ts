@@ -181,8 +181,11 @@ function olderList(req: MockRequest, p: MockPlatform): MockReply {
     if (current === null || size === null) return BAD();
     const states = (req.query.get('qp-declareState-eq') ?? req.query.get('qp-declareState-in') ?? '').split(',');
     const not = req.query.get('qp-wishQuarantineMethods-ne');
+    // The on-site list asks for the accepted ones; a declaration whose farm check failed waits for nothing more.
+    const onSite = req.query.get('qp-declareState-eq') === 'declareAccept';
     const rows = olderDeclarationsOf(p, s)
       .filter((d) => states.includes(d.declareState) && d.wishQuarantineMethods !== not)
+      .filter((d) => !onSite || d.quarantineResult !== 'unPass')
       .sort(newestFirst);
     return ok(page(rows.map(olderRow), current, size));
   });

@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type RunningMock, startMockPlatform } from '../../index';
 import { OLDER_OFFICER_ID } from '../../seed/older_quarantine';
-import { OLDER_DETAIL_PATH } from './index';
+import { OLDER_DETAIL_PATH, OLDER_LIST_PATH } from './index';
 import {
   OLDER_CHECK_ITEM_PATH,
   OLDER_CHECK_ITEMS,
@@ -100,6 +100,20 @@ describe('the farm files check and the finish', () => {
     ]);
     expect((await finish(h, '134012300200101')).code).toBe('biz.409');
     expect((await sign(h)).code).toBe('biz.409');
+  });
+
+  it('takes a declaration whose farm check failed off the on-site list only', async () => {
+    const h = await session('jianyi01');
+    const ids = async (state: string) => {
+      const key = state.includes(',') ? 'qp-declareState-in' : 'qp-declareState-eq';
+      const q = `currentPage=1&pageSize=100&${key}=${state}&qp-wishQuarantineMethods-ne=remote`;
+      return (await call(h, 'GET', `${OLDER_LIST_PATH}?${q}`)).data.list.map((d: { id: string }) => d.id);
+    };
+    expect(await ids('declareAccept')).toContain(WAITING);
+    await sign(h);
+    await check(h, '猪瘟感染检查');
+    expect(await ids('declareAccept')).not.toContain(WAITING);
+    expect(await ids('declareAccept,declareReject,declareCancel')).toContain(WAITING);
   });
 
   it('refuses a finish before the check passed, then records one entry per vehicle', async () => {
