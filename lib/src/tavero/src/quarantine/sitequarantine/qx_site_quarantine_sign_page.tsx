@@ -1,24 +1,10 @@
-import {
-  AMAP_BROWSER_PROVIDER,
-  type AMapController,
-  AMapLocation,
-  AMapLocationModel,
-  AMapOptions,
-  AMapView,
-  LatLng,
-  MarkerCircleOptions,
-} from '@qx/amap';
+import { type AMapController, AMapLocation, LatLng, MarkerCircleOptions } from '@qx/amap';
 import { QXWidgets } from '@qx/component-kit';
-import type { MethodCall } from '@qx/platform-channel';
 import type { ReactNode } from 'react';
-import { QXDateUtil } from '@/common/utils/qx_date_util';
 import { QXRouteUtil } from '@/common/utils/qx_route_util';
-import { QXStringUtil } from '@/common/utils/qx_string_util';
-import { QXLoadingTaVeRo } from '@/src/tavero/src/network/qx_loading_tavero';
 import { qxLoadSiteTable, qxSiteSearchChildByAreaCode } from '../../../common/data/province';
-import { QXBaseWidgetState } from '../../../common/widget/base_widget_state';
 import { qxLazyPageType } from '../../../common/widget/qx_lazy_page';
-import { QXShellNavbarTaVeRo } from '../../shell/comps/appbar';
+import { QX_SIGN_NO_ADDRESS_TIP, QXSignMapState, qxSignClockText } from '../../shell/sign/qx_sign_map_state';
 import {
   type AppendixItem,
   type QXQuarantineAcceptDetailModel,
@@ -31,8 +17,7 @@ import { QXQuarantineRouteNames } from '../qx_quarantine_route_names';
 
 export const QX_SIGN_RADIUS_M = 500;
 export const QX_NOT_IN_PLACE_TIP = '您当前未在检疫地点范围内，无法进行现场签到！';
-export const QX_NO_ADDRESS_TIP = '获取地址失败，请打开定位权限';
-const CLOCK_TOKENS = ['yyyy', '-', 'M', '-', 'd', ' ', 'hh', ':', 'mm', ':', 'ss'];
+export const QX_NO_ADDRESS_TIP = QX_SIGN_NO_ADDRESS_TIP;
 const IMAGES = 'lib/src/tavero/res/images/quarantine/';
 
 const QXSiteQuarantineStepPage = qxLazyPageType(
@@ -62,7 +47,7 @@ export function qxIsWithinSignRadius(distance: unknown): boolean {
 }
 
 /** Check-in at the quarantine place: the map, the clock, and the icon that checks in within 500 m. */
-export class QXSiteQuarantineSignPage extends QXBaseWidgetState<{
+export class QXSiteQuarantineSignPage extends QXSignMapState<{
   appendixItem: AppendixItem;
   detailModel: QXQuarantineAcceptDetailModel;
   fromTask: boolean;
@@ -77,24 +62,8 @@ export class QXSiteQuarantineSignPage extends QXBaseWidgetState<{
   private signedPoint: SiteQuarantineSaveSignIn | null = null;
   targetAddress = '';
   currentTimeStr = '';
-  signed = false;
-  isFirstLocation = true;
   /** A distance check is running; taps wait for it. */
   private checking = false;
-  private timer: ReturnType<typeof setInterval> | null = null;
-  private readonly loading = new QXLoadingTaVeRo();
-  mapController: AMapController | null = null;
-  private readonly mapOptions = new AMapOptions({
-    logoPosition: 2,
-    mapType: 1,
-    scaleControlsEnabled: false,
-    zoomControlsEnabled: true,
-    compassEnabled: false,
-    scrollGesturesEnabled: true,
-    zoomGesturesEnabled: true,
-    tiltGesturesEnabled: true,
-    rotateGesturesEnabled: true,
-  });
 
   onCreate(): void {
     this.signed = false;
@@ -105,56 +74,27 @@ export class QXSiteQuarantineSignPage extends QXBaseWidgetState<{
       this.targetLatLng = new LatLng(a.locationLatitude, a.locationLongitude);
     }
     this._receiveLocation();
-    this.currentTimeStr = QXDateUtil.formatDate(QXDateUtil.currentDateTime(), CLOCK_TOKENS);
-    this.timer = setInterval(() => {
+    this.currentTimeStr = qxSignClockText();
+    this._startClock(() => {
       this.qxSetState(() => {
-        this.currentTimeStr = QXDateUtil.formatDate(QXDateUtil.currentDateTime(), CLOCK_TOKENS);
+        this.currentTimeStr = qxSignClockText();
       });
-    }, 1000);
+    });
     void this._updateTargetAddress();
   }
 
   onDestroy(): void {
     this._hideLoading();
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
-    AMapLocation.stopLocation();
-    AMapLocation.setMethodCallHandler(null);
+    this._stopClockAndLocation();
   }
 
-  _showLoading(): void {
-    void this.loading.showLoading();
-  }
-
-  _hideLoading(): void {
-    void this.loading.hideLoading();
-  }
-
-  _receiveLocation(): void {
-    AMapLocation.setMethodCallHandler((call: MethodCall) => {
-      if (call.method !== 'receiveLocation') return null;
-      const text = call.arguments;
-      const result = AMapLocationModel.fromJson(JSON.parse(typeof text === 'string' ? text : 'null'));
-      if (this.isFirstLocation) {
-        this.isFirstLocation = false;
-        this._hideLoading();
-        // A browser's fix never carries an address: it counts as it is.
-        if (result.provider !== AMAP_BROWSER_PROVIDER && QXStringUtil.isEmpty(result.address)) {
-          this.showToast(QX_NO_ADDRESS_TIP);
-          return null;
-        }
-      }
-      const { latitude, longitude } = result;
-      if (latitude !== undefined && longitude !== undefined && latitude !== 0 && longitude !== 0) {
-        this.currentLatLng = new LatLng(latitude, longitude);
-        this.signIn = new SiteQuarantineSaveSignIn({
-          signInLatitude: latitude,
-          signInLongitude: longitude,
-          // The address is a text on the wire: none is the empty text.
-          signInPosition: result.address ?? '',
-        });
-      }
-      return null;
+  protected _onFix(at: LatLng, address: string): void {
+    this.currentLatLng = at;
+    this.signIn = new SiteQuarantineSaveSignIn({
+      signInLatitude: at.latitude,
+      signInLongitude: at.longitude,
+      // The address is a text on the wire: none is the empty text.
+      signInPosition: address,
     });
   }
 
@@ -207,8 +147,7 @@ export class QXSiteQuarantineSignPage extends QXBaseWidgetState<{
     }
   }
 
-  private _onMapCreated(controller: AMapController): void {
-    this.mapController = controller;
+  protected override _markMap(controller: AMapController): void {
     const t = this.targetLatLng;
     if (t && t.latitude !== 0 && t.longitude !== 0) {
       controller.addCircleMarker(
@@ -235,8 +174,6 @@ export class QXSiteQuarantineSignPage extends QXBaseWidgetState<{
         }),
       );
     }
-    controller.setMyLocationStyle();
-    AMapLocation.startLocation();
   }
 
   _contentTextStyle(): typeof QXSignStyle.content {
@@ -245,39 +182,30 @@ export class QXSiteQuarantineSignPage extends QXBaseWidgetState<{
 
   widgetBuilder(): ReactNode {
     const signed = this.signed;
-    return (
-      <div style={QXSignStyle.page}>
-        <QXShellNavbarTaVeRo titleText="现场签到" />
-        <div style={QXSignStyle.map}>
-          <AMapView options={this.mapOptions} onCreated={(c) => this._onMapCreated(c)} />
-        </div>
-        <div style={QXSignStyle.panel}>
-          <div style={QXSignStyle.texts}>
-            <div style={QXSignStyle.status}>
-              <span aria-hidden={signed} style={QXSignStyle.statusText(!signed)}>
-                您尚未签到！
-              </span>
-              <span aria-hidden={!signed} style={QXSignStyle.statusText(signed)}>
-                现场签到成功！
-              </span>
-            </div>
-            <div style={this._contentTextStyle()}>当前时间:{this.currentTimeStr}</div>
-            <div style={this._contentTextStyle()}>检疫地点:{this.targetAddress}</div>
-          </div>
-          <button
-            type="button"
-            aria-label={signed ? '进入现场检疫' : '现场签到'}
-            data-qx-sign-icon={signed ? 'success' : 'sign'}
-            style={QXSignStyle.iconButton}
-            onClick={() => void this._clickSign()}
-          >
-            {QXWidgets.qxIcon(`${IMAGES}${signed ? 'icon_sign_success.png' : 'icon_sign_in.png'}`, {
-              iconWidth: 80,
-              iconHeight: 80,
-            })}
-          </button>
-        </div>
-      </div>
-    );
+    return this._signFrame({
+      style: QXSignStyle,
+      unsignedStatus: '您尚未签到！',
+      signedStatus: '现场签到成功！',
+      lines: (
+        <>
+          <div style={this._contentTextStyle()}>当前时间:{this.currentTimeStr}</div>
+          <div style={this._contentTextStyle()}>检疫地点:{this.targetAddress}</div>
+        </>
+      ),
+      button: (
+        <button
+          type="button"
+          aria-label={signed ? '进入现场检疫' : '现场签到'}
+          data-qx-sign-icon={signed ? 'success' : 'sign'}
+          style={QXSignStyle.iconButton}
+          onClick={() => void this._clickSign()}
+        >
+          {QXWidgets.qxIcon(`${IMAGES}${signed ? 'icon_sign_success.png' : 'icon_sign_in.png'}`, {
+            iconWidth: 80,
+            iconHeight: 80,
+          })}
+        </button>
+      ),
+    });
   }
 }

@@ -6,13 +6,6 @@ import { QXThemeRKD } from '@/common/theme/qx_theme';
 const c = QXThemeRKD.colors;
 
 export const QXSignStyle = {
-  page: {
-    display: 'flex',
-    flexDirection: 'column',
-    height: '100%',
-    background: argbToCss(c.colorWhite),
-  } satisfies CSSProperties,
-  map: { position: 'relative', flex: '1 1 0%', minHeight: 0 } satisfies CSSProperties,
   panel: {
     display: 'flex',
     flexDirection: 'row',
@@ -23,7 +16,7 @@ export const QXSignStyle = {
   } satisfies CSSProperties,
   texts: { flex: '1 1 0%', minWidth: 0, display: 'flex', flexDirection: 'column' } satisfies CSSProperties,
   status: { position: 'relative', height: u(30), marginBottom: u(10) } satisfies CSSProperties,
-  statusText: (shown: boolean): CSSProperties => ({
+  statusLayer: (shown: boolean): CSSProperties => ({
     position: 'absolute',
     left: 0,
     top: 0,

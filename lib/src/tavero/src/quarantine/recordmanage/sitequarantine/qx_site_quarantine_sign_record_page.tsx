@@ -1,4 +1,4 @@
-import { type AMapController, AMapOptions, AMapView, LatLng, MarkerOptions } from '@qx/amap';
+import { type AMapController, AMapView, LatLng, MarkerOptions } from '@qx/amap';
 import { QXWidgets } from '@qx/component-kit';
 import type { ReactNode } from 'react';
 import { QXDateUtil } from '@/common/utils/qx_date_util';
@@ -7,6 +7,8 @@ import { QXBaseWidgetState } from '@/src/tavero/common/widget/base_widget_state'
 import { qxLazyPageType } from '@/src/tavero/common/widget/qx_lazy_page';
 import { QXWidgetsTaVeRo } from '@/src/tavero/common/widget/qx_tavero_widgets';
 import { QXShellNavbarTaVeRo } from '../../../shell/comps/appbar';
+import { qxSignMapOptions } from '../../../shell/sign/qx_sign_map_state';
+import { QXSignMapStyle } from '../../../shell/sign/qx_sign_map_style';
 import type { QXQuarantineAcceptDetailModel } from '../../declarationacceptance/model/qx_quarantine_accept_detail_model';
 import type { QXQuarantineRecordDetailModel } from '../model/qx_quarantine_record_detail_model';
 import { QXSignRecordStyle as S } from './qx_site_quarantine_sign_record_style';
@@ -55,17 +57,7 @@ export class QXSiteQuarantineSignRecordPage extends QXBaseWidgetState<ReplayArgs
   );
   readonly signInPositionText: string = this.props.record?.signIn?.signInPosition ?? '';
   mapController: AMapController | null = null;
-  private readonly mapOptions = new AMapOptions({
-    logoPosition: 2,
-    mapType: 1,
-    scaleControlsEnabled: false,
-    zoomControlsEnabled: true,
-    compassEnabled: false,
-    scrollGesturesEnabled: true,
-    zoomGesturesEnabled: true,
-    tiltGesturesEnabled: true,
-    rotateGesturesEnabled: true,
-  });
+  private readonly mapOptions = qxSignMapOptions();
 
   onCreate(): void {}
 
@@ -101,9 +93,9 @@ export class QXSiteQuarantineSignRecordPage extends QXBaseWidgetState<ReplayArgs
 
   widgetBuilder(): ReactNode {
     return (
-      <div style={S.page}>
+      <div style={QXSignMapStyle.page}>
         <QXShellNavbarTaVeRo titleText="签到详情" />
-        <div style={S.map}>
+        <div style={QXSignMapStyle.map}>
           <AMapView options={this.mapOptions} hitTestBehavior="opaque" onCreated={(c) => this._onMapCreated(c)} />
         </div>
         <div style={S.panel}>

@@ -6,13 +6,6 @@ import { QXThemeRKD } from '@/common/theme/qx_theme';
 const c = QXThemeRKD.colors;
 
 export const QXSignRecordStyle = {
-  page: {
-    display: 'flex',
-    flexDirection: 'column',
-    height: '100%',
-    background: argbToCss(c.colorWhite),
-  } satisfies CSSProperties,
-  map: { position: 'relative', flex: '1 1 0%', minHeight: 0 } satisfies CSSProperties,
   panel: {
     display: 'flex',
     flexDirection: 'column',
