@@ -31,8 +31,8 @@ export class ReplaceFromOldTagStep2Page extends QXReplacePairingState<{ tags: QX
     return this.props.tags.map((t) => t.deviceCode ?? '');
   }
 
-  _check(oldTag: string, newTag: string | null | undefined, dialog: QXDialogContext): Promise<void> {
-    return this.checkNewTag(oldTag, newTag, dialog, this.oldNumbers(), this.newTags);
+  async _check(oldTag: string, newTag: string | null | undefined, dialog: QXDialogContext): Promise<void> {
+    await this.checkNewTag(oldTag, newTag, dialog, this.oldNumbers(), this.newTags);
   }
 
   _replaceTag(oldTag: string, newTag: string): void {

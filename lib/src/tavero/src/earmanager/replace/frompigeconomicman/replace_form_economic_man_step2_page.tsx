@@ -86,7 +86,7 @@ export class ReplaceFormEconomicManStep2Page extends QXReplacePairingState<{
     });
   }
 
-  _check(oldTag: string, newTag: string | null | undefined, dialog: QXDialogContext): Promise<void> {
+  async _check(oldTag: string, newTag: string | null | undefined, dialog: QXDialogContext): Promise<void> {
     // Only the missing rows' pairs are sent; every dealer tag counts as an old tag.
     const sent = new Map<string, string>();
     for (const t of this.missingTags()) {
@@ -94,7 +94,7 @@ export class ReplaceFormEconomicManStep2Page extends QXReplacePairingState<{
       if (neu !== '') sent.set(t.deviceCode ?? '', neu);
     }
     const dealerCodes = this.dealerTags.map((t) => t.deviceCode ?? '');
-    return this.checkNewTag(oldTag, newTag, dialog, dealerCodes, sent);
+    await this.checkNewTag(oldTag, newTag, dialog, dealerCodes, sent);
   }
 
   _replaceTag(oldTag: string, newTag: string): void {
