@@ -1,4 +1,4 @@
-import { fail, listPage, ok } from '../envelope';
+import { fail, ok } from '../envelope';
 import type { SeedEarTag } from '../seed/ear_tags';
 import { bodyObject, type MockPlatform, type MockReply, type MockRequest } from '../server';
 import { checkQueryKeys, withWireBody } from '../wire_body';
@@ -11,6 +11,7 @@ import {
   seedReplaceOrders,
 } from './ear_tag_replacement_seed';
 import { earTagRecord, earTags } from './ear_tags';
+import { earTagTextPage } from './ear_tag_common';
 import { withSession } from './headers';
 import type { MockSession } from './sessions';
 
@@ -250,18 +251,8 @@ function records(req: MockRequest, p: MockPlatform): MockReply {
       const mine = state(p)
         .orders.filter((o) => o.slaughterId === s.account.tenantId)
         .sort((a, b) => b.changeTime.localeCompare(a.changeTime) || b.id.localeCompare(a.id));
-      const page = listPage(
-        mine.map((o) => orderJson(o, false)),
-        current,
-        size,
-      );
-      return ok({
-        ...page,
-        totalCount: String(page.totalCount),
-        pageSize: String(page.pageSize),
-        totalPage: String(page.totalPage),
-        currentPage: String(page.currentPage),
-      });
+      const rows = mine.map((o) => orderJson(o, false));
+      return ok(earTagTextPage(rows, current, size));
     })
   );
 }

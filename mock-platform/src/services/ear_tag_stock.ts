@@ -1,5 +1,5 @@
 import { isLosslessNumber, parse as parseLossless } from 'lossless-json';
-import { fail, listPage, ok } from '../envelope';
+import { fail, ok } from '../envelope';
 import {
   boxStatusLabel,
   type SeedDistRecord,
@@ -12,6 +12,7 @@ import {
 } from '../seed/ear_tag_stock';
 import type { MockPlatform, MockReply, MockRequest } from '../server';
 import { checkQueryKeys, withWireBody } from '../wire_body';
+import { earTagTextPage } from './ear_tag_common';
 import { withSession } from './headers';
 import type { MockSession } from './sessions';
 
@@ -55,48 +56,29 @@ export interface ReceiveUnit {
   persons: { accountId: string; name: string; position: string }[];
 }
 
+/** A seeded unit: each is its own tenant, so its organisation id is the tenant id. */
+const unit = (name: string, id: string, type: string, persons: ReceiveUnit['persons'] = []): ReceiveUnit => ({
+  name,
+  tenantId: id,
+  type,
+  orgId: id,
+  persons,
+});
+
 const UNITS: Record<string, ReceiveUnit> = {
-  station: {
-    name: '合肥市蜀山区动物卫生监督所',
-    tenantId: STATION,
-    type: '20',
-    orgId: STATION,
-    persons: [
-      { accountId: '1620000000000000101', name: '王建国', position: '检疫员' },
-      { accountId: '1620000000000000102', name: '李秀英', position: '官方兽医' },
-    ],
-  },
-  other: {
-    name: '长丰县畜牧兽医站',
-    tenantId: OTHER,
-    type: '20',
-    orgId: OTHER,
-    persons: [
-      { accountId: '1620000000000000104', name: '陈静', position: '站所工作人员' },
-      { accountId: '1620000000000000105', name: '赵磊', position: '站所工作人员' },
-    ],
-  },
-  slaughter: {
-    name: '肥西县定点屠宰场驻场监管组',
-    tenantId: SLAUGHTER,
-    type: '30',
-    orgId: SLAUGHTER,
-    persons: [{ accountId: '1620000000000000103', name: '张伟', position: '驻场监管员' }],
-  },
-  farm: {
-    name: '蜀山区南岗生猪养殖场',
-    tenantId: '1620000000002000001',
-    type: '10',
-    orgId: '1620000000002000001',
-    persons: [],
-  },
-  otherFarm: {
-    name: '长丰县岗集生猪养殖场',
-    tenantId: '1620000000002000002',
-    type: '10',
-    orgId: '1620000000002000002',
-    persons: [],
-  },
+  station: unit('合肥市蜀山区动物卫生监督所', STATION, '20', [
+    { accountId: '1620000000000000101', name: '王建国', position: '检疫员' },
+    { accountId: '1620000000000000102', name: '李秀英', position: '官方兽医' },
+  ]),
+  other: unit('长丰县畜牧兽医站', OTHER, '20', [
+    { accountId: '1620000000000000104', name: '陈静', position: '站所工作人员' },
+    { accountId: '1620000000000000105', name: '赵磊', position: '站所工作人员' },
+  ]),
+  slaughter: unit('肥西县定点屠宰场驻场监管组', SLAUGHTER, '30', [
+    { accountId: '1620000000000000103', name: '张伟', position: '驻场监管员' },
+  ]),
+  farm: unit('蜀山区南岗生猪养殖场', '1620000000002000001', '10'),
+  otherFarm: unit('长丰县岗集生猪养殖场', '1620000000002000002', '10'),
 };
 
 /** The units each sending unit may hand ear tags to. */
@@ -134,14 +116,7 @@ function distItems(req: MockRequest, p: MockPlatform): MockReply {
         .map((i) => (type === '10' ? st.boxes : st.bags).find((x) => x.id === i.itemId))
         .filter((x): x is SeedStockItem => x !== undefined)
         .map(type === '10' ? boxJson : bagJson);
-      const page = listPage(rows, Number(req.query.get('currentPage')), Number(req.query.get('pageSize')));
-      return ok({
-        ...page,
-        totalCount: String(page.totalCount),
-        pageSize: String(page.pageSize),
-        totalPage: String(page.totalPage),
-        currentPage: String(page.currentPage),
-      });
+      return ok(earTagTextPage(rows, Number(req.query.get('currentPage')), Number(req.query.get('pageSize'))));
     })
   );
 }
@@ -230,26 +205,23 @@ function distRecords(req: MockRequest, p: MockPlatform): MockReply {
       const status = q.get('qp-status-eq') ?? '';
       const current = Number(q.get('currentPage'));
       const size = Number(q.get('pageSize'));
-      if (!Number.isInteger(current) || current < 1 || !Number.isInteger(size) || size < 1) return BAD('分页参数错误');
+      if (!wholePage(current, size)) return BAD('分页参数错误');
       const t = s.account.tenantId;
       const rows = stock(p)
         .distRecords.filter((r) => (side === 'distOrgId' ? r.distTenantId === t : r.recvTenantId === t))
         .filter((r) => status === '' || r.status === status)
         .map((r) => distRecordJson(p, r));
-      const page = listPage(rows, current, size);
-      return ok({
-        ...page,
-        totalCount: String(page.totalCount),
-        pageSize: String(page.pageSize),
-        totalPage: String(page.totalPage),
-        currentPage: String(page.currentPage),
-      });
+      return ok(earTagTextPage(rows, current, size));
     })
   );
 }
 
 const LIST_KEYS = ['qp-orgId-eq', 'qp-code-like', 'qp-status-in', 'currentPage', 'pageSize'] as const;
 const BAD = (msg: string) => fail('biz.400', msg);
+
+/** Page numbers from 1 and sizes from 1, whole numbers only. */
+const wholePage = (current: number, size: number) =>
+  Number.isInteger(current) && current >= 1 && Number.isInteger(size) && size >= 1;
 
 function stock(p: MockPlatform) {
   return p.state.earTagStock;
@@ -317,21 +289,14 @@ function list(kind: 'boxes' | 'bags') {
       const statuses = (q.get('qp-status-in') ?? '').split(',').filter((x) => x !== '');
       const current = Number(q.get('currentPage'));
       const size = Number(q.get('pageSize'));
-      if (!Number.isInteger(current) || current < 1 || !Number.isInteger(size) || size < 1) return BAD('分页参数错误');
+      if (!wholePage(current, size)) return BAD('分页参数错误');
       const rows = stock(p)[kind].filter(
         (x) =>
           x.tenantId === s.account.tenantId &&
           x.code.includes(like) &&
           (statuses.length === 0 || statuses.includes(x.status)),
       );
-      const page = listPage(rows.map(kind === 'boxes' ? boxJson : bagJson), current, size);
-      return ok({
-        ...page,
-        totalCount: String(page.totalCount),
-        pageSize: String(page.pageSize),
-        totalPage: String(page.totalPage),
-        currentPage: String(page.currentPage),
-      });
+      return ok(earTagTextPage(rows.map(kind === 'boxes' ? boxJson : bagJson), current, size));
     });
 }
 
@@ -448,18 +413,11 @@ function records(req: MockRequest, p: MockPlatform): MockReply {
   return withSession(req, p, (s) => {
     const current = Number(req.query.get('currentPage') ?? '1');
     const size = Number(req.query.get('pageSize') ?? '10');
-    if (!Number.isInteger(current) || current < 1 || !Number.isInteger(size) || size < 1) return BAD('分页参数错误');
+    if (!wholePage(current, size)) return BAD('分页参数错误');
     const rows = stock(p)
       .saveRecords.filter((r) => r.tenantId === s.account.tenantId)
       .map((r) => recordJson(p, r, true));
-    const page = listPage(rows, current, size);
-    return ok({
-      ...page,
-      totalCount: String(page.totalCount),
-      pageSize: String(page.pageSize),
-      totalPage: String(page.totalPage),
-      currentPage: String(page.currentPage),
-    });
+    return ok(earTagTextPage(rows, current, size));
   });
 }
 
@@ -503,14 +461,7 @@ function recordItems(req: MockRequest, p: MockPlatform): MockReply {
           itemId: i.itemId,
           code: (i.itemType === '10' ? st.boxes : st.bags).find((x) => x.id === i.itemId)?.code ?? null,
         }));
-      const page = listPage(rows, Number(req.query.get('currentPage')), Number(req.query.get('pageSize')));
-      return ok({
-        ...page,
-        totalCount: String(page.totalCount),
-        pageSize: String(page.pageSize),
-        totalPage: String(page.totalPage),
-        currentPage: String(page.currentPage),
-      });
+      return ok(earTagTextPage(rows, Number(req.query.get('currentPage')), Number(req.query.get('pageSize'))));
     })
   );
 }
@@ -566,19 +517,9 @@ function receivePersons(req: MockRequest, p: MockPlatform): MockReply {
       if (u === undefined) return BAD('领取单位不存在');
       const current = Number(req.query.get('currentPage'));
       const size = Number(req.query.get('pageSize'));
-      if (!Number.isInteger(current) || current < 1 || !Number.isInteger(size) || size < 1) return BAD('分页参数错误');
-      const page = listPage(
-        u.persons.map((x, n) => personJson(u, x, n)),
-        current,
-        size,
-      );
-      return ok({
-        ...page,
-        totalCount: String(page.totalCount),
-        pageSize: String(page.pageSize),
-        totalPage: String(page.totalPage),
-        currentPage: String(page.currentPage),
-      });
+      if (!wholePage(current, size)) return BAD('分页参数错误');
+      const rows = u.persons.map((x, n) => personJson(u, x, n));
+      return ok(earTagTextPage(rows, current, size));
     })
   );
 }

@@ -1,23 +1,14 @@
-import { QXWidgets, type QXDialogContext } from '@qx/component-kit';
+import { type QXDialogContext, QXWidgets } from '@qx/component-kit';
 import type { ReactNode } from 'react';
 import { QXToastUtils } from '@/common/utils/qx_toast_utils';
 import type { QXEarTagDecodeEntity } from '@/src/tavero/common/model/qx_ear_tag_decode_entity';
-import { QXBaseWidgetState } from '@/src/tavero/common/widget/base_widget_state';
 import { QXWidgetTaVeRo } from '@/src/tavero/common/widget/qx_widget';
 import { QXWidgetsTaVeRo } from '@/src/tavero/common/widget/qx_tavero_widgets';
 import { QXShellNavbarTaVeRo } from '../../../shell/comps/appbar';
 import { QXEarManagerRouteNames } from '../../earmanager_route_names';
 import { ReplaceTagParamEntity } from '../model/replace_tag_models';
-import { qxToReplaceResultPage } from '../replace_result_route';
-import { showPigDetailDialog, showReplaceTagDialog } from '../replace_tag_dialogs';
-import { qxCheckDeviceCode, qxGetSlaughterTagDetail, qxReplaceTags } from '../replace_requests';
-import {
-  QX_ADD_NEW_TAG,
-  QX_NEW_TAG_USED,
-  QX_REPLACE_REMAINING,
-  qxIsBlank,
-  qxNewTagClashes,
-} from '../replace_tag_rules';
+import { QXReplacePairingState } from '../replace_pairing_state';
+import { QX_REPLACE_REMAINING, qxIsBlank } from '../replace_tag_rules';
 import { QXReplaceTagColors as C, QXReplaceTagStyle as S } from '../replace_tag_style';
 
 const IMAGES = 'lib/src/tavero/res/images/';
@@ -25,14 +16,12 @@ export const QX_LINK_DEFAULT = `${IMAGES}eartag/icon_link_tag_default.png`;
 export const QX_LINK_HIGHLIGHT = `${IMAGES}eartag/icon_link_tag_hightlight.png`;
 
 /** Pairs every old tag with a new one the platform accepts, then sends the pairs as one order. */
-export class ReplaceFromOldTagStep2Page extends QXBaseWidgetState<{ tags: QXEarTagDecodeEntity[] }> {
+export class ReplaceFromOldTagStep2Page extends QXReplacePairingState<{ tags: QXEarTagDecodeEntity[] }> {
   static readonly routeName = QXEarManagerRouteNames.ReplaceFromOldTagStep2Page;
 
   /** Old number to its accepted new number. */
   readonly newTags = new Map<string, string>();
   tagParams: ReplaceTagParamEntity[] = [];
-  /** A check or the submission is on its way: further taps are ignored. */
-  private busy = false;
 
   onCreate(): void {}
 
@@ -42,39 +31,8 @@ export class ReplaceFromOldTagStep2Page extends QXBaseWidgetState<{ tags: QXEarT
     return this.props.tags.map((t) => t.deviceCode ?? '');
   }
 
-  async _clickViewOldTagDetail(oldTag: string): Promise<void> {
-    const answer = await qxGetSlaughterTagDetail(this.context, oldTag);
-    if (!answer.ok || !answer.data || !this.qxMounted) return;
-    showPigDetailDialog(this.context, answer.data);
-  }
-
-  _clickReplaceTag(oldTag: string, newTag: string): void {
-    showReplaceTagDialog(
-      this.context,
-      oldTag,
-      newTag,
-      (model, dialog) => void this._check(model.earTag ?? '', model.info, dialog),
-    );
-  }
-
   async _check(oldTag: string, newTag: string | null | undefined, dialog: QXDialogContext): Promise<void> {
-    if (qxIsBlank(newTag)) {
-      QXToastUtils.showToast(QX_ADD_NEW_TAG);
-      return;
-    }
-    const code = newTag as string;
-    if (qxNewTagClashes(code, oldTag, this.oldNumbers(), this.newTags)) {
-      QXToastUtils.showToast(QX_NEW_TAG_USED);
-      return;
-    }
-    if (this.busy) return;
-    this.busy = true;
-    const answer = await qxCheckDeviceCode(this.context, code).finally(() => {
-      this.busy = false;
-    });
-    if (!answer.ok || !this.qxMounted) return;
-    dialog.navigator?.pop();
-    this.refreshView(() => this._replaceTag(oldTag, code));
+    await this.checkNewTag(oldTag, newTag, dialog, this.oldNumbers(), this.newTags);
   }
 
   _replaceTag(oldTag: string, newTag: string): void {
@@ -96,17 +54,8 @@ export class ReplaceFromOldTagStep2Page extends QXBaseWidgetState<{ tags: QXEarT
       return;
     }
     this._toReplaceTagParamList();
-    const pairs = this.tagParams;
-    this.busy = true;
-    const answer = await qxReplaceTags(this.context, pairs).finally(() => {
-      this.busy = false;
-    });
-    if (answer.ok && this.qxMounted) this._toResultPage(pairs.length);
+    await this.sendPairs(this.tagParams);
   };
-
-  _toResultPage(count: number): void {
-    qxToReplaceResultPage(this.context, count);
-  }
 
   private row(oldTag: string, index: number): ReactNode {
     const newTag = this.newTags.get(oldTag) ?? '';

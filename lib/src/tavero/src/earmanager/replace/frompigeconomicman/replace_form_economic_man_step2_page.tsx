@@ -3,22 +3,13 @@ import type { ReactNode } from 'react';
 import { QXToastUtils } from '@/common/utils/qx_toast_utils';
 import type { QXEarTagDecodeEntity } from '@/src/tavero/common/model/qx_ear_tag_decode_entity';
 import { QXRouteHelper } from '@/src/tavero/common/utils/qx_route_helper';
-import { QXBaseWidgetState } from '@/src/tavero/common/widget/base_widget_state';
 import { qxLazyPageType } from '@/src/tavero/common/widget/qx_lazy_page';
 import { QXWidgetTaVeRo } from '@/src/tavero/common/widget/qx_widget';
 import { QXWidgetsTaVeRo } from '@/src/tavero/common/widget/qx_tavero_widgets';
 import { QXShellNavbarTaVeRo } from '../../../shell/comps/appbar';
 import { ReplaceTagParamEntity } from '../model/replace_tag_models';
-import { qxToReplaceResultPage } from '../replace_result_route';
-import { showPigDetailDialog, showReplaceTagDialog } from '../replace_tag_dialogs';
-import { qxCheckDeviceCode, qxGetSlaughterTagDetail, qxReplaceTags } from '../replace_requests';
-import {
-  QX_ADD_NEW_TAG,
-  QX_NEW_TAG_USED,
-  QX_REPLACE_REMAINING,
-  qxIsBlank,
-  qxNewTagClashes,
-} from '../replace_tag_rules';
+import { QXReplacePairingState } from '../replace_pairing_state';
+import { QX_REPLACE_REMAINING, qxIsBlank } from '../replace_tag_rules';
 import { QXReplaceTagColors as C, QXReplaceTagStyle as S } from '../replace_tag_style';
 
 const IMAGES = 'lib/src/tavero/res/images/';
@@ -37,7 +28,7 @@ const UhfReaderNewPage = qxLazyPageType(
 const contains = (list: readonly QXEarTagDecodeEntity[], tag: QXEarTagDecodeEntity) => list.some((t) => t.equals(tag));
 
 /** Reads the animals present; every dealer tag no reading found is missing and gets a new tag. */
-export class ReplaceFormEconomicManStep2Page extends QXBaseWidgetState<{
+export class ReplaceFormEconomicManStep2Page extends QXReplacePairingState<{
   tags: QXEarTagDecodeEntity[];
   searchText: string;
 }> {
@@ -49,7 +40,6 @@ export class ReplaceFormEconomicManStep2Page extends QXBaseWidgetState<{
   readonly newTagByOld = new Map<string, string>();
   tagParams: ReplaceTagParamEntity[] = [];
   nothingRead = true;
-  private busy = false;
 
   onCreate(): void {}
 
@@ -96,45 +86,15 @@ export class ReplaceFormEconomicManStep2Page extends QXBaseWidgetState<{
     });
   }
 
-  async _clickViewOldTagDetail(deviceCode: string): Promise<void> {
-    const answer = await qxGetSlaughterTagDetail(this.context, deviceCode);
-    if (!answer.ok || !answer.data || !this.qxMounted) return;
-    showPigDetailDialog(this.context, answer.data);
-  }
-
-  _clickReplaceTag(oldTag: string, newTag: string): void {
-    showReplaceTagDialog(
-      this.context,
-      oldTag,
-      newTag,
-      (model, dialog) => void this._check(model.earTag ?? '', model.info, dialog),
-    );
-  }
-
   async _check(oldTag: string, newTag: string | null | undefined, dialog: QXDialogContext): Promise<void> {
-    if (qxIsBlank(newTag)) {
-      QXToastUtils.showToast(QX_ADD_NEW_TAG);
-      return;
-    }
-    const code = newTag as string;
+    // Only the missing rows' pairs are sent; every dealer tag counts as an old tag.
     const sent = new Map<string, string>();
     for (const t of this.missingTags()) {
       const neu = this._getNewTag(t);
       if (neu !== '') sent.set(t.deviceCode ?? '', neu);
     }
     const dealerCodes = this.dealerTags.map((t) => t.deviceCode ?? '');
-    if (qxNewTagClashes(code, oldTag, dealerCodes, sent)) {
-      QXToastUtils.showToast(QX_NEW_TAG_USED);
-      return;
-    }
-    if (this.busy) return;
-    this.busy = true;
-    const answer = await qxCheckDeviceCode(this.context, code).finally(() => {
-      this.busy = false;
-    });
-    if (!answer.ok || !this.qxMounted) return;
-    dialog.navigator?.pop();
-    this.refreshView(() => this._replaceTag(oldTag, code));
+    await this.checkNewTag(oldTag, newTag, dialog, dealerCodes, sent);
   }
 
   _replaceTag(oldTag: string, newTag: string): void {
@@ -160,12 +120,7 @@ export class ReplaceFormEconomicManStep2Page extends QXBaseWidgetState<{
       return;
     }
     this._toReplaceTagParamList();
-    const pairs = this.tagParams;
-    this.busy = true;
-    const answer = await qxReplaceTags(this.context, pairs, this.vendorName).finally(() => {
-      this.busy = false;
-    });
-    if (answer.ok && this.qxMounted) qxToReplaceResultPage(this.context, pairs.length);
+    await this.sendPairs(this.tagParams, this.vendorName);
   };
 
   _showOldTag(tag: QXEarTagDecodeEntity): ReactNode {

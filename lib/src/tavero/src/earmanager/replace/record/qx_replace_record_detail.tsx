@@ -7,8 +7,8 @@ import { QXWidgetsTaVeRo } from '@/src/tavero/common/widget/qx_tavero_widgets';
 import { QXShellNavbarTaVeRo } from '../../../shell/comps/appbar';
 import { QXEarManagerRouteNames } from '../../earmanager_route_names';
 import type { EarTagDetailList, QXReplaceRecordModel } from '../model/replace_tag_models';
-import { showPigDetailDialog } from '../replace_tag_dialogs';
-import { qxGetReplaceRecordDetail, qxGetSlaughterTagDetail } from '../replace_requests';
+import { qxShowSlaughterTagDetail } from '../replace_pairing_state';
+import { qxGetReplaceRecordDetail } from '../replace_requests';
 import { QXReplaceTagColors as C, QXReplaceTagStyle as S } from '../replace_tag_style';
 
 /** Printed numbers by position; a value the conversion left blank, or a short answer, keeps what was sent. */
@@ -58,9 +58,7 @@ export class QXReplaceRecordDetail extends QXBaseWidgetState<{ id: string }> {
   }
 
   async _clickViewOldTagDetail(deviceCode: string): Promise<void> {
-    const answer = await qxGetSlaughterTagDetail(this.context, deviceCode);
-    if (!answer.ok || !answer.data || !this.qxMounted) return;
-    showPigDetailDialog(this.context, answer.data);
+    await qxShowSlaughterTagDetail(this, deviceCode);
   }
 
   private line(label: string, value: string | null | undefined): ReactNode {
