@@ -1,15 +1,14 @@
 import { u } from '@qx/auto-size';
-import type { PointerEvent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { QXBaseState } from '@/common/base/qx_base_state';
 import { argbToCss } from '@/common/theme/qx_color';
 import { QXThemeRKD } from '@/common/theme/qx_theme';
+import { QXTabSwipe } from './qx_tab_swipe';
 
 const BLUE = QXThemeRKD.colors.colorPrimary;
 const WHITE = QXThemeRKD.colors.colorWhite;
 const SELECTED_LABEL = QXThemeRKD.colors.colorFormValue;
 const OTHER_LABEL = QXThemeRKD.colors.colorFormLabel;
-/** A swipe shorter than this (CSS pixels) is no change of tab. */
-const SWIPE_MIN = 50;
 
 export interface QXTabWidgetProps {
   /** The tab labels, usually texts; taken once. */
@@ -55,7 +54,7 @@ export class QXTabWidget extends QXBaseState<QXTabWidgetProps> {
   private readonly pages: readonly ReactNode[];
   private readonly isScrollable: boolean;
   private readonly controller: QXTabController;
-  private swipe: { pointerId: number; x: number; y: number } | null = null;
+  private readonly swipe = new QXTabSwipe((step) => this.controller.animateTo(this.controller.index + step));
 
   constructor(props: QXTabWidgetProps) {
     super(props);
@@ -71,20 +70,6 @@ export class QXTabWidget extends QXBaseState<QXTabWidgetProps> {
   override componentWillUnmount(): void {
     this.controller.dispose();
   }
-
-  private readonly onPointerDown = (e: PointerEvent) => {
-    this.swipe = { pointerId: e.pointerId, x: e.clientX, y: e.clientY };
-  };
-
-  private readonly onPointerUp = (e: PointerEvent) => {
-    const s = this.swipe;
-    this.swipe = null;
-    if (!s || s.pointerId !== e.pointerId) return;
-    const dx = e.clientX - s.x;
-    const dy = e.clientY - s.y;
-    if (Math.abs(dx) < SWIPE_MIN || Math.abs(dx) <= Math.abs(dy)) return;
-    this.controller.animateTo(this.controller.index + (dx < 0 ? 1 : -1));
-  };
 
   private tab(label: ReactNode, i: number): ReactNode {
     const selected = i === this.controller.index;
@@ -169,11 +154,9 @@ export class QXTabWidget extends QXBaseState<QXTabWidgetProps> {
         </div>
         <div
           role="tabpanel"
-          onPointerDown={this.onPointerDown}
-          onPointerUp={this.onPointerUp}
-          onPointerCancel={() => {
-            this.swipe = null;
-          }}
+          onPointerDown={this.swipe.onPointerDown}
+          onPointerUp={this.swipe.onPointerUp}
+          onPointerCancel={this.swipe.onPointerCancel}
           style={{ flex: '1 1 0%', minHeight: 0, display: 'flex', flexDirection: 'column', touchAction: 'pan-y' }}
         >
           {this.pages.length > 0 ? (

@@ -1,11 +1,4 @@
-import {
-  QXCommonDialog,
-  QXGridViewLayoutController,
-  QXGridViewLayoutWidget,
-  QXNavigatorUtils,
-  QXWidgets,
-  qxDeviceFileUrl,
-} from '@qx/component-kit';
+import { QXGridViewLayoutController, QXGridViewLayoutWidget, qxDeviceFileUrl } from '@qx/component-kit';
 import { QXScreenshotStore } from '@qx/videocall';
 import type { ReactNode } from 'react';
 import { QXNavigator } from '@/common/base/qx_navigator';
@@ -13,10 +6,7 @@ import { QXLogUtil } from '@/common/utils/qx_log_util';
 import { QXRouteUtil } from '@/common/utils/qx_route_util';
 import { QXThemeRKD } from '@/common/theme/qx_theme';
 import { QXNetworkHelper } from '@/src/network/qx_network_helper';
-import { QXInputStrictUtil } from '../../common/utils/qx_input_strict_util';
 import { QXBaseWidgetState } from '../../common/widget/base_widget_state';
-import { FadeRoute } from '../../common/widget/pickimage/fade_route';
-import { QXImageBrowserGallery } from '../../common/widget/pickimage/qx_image_browser_gallery';
 import { QXImageModel } from '../../common/widget/pickimage/qx_image_model';
 import { QXLocalFile } from '../../common/widget/pickimage/qx_local_file';
 import { QXLocalFileImage } from '../../common/widget/pickimage/qx_photo_tiles';
@@ -32,8 +22,12 @@ import { AttachmentItem, VideoVerificationResult } from './model/qx_video_record
 import { QXVideoRecordSubmitParamsModel } from './model/video_record_submit_params_model';
 import { qxSubmitVideoRecord } from './video_check_requests';
 import { QXVideoCheckRouteNames } from './video_check_route_names';
-
-const PIC_DELETE = 'lib/src/tavero/res/images/videocheck/pic_quickdelecte.png';
+import {
+  qxConfirmShotDelete,
+  qxOpenShotGallery,
+  qxShotDeleteBadge,
+  qxVideoCheckOpinionInput,
+} from './video_check_shot_widgets';
 
 /** How often one screenshot's upload is tried before it is shown as failed. */
 export const QX_SHOT_UPLOAD_TRIES = 3;
@@ -195,22 +189,7 @@ export class QXCheckSubmitPage extends QXBaseWidgetState<QXCheckSubmitPageProps>
   _deletePic(index: number): void {
     const shot = this.shots[index];
     if (!shot) return;
-    void QXNavigatorUtils.showQXDialog(
-      () => (
-        <QXCommonDialog
-          height={145}
-          content={<div style={S.dialogText}>要删除这张截图吗?？</div>}
-          leftStr="取消"
-          rightStr="删除"
-          rightStringColor={QXThemeRKD.colors.colorRed}
-          onRightPressed={(dialog) => {
-            dialog.navigator?.pop();
-            this._removeShot(shot);
-          }}
-        />
-      ),
-      this.context,
-    );
+    qxConfirmShotDelete({ context: this.context, onDelete: () => this._removeShot(shot) });
   }
 
   _deleteGalleryPic(shot: QXSubmitShot | undefined): void {
@@ -223,17 +202,14 @@ export class QXCheckSubmitPage extends QXBaseWidgetState<QXCheckSubmitPageProps>
     // The gallery removes its own model; the shots go with them, whatever the index has become.
     const shown = [...this.shots];
     const images = shown.map((s) => new QXImageModel({ file: s.file }));
-    const gallery = (
-      <QXImageBrowserGallery
-        images={images}
-        index={index}
-        heroTag=""
-        canDelete={canDelete}
-        deleteHint="要删除这张截图吗?"
-        deleteIndex={canDelete ? (i) => this._deleteGalleryPic(shown.splice(i, 1)[0]) : null}
-      />
-    );
-    void QXNavigator.maybeOf(this.context)?.push(new FadeRoute(gallery));
+    qxOpenShotGallery({
+      context: this.context,
+      images,
+      index,
+      canDelete,
+      deleteHint: '要删除这张截图吗?',
+      deleteIndex: canDelete ? (i) => this._deleteGalleryPic(shown.splice(i, 1)[0]) : null,
+    });
   }
 
   private _onCellTap(index: number): void {
@@ -290,19 +266,12 @@ export class QXCheckSubmitPage extends QXBaseWidgetState<QXCheckSubmitPageProps>
   _createContentView(): ReactNode {
     return (
       <div style={S.content}>
-        {QXWidgets.qxInputOpinionWidget(
-          '视频核查意见，不超过200个字符。(选填)',
-          QXInputStrictUtil.remarkInputFormatters(),
-          (text) => {
+        {qxVideoCheckOpinionInput({
+          opinion: this.opinion,
+          onChanged: (text) => {
             this.opinion = text;
           },
-          {
-            initValue: this.opinion ?? '',
-            minLines: 4,
-            maxLines: Number.POSITIVE_INFINITY,
-            fillColor: QXThemeRKD.colors.colorWhite,
-          },
-        )}
+        })}
         <div style={S.grid}>
           <QXGridViewLayoutWidget<QXSubmitShot>
             itemDataList={this.shots}
@@ -328,19 +297,7 @@ export class QXCheckSubmitPage extends QXBaseWidgetState<QXCheckSubmitPageProps>
           </div>
         ) : null}
         {shot.state === 'uploading' ? <div style={S.uploadingCover}>上传中</div> : null}
-        {this.uploading ? null : (
-          <button
-            type="button"
-            aria-label="删除截图"
-            style={S.deleteBadge}
-            onClick={(e) => {
-              e.stopPropagation();
-              this._deletePic(index);
-            }}
-          >
-            {QXWidgetsTaVeRo.qxIcon(PIC_DELETE, { iconWidth: 18, iconHeight: 18 })}
-          </button>
-        )}
+        {this.uploading ? null : qxShotDeleteBadge({ style: S.deleteBadge, onDelete: () => this._deletePic(index) })}
       </div>
     );
   }

@@ -54,13 +54,4 @@ export const S = {
     fontSize: u(11),
     textAlign: 'center',
   },
-  dialogText: {
-    flex: '1 1 0%',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: `0 ${u(16)}`,
-    fontSize: u(16),
-    color: argbToCss(C.colorGrey33),
-  },
 } satisfies Record<string, CSSProperties>;

@@ -1,27 +1,15 @@
-import {
-  QXCommonDialog,
-  QXGridViewLayoutController,
-  QXGridViewLayoutWidget,
-  QXNavigatorUtils,
-  qxDivider,
-} from '@qx/component-kit';
+import { QXGridViewLayoutController, QXGridViewLayoutWidget, qxDivider } from '@qx/component-kit';
 import type { ReactNode } from 'react';
-import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXDateUtil } from '@/common/utils/qx_date_util';
 import { QXRouteUtil } from '@/common/utils/qx_route_util';
 import { QXStringUtil } from '@/common/utils/qx_string_util';
-import { QXThemeRKD } from '@/common/theme/qx_theme';
 import { QXEnumsHelperTaVeRo } from '@/src/tavero/common/utils/qx_enums_helper_tavero';
 import { QXImageLoadHelper } from '@/src/tavero/common/utils/qx_image_load_helper';
-import { QXInputStrictUtil } from '@/src/tavero/common/utils/qx_input_strict_util';
 import { QXBaseWidgetState } from '@/src/tavero/common/widget/base_widget_state';
 import { QXEmptyStateWidget } from '@/src/tavero/common/widget/qx_load_state_layout';
-import { FadeRoute } from '@/src/tavero/common/widget/pickimage/fade_route';
-import { QXImageBrowserGallery } from '@/src/tavero/common/widget/pickimage/qx_image_browser_gallery';
 import { QXImageModel } from '@/src/tavero/common/widget/pickimage/qx_image_model';
 import { QXFormWidgetsTaVeRo } from '@/src/tavero/common/widget/qx_tavero_form_widgets';
 import { QX_ARROW_GREY_RIGHT, QXWidgetsTaVeRo } from '@/src/tavero/common/widget/qx_tavero_widgets';
-import { QXWidgets } from '@qx/component-kit';
 import { QXQuarantineAcceptItemModel } from '../quarantine/declarationacceptance/model/qx_quarantine_accept_item_model';
 import { QXQuarantineRouteNames } from '../quarantine/qx_quarantine_route_names';
 import { QXShellNavbarTaVeRo } from '../shell/comps/appbar';
@@ -32,6 +20,12 @@ import type { QXVideoRecordDetailModel } from './model/video_record_detail_model
 import { S } from './qx_record_detail_style';
 import { qxFetchVideoRecordDetail, qxFetchVideoRecords, qxUpdateVideoRecord } from './video_check_requests';
 import { QXVideoCheckRouteNames } from './video_check_route_names';
+import {
+  qxConfirmShotDelete,
+  qxOpenShotGallery,
+  qxShotDeleteBadge,
+  qxVideoCheckOpinionInput,
+} from './video_check_shot_widgets';
 import { qxVideoCheckTargets } from './video_check_targets';
 
 const DATE_TOKENS = ['yyyy', '-', 'M', '-', 'd', ' ', 'HH', ':', 'mm'];
@@ -39,7 +33,6 @@ const ORIGIN_QUARANTINE = 'ORIGIN_QUARANTINE';
 const TO_BE_ACCEPTED = 'TO_BE_ACCEPTED';
 /** A grid cell's side in design units: three to a row inside the 16-unit margins. */
 const SHOT_SIZE = 108;
-const PIC_DELETE = 'lib/src/tavero/res/images/videocheck/pic_quickdelecte.png';
 
 /** The call's length as hours, minutes and seconds; none without a length. */
 export function qxCallDurationText(seconds: number | null | undefined): string | null {
@@ -153,23 +146,13 @@ export class QXRecordDetailPage extends QXBaseWidgetState<QXRecordDetailProps> {
   }
 
   _deletePic(list: AttachmentItem[], index: number): void {
-    void QXNavigatorUtils.showQXDialog(
-      () => (
-        <QXCommonDialog
-          height={145}
-          content={<div style={S.dialogText}>要删除这张截图吗?？</div>}
-          leftStr="取消"
-          rightStr="删除"
-          rightStringColor={QXThemeRKD.colors.colorRed}
-          onRightPressed={(dialog) => {
-            dialog.navigator?.pop();
-            list.splice(index, 1);
-            this.gridController.refreshView();
-          }}
-        />
-      ),
-      this.context,
-    );
+    qxConfirmShotDelete({
+      context: this.context,
+      onDelete: () => {
+        list.splice(index, 1);
+        this.gridController.refreshView();
+      },
+    });
   }
 
   _deleteGalleryPic(index: number): void {
@@ -179,17 +162,14 @@ export class QXRecordDetailPage extends QXBaseWidgetState<QXRecordDetailProps> {
 
   private _openGallery(index: number, canDelete: boolean): void {
     const images = this.screenshots.map((a) => new QXImageModel({ url: a.fileId ?? '' }));
-    const gallery = (
-      <QXImageBrowserGallery
-        images={images}
-        index={index}
-        heroTag=""
-        canDelete={canDelete}
-        deleteHint={canDelete ? '要删除这张截图吗?' : null}
-        deleteIndex={canDelete ? (i) => this._deleteGalleryPic(i) : null}
-      />
-    );
-    void QXNavigator.maybeOf(this.context)?.push(new FadeRoute(gallery));
+    qxOpenShotGallery({
+      context: this.context,
+      images,
+      index,
+      canDelete,
+      deleteHint: canDelete ? '要删除这张截图吗?' : null,
+      deleteIndex: canDelete ? (i) => this._deleteGalleryPic(i) : null,
+    });
   }
 
   private _openDeclaration(): void {
@@ -305,19 +285,12 @@ export class QXRecordDetailPage extends QXBaseWidgetState<QXRecordDetailProps> {
     return (
       <div style={S.editBlock}>
         {QXFormWidgetsTaVeRo.qxDividerWithPadding()}
-        {QXWidgets.qxInputOpinionWidget(
-          '视频核查意见，不超过200个字符。(选填)',
-          QXInputStrictUtil.remarkInputFormatters(),
-          (text) => {
+        {qxVideoCheckOpinionInput({
+          opinion: this.opinion,
+          onChanged: (text) => {
             this.opinion = text;
           },
-          {
-            initValue: this.opinion ?? '',
-            minLines: 4,
-            maxLines: Number.POSITIVE_INFINITY,
-            fillColor: QXThemeRKD.colors.colorWhite,
-          },
-        )}
+        })}
         {this._grid(true)}
       </div>
     );
@@ -334,19 +307,12 @@ export class QXRecordDetailPage extends QXBaseWidgetState<QXRecordDetailProps> {
           itemBuilder={(_c, index, item, list) => (
             <div style={S.cell} data-qx-shot={item.fileName ?? ''}>
               {QXImageLoadHelper.showNetImageItem(SHOT_SIZE, item.fileId, SHOT_SIZE, { fit: 'cover' })}
-              {editing ? (
-                <button
-                  type="button"
-                  aria-label="删除截图"
-                  style={S.deleteBadge}
-                  onClick={(e) => {
-                    e.stopPropagation();
-                    this._deletePic(list as AttachmentItem[], index);
-                  }}
-                >
-                  {QXWidgetsTaVeRo.qxIcon(PIC_DELETE, { iconWidth: 18, iconHeight: 18 })}
-                </button>
-              ) : null}
+              {editing
+                ? qxShotDeleteBadge({
+                    style: S.deleteBadge,
+                    onDelete: () => this._deletePic(list as AttachmentItem[], index),
+                  })
+                : null}
             </div>
           )}
           itemOnTap={(_c, index) => this._openGallery(index, editing)}

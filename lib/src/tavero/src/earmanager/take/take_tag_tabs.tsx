@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { QXBaseWidgetState } from '../../../common/widget/base_widget_state';
+import { qxTabBar } from '../../../common/widget/qx_tab_bar';
 import { QXWidgetsTaVeRo } from '../../../common/widget/qx_tavero_widgets';
 import { TakeTagStatus } from '../distribute/distribute_tag_helper';
 import { TakeTagListPage } from './take_tag_list_page';
@@ -28,25 +29,17 @@ export class QXTakeTagTabs extends QXBaseWidgetState<{ isDistribute: boolean; ap
     return QXWidgetsTaVeRo.qxPageWidget(
       this.props.appBar,
       <div style={S.page}>
-        <div role="tablist" style={S.tabBar}>
-          {tabs.map((t, i) => (
-            <button
-              key={t.status}
-              type="button"
-              role="tab"
-              aria-selected={i === this.index}
-              style={S.tab(i === this.index)}
-              onClick={() =>
-                this.qxSetState(() => {
-                  this.index = i;
-                })
-              }
-            >
-              {t.title}
-              {i === this.index ? <span style={S.indicator} /> : null}
-            </button>
-          ))}
-        </div>
+        {qxTabBar({
+          tabs: tabs.map((t) => ({ key: t.status, label: t.title })),
+          selected: this.index,
+          onSelect: (i) =>
+            this.qxSetState(() => {
+              this.index = i;
+            }),
+          barStyle: S.tabBar,
+          tabStyle: S.tab,
+          indicator: <span style={S.indicator} />,
+        })}
         {tabs.map((t, i) => (
           <div key={t.status} role="tabpanel" aria-hidden={i !== this.index} style={S.panel(i === this.index)}>
             <TakeTagListPage status={t.status} isDistribute={this.props.isDistribute} />

@@ -1,5 +1,7 @@
-import type { PointerEvent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { QXBaseWidgetState } from '@/src/tavero/common/widget/base_widget_state';
+import { qxTabBar } from '@/src/tavero/common/widget/qx_tab_bar';
+import { QXTabSwipe } from '@/src/tavero/common/widget/qx_tab_swipe';
 import { QXTabController } from '@/src/tavero/common/widget/qx_tab_widget';
 import { QXWidgetsTaVeRo } from '@/src/tavero/common/widget/qx_tavero_widgets';
 import { QXShellNavbarTaVeRo } from '@/src/tavero/src/shell/comps/appbar';
@@ -7,9 +9,6 @@ import { QX_JIANYI_RECORD_TABS } from './qx_chandijianyi_paths';
 import { QXChandijianyiRouteNames } from './qx_chandijianyi_route_names';
 import { QXChandijianyiRecordStyle as S } from './qx_chandijianyi_record_style';
 import { QXJianyiRecordContent } from './qx_jianyi_record_content';
-
-/** A swipe shorter than this (CSS pixels) is no change of tab. */
-const SWIPE_MIN = 50;
 
 /**
  * "检疫记录管理": four tabs of records. A tab is made when first shown and
@@ -20,7 +19,9 @@ export class QXChandijianyiRecord extends QXBaseWidgetState {
 
   readonly tabController = new QXTabController(QX_JIANYI_RECORD_TABS.length);
   private readonly shown = new Set<number>([0]);
-  private swipe: { pointerId: number; x: number; y: number } | null = null;
+  private readonly swipe = new QXTabSwipe((step) => this.tabController.animateTo(this.tabController.index + step), {
+    diagonalIsSwipe: true,
+  });
 
   onCreate(): void {
     this.tabController.addListener(() =>
@@ -34,46 +35,24 @@ export class QXChandijianyiRecord extends QXBaseWidgetState {
     this.tabController.dispose();
   }
 
-  private readonly onPointerDown = (e: PointerEvent) => {
-    this.swipe = { pointerId: e.pointerId, x: e.clientX, y: e.clientY };
-  };
-
-  private readonly onPointerUp = (e: PointerEvent) => {
-    const s = this.swipe;
-    this.swipe = null;
-    if (!s || s.pointerId !== e.pointerId) return;
-    const dx = e.clientX - s.x;
-    if (Math.abs(dx) < SWIPE_MIN || Math.abs(dx) < Math.abs(e.clientY - s.y)) return;
-    this.tabController.animateTo(this.tabController.index + (dx < 0 ? 1 : -1));
-  };
-
   widgetBuilder(): ReactNode {
     const selected = this.tabController.index;
     return QXWidgetsTaVeRo.qxPageWidget(
       <QXShellNavbarTaVeRo titleText="检疫记录管理" />,
       <div style={S.body}>
-        <div role="tablist" style={S.tabBar}>
-          {QX_JIANYI_RECORD_TABS.map((t, i) => (
-            <button
-              key={t.kind}
-              type="button"
-              role="tab"
-              aria-selected={i === selected}
-              style={{ ...S.tab, fontWeight: i === selected ? 700 : 400 }}
-              onClick={() => this.tabController.animateTo(i)}
-            >
-              {t.label}
-              {i === selected ? <span style={S.indicator} /> : null}
-            </button>
-          ))}
-        </div>
+        {qxTabBar({
+          tabs: QX_JIANYI_RECORD_TABS.map((t) => ({ key: t.kind, label: t.label })),
+          selected,
+          onSelect: (i) => this.tabController.animateTo(i),
+          barStyle: S.tabBar,
+          tabStyle: (on) => ({ ...S.tab, fontWeight: on ? 700 : 400 }),
+          indicator: <span style={S.indicator} />,
+        })}
         <div
           style={S.pages}
-          onPointerDown={this.onPointerDown}
-          onPointerUp={this.onPointerUp}
-          onPointerCancel={() => {
-            this.swipe = null;
-          }}
+          onPointerDown={this.swipe.onPointerDown}
+          onPointerUp={this.swipe.onPointerUp}
+          onPointerCancel={this.swipe.onPointerCancel}
         >
           {QX_JIANYI_RECORD_TABS.map((t, i) =>
             this.shown.has(i) ? (

@@ -1,9 +1,5 @@
 import type { ReactNode } from 'react';
 import { QXThemeRKD } from '@/common/theme/qx_theme';
-import { QXDateUtil } from '@/common/utils/qx_date_util';
-import { QXToastUtils } from '@/common/utils/qx_toast_utils';
-import type { QXFailure } from '@/src/network/qx_answer';
-import { QXJianyishouliListEvent } from '@/src/tavero/common/eventbus/qx_shell_events';
 import { QXPermissionWidgets } from '@/src/tavero/common/permission/qx_permission_widgets';
 import { QXRouteHelper } from '@/src/tavero/common/utils/qx_route_helper';
 import { QXBaseWidgetState } from '@/src/tavero/common/widget/base_widget_state';
@@ -11,11 +7,9 @@ import { qxLazyPageType } from '@/src/tavero/common/widget/qx_lazy_page';
 import { QXWidgetsTaVeRo } from '@/src/tavero/common/widget/qx_tavero_widgets';
 import { QXShellNavbarTaVeRo } from '@/src/tavero/src/shell/comps/appbar';
 import type { QXJianyiItem } from '../chandijianyi/model/qx_jianyi_list';
-import { QXJianyiPagedListState } from '../chandijianyi/qx_jianyi_paged_list_state';
-import { qxJianyiCard } from '../chandijianyi/widget/qx_jianyi_card';
-import { QX_DECLARATION_DEAL_CODE, QX_JIANYISHOULI_FAIL } from './qx_jianyishouli_codes';
+import { QX_DECLARATION_DEAL_CODE } from './qx_jianyishouli_codes';
+import { type QXJianyishouliCardTail, QXJianyishouliPagedList } from './qx_jianyishouli_paged_list';
 import { QXJianyishouliRouteNames } from './qx_jianyishouli_route_names';
-import { qxJianyishouliPage } from './qx_jianyishouli_requests';
 import { QXJianyishouliStyle as S } from './qx_jianyishouli_style';
 
 const QXRecordShouliDetailBase = qxLazyPageType(
@@ -33,46 +27,22 @@ export function qxRecordShouliStatus(declareState: string | undefined): { text: 
 }
 
 /** The handled declarations: accepted, refused, cancelled. */
-export class QXRecordShouLiListContent extends QXJianyiPagedListState<QXJianyiItem> {
-  refreshEventClass() {
-    return QXJianyishouliListEvent;
-  }
-
-  fetchPage(page: number) {
-    return qxJianyishouliPage(this, 'handled', page);
-  }
-
-  /** A refusal gets the list's own toast after the centre's; a transport failure only the centre's. */
-  override onFailed(failure: QXFailure): void {
-    if (failure.failed === 'fail') QXToastUtils.showToast(QX_JIANYISHOULI_FAIL);
+export class QXRecordShouLiListContent extends QXJianyishouliPagedList {
+  listKind() {
+    return 'handled' as const;
   }
 
   emptyText(): string {
     return '暂无检疫申报受理记录';
   }
 
-  card(row: QXJianyiItem, index: number): ReactNode {
-    return (
-      <div key={`${index}:${row.id ?? ''}`} data-qx-declaration={row.id ?? ''}>
-        {qxJianyiCard({
-          title: row.declareNo,
-          date: QXDateUtil.toYMD(row.createTime),
-          rows: [
-            ['起运地:', row.fromInfo],
-            ['到达地:', row.toInfo],
-          ],
-          lastRow: ['数量:', row.declareCount],
-          status: qxRecordShouliStatus(row.declareState),
-          withArrow: true,
-          remoteBadge: row.wishQuarantineMethods === 'remote' ? { top: 0, right: 10 } : null,
-          onTap: () => QXRouteHelper.push(this.context, <QXRecordShouliDetailBase id={row.id ?? ''} />),
-        })}
-      </div>
-    );
-  }
-
-  widgetBuilder(): ReactNode {
-    return this.listArea();
+  cardTail(row: QXJianyiItem): QXJianyishouliCardTail {
+    return {
+      status: qxRecordShouliStatus(row.declareState),
+      withArrow: true,
+      remoteBadge: row.wishQuarantineMethods === 'remote' ? { top: 0, right: 10 } : null,
+      onTap: () => QXRouteHelper.push(this.context, <QXRecordShouliDetailBase id={row.id ?? ''} />),
+    };
   }
 }
 

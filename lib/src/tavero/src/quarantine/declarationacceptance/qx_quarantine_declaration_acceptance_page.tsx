@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { QXRouteUtil } from '@/common/utils/qx_route_util';
 import { QXBaseWidgetState } from '../../../common/widget/base_widget_state';
 import { qxLazyPageType } from '../../../common/widget/qx_lazy_page';
-import { QXWidgetsTaVeRo } from '../../../common/widget/qx_tavero_widgets';
-import { QXShellNavbarTaVeRo } from '../../shell/comps/appbar';
+import { qxDeclarationAcceptancePageWidget } from '../../../common/widget/qx_declaration_acceptance_page_widget';
 import { QX_TO_BE_ACCEPTED } from './qx_quarantine_acceptance_paths';
 import { QXQuarantineDeclarationAcceptanceListPage } from './qx_quarantine_declaration_acceptance_list_page';
 import { QXQuarantineRouteNames } from '../qx_quarantine_route_names';
@@ -23,14 +22,9 @@ export class QXQuarantineDeclarationAcceptancePage extends QXBaseWidgetState {
   onDestroy(): void {}
 
   widgetBuilder(): ReactNode {
-    return QXWidgetsTaVeRo.qxPageWidget(
-      <QXShellNavbarTaVeRo
-        titleText="检疫申报受理"
-        rightText="受理记录"
-        onRightPress={() => QXRouteUtil.push(this.context, <QXQuarantineAcceptRecordPage />)}
-      />,
-      <QXQuarantineDeclarationAcceptanceListPage status={QX_TO_BE_ACCEPTED} />,
-      { isContentViewWithScrollView: false },
-    );
+    return qxDeclarationAcceptancePageWidget({
+      onRecordsPress: () => QXRouteUtil.push(this.context, <QXQuarantineAcceptRecordPage />),
+      child: <QXQuarantineDeclarationAcceptanceListPage status={QX_TO_BE_ACCEPTED} />,
+    });
   }
 }

@@ -1,5 +1,7 @@
-import type { PointerEvent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { QXBaseWidgetState } from '@/src/tavero/common/widget/base_widget_state';
+import { qxTabBar } from '@/src/tavero/common/widget/qx_tab_bar';
+import { QXTabSwipe } from '@/src/tavero/common/widget/qx_tab_swipe';
 import { QXWidgetsTaVeRo } from '@/src/tavero/common/widget/qx_tavero_widgets';
 import { QXShellNavbarTaVeRo } from '../../comps/appbar';
 import { HarmlessDeclareStatus } from '../model/qxapprove_model';
@@ -11,8 +13,6 @@ const TABS: ReadonlyArray<{ title: string; status: string }> = [
   { title: '已通过', status: HarmlessDeclareStatus.passed },
   { title: '未通过', status: HarmlessDeclareStatus.refused },
 ];
-/** A swipe shorter than this (CSS pixels) is no change of tab. */
-const SWIPE_MIN = 50;
 
 /**
  * The farms' harmless-disposal declarations, one tab per approval state.
@@ -25,7 +25,7 @@ export class QXHarmlessApprove extends QXBaseWidgetState {
   index = 0;
   /** The tabs shown so far: their lists stay. */
   readonly opened = new Set<number>([0]);
-  private swipe: { pointerId: number; x: number; y: number } | null = null;
+  private readonly swipe = new QXTabSwipe((step) => this._select(this.index + step));
 
   onCreate(): void {}
 
@@ -39,45 +39,23 @@ export class QXHarmlessApprove extends QXBaseWidgetState {
     });
   }
 
-  private readonly onPointerDown = (e: PointerEvent) => {
-    this.swipe = { pointerId: e.pointerId, x: e.clientX, y: e.clientY };
-  };
-
-  private readonly onPointerUp = (e: PointerEvent) => {
-    const s = this.swipe;
-    this.swipe = null;
-    if (!s || s.pointerId !== e.pointerId) return;
-    const dx = e.clientX - s.x;
-    if (Math.abs(dx) < SWIPE_MIN || Math.abs(dx) <= Math.abs(e.clientY - s.y)) return;
-    this._select(this.index + (dx < 0 ? 1 : -1));
-  };
-
   widgetBuilder(): ReactNode {
     return QXWidgetsTaVeRo.qxPageWidget(
       <QXShellNavbarTaVeRo titleText="无害化审批" />,
       <div style={S.page}>
-        <div role="tablist" style={S.tabBar}>
-          {TABS.map((t, i) => (
-            <button
-              key={t.status}
-              type="button"
-              role="tab"
-              aria-selected={i === this.index}
-              style={S.tab(i === this.index)}
-              onClick={() => this._select(i)}
-            >
-              {t.title}
-              {i === this.index ? <span style={S.indicator} data-qx-tab-indicator="" /> : null}
-            </button>
-          ))}
-        </div>
+        {qxTabBar({
+          tabs: TABS.map((t) => ({ key: t.status, label: t.title })),
+          selected: this.index,
+          onSelect: (i) => this._select(i),
+          barStyle: S.tabBar,
+          tabStyle: S.tab,
+          indicator: <span style={S.indicator} data-qx-tab-indicator="" />,
+        })}
         <div
           style={S.panels}
-          onPointerDown={this.onPointerDown}
-          onPointerUp={this.onPointerUp}
-          onPointerCancel={() => {
-            this.swipe = null;
-          }}
+          onPointerDown={this.swipe.onPointerDown}
+          onPointerUp={this.swipe.onPointerUp}
+          onPointerCancel={this.swipe.onPointerCancel}
         >
           {TABS.map((t, i) =>
             this.opened.has(i) ? (
