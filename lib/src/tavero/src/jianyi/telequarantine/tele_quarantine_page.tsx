@@ -1,14 +1,6 @@
 import type { ReactNode } from 'react';
-import { QXLatestAnswer } from '@/common/base/qx_latest_answer';
-import type { EventSubscription } from '@/common/eventbus/event_bus';
-import { QXRefreshController, QXSmartRefresh } from '@/common/widget/qx_smart_refresh';
-import { QXEventBusTaVeRo } from '@/src/tavero/common/eventbus/qx_event_bus_tavero';
 import { QXTeleQuarantineListUpdateDataEvent } from '@/src/tavero/common/eventbus/qx_shell_events';
-import { QXBaseWidgetState } from '@/src/tavero/common/widget/base_widget_state';
-import { LoadState, QXLoadStateLayout } from '@/src/tavero/common/widget/qx_load_state_layout';
-import { QXSmartRefresher } from '@/src/tavero/common/widget/qx_smart_refresher';
-import { QXWidgetsTaVeRo } from '@/src/tavero/common/widget/qx_tavero_widgets';
-import { QXShellNavbarTaVeRo } from '@/src/tavero/src/shell/comps/appbar';
+import { QXHeldRowsListState, qxHeldRowsPageIndex } from '../common/qx_held_rows_list_state';
 import type { UnApprovalListItem } from './model/unapproval_item_entity';
 import { TELE_QUARANTINE_PAGE_SIZE } from './tele_quarantine_paths';
 import { getTeleQuarantineApprovalList } from './tele_quarantine_requests';
@@ -17,106 +9,39 @@ import { UnapprovalItemWidget } from './unapproval_item_widget';
 
 /** The page number of a load: 1 for a refresh, else the page after the rows held. */
 export function qxTeleListPageIndex(isRefresh: boolean, held: number): number {
-  if (isRefresh) return 1;
-  return Math.trunc(held / TELE_QUARANTINE_PAGE_SIZE + 1);
+  return qxHeldRowsPageIndex(isRefresh, held, TELE_QUARANTINE_PAGE_SIZE);
 }
 
 /** "远程检疫申报审批": the declarations that wait for remote approval, page by page. */
-export class TeleQuarantinePage extends QXBaseWidgetState {
+export class TeleQuarantinePage extends QXHeldRowsListState<UnApprovalListItem> {
   static readonly routeName = 'TeleQuarantinePage';
 
-  rows: UnApprovalListItem[] = [];
-  loadState: LoadState = LoadState.State_Success;
-  readonly refreshController = new QXRefreshController({ initialRefresh: true });
-  private subscription: EventSubscription | null = null;
-  /** Only the latest request changes the rows; a refresh started during a load drops the load's answer. */
-  private readonly latest = new QXLatestAnswer();
-  /** The latest of each kind: a dropped answer still ends the spinner of its own kind. */
-  private readonly latestRefresh = new QXLatestAnswer();
-  private readonly latestLoad = new QXLatestAnswer();
+  readonly pageSize = TELE_QUARANTINE_PAGE_SIZE;
 
-  onCreate(): void {
-    this.subscription = QXEventBusTaVeRo.instance.eventBus
-      .on(QXTeleQuarantineListUpdateDataEvent)
-      .listen(() => this._refreshList());
+  refreshEventClass() {
+    return QXTeleQuarantineListUpdateDataEvent;
   }
 
-  onDestroy(): void {
-    this.subscription?.cancel();
-    this.subscription = null;
-    this.latest.invalidate();
-    this.refreshController.dispose();
-  }
-
-  /** Back to the list view, then a refresh from page 1 with the header shown. */
-  _refreshList(): void {
-    this.refreshView(() => {
-      this.loadState = LoadState.State_Success;
-    });
-    this.refreshController.requestRefresh();
-  }
-
-  async _getTeleQuarantineApprovalList(isRefresh: boolean): Promise<void> {
-    const counts = this.latest.begin();
-    const newestOfKind = (isRefresh ? this.latestRefresh : this.latestLoad).begin();
-    const answer = await getTeleQuarantineApprovalList(this, qxTeleListPageIndex(isRefresh, this.rows.length));
-    if (!this.qxMounted) return;
-    if (!counts()) {
-      if (newestOfKind()) {
-        if (isRefresh) this.refreshController.refreshCompleted();
-        else if (this.refreshController.isLoading) this.refreshController.loadComplete();
-      }
-      return;
-    }
-    this.refreshController.refreshCompleted();
-    this.refreshController.loadComplete();
-    if (!answer.ok) {
-      // The centre has toasted the message; rows already held stay.
-      this.refreshView(() => {
-        if (this.rows.length === 0) this.loadState = LoadState.State_Error;
-      });
-      return;
-    }
-    const received = answer.value.list ?? [];
-    if (isRefresh) this.rows.length = 0;
-    this.rows.push(...received);
-    if (received.length < TELE_QUARANTINE_PAGE_SIZE) this.refreshController.loadNoData();
-    this.refreshView(() => {
-      if (this.rows.length === 0) this.loadState = LoadState.State_Empty;
-    });
-  }
-
-  private _content(): ReactNode {
-    if (this.loadState !== LoadState.State_Success) {
-      return <QXLoadStateLayout state={this.loadState} errorRetry={() => this._refreshList()} />;
-    }
-    return (
-      <div data-qx-tele-list="" style={s.list}>
-        {this.rows.map((row, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a declaration may come again on a later page
-          <UnapprovalItemWidget key={`${i}:${row.id ?? ''}`} item={row} />
-        ))}
-      </div>
+  _getTeleQuarantineApprovalList(isRefresh: boolean): Promise<void> {
+    return this.loadRows(
+      isRefresh,
+      (page) => getTeleQuarantineApprovalList(this, page),
+      (answer) => (answer.ok ? (answer.value.list ?? []) : null),
     );
   }
 
   widgetBuilder(): ReactNode {
-    return QXWidgetsTaVeRo.qxPageWidget(
-      <QXShellNavbarTaVeRo titleText="远程检疫申报审批" />,
-      <div style={s.body}>
-        <QXSmartRefresher
-          child={
-            <QXSmartRefresh
-              controller={this.refreshController}
-              enablePullUp={this.loadState === LoadState.State_Success}
-              onRefresh={() => void this._getTeleQuarantineApprovalList(true)}
-              onLoading={() => void this._getTeleQuarantineApprovalList(false)}
-              child={this._content()}
-            />
-          }
-        />
-      </div>,
-      { isContentViewWithScrollView: false },
-    );
+    return this.heldRowsPage({
+      titleText: '远程检疫申报审批',
+      load: (isRefresh) => void this._getTeleQuarantineApprovalList(isRefresh),
+      list: (rows) => (
+        <div data-qx-tele-list="" style={s.list}>
+          {rows.map((row, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a declaration may come again on a later page
+            <UnapprovalItemWidget key={`${i}:${row.id ?? ''}`} item={row} />
+          ))}
+        </div>
+      ),
+    });
   }
 }

@@ -1,14 +1,12 @@
 import { QXNavigatorUtils } from '@qx/component-kit';
 import type { ReactNode } from 'react';
 import { QXNavigator } from '@/common/base/qx_navigator';
-import type { QXBuildContext } from '@/common/base/qx_route';
 import { QXStringUtil } from '@/common/utils/qx_string_util';
 import { QXToastUtils } from '@/common/utils/qx_toast_utils';
 import { qxAssetUrl } from '@/common/widget/qx_assets';
 import { QXEventBusTaVeRo } from '@/src/tavero/common/eventbus/qx_event_bus_tavero';
 import { QXTeleQuarantineListUpdateDataEvent } from '@/src/tavero/common/eventbus/qx_shell_events';
 import { QXRouteHelper } from '@/src/tavero/common/utils/qx_route_helper';
-import { QXBaseWidgetState } from '@/src/tavero/common/widget/base_widget_state';
 import { qxPlatformImagePicker } from '@/src/tavero/common/widget/image_picker/qx_platform_image_picker';
 import { FadeRoute } from '@/src/tavero/common/widget/pickimage/fade_route';
 import { QXImageBrowserSingle } from '@/src/tavero/common/widget/pickimage/qx_image_browser_single';
@@ -20,6 +18,7 @@ import { QXWidgetsTaVeRo } from '@/src/tavero/common/widget/qx_tavero_widgets';
 import { QXWidgetTaVeRo } from '@/src/tavero/common/widget/qx_widget';
 import { QXShellNavbarTaVeRo } from '@/src/tavero/src/shell/comps/appbar';
 import { QXFileToolTaVeRo } from '@/src/tavero/src/shell/tool/pickimage/qx_file_tool_tavero';
+import { QXBackRefusedState } from '../common/qx_back_refused_state';
 import { TeleQuarantineOfficeCardParams } from './model/tele_quarantine_params';
 import { QXTeleCertificateImage } from './tele_certificate_image';
 import { certificateStyle as s } from './tele_certificate_style';
@@ -40,8 +39,9 @@ export interface TeleQuarantineQualificationCertificatePageProps {
 /**
  * "开具远程检疫合格证": issues the certificate of an approved remote quarantine,
  * shows its image, and links a photo of the official paper certificate to it.
+ * The system back never leaves this page: only the app bar's arrow and a save do.
  */
-export class TeleQuarantineQualificationCertificatePage extends QXBaseWidgetState<TeleQuarantineQualificationCertificatePageProps> {
+export class TeleQuarantineQualificationCertificatePage extends QXBackRefusedState<TeleQuarantineQualificationCertificatePageProps> {
   static readonly routeName = 'TeleQuarantineQualificationCertificatePage';
 
   /** "init": issuing; "": issuing failed; else the certificate image's address. */
@@ -57,25 +57,9 @@ export class TeleQuarantineQualificationCertificatePage extends QXBaseWidgetStat
   private issuing = false;
   /** The save is on its way, or has succeeded and the page is leaving. */
   private saving = false;
-  private guardedRoute: QXBuildContext['route'] | null = null;
-  /** The system back never leaves this page: only the app bar's arrow and a save do. */
-  private readonly refuseBack = (): boolean => false;
 
   get photoPath(): string | undefined {
     return this.photo?.path;
-  }
-
-  override componentDidMount(): void {
-    const route = this.context?.route ?? null;
-    route?.addScopedWillPopCallback(this.refuseBack);
-    this.guardedRoute = route;
-    super.componentDidMount();
-  }
-
-  override componentWillUnmount(): void {
-    this.guardedRoute?.removeScopedWillPopCallback(this.refuseBack);
-    this.guardedRoute = null;
-    super.componentWillUnmount();
   }
 
   onCreate(): void {

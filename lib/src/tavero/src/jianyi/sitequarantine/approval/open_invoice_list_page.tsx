@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
-import type { QXBuildContext } from '@/common/base/qx_route';
 import { QXToastUtils } from '@/common/utils/qx_toast_utils';
 import { QXEventBusTaVeRo } from '@/src/tavero/common/eventbus/qx_event_bus_tavero';
 import { QXChandijianyiEvent, QXJianyiRecordEvent } from '@/src/tavero/common/eventbus/qx_shell_events';
 import { QXRouteHelper } from '@/src/tavero/common/utils/qx_route_helper';
-import { QXBaseWidgetState } from '@/src/tavero/common/widget/base_widget_state';
 import { QX_TICKET_EMPTY } from '@/src/tavero/common/widget/qx_ticket_widget';
 import { QXWidgetsTaVeRo } from '@/src/tavero/common/widget/qx_tavero_widgets';
 import { QXWidgetTaVeRo } from '@/src/tavero/common/widget/qx_widget';
 import { QXShellNavbarTaVeRo } from '@/src/tavero/src/shell/comps/appbar';
+import { QXBackRefusedState } from '../../common/qx_back_refused_state';
 import { OLDER_RECORD_ROUTE, OLDER_SITE_LIST_ROUTE, qxFlowText, qxPopUntilNamed } from './older_site_flow';
 import { qxOlderSiteTargets } from './older_site_targets';
 import type { OpenInvoiceListItemModelEntity } from './open_invoice_list_item_model_entity';
@@ -27,7 +26,7 @@ export interface OpenInvoiceListPageProps {
 }
 
 /** "现场检疫出证": the certificates issued for one declaration. */
-export class OpenInvoiceListPage extends QXBaseWidgetState<OpenInvoiceListPageProps> {
+export class OpenInvoiceListPage extends QXBackRefusedState<OpenInvoiceListPageProps> {
   static readonly routeName = 'OpenInvoiceListPage';
 
   list: OpenInvoiceListItemModelEntity[] = [];
@@ -38,24 +37,10 @@ export class OpenInvoiceListPage extends QXBaseWidgetState<OpenInvoiceListPagePr
   private generation = 0;
   private readonly serials = new WeakMap<OpenInvoiceListItemModelEntity, number>();
   private nextSerial = 0;
-  private guardedRoute: QXBuildContext['route'] | null = null;
+
   /** The system back never leaves this page: only "返回" and "继续检疫" do. */
-  private readonly refuseBack = (): boolean => {
+  override onBackRefused(): void {
     this._dealBack();
-    return false;
-  };
-
-  override componentDidMount(): void {
-    const route = this.context?.route ?? null;
-    route?.addScopedWillPopCallback(this.refuseBack);
-    this.guardedRoute = route;
-    super.componentDidMount();
-  }
-
-  override componentWillUnmount(): void {
-    this.guardedRoute?.removeScopedWillPopCallback(this.refuseBack);
-    this.guardedRoute = null;
-    super.componentWillUnmount();
   }
 
   onCreate(): void {
