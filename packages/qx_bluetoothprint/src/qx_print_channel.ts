@@ -7,7 +7,7 @@ export const QX_PRINT_IMAGE_NAME = 'printImage.png';
 export const QX_PRINT_OK = '0';
 export const QX_PRINT_FAILED = '-1';
 
-export const qxPrintChannel = new MethodChannel(QX_BLUETOOTH_PRINT_CHANNEL);
+export const qxPrintChannel = /* @__PURE__ */ new MethodChannel(QX_BLUETOOTH_PRINT_CHANNEL);
 
 function text(v: unknown): string {
   return v === null || v === undefined ? '' : String(v);

@@ -1,25 +1,27 @@
 import { qxLazyPageType } from '../common/widget/qx_lazy_page';
-import type { QXOlderSiteTargets } from '../src/jianyi/sitequarantine/approval/older_site_targets';
-import { QuarantineDeclareResDto, QXJianyishouliDetail } from '../src/jianyi/shouli/model/qx_jianyishouli_detail';
+import type { QXOlderSiteResume, QXOlderSiteTargets } from '../src/jianyi/sitequarantine/approval/older_site_targets';
 
-const SiteQuarantineStepPage = qxLazyPageType(
+// The page and the declaration record load together with the first resume, not with the application's start.
+const ResumedStepHost = qxLazyPageType(
   'SiteQuarantineStepPage',
-  () => import('../src/jianyi/sitequarantine/approval/site_quarantine_step_page'),
-  (m, p: { detail: QXJianyishouliDetail; isStart: boolean; isFromSiteList: boolean }) => (
-    <m.SiteQuarantineStepPage detail={p.detail} isStart={p.isStart} isFromSiteList={p.isFromSiteList} />
-  ),
+  () =>
+    Promise.all([
+      import('../src/jianyi/sitequarantine/approval/site_quarantine_step_page'),
+      import('../src/jianyi/shouli/model/qx_jianyishouli_detail'),
+    ]).then(([page, model]) => ({ page, model })),
+  ({ page, model }, p: QXOlderSiteResume) => {
+    // Only the declaration's id, number and farm are known when the flow resumes.
+    const declaration = new model.QuarantineDeclareResDto();
+    declaration.id = p.quarantineDeclareId;
+    declaration.declareNo = p.quarantineDeclareNo;
+    declaration.farmId = p.farmId;
+    const detail = new model.QXJianyishouliDetail();
+    detail.quarantineDeclareResDto = declaration;
+    return <page.SiteQuarantineStepPage detail={detail} isStart={false} isFromSiteList={p.isFromSiteList} />;
+  },
 );
 
 /** The pages the certificate list opens outside its own file. */
 export const qxOlderSiteTargetTable: QXOlderSiteTargets = {
-  resumedStepHost: (args) => {
-    // Only the declaration's id, number and farm are known when the flow resumes.
-    const declaration = new QuarantineDeclareResDto();
-    declaration.id = args.quarantineDeclareId;
-    declaration.declareNo = args.quarantineDeclareNo;
-    declaration.farmId = args.farmId;
-    const detail = new QXJianyishouliDetail();
-    detail.quarantineDeclareResDto = declaration;
-    return <SiteQuarantineStepPage detail={detail} isStart={false} isFromSiteList={args.isFromSiteList} />;
-  },
+  resumedStepHost: (args) => <ResumedStepHost {...args} />,
 };

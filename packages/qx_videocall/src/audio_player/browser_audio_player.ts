@@ -1,6 +1,6 @@
 import { registerBrowserChannel } from '@qx/platform-channel';
 import { qxKeepAwake } from '../utils/qx_wake_lock';
-import { AUDIO_PLAYER_CHANNEL } from './varesh_assets_audio_player';
+import { AUDIO_PLAYER_CHANNEL } from '../video_call/qx_call_channel_names';
 
 const SOUND_URLS: Readonly<Record<string, string>> = {
   'assets/sounds/video_call_audio.mp3': new URL('../../assets/sounds/video_call_audio.mp3', import.meta.url).href,

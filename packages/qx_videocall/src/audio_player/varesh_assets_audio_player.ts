@@ -1,6 +1,7 @@
 import { MethodChannel } from '@qx/platform-channel';
+import { AUDIO_PLAYER_CHANNEL } from '../video_call/qx_call_channel_names';
 
-export const AUDIO_PLAYER_CHANNEL = 'varesh_plume_audio_player';
+export { AUDIO_PLAYER_CHANNEL } from '../video_call/qx_call_channel_names';
 
 /**
  * Plays the package's sound assets through one player, so a new sound

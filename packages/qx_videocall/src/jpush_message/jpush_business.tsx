@@ -5,6 +5,7 @@ import { QXSharedPreferences } from '@qx/shared-preferences';
 import { qxCallToast } from '../utils/qx_call_toast';
 import { NetImageUtil } from '../utils/qx_load_image_util';
 import { QXCallIcon } from '../video_call/qx_call_icons';
+import { qxWantCallLayer } from '../video_call/qx_call_layer_wanted';
 import { QXFlootView, VideoCallGlobal } from '../video_call/qx_floot_view';
 import { qxHasCallData, QXVideoCall } from '../video_call/qx_video_call';
 import { VideoCallConfig } from '../video_call/qx_video_call_config';
@@ -45,6 +46,7 @@ export class JPushBusiness {
   async init(appKey: string, context: unknown): Promise<void> {
     this.appKey = appKey;
     this.context = context;
+    qxWantCallLayer();
     this.subscribeLifecycle();
     if (currentPlatform() === 'android') {
       void new MethodChannel(PERMISSIONS_CHANNEL)

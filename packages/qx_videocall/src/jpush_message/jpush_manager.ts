@@ -1,7 +1,8 @@
 import { EventChannel, MethodChannel, type StreamSubscription } from '@qx/platform-channel';
 
-export const JPUSH_CHANNEL = 'com.qx.videocall/jpush';
-export const JPUSH_EVENTS_CHANNEL = 'com.qx.videocall/jpush_events';
+import { JPUSH_CHANNEL, JPUSH_EVENTS_CHANNEL } from '../video_call/qx_call_channel_names';
+
+export { JPUSH_CHANNEL, JPUSH_EVENTS_CHANNEL } from '../video_call/qx_call_channel_names';
 
 type MessageMap = Record<string, unknown>;
 

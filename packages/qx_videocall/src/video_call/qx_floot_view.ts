@@ -1,6 +1,7 @@
 import { QXSharedPreferences } from '@qx/shared-preferences';
 import { qxCallToast } from '../utils/qx_call_toast';
 import { qxKeepAwake } from '../utils/qx_wake_lock';
+import { qxWantCallLayer } from './qx_call_layer_wanted';
 import { QXTimeCounter } from './qx_time_counter';
 import { qxHasCallData, QXVideoCall } from './qx_video_call';
 import { VideoCallConfig } from './qx_video_call_config';
@@ -181,6 +182,7 @@ export class QXFlootView {
     if (this.isCaller) this.startScreen();
     else if (this.phase === 'configured') this.phase = 'ringingIn';
     VideoCallGlobal.overlayEntryHadShow = true;
+    qxWantCallLayer();
     // The screen stays on while the call's windows are shown, small or big.
     qxKeepAwake('call', true);
     this.changed();

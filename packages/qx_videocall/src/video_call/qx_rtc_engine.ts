@@ -1,9 +1,8 @@
 import { EventChannel, MethodChannel, type StreamSubscription } from '@qx/platform-channel';
 
-export const RTC_ENGINE_CHANNEL = 'com.qx.videocall/rtc_engine';
-export const RTC_EVENTS_CHANNEL = 'com.qx.videocall/rtc_engine_events';
-export const RTC_VIDEO_VIEW = 'com.qx.videocall/video_view';
-export const SCREENSHOT_CHANNEL = 'com.qx.videocall/screenshot';
+import { RTC_ENGINE_CHANNEL, RTC_EVENTS_CHANNEL } from './qx_call_channel_names';
+
+export { RTC_ENGINE_CHANNEL, RTC_EVENTS_CHANNEL, RTC_VIDEO_VIEW, SCREENSHOT_CHANNEL } from './qx_call_channel_names';
 
 /** The engine's events, as the device side reports them. */
 export interface QXRtcEventHandler {

@@ -2,8 +2,14 @@ import { type BrowserChannelImpl, registerBrowserChannel } from '@qx/platform-ch
 import { registerBrowserPlatformView } from '@qx/platform-view';
 import { type ReactNode, useEffect, useState } from 'react';
 import { installBrowserAudioPlayer } from '../../audio_player/browser_audio_player';
-import { JPUSH_CHANNEL, JPUSH_EVENTS_CHANNEL } from '../../jpush_message/jpush_manager';
-import { RTC_ENGINE_CHANNEL, RTC_EVENTS_CHANNEL, RTC_VIDEO_VIEW, SCREENSHOT_CHANNEL } from '../qx_rtc_engine';
+import {
+  JPUSH_CHANNEL,
+  JPUSH_EVENTS_CHANNEL,
+  RTC_ENGINE_CHANNEL,
+  RTC_EVENTS_CHANNEL,
+  RTC_VIDEO_VIEW,
+  SCREENSHOT_CHANNEL,
+} from '../qx_call_channel_names';
 
 type EngineModule = typeof import('./browser_rtc_engine');
 
