@@ -1,8 +1,9 @@
 import { asJsonObject, orNull, type QXJsonObject, readBool, readInt, readText } from '@qx/json-readers';
 import { QXArchivesCountedPage } from '../../model/qx_archives_page_model';
+import { type QXPurchaseFields, qxPurchaseFieldsJson, qxReadPurchaseFields } from './qx_purchase_fields';
 
 /** One purchase of a veterinary drug or feed additive. */
-export class QXDrugBuyRecordItemModel {
+export class QXDrugBuyRecordItemModel implements QXPurchaseFields {
   id?: string;
   purchaseDate?: number;
   supplierName?: string;
@@ -24,18 +25,7 @@ export class QXDrugBuyRecordItemModel {
   static fromJson(json: unknown): QXDrugBuyRecordItemModel {
     const o = asJsonObject(json, 'QXDrugBuyRecordItemModel');
     return Object.assign(new QXDrugBuyRecordItemModel(), {
-      id: readText(o, 'id'),
-      purchaseDate: readInt(o, 'purchaseDate'),
-      supplierName: readText(o, 'supplierName'),
-      supplierPhone: readText(o, 'supplierPhone'),
-      agent: readText(o, 'agent'),
-      productName: readText(o, 'productName'),
-      producer: readText(o, 'producer'),
-      approvalDocumentNumber: readText(o, 'approvalDocumentNumber'),
-      batchNumber: readText(o, 'batchNumber'),
-      validUntil: readInt(o, 'validUntil'),
-      specification: readText(o, 'specification'),
-      purchaseQuantity: readText(o, 'purchaseQuantity'),
+      ...qxReadPurchaseFields(o),
       createTime: readInt(o, 'createTime'),
       createUser: readText(o, 'createUser'),
       modifyTime: readInt(o, 'modifyTime'),
@@ -46,18 +36,7 @@ export class QXDrugBuyRecordItemModel {
 
   toJson(): QXJsonObject {
     return {
-      id: orNull(this.id),
-      purchaseDate: orNull(this.purchaseDate),
-      supplierName: orNull(this.supplierName),
-      supplierPhone: orNull(this.supplierPhone),
-      agent: orNull(this.agent),
-      productName: orNull(this.productName),
-      producer: orNull(this.producer),
-      approvalDocumentNumber: orNull(this.approvalDocumentNumber),
-      batchNumber: orNull(this.batchNumber),
-      validUntil: orNull(this.validUntil),
-      specification: orNull(this.specification),
-      purchaseQuantity: orNull(this.purchaseQuantity),
+      ...qxPurchaseFieldsJson(this),
       createTime: orNull(this.createTime),
       createUser: orNull(this.createUser),
       modifyTime: orNull(this.modifyTime),

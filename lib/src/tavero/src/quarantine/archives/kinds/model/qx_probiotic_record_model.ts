@@ -1,8 +1,9 @@
-import { asJsonObject, orNull, type QXJsonObject, readBool, readInt, readText } from '@qx/json-readers';
+import { asJsonObject, orNull, type QXJsonObject, readBool, readText } from '@qx/json-readers';
 import { QXArchivesCountedPage } from '../../model/qx_archives_page_model';
+import { type QXPurchaseFields, qxPurchaseFieldsJson, qxReadPurchaseFields } from './qx_purchase_fields';
 
 /** One purchase of a probiotic product as a list row. */
-export class QXProbioticRecordItemModel {
+export class QXProbioticRecordItemModel implements QXPurchaseFields {
   id?: string;
   purchaseDate?: number;
   supplierName?: string;
@@ -20,18 +21,7 @@ export class QXProbioticRecordItemModel {
   protected read(json: unknown, what: string): this {
     const o = asJsonObject(json, what);
     return Object.assign(this, {
-      id: readText(o, 'id'),
-      purchaseDate: readInt(o, 'purchaseDate'),
-      supplierName: readText(o, 'supplierName'),
-      supplierPhone: readText(o, 'supplierPhone'),
-      agent: readText(o, 'agent'),
-      productName: readText(o, 'productName'),
-      producer: readText(o, 'producer'),
-      approvalDocumentNumber: readText(o, 'approvalDocumentNumber'),
-      batchNumber: readText(o, 'batchNumber'),
-      validUntil: readInt(o, 'validUntil'),
-      specification: readText(o, 'specification'),
-      purchaseQuantity: readText(o, 'purchaseQuantity'),
+      ...qxReadPurchaseFields(o),
       farmId: readText(o, 'farmId'),
     });
   }
@@ -42,18 +32,7 @@ export class QXProbioticRecordItemModel {
 
   toJson(): QXJsonObject {
     return {
-      id: orNull(this.id),
-      purchaseDate: orNull(this.purchaseDate),
-      supplierName: orNull(this.supplierName),
-      supplierPhone: orNull(this.supplierPhone),
-      agent: orNull(this.agent),
-      productName: orNull(this.productName),
-      producer: orNull(this.producer),
-      approvalDocumentNumber: orNull(this.approvalDocumentNumber),
-      batchNumber: orNull(this.batchNumber),
-      validUntil: orNull(this.validUntil),
-      specification: orNull(this.specification),
-      purchaseQuantity: orNull(this.purchaseQuantity),
+      ...qxPurchaseFieldsJson(this),
       farmId: orNull(this.farmId),
     };
   }
