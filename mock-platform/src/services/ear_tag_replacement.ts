@@ -11,7 +11,7 @@ import {
   seedReplaceOrders,
 } from './ear_tag_replacement_seed';
 import { earTagRecord, earTags } from './ear_tags';
-import { earTagTextPage } from './ear_tag_common';
+import { textPage } from './text_page';
 import { withSession } from './headers';
 import type { MockSession } from './sessions';
 
@@ -252,7 +252,7 @@ function records(req: MockRequest, p: MockPlatform): MockReply {
         .orders.filter((o) => o.slaughterId === s.account.tenantId)
         .sort((a, b) => b.changeTime.localeCompare(a.changeTime) || b.id.localeCompare(a.id));
       const rows = mine.map((o) => orderJson(o, false));
-      return ok(earTagTextPage(rows, current, size));
+      return ok(textPage(rows, current, size));
     })
   );
 }

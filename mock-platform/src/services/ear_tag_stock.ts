@@ -12,7 +12,7 @@ import {
 } from '../seed/ear_tag_stock';
 import type { MockPlatform, MockReply, MockRequest } from '../server';
 import { checkQueryKeys, withWireBody } from '../wire_body';
-import { earTagTextPage } from './ear_tag_common';
+import { textPage } from './text_page';
 import { withSession } from './headers';
 import type { MockSession } from './sessions';
 
@@ -116,7 +116,7 @@ function distItems(req: MockRequest, p: MockPlatform): MockReply {
         .map((i) => (type === '10' ? st.boxes : st.bags).find((x) => x.id === i.itemId))
         .filter((x): x is SeedStockItem => x !== undefined)
         .map(type === '10' ? boxJson : bagJson);
-      return ok(earTagTextPage(rows, Number(req.query.get('currentPage')), Number(req.query.get('pageSize'))));
+      return ok(textPage(rows, Number(req.query.get('currentPage')), Number(req.query.get('pageSize'))));
     })
   );
 }
@@ -211,7 +211,7 @@ function distRecords(req: MockRequest, p: MockPlatform): MockReply {
         .distRecords.filter((r) => (side === 'distOrgId' ? r.distTenantId === t : r.recvTenantId === t))
         .filter((r) => status === '' || r.status === status)
         .map((r) => distRecordJson(p, r));
-      return ok(earTagTextPage(rows, current, size));
+      return ok(textPage(rows, current, size));
     })
   );
 }
@@ -296,7 +296,7 @@ function list(kind: 'boxes' | 'bags') {
           x.code.includes(like) &&
           (statuses.length === 0 || statuses.includes(x.status)),
       );
-      return ok(earTagTextPage(rows.map(kind === 'boxes' ? boxJson : bagJson), current, size));
+      return ok(textPage(rows.map(kind === 'boxes' ? boxJson : bagJson), current, size));
     });
 }
 
@@ -417,7 +417,7 @@ function records(req: MockRequest, p: MockPlatform): MockReply {
     const rows = stock(p)
       .saveRecords.filter((r) => r.tenantId === s.account.tenantId)
       .map((r) => recordJson(p, r, true));
-    return ok(earTagTextPage(rows, current, size));
+    return ok(textPage(rows, current, size));
   });
 }
 
@@ -461,7 +461,7 @@ function recordItems(req: MockRequest, p: MockPlatform): MockReply {
           itemId: i.itemId,
           code: (i.itemType === '10' ? st.boxes : st.bags).find((x) => x.id === i.itemId)?.code ?? null,
         }));
-      return ok(earTagTextPage(rows, Number(req.query.get('currentPage')), Number(req.query.get('pageSize'))));
+      return ok(textPage(rows, Number(req.query.get('currentPage')), Number(req.query.get('pageSize'))));
     })
   );
 }
@@ -519,7 +519,7 @@ function receivePersons(req: MockRequest, p: MockPlatform): MockReply {
       const size = Number(req.query.get('pageSize'));
       if (!wholePage(current, size)) return BAD('分页参数错误');
       const rows = u.persons.map((x, n) => personJson(u, x, n));
-      return ok(earTagTextPage(rows, current, size));
+      return ok(textPage(rows, current, size));
     })
   );
 }

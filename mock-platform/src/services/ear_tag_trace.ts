@@ -1,4 +1,5 @@
-import { fail, listPage, ok } from '../envelope';
+import { fail, ok } from '../envelope';
+import { textPage } from './text_page';
 import { earTagTrace } from '../seed/ear_tag_traces';
 import type { MockPlatform, MockReply, MockRequest } from '../server';
 import { earTagRecord, earTags } from './ear_tags';
@@ -32,15 +33,8 @@ function searchNotUsed(req: MockRequest, p: MockPlatform): MockReply {
     const like = req.query.get('qp-deviceCode-like') ?? '';
     const status = req.query.get('qp-status-eq') ?? '';
     const rows = earTags(p).filter((t) => t.status === status && t.deviceCode.includes(like));
-    const page = listPage(rows.map(earTagRecord), 1, DEFAULT_PAGE_SIZE);
     // This page object carries its counts as texts.
-    return ok({
-      ...page,
-      totalCount: String(page.totalCount),
-      pageSize: String(page.pageSize),
-      totalPage: String(page.totalPage),
-      currentPage: String(page.currentPage),
-    });
+    return ok(textPage(rows.map(earTagRecord), 1, DEFAULT_PAGE_SIZE));
   });
 }
 

@@ -1,4 +1,5 @@
-import { fail, listPage, ok } from '../envelope';
+import { fail, ok } from '../envelope';
+import { textPage } from './text_page';
 import { ARCHIVE_REGISTER_PREFIX, ARCHIVE_TYPES, type SeedFarmArchive, seedFarmArchive } from '../seed/farm_archives';
 import type { MockPlatform, MockReply, MockRequest } from '../server';
 import { WIRE_BODY_CODE, withWireBody } from '../wire_body';
@@ -82,14 +83,7 @@ function page(rows: Record<string, unknown>[], req: MockRequest): MockReply {
   if (!Number.isInteger(current) || current < 1 || !Number.isInteger(size) || size < 1) {
     return fail('biz.400', '分页参数有误');
   }
-  const p = listPage(rows, current, size);
-  return ok({
-    ...p,
-    totalCount: String(p.totalCount),
-    pageSize: String(size),
-    totalPage: String(p.totalPage),
-    currentPage: String(current),
-  });
+  return ok(textPage(rows, current, size));
 }
 
 function listHandler(kind: string, extra: readonly string[]) {

@@ -1,4 +1,5 @@
-import { fail, listPage, ok } from '../envelope';
+import { fail, ok } from '../envelope';
+import { textPage } from './text_page';
 import {
   type SeedFarmHarmless,
   type SeedHarmlessAnimal,
@@ -49,18 +50,6 @@ const BAD = (msg: string) => fail('biz.400', msg);
 
 function positive(v: string | null): number | null {
   return v !== null && /^[1-9]\d*$/.test(v) ? Number(v) : null;
-}
-
-/** The older backend writes the counts of its page objects as texts. */
-function textPage<T>(rows: T[], current: number, size: number) {
-  const page = listPage(rows, current, size);
-  return {
-    ...page,
-    totalCount: String(page.totalCount),
-    pageSize: String(page.pageSize),
-    totalPage: String(page.totalPage),
-    currentPage: String(page.currentPage),
-  };
 }
 
 function nullableText(v: unknown): v is string | null {

@@ -1,5 +1,6 @@
 import { LosslessNumber, stringify } from 'lossless-json';
-import { fail, listPage, ok } from '../envelope';
+import { fail, ok } from '../envelope';
+import { textPage } from './text_page';
 import { rgbPng } from '../png';
 import { SEED_EAR_TAGS } from '../seed/ear_tags';
 import { type PermissionNode, permissionTree } from '../seed/permissions';
@@ -206,15 +207,8 @@ function page(req: MockRequest, p: MockPlatform): MockReply {
       .filter((c) => c.quarantineStatus === status)
       .sort((a, b) => b.issueTime - a.issueTime)
       .map(row);
-    const pageObject = listPage(all, current, size);
     // The counts of this list are texts on the wire.
-    return ok({
-      ...pageObject,
-      totalCount: String(pageObject.totalCount),
-      pageSize: String(pageObject.pageSize),
-      totalPage: String(pageObject.totalPage),
-      currentPage: String(pageObject.currentPage),
-    });
+    return ok(textPage(all, current, size));
   });
 }
 

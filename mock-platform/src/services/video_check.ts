@@ -1,4 +1,5 @@
-import { fail, listPage, ok } from '../envelope';
+import { fail, ok } from '../envelope';
+import { textPage } from './text_page';
 import { rgbPng } from '../png';
 import {
   type SeedFarmEmployee,
@@ -54,18 +55,6 @@ function checkQuery(req: MockRequest, allowed: readonly string[], required: read
   const missing = required.find((k) => !got.includes(k));
   if (missing !== undefined) return fail(WIRE_BODY_CODE, `查询参数 "${missing}" 缺失`, null, 400);
   return undefined;
-}
-
-/** A page whose counts are texts, as the gateway writes them here. */
-function textPage<T>(all: T[], current: number, size: number) {
-  const page = listPage(all, current, size);
-  return {
-    ...page,
-    totalCount: String(page.totalCount),
-    pageSize: String(page.pageSize),
-    totalPage: String(page.totalPage),
-    currentPage: String(page.currentPage),
-  };
 }
 
 function farmRow(f: SeedSupervisedFarm): Record<string, unknown> {
