@@ -18,6 +18,7 @@ import {
   teleOfficeCard,
 } from '../tele_quarantine';
 import { STORAGE_BUCKET_PATH } from '../upload_policy';
+import { textPage } from '../text_page';
 import { olderCardIssue, olderOfficeCard, registerOlderCards } from './cards';
 import { registerOlderSite } from './site';
 import { olderDeclarationsOf, olderRecordState, olderState, ownOlderDeclaration, seedOlderState } from './state';
@@ -41,19 +42,6 @@ export function olderFileUrl(req: MockRequest, f: OlderFile | null | undefined):
 function positive(v: string | null): number | null {
   if (v === null || !/^[1-9]\d{0,5}$/.test(v)) return null;
   return Number(v);
-}
-
-/** One page as the older backend writes it: the counts as texts. */
-function page<T>(rows: T[], current: number, size: number) {
-  const start = (current - 1) * size;
-  return {
-    totalPage: String(Math.ceil(rows.length / size)),
-    searchCount: true,
-    pageSize: String(size),
-    totalCount: String(rows.length),
-    currentPage: String(current),
-    list: rows.slice(start, start + size),
-  };
 }
 
 const newestFirst = <T extends { createTime: string }>(a: T, b: T) => b.createTime.localeCompare(a.createTime);
@@ -187,7 +175,7 @@ function olderList(req: MockRequest, p: MockPlatform): MockReply {
       .filter((d) => states.includes(d.declareState) && d.wishQuarantineMethods !== not)
       .filter((d) => !onSite || d.quarantineResult !== 'unPass')
       .sort(newestFirst);
-    return ok(page(rows.map(olderRow), current, size));
+    return ok(textPage(rows.map(olderRow), current, size));
   });
 }
 
@@ -243,7 +231,7 @@ function byStatus(req: MockRequest, p: MockPlatform): MockReply {
         wishQuarantineMethods: d.wishQuarantineMethods,
       }));
     const rows = [...older, ...teleRecordRows(p, s.account.tenantId, wanted)].sort(newestFirst);
-    return ok(page(rows, current, size));
+    return ok(textPage(rows, current, size));
   });
 }
 
@@ -273,7 +261,7 @@ function invalidCards(req: MockRequest, p: MockPlatform): MockReply {
         ];
       })
       .sort(newestFirst);
-    return ok(page(rows, current, size));
+    return ok(textPage(rows, current, size));
   });
 }
 
