@@ -1,4 +1,5 @@
-import { asJsonObject, orNull, readBool, readInt, readList, readText } from '@qx/json-readers';
+import { asJsonObject, orNull, readBool, readInt, readText } from '@qx/json-readers';
+import { QXTextCountPage } from '@/src/tavero/common/model/qx_text_count_page';
 
 /** One certificate row of the slaughter lists; the check and the record need only its certificate id. */
 export class SlaughterQuarantineItem {
@@ -60,36 +61,11 @@ export class SlaughterQuarantineItem {
 }
 
 /** One page of the certificate list; its counts are texts on the wire. */
-export class QXSlaughterQuarantineModel {
-  searchCount?: boolean;
-  totalCount?: string;
-  pageSize?: string;
-  totalPage?: string;
-  currentPage?: string;
-  list?: SlaughterQuarantineItem[];
-
+export class QXSlaughterQuarantineModel extends QXTextCountPage<SlaughterQuarantineItem> {
   static fromJson(json: unknown): QXSlaughterQuarantineModel {
-    const o = asJsonObject(json, 'QXSlaughterQuarantineModel');
-    const m = new QXSlaughterQuarantineModel();
-    m.searchCount = readBool(o, 'searchCount');
-    m.totalCount = readText(o, 'totalCount');
-    m.pageSize = readText(o, 'pageSize');
-    m.totalPage = readText(o, 'totalPage');
-    m.currentPage = readText(o, 'currentPage');
-    m.list = readList(o, 'list', (e) => SlaughterQuarantineItem.fromJson(e));
-    return m;
-  }
-
-  toJson(): Record<string, unknown> {
-    const out: Record<string, unknown> = {
-      searchCount: orNull(this.searchCount),
-      totalCount: orNull(this.totalCount),
-      pageSize: orNull(this.pageSize),
-      totalPage: orNull(this.totalPage),
-      currentPage: orNull(this.currentPage),
-    };
-    if (this.list !== undefined) out.list = this.list.map((r) => r.toJson());
-    return out;
+    return new QXSlaughterQuarantineModel().readPage(json, 'QXSlaughterQuarantineModel', (e) =>
+      SlaughterQuarantineItem.fromJson(e),
+    );
   }
 }
 

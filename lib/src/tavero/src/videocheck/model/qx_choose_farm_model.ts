@@ -1,4 +1,5 @@
-import { asJsonObject, orNull, readBool, readInt, readList, readText } from '@qx/json-readers';
+import { asJsonObject, orNull, readInt, readText } from '@qx/json-readers';
+import { QXTextCountPage } from '@/src/tavero/common/model/qx_text_count_page';
 
 /** One supervised farm: a row of the farm choice, and the farm handed to the call and record pages. */
 export class QXChooseFarmModel {
@@ -75,35 +76,8 @@ export class QXChooseFarmModel {
 }
 
 /** The answer of the supervised-farm request; its counts are texts on the wire. */
-export class QXChooseFarmListModel {
-  searchCount?: boolean;
-  totalCount?: string;
-  pageSize?: string;
-  totalPage?: string;
-  currentPage?: string;
-  list?: QXChooseFarmModel[];
-
+export class QXChooseFarmListModel extends QXTextCountPage<QXChooseFarmModel> {
   static fromJson(json: unknown): QXChooseFarmListModel {
-    const o = asJsonObject(json, 'QXChooseFarmListModel');
-    const m = new QXChooseFarmListModel();
-    m.searchCount = readBool(o, 'searchCount');
-    m.totalCount = readText(o, 'totalCount');
-    m.pageSize = readText(o, 'pageSize');
-    m.totalPage = readText(o, 'totalPage');
-    m.currentPage = readText(o, 'currentPage');
-    m.list = readList(o, 'list', (e) => QXChooseFarmModel.fromJson(e));
-    return m;
-  }
-
-  toJson(): Record<string, unknown> {
-    const j: Record<string, unknown> = {
-      searchCount: orNull(this.searchCount),
-      totalCount: orNull(this.totalCount),
-      pageSize: orNull(this.pageSize),
-      totalPage: orNull(this.totalPage),
-      currentPage: orNull(this.currentPage),
-    };
-    if (this.list) j.list = this.list.map((f) => f.toJson());
-    return j;
+    return new QXChooseFarmListModel().readPage(json, 'QXChooseFarmListModel', (e) => QXChooseFarmModel.fromJson(e));
   }
 }

@@ -1,4 +1,5 @@
-import { asJsonObject, orNull, readBool, readInt, readList, readText } from '@qx/json-readers';
+import { asJsonObject, orNull, readInt, readText } from '@qx/json-readers';
+import { QXTextCountPage } from '@/src/tavero/common/model/qx_text_count_page';
 
 export const TAKE_TAG_KEYS = [
   'recvUserName',
@@ -55,23 +56,8 @@ export class TakeTagListModel {
 }
 
 /** One page of distribution records; `list` absent (not empty) when the answer has none. */
-export class TakeTagListModelEntity {
-  searchCount?: boolean;
-  totalCount?: string;
-  pageSize?: string;
-  totalPage?: string;
-  currentPage?: string;
-  list?: TakeTagListModel[];
-
+export class TakeTagListModelEntity extends QXTextCountPage<TakeTagListModel> {
   static fromJson(json: unknown): TakeTagListModelEntity {
-    const o = asJsonObject(json, 'TakeTagListModelEntity');
-    const m = new TakeTagListModelEntity();
-    m.searchCount = readBool(o, 'searchCount');
-    m.totalCount = readText(o, 'totalCount');
-    m.pageSize = readText(o, 'pageSize');
-    m.totalPage = readText(o, 'totalPage');
-    m.currentPage = readText(o, 'currentPage');
-    m.list = readList(o, 'list', TakeTagListModel.fromJson);
-    return m;
+    return new TakeTagListModelEntity().readPage(json, 'TakeTagListModelEntity', TakeTagListModel.fromJson);
   }
 }

@@ -1,5 +1,6 @@
-import { asJsonObject, orNull, readBool, readList, readText } from '@qx/json-readers';
+import { asJsonObject, orNull, readList, readText } from '@qx/json-readers';
 import { readTexts, writeTexts } from '../../model/text_record';
+import { QXTextCountPage } from '@/src/tavero/common/model/qx_text_count_page';
 
 /** One old ear tag paired with its new one; only ever written into a body. */
 export class ReplaceTagParamEntity {
@@ -118,35 +119,8 @@ export class QXReplaceRecordModel {
 }
 
 /** One page of replacement orders; only `list` is read. */
-export class QXReplaceRecordListModel {
-  searchCount?: boolean;
-  totalCount?: string;
-  pageSize?: string;
-  totalPage?: string;
-  currentPage?: string;
-  list?: QXReplaceRecordModel[];
-
+export class QXReplaceRecordListModel extends QXTextCountPage<QXReplaceRecordModel> {
   static fromJson(json: unknown): QXReplaceRecordListModel {
-    const o = asJsonObject(json, 'QXReplaceRecordListModel');
-    const m = new QXReplaceRecordListModel();
-    m.searchCount = readBool(o, 'searchCount');
-    m.totalCount = readText(o, 'totalCount');
-    m.pageSize = readText(o, 'pageSize');
-    m.totalPage = readText(o, 'totalPage');
-    m.currentPage = readText(o, 'currentPage');
-    m.list = readList(o, 'list', QXReplaceRecordModel.fromJson);
-    return m;
-  }
-
-  toJson(): Record<string, unknown> {
-    const out: Record<string, unknown> = {
-      searchCount: orNull(this.searchCount),
-      totalCount: orNull(this.totalCount),
-      pageSize: orNull(this.pageSize),
-      totalPage: orNull(this.totalPage),
-      currentPage: orNull(this.currentPage),
-    };
-    if (this.list) out.list = this.list.map((r) => r.toJson());
-    return out;
+    return new QXReplaceRecordListModel().readPage(json, 'QXReplaceRecordListModel', QXReplaceRecordModel.fromJson);
   }
 }

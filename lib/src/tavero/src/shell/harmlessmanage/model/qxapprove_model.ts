@@ -2,7 +2,6 @@ import {
   asJsonObject,
   orNull,
   QXJsonTypeError,
-  readBool,
   readInt,
   readList,
   readRaw,
@@ -10,6 +9,7 @@ import {
   realToJson,
 } from '@qx/json-readers';
 import { isLosslessNumber } from 'lossless-json';
+import { QXTextCountPage } from '@/src/tavero/common/model/qx_text_count_page';
 
 /** The approval states of a farm declaration, sent and compared as texts. */
 export const HarmlessDeclareStatus = {
@@ -183,35 +183,8 @@ export class QXApproveModel {
 }
 
 /** The page object of the farm declaration list; its counts are texts. */
-export class QXApproveListModel {
-  searchCount?: boolean;
-  totalCount?: string;
-  pageSize?: string;
-  totalPage?: string;
-  currentPage?: string;
-  list?: QXApproveModel[];
-
+export class QXApproveListModel extends QXTextCountPage<QXApproveModel> {
   static fromJson(json: unknown): QXApproveListModel {
-    const o = asJsonObject(json, 'QXApproveListModel');
-    const m = new QXApproveListModel();
-    m.searchCount = readBool(o, 'searchCount');
-    m.totalCount = readText(o, 'totalCount');
-    m.pageSize = readText(o, 'pageSize');
-    m.totalPage = readText(o, 'totalPage');
-    m.currentPage = readText(o, 'currentPage');
-    m.list = readList(o, 'list', QXApproveModel.fromJson);
-    return m;
-  }
-
-  toJson(): Record<string, unknown> {
-    const out: Record<string, unknown> = {
-      searchCount: orNull(this.searchCount),
-      totalCount: orNull(this.totalCount),
-      pageSize: orNull(this.pageSize),
-      totalPage: orNull(this.totalPage),
-      currentPage: orNull(this.currentPage),
-    };
-    if (this.list) out.list = this.list.map((d) => d.toJson());
-    return out;
+    return new QXApproveListModel().readPage(json, 'QXApproveListModel', QXApproveModel.fromJson);
   }
 }

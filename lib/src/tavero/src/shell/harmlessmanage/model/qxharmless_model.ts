@@ -1,4 +1,5 @@
-import { asJsonObject, orNull, readBool, readList, readText } from '@qx/json-readers';
+import { asJsonObject, orNull, readText } from '@qx/json-readers';
+import { QXTextCountPage } from '@/src/tavero/common/model/qx_text_count_page';
 
 const DAY_KEYS = ['breed', 'conservationPig', 'date', 'fatteningPig', 'sow', 'goodsPig', 'total'] as const;
 
@@ -31,35 +32,8 @@ export class QXHarmlessModel {
 }
 
 /** The page object of the daily figures; its counts are texts. */
-export class QXHarmlessListModel {
-  searchCount?: boolean;
-  totalCount?: string;
-  pageSize?: string;
-  totalPage?: string;
-  currentPage?: string;
-  list?: QXHarmlessModel[];
-
+export class QXHarmlessListModel extends QXTextCountPage<QXHarmlessModel> {
   static fromJson(json: unknown): QXHarmlessListModel {
-    const o = asJsonObject(json, 'QXHarmlessListModel');
-    const m = new QXHarmlessListModel();
-    m.searchCount = readBool(o, 'searchCount');
-    m.totalCount = readText(o, 'totalCount');
-    m.pageSize = readText(o, 'pageSize');
-    m.totalPage = readText(o, 'totalPage');
-    m.currentPage = readText(o, 'currentPage');
-    m.list = readList(o, 'list', QXHarmlessModel.fromJson);
-    return m;
-  }
-
-  toJson(): Record<string, unknown> {
-    const out: Record<string, unknown> = {
-      searchCount: orNull(this.searchCount),
-      totalCount: orNull(this.totalCount),
-      pageSize: orNull(this.pageSize),
-      totalPage: orNull(this.totalPage),
-      currentPage: orNull(this.currentPage),
-    };
-    if (this.list) out.list = this.list.map((d) => d.toJson());
-    return out;
+    return new QXHarmlessListModel().readPage(json, 'QXHarmlessListModel', QXHarmlessModel.fromJson);
   }
 }

@@ -1,4 +1,5 @@
-import { asJsonObject, orNull, readBool, readInt, readList, readText } from '@qx/json-readers';
+import { asJsonObject, orNull, readInt, readList, readText } from '@qx/json-readers';
+import { QXTextCountPage } from '@/src/tavero/common/model/qx_text_count_page';
 
 const COUNT_KEYS = ['boarCount', 'dateTime', 'pigCount', 'sowCount', 'total'] as const;
 
@@ -55,40 +56,13 @@ function countsJson(m: Counts): Record<string, unknown> {
 }
 
 /** An older page object: counts as texts, `list` absent when the key is. */
-export class QXStatisticPageModel<T extends { toJson(): Record<string, unknown> }> {
-  searchCount?: boolean;
-  totalCount?: string;
-  pageSize?: string;
-  totalPage?: string;
-  currentPage?: string;
-  list?: T[];
-
+export class QXStatisticPageModel<T extends { toJson(): Record<string, unknown> }> extends QXTextCountPage<T> {
   static read<T extends { toJson(): Record<string, unknown> }>(
     json: unknown,
     what: string,
     row: (json: unknown) => T,
   ): QXStatisticPageModel<T> {
-    const o = asJsonObject(json, what);
-    const m = new QXStatisticPageModel<T>();
-    m.searchCount = readBool(o, 'searchCount');
-    m.totalCount = readText(o, 'totalCount');
-    m.pageSize = readText(o, 'pageSize');
-    m.totalPage = readText(o, 'totalPage');
-    m.currentPage = readText(o, 'currentPage');
-    m.list = readList(o, 'list', row);
-    return m;
-  }
-
-  toJson(): Record<string, unknown> {
-    const out: Record<string, unknown> = {
-      searchCount: orNull(this.searchCount),
-      totalCount: orNull(this.totalCount),
-      pageSize: orNull(this.pageSize),
-      totalPage: orNull(this.totalPage),
-      currentPage: orNull(this.currentPage),
-    };
-    if (this.list) out.list = this.list.map((r) => r.toJson());
-    return out;
+    return new QXStatisticPageModel<T>().readPage(json, what, row);
   }
 }
 
