@@ -1,34 +1,12 @@
-import { asJsonObject, orNull, readList, readText } from '@qx/json-readers';
 import { QXEarTagDecodeEntity } from './qx_ear_tag_decode_entity';
+import { QX_WITHOUT_SEARCH_COUNT, QXTextCountPage } from '@/src/tavero/common/model/qx_text_count_page';
 
 /** A page of ear-tag records of the older backend; its counts are texts. */
-export class QXEarTagListModel {
-  totalCount?: string;
-  pageSize?: string;
-  totalPage?: string;
-  currentPage?: string;
-  list?: QXEarTagDecodeEntity[];
+export class QXEarTagListModel extends QXTextCountPage<QXEarTagDecodeEntity> {
+  protected override readonly pageKeys = QX_WITHOUT_SEARCH_COUNT;
 
   static fromJson(json: unknown): QXEarTagListModel {
-    const o = asJsonObject(json, 'QXEarTagListModel');
-    const m = new QXEarTagListModel();
-    m.totalCount = readText(o, 'totalCount');
-    m.pageSize = readText(o, 'pageSize');
-    m.totalPage = readText(o, 'totalPage');
-    m.currentPage = readText(o, 'currentPage');
-    m.list = readList(o, 'list', QXEarTagDecodeEntity.fromJson);
-    return m;
-  }
-
-  toJson(): Record<string, unknown> {
-    const out: Record<string, unknown> = {
-      totalCount: orNull(this.totalCount),
-      pageSize: orNull(this.pageSize),
-      totalPage: orNull(this.totalPage),
-      currentPage: orNull(this.currentPage),
-    };
-    if (this.list) out.list = this.list.map((e) => e.toJson());
-    return out;
+    return new QXEarTagListModel().readPage(json, 'QXEarTagListModel', QXEarTagDecodeEntity.fromJson);
   }
 }
 

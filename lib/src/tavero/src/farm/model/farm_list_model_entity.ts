@@ -1,4 +1,5 @@
-import { asJsonObject, orNull, readBool, readList, readText } from '@qx/json-readers';
+import { asJsonObject, orNull, readText } from '@qx/json-readers';
+import { QX_TOTAL_PAGE_FIRST, QXTextCountPage } from '@/src/tavero/common/model/qx_text_count_page';
 
 const KEYS = [
   'addressProvince',
@@ -77,35 +78,10 @@ export class FarmItemModel {
 }
 
 /** One page of an approval list. */
-export class FarmListModelEntity {
-  totalPage?: string;
-  searchCount?: boolean;
-  pageSize?: string;
-  totalCount?: string;
-  currentPage?: string;
-  list?: FarmItemModel[];
+export class FarmListModelEntity extends QXTextCountPage<FarmItemModel> {
+  protected override readonly pageKeys = QX_TOTAL_PAGE_FIRST;
 
   static fromJson(json: unknown): FarmListModelEntity {
-    const o = asJsonObject(json, 'FarmListModelEntity');
-    const m = new FarmListModelEntity();
-    m.totalPage = readText(o, 'totalPage');
-    m.searchCount = readBool(o, 'searchCount');
-    m.pageSize = readText(o, 'pageSize');
-    m.totalCount = readText(o, 'totalCount');
-    m.currentPage = readText(o, 'currentPage');
-    m.list = readList(o, 'list', (e) => FarmItemModel.fromJson(e));
-    return m;
-  }
-
-  toJson(): Record<string, unknown> {
-    const out: Record<string, unknown> = {
-      totalPage: orNull(this.totalPage),
-      searchCount: orNull(this.searchCount),
-      pageSize: orNull(this.pageSize),
-      totalCount: orNull(this.totalCount),
-      currentPage: orNull(this.currentPage),
-    };
-    if (this.list !== undefined) out.list = this.list.map((r) => r.toJson());
-    return out;
+    return new FarmListModelEntity().readPage(json, 'FarmListModelEntity', (e) => FarmItemModel.fromJson(e));
   }
 }

@@ -1,4 +1,5 @@
 import { asJsonObject, orNull, readBool, readInt, readList, readObject, readText } from '@qx/json-readers';
+import { QX_SEARCH_COUNT_LAST, QXTextCountPage } from '@/src/tavero/common/model/qx_text_count_page';
 
 /** The inspection opinion. */
 export class VideoVerificationResult {
@@ -106,34 +107,12 @@ export class QXVideoRecordItemModel {
 }
 
 /** One page of video-inspection records; its counts are texts on the wire. */
-export class QXVideoRecordListModel {
-  totalCount?: string;
-  pageSize?: string;
-  totalPage?: string;
-  currentPage?: string;
-  list?: QXVideoRecordItemModel[];
-  searchCount?: boolean;
+export class QXVideoRecordListModel extends QXTextCountPage<QXVideoRecordItemModel> {
+  protected override readonly pageKeys = QX_SEARCH_COUNT_LAST;
 
   static fromJson(json: unknown): QXVideoRecordListModel {
-    const o = asJsonObject(json, 'QXVideoRecordListModel');
-    const m = new QXVideoRecordListModel();
-    m.totalCount = readText(o, 'totalCount');
-    m.pageSize = readText(o, 'pageSize');
-    m.totalPage = readText(o, 'totalPage');
-    m.currentPage = readText(o, 'currentPage');
-    m.list = readList(o, 'list', (e) => QXVideoRecordItemModel.fromJson(e));
-    m.searchCount = readBool(o, 'searchCount');
-    return m;
-  }
-
-  toJson(): Record<string, unknown> {
-    const j: Record<string, unknown> = {};
-    j.totalCount = orNull(this.totalCount);
-    j.pageSize = orNull(this.pageSize);
-    j.totalPage = orNull(this.totalPage);
-    j.currentPage = orNull(this.currentPage);
-    if (this.list) j.list = this.list.map((e) => e.toJson());
-    j.searchCount = orNull(this.searchCount);
-    return j;
+    return new QXVideoRecordListModel().readPage(json, 'QXVideoRecordListModel', (e) =>
+      QXVideoRecordItemModel.fromJson(e),
+    );
   }
 }

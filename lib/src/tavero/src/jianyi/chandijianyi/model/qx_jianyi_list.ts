@@ -1,5 +1,6 @@
-import { asJsonObject, orNull, readBool, readList, readText } from '@qx/json-readers';
+import { asJsonObject } from '@qx/json-readers';
 import { type QXRecordKeys, qxReadFields, qxWriteFields } from '../../telequarantine/model/tele_record_fields';
+import { QX_TOTAL_PAGE_FIRST, QXTextCountPage } from '@/src/tavero/common/model/qx_text_count_page';
 
 /** One declaration row of the older backend: texts, and the price as a real. */
 export class QXJianyiItem {
@@ -78,36 +79,10 @@ export class QXJianyiItem {
 }
 
 /** One page of declarations; the counts come as texts. */
-export class QXJianyiList {
-  totalPage?: string;
-  searchCount?: boolean;
-  pageSize?: string;
-  totalCount?: string;
-  currentPage?: string;
-  /** Absent when the page object carried no list. */
-  list?: QXJianyiItem[];
+export class QXJianyiList extends QXTextCountPage<QXJianyiItem> {
+  protected override readonly pageKeys = QX_TOTAL_PAGE_FIRST;
 
   static fromJson(json: unknown): QXJianyiList {
-    const o = asJsonObject(json, 'QXJianyiList');
-    const m = new QXJianyiList();
-    m.totalPage = readText(o, 'totalPage');
-    m.searchCount = readBool(o, 'searchCount');
-    m.pageSize = readText(o, 'pageSize');
-    m.totalCount = readText(o, 'totalCount');
-    m.currentPage = readText(o, 'currentPage');
-    m.list = readList(o, 'list', (e) => QXJianyiItem.fromJson(e));
-    return m;
-  }
-
-  toJson(): Record<string, unknown> {
-    const out: Record<string, unknown> = {
-      totalPage: orNull(this.totalPage),
-      searchCount: orNull(this.searchCount),
-      pageSize: orNull(this.pageSize),
-      totalCount: orNull(this.totalCount),
-      currentPage: orNull(this.currentPage),
-    };
-    if (this.list) out.list = this.list.map((r) => r.toJson());
-    return out;
+    return new QXJianyiList().readPage(json, 'QXJianyiList', (e) => QXJianyiItem.fromJson(e));
   }
 }

@@ -1,4 +1,5 @@
-import { asJsonObject, orNull, readBool, readList, readText } from '@qx/json-readers';
+import { asJsonObject, orNull, readText } from '@qx/json-readers';
+import { QX_TOTAL_PAGE_FIRST, QXTextCountPage } from '@/src/tavero/common/model/qx_text_count_page';
 
 const KEYS = [
   'addressProvince',
@@ -91,35 +92,10 @@ export class FarmItem {
 }
 
 /** A page of the older backend's farms. */
-export class FarmListEntity {
-  totalPage?: string;
-  searchCount?: boolean;
-  pageSize?: string;
-  totalCount?: string;
-  currentPage?: string;
-  list?: FarmItem[];
+export class FarmListEntity extends QXTextCountPage<FarmItem> {
+  protected override readonly pageKeys = QX_TOTAL_PAGE_FIRST;
 
   static fromJson(json: unknown): FarmListEntity {
-    const o = asJsonObject(json, 'FarmListEntity');
-    const m = new FarmListEntity();
-    m.totalPage = readText(o, 'totalPage');
-    m.searchCount = readBool(o, 'searchCount');
-    m.pageSize = readText(o, 'pageSize');
-    m.totalCount = readText(o, 'totalCount');
-    m.currentPage = readText(o, 'currentPage');
-    m.list = readList(o, 'list', (e) => FarmItem.fromJson(e));
-    return m;
-  }
-
-  toJson(): Record<string, unknown> {
-    const out: Record<string, unknown> = {
-      totalPage: orNull(this.totalPage),
-      searchCount: orNull(this.searchCount),
-      pageSize: orNull(this.pageSize),
-      totalCount: orNull(this.totalCount),
-      currentPage: orNull(this.currentPage),
-    };
-    if (this.list !== undefined) out.list = this.list.map((f) => f.toJson());
-    return out;
+    return new FarmListEntity().readPage(json, 'FarmListEntity', (e) => FarmItem.fromJson(e));
   }
 }

@@ -1,4 +1,5 @@
-import { asJsonObject, orNull, readBool, readInt, readList, readText } from '@qx/json-readers';
+import { asJsonObject, orNull, readInt, readText } from '@qx/json-readers';
+import { QX_SEARCH_COUNT_LAST, QXTextCountPage } from '@/src/tavero/common/model/qx_text_count_page';
 
 /** The text fields of a registration, in the order the backend writes them; "registerType" sits among them. */
 const RECORD_KEYS = [
@@ -74,35 +75,14 @@ export class WuhaihuaRecordListModel {
 }
 
 /** The page object of the registration list; its counts are texts. */
-export class QXTuzaiWuhaihuaRecordModel {
-  totalCount?: string;
-  pageSize?: string;
-  totalPage?: string;
-  currentPage?: string;
-  list?: WuhaihuaRecordListModel[];
-  searchCount?: boolean;
+export class QXTuzaiWuhaihuaRecordModel extends QXTextCountPage<WuhaihuaRecordListModel> {
+  protected override readonly pageKeys = QX_SEARCH_COUNT_LAST;
 
   static fromJson(json: unknown): QXTuzaiWuhaihuaRecordModel {
-    const o = asJsonObject(json, 'QXTuzaiWuhaihuaRecordModel');
-    const m = new QXTuzaiWuhaihuaRecordModel();
-    m.totalCount = readText(o, 'totalCount');
-    m.pageSize = readText(o, 'pageSize');
-    m.totalPage = readText(o, 'totalPage');
-    m.currentPage = readText(o, 'currentPage');
-    m.list = readList(o, 'list', WuhaihuaRecordListModel.fromJson);
-    m.searchCount = readBool(o, 'searchCount');
-    return m;
-  }
-
-  toJson(): Record<string, unknown> {
-    const out: Record<string, unknown> = {
-      totalCount: orNull(this.totalCount),
-      pageSize: orNull(this.pageSize),
-      totalPage: orNull(this.totalPage),
-      currentPage: orNull(this.currentPage),
-    };
-    if (this.list) out.list = this.list.map((r) => r.toJson());
-    out.searchCount = orNull(this.searchCount);
-    return out;
+    return new QXTuzaiWuhaihuaRecordModel().readPage(
+      json,
+      'QXTuzaiWuhaihuaRecordModel',
+      WuhaihuaRecordListModel.fromJson,
+    );
   }
 }
