@@ -20,10 +20,13 @@ describe('page objects with text counts', () => {
       ['totalCount', 'pageSize', 'totalPage', 'currentPage', 'list', 'searchCount'],
     ],
     ['no searchCount', QXEarTagListModel.fromJson, ['totalCount', 'pageSize', 'totalPage', 'currentPage', 'list']],
-  ] as const)('%s: written back in its own order, the list only when it came', (_, read, keys) => {
-    const page = read({ ...COUNTS, list: [] });
-    expect(Object.keys(page.toJson())).toEqual(keys.includes('list') ? keys : [...keys, 'list']);
-    expect(Object.keys(read(COUNTS).toJson())).toEqual(keys.filter((k) => k !== 'list'));
-    expect(() => read({ ...COUNTS, totalCount: 12 })).toThrow();
-  });
+  ] as [string, (json: unknown) => { toJson(): Record<string, unknown> }, string[]][])(
+    '%s: written back in its own order, the list only when it came',
+    (_, read, keys) => {
+      const page = read({ ...COUNTS, list: [] });
+      expect(Object.keys(page.toJson())).toEqual(keys.includes('list') ? keys : [...keys, 'list']);
+      expect(Object.keys(read(COUNTS).toJson())).toEqual(keys.filter((k) => k !== 'list'));
+      expect(() => read({ ...COUNTS, totalCount: 12 })).toThrow();
+    },
+  );
 });
