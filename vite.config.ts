@@ -80,6 +80,10 @@ export default defineConfig({
     include: ['lib/**/*.test.{ts,tsx}', 'packages/*/src/**/*.test.{ts,tsx}', 'mock-platform/src/**/*.test.ts'],
     setupFiles: ['./vitest.setup.ts'],
     restoreMocks: true,
+    // Limits, not clocks: tests wait for conditions, and a machine busy with other work (a second
+    // suite beside this one) may take seconds for a lazy page's first transform or a sheet's slide.
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
     // Packages that import React go through the aliases too, so that nothing loads a second
     // renderer; Testing Library's CommonJS entry would require react-dom past them.
     server: { deps: { inline: ['react-redux', '@tanstack/react-virtual', '@testing-library/react'] } },

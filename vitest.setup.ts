@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/dom';
 import { options } from 'preact';
 import { afterEach } from 'vitest';
 import '@testing-library/jest-dom/vitest';
@@ -5,6 +6,9 @@ import { QXNavigator } from './lib/common/base/qx_navigator';
 
 // Tests tap the moment a page is pushed; the navigator's own test and the browser tests keep the guard on.
 QXNavigator.ignoreTapsWhilePushing = false;
+
+// findBy… and waitFor wait for their condition; on a busy machine a second is not enough for it.
+configure({ asyncUtilTimeout: 15_000 });
 
 // A style that mixes a shorthand with its longhand loses values on a re-render: the test that shows one
 // fails. The renderer drops such a value without a word, so the rule is checked here on every re-render

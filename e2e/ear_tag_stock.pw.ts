@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, type MockControl, test } from './fixtures';
+import { expect, type MockControl, settled, test } from './fixtures';
 
 const QR = 'com.varesh.hvxmain/QRCode';
 const QR_STREAM = 'com.varesh.hvxmain/QRCode/stream';
@@ -127,6 +127,9 @@ test.describe('distribution form', () => {
 
   async function pick(page: Page, row: string, option: string) {
     await top(page).locator(`[data-qx-distribute-row="${row}"]`).click();
+    await expect(page.getByRole('option', { name: option })).toBeVisible();
+    // A tap while the picker still slides in lands on whichever row passes under it.
+    await settled(page);
     await page.getByRole('option', { name: option }).click();
     await page.getByRole('button', { name: '确定', exact: true }).click();
     await expect(page.getByRole('option')).toHaveCount(0);

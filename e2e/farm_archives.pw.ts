@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { ARCHIVE_DRUG_USE_ROWS, ARCHIVE_FARM } from '../mock-platform/src/seed/farm_archives';
-import { expect, type MockControl, storeSession, test } from './fixtures';
+import { expect, type MockControl, settled, storeSession, test } from './fixtures';
 
 const USAGE = 'ptq/farmArchive/veterinaryMedicineUsage';
 
@@ -61,6 +61,8 @@ test('the drug use list pages to its end; a related row opens its detail and the
   await page.getByText('2026-12-27', { exact: true }).first().click();
   await expect(page.getByRole('banner').getByText('兽药…使用记录详情')).toBeVisible();
   await expect(page.getByText('8头')).toBeVisible();
+  // While the detail slides in, the list's marks under it are still drawn.
+  await settled(page);
   await expect(page.locator('[data-qx-connect]').locator('visible=true')).toHaveCount(1);
   await page.getByText('批次列表').click();
   const sheet = page.locator('[data-qx-archives-sheet="批次列表"]');

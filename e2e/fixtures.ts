@@ -58,6 +58,11 @@ export const test = base.extend<{ mock: MockControl }, { mockServer: RunningMock
 
 export { expect };
 
+/** Waits until no page or sheet is sliding in or out, so that a tap or a count sees where things stay. */
+export async function settled(page: Page) {
+  await expect(page.locator('[data-qx-route-phase="enter"], [data-qx-route-phase="exit"]')).toHaveCount(0);
+}
+
 /**
  * Agreements accepted and, for an account, a session of it stored, as a login leaves them;
  * read by the page when it next loads. Returns the session, or null without an account.

@@ -324,6 +324,9 @@ export class MockPlatform {
         if (!res.headersSent) res.writeHead(500).end(String(e));
       });
     });
+    // An idle connection is never closed from this side: a client that reuses it just as the server's
+    // keep-alive timer fires (a late timer on a busy machine) would read ECONNRESET. Clients close their own.
+    server.keepAliveTimeout = 0;
     return new Promise((resolve, reject) => {
       server.once('error', reject);
       server.listen(port, host, () => resolve(server));

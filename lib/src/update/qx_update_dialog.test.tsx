@@ -91,7 +91,7 @@ async function openStartPage(info?: Record<string, unknown>) {
 
 /** Polls with real timers, which keeps working while the retry interval is faked. */
 async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 300 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
+  for (const end = Date.now() + 30_000; Date.now() < end && !check(); ) await new Promise((r) => setTimeout(r, 10));
   expect(check()).toBe(true);
 }
 

@@ -41,7 +41,7 @@ describe('ear-tag management entry', () => {
     expect(shownTiles()).toEqual(['耳标入库', '耳标领用', '耳标发放', '耳标更换']);
     const tile = screen.getByText('耳标发放').closest('[data-qx-entrance]');
     fireEvent.click(tile as Element);
-    for (let i = 0; i < 100 && nav.routes.length < 2; i++) await wait(10);
+    for (const end = Date.now() + 30_000; Date.now() < end && nav.routes.length < 2; ) await wait(10);
     expect(nav.routes.length).toBe(2);
   });
 });

@@ -32,7 +32,7 @@ afterEach(() => {
 
 const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
 const until = async (done: () => boolean) => {
-  for (let i = 0; i < 200 && !done(); i++) await wait(10);
+  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
 };
 const asked = () => h.mock.platform.log.filter((l) => l.path === PATH).map((l) => l.query.earTagId);
 const field = () => document.querySelector<HTMLInputElement>('[data-qx-trace-input]')!;

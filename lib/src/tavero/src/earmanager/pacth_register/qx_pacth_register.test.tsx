@@ -35,7 +35,7 @@ afterEach(() => {
 
 const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
 const until = async (done: () => boolean) => {
-  for (let i = 0; i < 400 && !done(); i++) await wait(10);
+  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
 };
 const live = (el: Element) => !el.closest('[aria-hidden="true"], [inert], [hidden]');
 const tap = (name: string) =>

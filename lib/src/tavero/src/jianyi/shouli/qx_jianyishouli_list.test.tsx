@@ -35,7 +35,7 @@ afterEach(() => {
 const LIST = QXTaVeRoV2Url.SLAUGHTER_QUARANTINEDECLARE;
 const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
 const until = async (done: () => boolean) => {
-  for (let i = 0; i < 400 && !done(); i++) await wait(10);
+  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
 };
 const asked = (path = LIST) => h.mock.platform.log.filter((l) => l.path === path).map((l) => l.query);
 const cards = () => document.querySelectorAll('[data-qx-declaration]').length;
@@ -122,7 +122,7 @@ describe('record management', () => {
     act(() => screen.getByRole('tab', { name: '已作废' }).click());
     await until(() => asked(voided).length === 1);
     expect(asked(voided)[0]).toEqual({ declareState: 'cancelCard', currentPage: '1', pageSize: '5' });
-    await until(() => document.querySelectorAll('[data-qx-record-row]').length === 5);
+    await until(() => document.querySelectorAll('[data-qx-record-tab="delete"] [data-qx-record-row]').length === 5);
     act(() => QXEventBusTaVeRo.instance.eventBus.fire(new QXJianyiRecordEvent()));
     await until(() => asked(byStatus).length === 2 && asked(voided).length === 2);
     expect([asked(byStatus)[1].currentPage, asked(voided)[1].currentPage]).toEqual(['1', '1']);

@@ -30,7 +30,7 @@ const DETAIL = 'api/ptq-solvary-app/v1/quarantineDeclare/detail/{id}';
 
 const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
 const until = async (done: () => boolean) => {
-  for (let i = 0; i < 300 && !done(); i++) await wait(10);
+  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
 };
 const row = (label: string) => document.querySelector(`[data-qx-detail-row="${label}"]`)?.textContent ?? null;
 

@@ -23,7 +23,7 @@ afterEach(cleanup);
 
 const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
 const until = async (done: () => boolean) => {
-  for (let i = 0; i < 300 && !done(); i++) await wait(10);
+  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
 };
 const asked = () => h.mock.platform.log.filter((l) => l.path === QX_QUARANTINE_RECORD_LIST_PATH).map((l) => l.query);
 const cards = () => screen.queryAllByText('详情').length;

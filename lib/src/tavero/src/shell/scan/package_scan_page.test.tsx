@@ -32,8 +32,12 @@ async function open(props: PackageScanPageProps, platform: 'android' | 'web' = '
   nav.pushInitial(new QXPageRoute(() => <div>under</div>, { settings: { name: 'under' } }));
   render(<QXNavigatorView navigator={nav} />);
   const done = nav.push(new QXPageRoute(() => <PackageScanPage {...props} />, { settings: { name: 'scan' } }));
-  for (let i = 0; i < 50 && h.seam.callsOf(QRCODE_METHOD_CHANNEL, 'getQRCodeStreamByCustomScanView').length === 0; i++)
-    await wait(5);
+  // On Android the scan view opens its stream; elsewhere it says it cannot.
+  const shown = () =>
+    platform === 'android'
+      ? h.seam.callsOf(QRCODE_METHOD_CHANNEL, 'getQRCodeStreamByCustomScanView').length > 0
+      : screen.queryByText('暂不支持') !== null;
+  for (const end = Date.now() + 30_000; Date.now() < end && !shown(); ) await wait(5);
   return { nav, done };
 }
 

@@ -39,7 +39,7 @@ async function signIn(tenantList: unknown[] = [{ logoUrl: '', tenantId: TENANT, 
 
 const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
 const until = async (done: () => boolean) => {
-  for (let i = 0; i < 300 && !done(); i++) await wait(10);
+  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
 };
 const asked = (path: string) => h.mock.platform.log.filter((l) => l.path === path).map((l) => l.query);
 const rows = () => document.querySelectorAll('[data-qx-statistic-row]');

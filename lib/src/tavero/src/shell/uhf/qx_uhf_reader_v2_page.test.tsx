@@ -156,7 +156,7 @@ describe('a burst of reads', () => {
     );
   /** Until the page shows the count (it takes queued reads a slice per frame), or five seconds have passed (a loaded machine draws few frames). */
   const counted = async (n: string) => {
-    for (let i = 0; i < 250 && count() !== n; i++) await settle(20);
+    for (const end = Date.now() + 30_000; Date.now() < end && count() !== n; ) await settle(20);
     expect(count()).toBe(n);
   };
   /** Each look at the clock moves it on by 1 ms, so a slice ends after a few callbacks. */

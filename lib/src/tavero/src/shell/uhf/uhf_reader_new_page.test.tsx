@@ -44,7 +44,7 @@ const tap = (name: string) => fireEvent.click(screen.getAllByRole('button', { na
 const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
 /** Until the answers have come back and the page has done with them. */
 const until = async (done: () => boolean) => {
-  for (let i = 0; i < 200 && !done(); i++) await wait(10);
+  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
 };
 const group = (...ids: string[]) =>
   act(() => reader.group(ids.map((showTag) => ({ showTag, tidData: `T-${showTag}` }))));

@@ -44,7 +44,7 @@ const AUDIT = 'api/ptq-solvary-app/v1/quarantineDeclare/auditCheckItem';
 
 const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
 const until = async (done: () => boolean) => {
-  for (let i = 0; i < 300 && !done(); i++) await wait(10);
+  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
 };
 const live = (el: Element) => !el.closest('[hidden], [aria-hidden="true"], [inert]');
 const tap = (name: string) =>

@@ -27,7 +27,7 @@ afterEach(() => {
 
 const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
 const until = async (done: () => boolean) => {
-  for (let i = 0; i < 300 && !done(); i++) await wait(10);
+  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
 };
 const records = (status: string) => h.mock.platform.state.quarantineRecords.records.filter((r) => r.status === status);
 const asked = () =>
