@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, seamCalls, test } from './fixtures';
+import { expect, seamCalls, settled, test } from './fixtures';
 
 const NAV_CHANNEL = 'com.qx.app/navigation';
 
@@ -130,6 +130,8 @@ test.describe('pages fetched on first open', () => {
     await expect(page.getByText('耳标号溯源')).toBeHidden();
 
     offline = false;
+    // A tap while the page still slides in is ignored by design.
+    await settled(page);
     await retry.click();
     await expect(page.getByText('耳标号溯源')).toBeVisible();
     await expect(retry).toBeHidden();
