@@ -5,7 +5,7 @@ import { QXNavigatorView } from '@/common/base/qx_navigator_view';
 import { QXPathRouter, qxNavigateToInside } from '@/common/base/qx_path_router';
 import { QXPageRoute } from '@/common/base/qx_route';
 import { qxLazyHandler } from '@/config/qx_lazy_handler';
-import { qxLazyPageType } from './qx_lazy_page';
+import { QXPageLoader, qxLazyPageType } from './qx_lazy_page';
 
 afterEach(cleanup);
 
@@ -78,5 +78,44 @@ describe('a lazily loaded route', () => {
     act(() => nav.popUntil(QXNavigator.withName('QXSomePage')));
     expect(nav.routes.map((r) => r.settings.name)).toEqual(['/', 'QXSomePage']);
     expect(screen.getByRole('heading', { name: 'arrived' })).toBeVisible();
+  });
+});
+
+describe('a retry after a failed fetch', () => {
+  const origin = globalThis.location.origin;
+  const failed = (url: string) => new TypeError(`Failed to fetch dynamically imported module: ${url}`);
+
+  it('asks the named file of this origin anew, since the browser keeps the failed import', async () => {
+    const fetch = vi.fn(() => Promise.reject(failed(`${origin}/assets/page-abc.js`)));
+    const importUrl = vi.fn((_url: string) => Promise.resolve({ Page }));
+    const loader = new QXPageLoader(fetch, importUrl);
+    await expect(loader.load()).rejects.toThrow(TypeError);
+    await expect(loader.load()).resolves.toEqual({ Page });
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(importUrl).toHaveBeenCalledWith(`${origin}/assets/page-abc.js?retry=1`);
+    expect(loader.loaded).toEqual({ Page });
+  });
+
+  it.each([
+    ['another origin', failed('https://elsewhere.example/assets/page-abc.js')],
+    ['no address', new TypeError('Importing a module script failed.')],
+  ])('fetches the usual way when the error names %s', async (_name, error) => {
+    const fetch = vi.fn().mockRejectedValueOnce(error).mockResolvedValueOnce({ Page });
+    const importUrl = vi.fn();
+    const loader = new QXPageLoader(fetch, importUrl);
+    await expect(loader.load()).rejects.toBe(error);
+    await expect(loader.load()).resolves.toEqual({ Page });
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(importUrl).not.toHaveBeenCalled();
+  });
+
+  it('names each new attempt apart while the file stays out of reach', async () => {
+    const url = `${origin}/assets/page-abc.js`;
+    const importUrl = vi.fn((_u: string) => Promise.reject(failed(`${_u}`)));
+    const loader = new QXPageLoader(() => Promise.reject(failed(url)), importUrl);
+    await expect(loader.load()).rejects.toThrow();
+    await expect(loader.load()).rejects.toThrow();
+    await expect(loader.load()).rejects.toThrow();
+    expect(importUrl.mock.calls.map((c) => c[0])).toEqual([`${url}?retry=1`, `${url}?retry=2`]);
   });
 });

@@ -2,12 +2,32 @@ import type { ReactNode } from 'react';
 import { QXBaseState } from '@/common/base/qx_base_state';
 import { LoadState, QXLoadStateLayout } from './qx_load_state_layout';
 
+/**
+ * The address of the module a failed dynamic import names, when it is one of this page's own.
+ * The browser keeps a failed import for the document's life, so a retry must ask for the file anew.
+ */
+export function qxFailedModuleUrl(e: unknown, origin = globalThis.location?.origin): string | null {
+  const text = e instanceof Error ? e.message : '';
+  const m = /(https?:\/\/[^\s'"]+\.m?js)\b/.exec(text);
+  if (!m || !origin) return null;
+  try {
+    return new URL(m[1]).origin === origin ? m[1] : null;
+  } catch {
+    return null;
+  }
+}
+
 /** A page's code, fetched on first use and kept; a failed fetch is forgotten so that a retry fetches again. */
 export class QXPageLoader<M> {
   private module: M | undefined;
   private pending: Promise<M> | null = null;
+  private failedUrl: string | null = null;
+  private retries = 0;
 
-  constructor(private readonly fetch: () => Promise<M>) {}
+  constructor(
+    private readonly fetch: () => Promise<M>,
+    private readonly importUrl: (url: string) => Promise<M> = (url) => import(/* @vite-ignore */ url),
+  ) {}
 
   /** The code once it has arrived. */
   get loaded(): M | undefined {
@@ -15,13 +35,17 @@ export class QXPageLoader<M> {
   }
 
   load(): Promise<M> {
-    this.pending ??= this.fetch().then(
+    const url = this.failedUrl;
+    this.pending ??= (
+      url ? this.importUrl(`${url}${url.includes('?') ? '&' : '?'}retry=${++this.retries}`) : this.fetch()
+    ).then(
       (m) => {
         this.module = m;
         return m;
       },
       (e: unknown) => {
         this.pending = null;
+        this.failedUrl = qxFailedModuleUrl(e) ?? url;
         throw e;
       },
     );
