@@ -9,7 +9,7 @@ const vite = await createServer({
   root: ROOT,
   mode: 'test',
   logLevel: 'error',
-  server: { middlewareMode: true, hmr: false },
+  server: { middlewareMode: true, hmr: false, ws: false },
   appType: 'custom',
 });
 try {

@@ -24,6 +24,7 @@ async function openHarness(page: Page, mock: MockControl): Promise<ReaderTag[]> 
   return mock.control('reader_tags');
 }
 
+const top = (page: Page) => page.locator('[data-qx-route]').last();
 const commands = async (page: Page) => (await seamCalls(page, UHF)).map((c) => c.method);
 const count = (page: Page) => page.locator('[data-qx-tag-count]');
 const readButton = (page: Page) => page.locator('[data-qx-read-button]');
@@ -35,7 +36,7 @@ test.describe('the raw reading page with the playable reader', () => {
   test('init, mode, start and stop, counting, deletion and "录 入"', async ({ page, mock }) => {
     const tags = await openHarness(page, mock);
     await page.getByRole('button', { name: '耳标识别' }).click();
-    await expect(page.getByText('耳标识别', { exact: true }).first()).toBeVisible();
+    await expect(top(page).getByText('耳标识别', { exact: true }).first()).toBeVisible();
     await expect.poll(() => commands(page)).toEqual(['rfid#init', 'rfid#single_tag_mode']);
 
     await readButton(page).click();
@@ -87,7 +88,7 @@ test.describe('the reading page with the playable reader', () => {
   test('decodes once for the sheet and hands back raw and decoded tags on "确定"', async ({ page, mock }) => {
     const tags = await openHarness(page, mock);
     await page.getByRole('button', { name: '电子耳标信息读取' }).click();
-    await expect(page.getByText('电子耳标信息读取').first()).toBeVisible();
+    await expect(top(page).getByText('电子耳标信息读取').first()).toBeVisible();
     await expect.poll(() => commands(page)).toEqual(['rfid#init', 'rfid#single_tag_mode']);
     const older = tags.filter((t) => t.showTag.startsWith('E2') && t.group !== '平台未登记').slice(0, 2);
     const stranger = tags.find((t) => t.group === '平台未登记')!;

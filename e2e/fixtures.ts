@@ -1,6 +1,9 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { type RunningMock, startMockPlatform } from '../mock-platform/src/start';
 
+/** A page being pushed, or a route (page, dialog or sheet) still sliding in or out. */
+const MOVING = '[data-qx-pushing], [data-qx-route-phase="enter"], [data-qx-route-phase="exit"]';
+
 export interface MockControl {
   base: string;
   running: RunningMock;
@@ -52,6 +55,9 @@ export const test = base.extend<{ mock: MockControl }, { mockServer: RunningMock
     await page.addInitScript((url) => {
       (window as unknown as { __QX_MOCK_BASE__: string }).__QX_MOCK_BASE__ = url;
     }, `${mock.base}/`);
+    // A tap while a page slides in is ignored by design, and one while a sheet slides in lands on
+    // whatever passes under it: every action first waits until nothing moves, however slow the machine.
+    await page.addLocatorHandler(page.locator(MOVING).first(), () => settled(page), { noWaitAfter: true });
     await use(page);
   },
 });
@@ -60,7 +66,7 @@ export { expect };
 
 /** Waits until no page or sheet is sliding in or out, so that a tap or a count sees where things stay. */
 export async function settled(page: Page) {
-  await expect(page.locator('[data-qx-route-phase="enter"], [data-qx-route-phase="exit"]')).toHaveCount(0);
+  await expect(page.locator(MOVING)).toHaveCount(0);
 }
 
 /**

@@ -30,7 +30,7 @@ export async function startMock() {
     root: ROOT,
     mode: 'test',
     logLevel: 'error',
-    server: { middlewareMode: true, hmr: false },
+    server: { middlewareMode: true, hmr: false, ws: false },
     appType: 'custom',
   });
   const { startMockPlatform } = await vite.ssrLoadModule('/mock-platform/src/start.ts');
