@@ -58,7 +58,14 @@ export function installBrowserQrcode(): void {
     render: () => (
       <div
         data-testid="qrscan-standin"
-        style={{ position: 'absolute', inset: 0, background: QXQrScanColors.background, color: QXQrScanColors.text }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: QXQrScanColors.background,
+          color: QXQrScanColors.text,
+          // The played view's hint stands clear of the page's bars.
+          ...(played.on ? { display: 'flex', alignItems: 'center', justifyContent: 'center' } : {}),
+        }}
       >
         {played.on ? '用“扫码”面板扫描箱/包上的二维码' : '暂不支持'}
       </div>
