@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, type MockControl, settled, test } from './fixtures';
+import { qxShooter } from './shots';
 
 const QR = 'com.varesh.hvxmain/QRCode';
 const QR_STREAM = 'com.varesh.hvxmain/QRCode/stream';
@@ -123,7 +124,7 @@ test('the sender cancels its waiting record, which moves to 已取消', async ({
 
 test.describe('distribution form', () => {
   const DIST = 'api/ptq-solvary-app/v1/eet/eeartagBagBoxDistRecord';
-  const SHOTS = '/tmp/shots-26a';
+  const shot = qxShooter('distribution_form');
 
   async function pick(page: Page, row: string, option: string) {
     await top(page).locator(`[data-qx-distribute-row="${row}"]`).click();
@@ -168,7 +169,7 @@ test.describe('distribution form', () => {
     await page.getByText('耳标发放').click();
     await newDistribution(page, ['bigBox:XB2024000004', 'smallBag:XD2024000004'], '春季免疫用');
     await expect(top(page).getByText('110 枚')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/form.png` });
+    await shot(page, 'form');
     await top(page).getByRole('button', { name: '确 定' }).click();
     await expect(page.getByText('发放成功')).toBeVisible();
     const [first] = (await mock.requests({ path: DIST })).filter((r) => r.method === 'POST');

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, type MockControl, seamCalls, test } from './fixtures';
+import { qxShooter } from './shots';
 
 const PRINT_CHANNEL = 'com.qx.buletoothprint';
 
-const SHOTS = '/tmp/shots-30c';
 /** An accepted declaration of the seed still waiting for its on-site check. */
 const WAITING_NO = 'CDJY202603150014';
 
@@ -13,7 +13,7 @@ const PAPER_PHOTO = Buffer.from(
 );
 
 const toast = (page: Page) => page.getByTestId('qx-toast');
-const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
+const shot = qxShooter('older_certificates');
 
 /** The officer signed in on the older backend (its session carries both tokens). */
 async function signIn(page: Page, mock: MockControl) {

@@ -2,14 +2,11 @@ import type { Page } from '@playwright/test';
 import { OLDER_IDS } from '../mock-platform/src/seed/older_quarantine';
 import { OLDER_BY_STATUS_PATH, OLDER_LIST_PATH } from '../mock-platform/src/services/older_quarantine';
 import { expect, type MockControl, test } from './fixtures';
+import { qxShooter } from './shots';
 
-const SHOTS = '/tmp/shots-30a';
 const top = (page: Page) => page.locator('[data-qx-route]').last();
 /** A picture of the page once the push has slid in. */
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+const shot = qxShooter('older_quarantine', 400);
 
 /** The vet signed in on the older backend, the module's gates open or not, then the module's index by its route. */
 async function openIndex(page: Page, mock: MockControl, gatesOpen: boolean) {

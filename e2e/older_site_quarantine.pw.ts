@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, type MockControl, test } from './fixtures';
+import { qxShooter } from './shots';
 
 /** Accepted, waiting for the on-site check, assigned to jianyi01 (farm 肥西县桃花镇鑫源牧业合作社). */
 const WAITING_NO = 'CDJY202603150014';
-const SHOTS = '/tmp/shots-30b';
+const shot = qxShooter('older_site_quarantine');
 
 /**
  * The officer signed in with the older backend's session and the main frame loaded (it loads the
@@ -41,7 +42,7 @@ async function checkIn(page: Page) {
   await page.getByRole('button', { name: '现场签到' }).click();
   await expect(page.getByText('您未签到！')).toBeVisible();
   await expect(page.locator('[data-qx-sign-address]')).toHaveText('肥西县桃花镇鑫源牧业合作社');
-  await page.screenshot({ path: `${SHOTS}/check_in.png` });
+  await shot(page, 'check_in');
   await page.getByRole('button', { name: '签到' }).click();
   await expect(page.getByText('现场签到成功！')).toBeVisible();
   await page.getByRole('button', { name: /开始/ }).click();
@@ -68,19 +69,19 @@ test.describe('older on-site quarantine', () => {
     const below = ['/', '/chandijianyi_list', '/cdjy/list/main'];
     expect(await routes(page)).toEqual(below);
     await page.waitForTimeout(400);
-    await page.screenshot({ path: `${SHOTS}/list.png` });
+    await shot(page, 'list');
     await card(page, WAITING_NO).click();
     await expect(page.locator('[data-qx-detail-row="货主姓名"]')).toContainText('孙桂兰');
     await expect(page.locator('[data-qx-detail-row="价格"]')).toContainText('元/KG');
     await page.waitForTimeout(400);
-    await page.screenshot({ path: `${SHOTS}/detail.png` });
+    await shot(page, 'detail');
 
     // The commitment letter: read-only, closed by "确认".
     await page.getByRole('button', { name: /动物检疫申报承诺书/ }).click();
     const letter = page.locator('[data-qx-comment-book]');
     await expect(letter.getByText('7、经临床检查健康。', { exact: false })).toBeVisible();
     await page.waitForTimeout(300);
-    await page.screenshot({ path: `${SHOTS}/letter.png` });
+    await shot(page, 'letter');
     await letter.getByRole('button', { name: '确认' }).click();
     await expect(letter).toHaveCount(0);
 
@@ -88,7 +89,7 @@ test.describe('older on-site quarantine', () => {
     // The check-in closed itself: the step host lies on the detail.
     await expect.poll(() => routes(page)).toEqual([...below, '', '']);
     await expect(page.locator('[data-qx-declare-no]')).toHaveText(WAITING_NO);
-    await page.screenshot({ path: `${SHOTS}/step1.png` });
+    await shot(page, 'step1');
     await step(page, 1).locator('[data-qx-check-all] [role="checkbox"]').click();
     await step(page, 1).getByRole('button', { name: '下一步' }).click();
 
@@ -101,7 +102,7 @@ test.describe('older on-site quarantine', () => {
     await step(page, 2).locator('[data-qx-row="运载工具牌号"]').click();
     await page.getByRole('button', { name: '确定' }).last().click();
     await expect(step(page, 2).locator('[data-qx-row="承运人"]')).toContainText('陈国庆');
-    await page.screenshot({ path: `${SHOTS}/step2.png` });
+    await shot(page, 'step2');
     await step(page, 2).getByRole('button', { name: '下一步' }).click();
 
     await expect(step(page, 3)).toBeVisible();
@@ -110,7 +111,7 @@ test.describe('older on-site quarantine', () => {
     await step(page, 3).getByRole('button', { name: '添加' }).click();
     await step(page, 3).getByRole('button', { name: '完成检疫' }).click();
     await expect(page.getByText('录入失败耳标')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/step3_refused.png` });
+    await shot(page, 'step3_refused');
     await page.getByRole('button', { name: '确定' }).last().click();
     await expect(step(page, 3).locator('[data-qx-registered-tag]')).toHaveCount(0);
     // A run of 60 tags, fetched page by page.
@@ -119,12 +120,12 @@ test.describe('older on-site quarantine', () => {
     await choose(page, '截止耳标编号', '134012300500160');
     await step(page, 3).getByRole('button', { name: '添加' }).click();
     await expect(step(page, 3).locator('[data-qx-tag-count]')).toHaveText('猪只数量60头');
-    await page.screenshot({ path: `${SHOTS}/step3.png` });
+    await shot(page, 'step3');
     await step(page, 3).getByRole('button', { name: '完成检疫' }).click();
 
     await expect(step(page, 4)).toBeVisible();
     await expect(step(page, 4).getByText('检疫审核完成')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/step4.png` });
+    await shot(page, 'step4');
     await top(page).getByRole('button', { name: '返回' }).click();
     await expect(toast(page)).toHaveText('请您开具产地检疫合格证');
     const [finish] = await mock
@@ -135,7 +136,7 @@ test.describe('older on-site quarantine', () => {
     // The certificate list replaces the host and the detail; the on-site list lies below.
     await expect.poll(() => routes(page)).toEqual([...below, '']);
     expect(finish.body).toMatchObject({ carrier: '陈国庆', transportMode: '01' });
-    await page.screenshot({ path: `${SHOTS}/certificates.png` });
+    await shot(page, 'certificates');
   });
 
   test('a failed farm check ends the flow back on the list, which refreshes', async ({ page, mock }) => {
@@ -147,7 +148,7 @@ test.describe('older on-site quarantine', () => {
     await step(page, 1).locator('[data-qx-check-item="猪瘟感染检查"] [role="checkbox"]').click();
     await step(page, 1).getByRole('button', { name: '下一步' }).click();
     await expect(page.getByText(/检查项目存在不合格/)).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/step1_alert.png` });
+    await shot(page, 'step1_alert');
     await page.getByRole('button', { name: '未通过' }).click();
     await expect.poll(() => routes(page)).toEqual(['/', '/cdjy/list/main']);
     await expect

@@ -5,7 +5,7 @@ import { main } from './qx_start_up';
 setupPlatformChannels();
 installQXAssets();
 void main();
-// npm start only: panels that play the handheld's reader and the device's location.
+// npm start only: panels that play the handheld's reader, the device's location and the box and bag scan view.
 if (import.meta.env.MODE === 'development') {
   void import('./src/tavero/src/shell/dev/qx_dev_panels').then((m) => m.mountQXDevPanels());
 }

@@ -1,5 +1,10 @@
 import { installBrowserAmapLazily, QXAmapPlayableLocation } from '@qx/amap';
-import { installBrowserBluetoothPrint, QXPlayablePrinter } from '@qx/bluetoothprint';
+import {
+  installBrowserBluetoothPrint,
+  QXPlayablePrinter,
+  type QXPrintImageStore,
+  setQXPrintImageStore,
+} from '@qx/bluetoothprint';
 import { installBrowserBugly } from '@qx/bugly';
 import { installBrowserDdlogin } from '@qx/ddlogin';
 import { installFakeSeam } from '@qx/platform-channel';
@@ -9,6 +14,7 @@ import { installBrowserToast } from '@qx/toast';
 import { QXUhfPlayableReader } from '@qx/uhf';
 import { installBrowserVideoCall } from '@qx/videocall';
 import { QX_APP_FONTS } from '../theme/qx_app_fonts';
+import { getQXTemporaryDirectory } from '../utils/qx_temporary_directory';
 import { installBrowserLinkLauncher } from './qx_link_launcher';
 import { installBrowserSystemNavigator } from './qx_system_navigator';
 import { installQXUnsupportedCallNotice } from './qx_unsupported_call_notice';
@@ -32,6 +38,22 @@ export const QX_BROWSER_STAND_INS: ReadonlyArray<() => void> = [
   installBrowserBluetoothPrint,
 ];
 
+/** The picture to print lies in the application's temporary directory, where the printer's native side reads it. */
+export const qxTemporaryPrintImageStore: QXPrintImageStore = {
+  async write(name, bytes) {
+    const dir = await getQXTemporaryDirectory();
+    const file = `${dir.path}/${name}`;
+    // The earlier picture is replaced, not appended to.
+    await dir.delete(file);
+    const sink = await dir.openAppend(file);
+    try {
+      await sink.write(bytes);
+    } finally {
+      await sink.close();
+    }
+  },
+};
+
 /**
  * Connects the channels to what plays the device side: the browser
  * stand-ins, and in development and test builds the scriptable fake over
@@ -39,6 +61,7 @@ export const QX_BROWSER_STAND_INS: ReadonlyArray<() => void> = [
  */
 export function setupPlatformChannels(): void {
   for (const install of QX_BROWSER_STAND_INS) install();
+  setQXPrintImageStore(qxTemporaryPrintImageStore);
   if (typeof window !== 'undefined') installQXUnsupportedCallNotice();
   if (QX_IS_DEV_BUILD && typeof window !== 'undefined') {
     window.__qxSeam = installFakeSeam();

@@ -1,3 +1,4 @@
+import { isNativePlatform } from '@qx/platform-channel';
 /**
  * The application's documents directory: a small file system of our own.
  * Paths are absolute, "/"-separated and begin with `path` of the directory.
@@ -185,6 +186,8 @@ export class QXOpfsDocumentsDirectory implements QXDocumentsDirectory {
 }
 
 async function openPlatformDocuments(): Promise<QXDocumentsDirectory> {
+  // On a device the files go where its native side reads them; its file service loads only there.
+  if (isNativePlatform()) return (await import('./qx_device_directories')).openQXDeviceDocumentsDirectory();
   try {
     const storage = typeof navigator !== 'undefined' ? navigator.storage : undefined;
     const writable = typeof FileSystemFileHandle !== 'undefined' && 'createWritable' in FileSystemFileHandle.prototype;

@@ -1,3 +1,4 @@
+import { isNativePlatform } from '@qx/platform-channel';
 /**
  * The application's external storage directory: where downloaded packages
  * lie, as bytes. Paths are absolute, "/"-separated and begin with `path`.
@@ -161,6 +162,8 @@ export class QXOpfsExternalStorageDirectory implements QXExternalStorageDirector
 }
 
 async function openPlatformExternalStorage(): Promise<QXExternalStorageDirectory> {
+  // On a device the files go where its native side reads them; its file service loads only there.
+  if (isNativePlatform()) return (await import('./qx_device_directories')).openQXDeviceExternalStorageDirectory();
   try {
     const storage = typeof navigator !== 'undefined' ? navigator.storage : undefined;
     const writable = typeof FileSystemFileHandle !== 'undefined' && 'createWritable' in FileSystemFileHandle.prototype;

@@ -1,3 +1,4 @@
+import { isNativePlatform } from '@qx/platform-channel';
 import {
   type QXExternalStorageDirectory,
   QXMemoryExternalStorageDirectory,
@@ -54,6 +55,8 @@ class QXOpfsTemporaryDirectory extends QXOpfsExternalStorageDirectory implements
 }
 
 async function openPlatformTemporary(): Promise<QXTemporaryDirectory> {
+  // On a device the files go where its native side reads them; its file service loads only there.
+  if (isNativePlatform()) return (await import('./qx_device_directories')).openQXDeviceTemporaryDirectory();
   try {
     const storage = typeof navigator !== 'undefined' ? navigator.storage : undefined;
     const writable = typeof FileSystemFileHandle !== 'undefined' && 'createWritable' in FileSystemFileHandle.prototype;

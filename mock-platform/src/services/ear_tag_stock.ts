@@ -621,6 +621,10 @@ export function registerEarTagStock(p: MockPlatform): void {
       distRecords: seedDistRecords(),
     };
   });
+  // The box and bag codes the development scan panel offers, with where each stands now.
+  p.control('package_codes', () => ({
+    body: [...stock(p).boxes, ...stock(p).bags].map((x) => ({ code: x.qrcode, status: boxStatusLabel(x.status) })),
+  }));
   p.route('legacy', 'GET', SAVE_RECORD_PATH, records);
   p.route('legacy', 'GET', DIST_RECORD_PATH, distRecords);
   p.route('legacy', 'GET', RECEIVE_UNIT_PATH, receiveUnits);

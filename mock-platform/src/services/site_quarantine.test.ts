@@ -4,6 +4,7 @@ import { type RunningMock, startMockPlatform } from '../index';
 import { SEED_EAR_TAGS } from '../seed/ear_tags';
 import { TAGLESS_DECLARATION_ID, TWO_VEHICLE_DECLARATION_ID } from '../seed/declarations';
 import { siteDeclaration, siteDeclarations, SITE_TODO_PATH, VALIDATE_EXTERNAL_ACCOUNT_PATH } from './site_quarantine';
+import { olderState } from './older_quarantine/state';
 
 let mock: RunningMock;
 beforeAll(async () => {
@@ -94,9 +95,15 @@ describe('declaration detail and the external account', () => {
       declareNumber: string;
     }[];
     const expected = siteDeclarations(mock.platform).filter((d) => d.acceptance?.locationLatitude != null);
-    expect(places.map((p) => p.declarationId)).toEqual(expected.map((d) => d.id));
+    // The older module's on-site declarations still to be checked follow, at their farm's place.
+    const older = olderState(mock.platform).declarations.filter(
+      (d) =>
+        d.declareState === 'declareAccept' && d.wishQuarantineMethods === 'site' && d.quarantineResult === 'waiting',
+    );
+    expect(older.length).toBeGreaterThan(0);
+    expect(places.map((p) => p.declarationId)).toEqual([...expected, ...older].map((d) => d.id));
     expect(places.map((p) => p.declareNumber)).toContain('SB20261220001');
-    expect(siteDeclarations(mock.platform).length).toBeGreaterThan(places.length);
+    expect(siteDeclarations(mock.platform).length).toBeGreaterThan(expected.length);
     for (const p of places) {
       const r = await fetch(`${mock.url}/__control/site_location?declarationId=${p.declarationId}&distance=0`);
       expect(r.status).toBe(200);

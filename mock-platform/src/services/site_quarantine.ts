@@ -10,6 +10,7 @@ import {
 import type { MockPlatform, MockReply, MockRequest } from '../server';
 import { checkQueryKeys } from '../wire_body';
 import { withSession } from './headers';
+import { olderState } from './older_quarantine/state';
 
 declare module '../server' {
   interface MockPlatformState {
@@ -151,11 +152,28 @@ function validateExternalAccount(req: MockRequest, p: MockPlatform): MockReply {
 
 const EARTH_RADIUS_M = 6371008.8;
 
+/** The older module's on-site declarations still to be checked, each at a seeded quarantine place of its farm. */
+function olderPlaces(p: MockPlatform) {
+  return olderState(p)
+    .declarations.filter(
+      (d) =>
+        d.declareState === 'declareAccept' && d.wishQuarantineMethods === 'site' && d.quarantineResult === 'waiting',
+    )
+    .flatMap((d) => {
+      const at = siteDeclarations(p).find(
+        (s) =>
+          s.farmId === d.farmId && s.acceptance?.locationLatitude != null && s.acceptance.locationLongitude != null,
+      )?.acceptance;
+      return at ? [{ declaration: d, at }] : [];
+    });
+}
+
 /** A point the given metres due north of a declaration's quarantine place, in the platform's coordinates. */
 function locationNear(req: MockRequest, p: MockPlatform): MockReply {
-  const d = siteDeclaration(p, req.query.get('declarationId') ?? '');
+  const id = req.query.get('declarationId') ?? '';
+  const d = siteDeclaration(p, id);
   const metres = Number(req.query.get('distance') ?? '0');
-  const a = d?.acceptance;
+  const a = d?.acceptance ?? olderPlaces(p).find((o) => o.declaration.id === id)?.at;
   if (!a || a.locationLatitude === null || a.locationLongitude === null || !Number.isFinite(metres)) {
     return { status: 404, body: { error: 'no quarantine place for that declaration' } };
   }
@@ -169,17 +187,24 @@ function locationNear(req: MockRequest, p: MockPlatform): MockReply {
   };
 }
 
-/** The declarations that have a quarantine place, for the development location panel. */
+/** The declarations that have a quarantine place, the older module's too, for the development location panel. */
 function sitePlaces(_req: MockRequest, p: MockPlatform): MockReply {
   const placed = siteDeclarations(p).filter(
     (d) => d.acceptance && d.acceptance.locationLatitude !== null && d.acceptance.locationLongitude !== null,
   );
   return {
-    body: placed.map((d) => ({
-      declarationId: d.id,
-      declareNumber: d.declareNumber,
-      quarantineLocation: d.acceptance?.quarantineLocation ?? '',
-    })),
+    body: [
+      ...placed.map((d) => ({
+        declarationId: d.id,
+        declareNumber: d.declareNumber,
+        quarantineLocation: d.acceptance?.quarantineLocation ?? '',
+      })),
+      ...olderPlaces(p).map(({ declaration, at }) => ({
+        declarationId: declaration.id,
+        declareNumber: declaration.declareNo,
+        quarantineLocation: at.quarantineLocation ?? '',
+      })),
+    ],
   };
 }
 

@@ -256,6 +256,32 @@ describe('played device', () => {
     expect(d).toBeCloseTo(greatCircleDistance({ latitude: 30, longitude: 120 }, { latitude: 31, longitude: 120 }));
   });
 
+  it('a page already locating before the first placing hears the placed position, and its first locator stops', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const reports: (number | undefined)[] = [];
+    AMapLocation.setMethodCallHandler((call) => {
+      reports.push(AMapLocationModel.fromJson(JSON.parse(String(call.arguments))).latitude);
+    });
+    // The browser's own stand-in took the start: the played device knows nothing of it yet.
+    seam.script(AMAP_LOCATION_CHANNEL, 'startLocation', { result: null });
+    seam.script(AMAP_LOCATION_CHANNEL, 'stopLocation', { result: null });
+    AMapLocation.startLocation();
+    await settle();
+    seam.clearScripts();
+    const played = new QXAmapPlayableLocation(seam);
+    played.place(31.851245, 117.207823, '永丰村');
+    await settle();
+    vi.advanceTimersByTime(PLAYED_LOCATION_INTERVAL_MS);
+    await settle();
+    vi.useRealTimers();
+    expect(reports.length).toBeGreaterThanOrEqual(2);
+    expect(new Set(reports)).toEqual(new Set([31.851245]));
+    expect(seam.callsOf(AMAP_LOCATION_CHANNEL).map((c) => c.method)).toEqual(['startLocation', 'stopLocation']);
+    expect(played.started).toBe(true);
+    AMapLocation.stopLocation();
+    expect(played.started).toBe(false);
+  });
+
   it('plays the switches and the permission answers', async () => {
     const played = new QXAmapPlayableLocation(seam);
     const heard: string[] = [];

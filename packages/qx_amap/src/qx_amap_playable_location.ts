@@ -33,6 +33,7 @@ export const PLAYED_LOCATION_INTERVAL_MS = 1000;
 export class QXAmapPlayableLocation {
   private fix: { latitude: number; longitude: number; address: string } | null = null;
   private timer: ReturnType<typeof setInterval> | null = null;
+  private playing = false;
   private switchesNow: QXPlayedSwitches = { location: 'granted', gps: true, wifi: true };
   /** The settings pages the application asked to open, in order. */
   readonly jumps: string[] = [];
@@ -63,8 +64,17 @@ export class QXAmapPlayableLocation {
   }
 
   private takeOver(): void {
+    if (this.playing) return;
+    this.playing = true;
+    // A page that was already locating through the browser's stand-in stops there and goes on here.
+    const asked = this.seam
+      .callsOf(AMAP_LOCATION_CHANNEL)
+      .filter((c) => c.method === 'startLocation' || c.method === 'stopLocation');
+    const locating = asked.at(-1)?.method === 'startLocation';
+    if (locating) this.seam.invoke(AMAP_LOCATION_CHANNEL, 'stopLocation', null).catch(() => undefined);
     this.seam.play(AMAP_LOCATION_CHANNEL, (method, args) => this.location(method, args));
     this.seam.play(AMAP_PERMISSIONS_CHANNEL, (method) => this.permission(method));
+    if (locating) this.location('startLocation', null);
   }
 
   private report(): void {

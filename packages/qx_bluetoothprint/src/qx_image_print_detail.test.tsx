@@ -41,20 +41,28 @@ const tap = (name: string | RegExp) =>
     fireEvent.click(screen.getAllByRole('button', { name }).filter(live).at(-1)!);
   });
 
-function serve(status: number, body: Uint8Array) {
-  const fetchMock = vi.fn(async (_url: string, _init?: RequestInit) => new Response(body as BlobPart, { status }));
+/** Answers every download; `endedAt` plays a redirect that ended at that address. */
+function serve(status: number, body: Uint8Array, endedAt?: string) {
+  const fetchMock = vi.fn(async (url: string, _init?: RequestInit) => {
+    const r = new Response(body as BlobPart, { status });
+    Object.defineProperties(r, { url: { value: endedAt ?? url }, redirected: { value: endedAt !== undefined } });
+    return r;
+  });
   vi.stubGlobal('fetch', fetchMock);
   return fetchMock;
 }
 
 /** Opens the print page over a first page, as the certificate card does. */
-async function openPrint(seam: FakeSeam = h.seam): Promise<QXNavigator> {
+async function openPrint(
+  seam: FakeSeam = h.seam,
+  address: { imageUrl: string; allowHttp: boolean } = { imageUrl: 'http://storage.test/cards/1.png', allowHttp: true },
+): Promise<QXNavigator> {
   const nav = new QXNavigator();
   nav.pushInitial(new QXPageRoute(() => <div>证书列表</div>, { settings: { name: '/' } }));
   render(<QXNavigatorView navigator={nav} />);
   act(() =>
     QXBluetoothPrint.openPrintView(nav, {
-      imageUrl: 'http://storage.test/cards/1.png',
+      ...address,
       imgRoate: '90',
       title: '现场检疫出证',
       loadingType: 'SYSTEM_DEFAULT',
@@ -107,6 +115,26 @@ describe('the print page', () => {
     await until(() => h.toasts().filter((t) => t === '打印失败').length === 2);
     expect(onTop(nav)).toBe('QXImagePrintDetail');
     expect(overlayBalanced()).toBe(true);
+  });
+
+  it.each([
+    ['https, redirected on https', 'https://storage.test/1.png', false, 'https://cdn.test/1.png', true],
+    ['https, redirected to http in a release', 'https://storage.test/1.png', false, 'http://cdn.test/1.png', false],
+    ['http in a release', 'http://storage.test/1.png', false, undefined, false],
+    [
+      'http, redirected on http in a development build',
+      'http://storage.test/1.png',
+      true,
+      'http://cdn.test/1.png',
+      true,
+    ],
+  ])('a download over %s: kept %s', async (_, imageUrl, allowHttp, endedAt, kept) => {
+    const fetchMock = serve(200, PNG, endedAt);
+    await openPrint(h.seam, { imageUrl, allowHttp });
+    expect(store.files.has('printImage.png')).toBe(kept);
+    expect(h.toasts()).toEqual(kept ? [] : ['图片加载失败']);
+    for (const [, init] of fetchMock.mock.calls)
+      expect(init).toMatchObject({ credentials: 'omit', redirect: 'follow' });
   });
 
   it.each([

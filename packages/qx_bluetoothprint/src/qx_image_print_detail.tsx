@@ -23,6 +23,8 @@ export interface QXImagePrintDetailProps {
   /** The loading overlay's look. */
   loadingType: QXLoadingDialogType;
   imgWidth?: number | null;
+  /** http addresses too, not only https (a development build's storage). */
+  allowHttp?: boolean;
 }
 
 export const QX_FETCH_DELAY_MS = 200;
@@ -35,10 +37,15 @@ export function qxIsPng(bytes: Uint8Array): boolean {
 }
 
 /** Downloads the picture without any session header; only a 2xx answer that is a PNG counts. */
-async function fetchPng(url: string): Promise<Uint8Array> {
-  const scheme = new URL(url).protocol;
-  if (scheme !== 'https:' && scheme !== 'http:') throw new Error(`not a web address: ${scheme}`);
-  const r = await fetch(url, { credentials: 'omit', redirect: 'error' });
+async function fetchPng(url: string, allowHttp: boolean): Promise<Uint8Array> {
+  const allowed = (address: string) => {
+    const scheme = new URL(address).protocol;
+    return scheme === 'https:' || (allowHttp && scheme === 'http:');
+  };
+  if (!allowed(url)) throw new Error(`not an allowed address: ${new URL(url).protocol}`);
+  // The storage may answer through a redirect: it is followed, still without cookies, but must end on https.
+  const r = await fetch(url, { credentials: 'omit', redirect: 'follow' });
+  if (r.redirected && !allowed(r.url)) throw new Error('redirected off https');
   if (!r.ok) throw new Error(`HTTP ${r.status}`);
   const bytes = new Uint8Array(await r.arrayBuffer());
   if (!qxIsPng(bytes)) throw new Error('not a PNG');
@@ -111,7 +118,7 @@ export class QXImagePrintDetail extends Component<QXImagePrintDetailProps, State
 
   async _fetchImage(): Promise<void> {
     try {
-      const bytes = await fetchPng(this.props.imageUrl ?? '');
+      const bytes = await fetchPng(this.props.imageUrl ?? '', this.props.allowHttp === true);
       await qxWritePrintImage(bytes);
       if (this.disposed) return;
       this.bytes = bytes;

@@ -5,19 +5,7 @@ export interface QXPrintImageStore {
   write(name: string, bytes: Uint8Array): Promise<void>;
 }
 
-/** The folder of the application's temporary files inside the browser's private file system. */
-const TEMPORARY_FOLDER = 'temporary';
-
-interface OpfsWritable {
-  write(data: BufferSource): Promise<void>;
-  close(): Promise<void>;
-}
-interface OpfsFolder {
-  getDirectoryHandle(name: string, options?: { create?: boolean }): Promise<OpfsFolder>;
-  getFileHandle(name: string, options?: { create?: boolean }): Promise<{ createWritable(): Promise<OpfsWritable> }>;
-}
-
-/** Kept in memory, where the browser has no private file system (and in tests). */
+/** Kept in memory: for tests, and until the application hands over its temporary directory. */
 export class QXMemoryPrintImageStore implements QXPrintImageStore {
   readonly files = new Map<string, Uint8Array>();
 
@@ -26,44 +14,15 @@ export class QXMemoryPrintImageStore implements QXPrintImageStore {
   }
 }
 
-class QXOpfsPrintImageStore implements QXPrintImageStore {
-  constructor(private readonly folder: OpfsFolder) {}
-
-  async write(name: string, bytes: Uint8Array): Promise<void> {
-    const file = await this.folder.getFileHandle(name, { create: true });
-    // A new writable starts empty: the earlier picture is replaced, not appended to.
-    const w = await file.createWritable();
-    try {
-      await w.write(bytes as unknown as BufferSource);
-    } finally {
-      await w.close();
-    }
-  }
-}
-
-async function openStore(): Promise<QXPrintImageStore> {
-  try {
-    const storage = typeof navigator !== 'undefined' ? navigator.storage : undefined;
-    const writable = typeof FileSystemFileHandle !== 'undefined' && 'createWritable' in FileSystemFileHandle.prototype;
-    if (storage?.getDirectory && writable) {
-      const root = (await storage.getDirectory()) as unknown as OpfsFolder;
-      return new QXOpfsPrintImageStore(await root.getDirectoryHandle(TEMPORARY_FOLDER, { create: true }));
-    }
-  } catch {
-    // no private file system (private mode, an older web view)
-  }
-  return new QXMemoryPrintImageStore();
-}
-
 let store: Promise<QXPrintImageStore> | null = null;
 
 /** Writes the picture under the name the device side reads, replacing the earlier one. */
 export async function qxWritePrintImage(bytes: Uint8Array): Promise<void> {
-  store ??= openStore();
+  store ??= Promise.resolve(new QXMemoryPrintImageStore());
   await (await store).write(QX_PRINT_IMAGE_NAME, bytes);
 }
 
-/** Tests and device builds put another store in place; null opens the default again. */
+/** The application puts its temporary directory in place at start; null goes back to memory. */
 export function setQXPrintImageStore(next: QXPrintImageStore | null): void {
   store = next ? Promise.resolve(next) : null;
 }

@@ -1,2 +1,2 @@
 export * from './varesh_qrcode';
-export { installBrowserQrcode } from './browser_qrcode';
+export { installBrowserQrcode, playBrowserScanView, type QXPlayedScanView, qxScanViewPlayed } from './browser_qrcode';

@@ -46,7 +46,7 @@ export function qxPatchFarmApproval(
   pass: boolean,
   opinion: string | null | undefined,
 ): Promise<QXAnswer<null>> {
-  const path = qxFillPath(QX_FARM_APPROVAL_PATHS[kind].detail, { id });
+  const path = qxFillPath(QX_FARM_APPROVAL_PATHS[kind].result, { id });
   const body = { approveOpinion: pass ? '' : (opinion ?? ''), status: pass ? '2' : '3' };
   return qxAsk((callbacks) => v2().patch(context, path, { params: body, ...callbacks }), qxIgnoreData);
 }

@@ -16,10 +16,11 @@ import type { QXQuarantineAcceptDetailModel } from '../quarantine/declarationacc
 import { QXShellNavbarTaVeRo } from '../shell/comps/appbar';
 import type { QXCheckSubmitPageProps } from './check_submit_page';
 import type { QXChooseFarmModel } from './model/qx_choose_farm_model';
-import type { QXFarmDetailModel } from './model/qx_farm_detail_model';
+import type { QXFarmDetailModel } from '../quarantine/archives/model/qx_farm_detail_model';
+import { qxFetchFarmDetail } from '../quarantine/archives/qx_archives_requests';
 import type { QXFarmEmployee } from './model/qx_farm_employee';
 import { S } from './qx_select_call_person_style';
-import { qxFetchFarmDetail, qxFetchFarmEmployees } from './video_check_requests';
+import { qxFetchFarmEmployees } from './video_check_requests';
 import { QXVideoCheckRouteNames } from './video_check_route_names';
 
 const DEFAULT_AVATAR = 'lib/src/tavero/res/images/shell/icon_default_tx.png';
@@ -120,8 +121,8 @@ export class QXSelectCallPersonPage extends QXBaseWidgetState<QXSelectCallPerson
   }
 
   async _getFarmDetail(): Promise<void> {
-    const answer = await qxFetchFarmDetail(this, this.farm.id ?? '');
-    if (!answer.ok) return;
+    const answer = await qxFetchFarmDetail(this, this.farm.id);
+    if (!answer?.ok) return;
     const detail = answer.data;
     const text = detail ? await this._composeAddress(detail.areaCode, detail.addressInfo) : '';
     this.detailAnswered = true;

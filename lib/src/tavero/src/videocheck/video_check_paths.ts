@@ -5,6 +5,5 @@ export const QX_VIDEO_VERIFICATION_PATH = 'ptq/videoVerification';
 export const QX_VIDEO_VERIFICATION_DETAIL_PATH = 'ptq/videoVerification/{id}';
 export const QX_VIDEO_VERIFICATION_UPDATE_PATH = 'ptq/videoVerification/{videoVerificationId}';
 export const QX_FARM_EMPLOYEES_PATH = 'ptq/employee/withRole/withoutEncrypt/{registerCode}';
-export const QX_FARM_DETAIL_PATH = 'ptq/farm/{id}/supervision';
 export const QX_VIDEO_VERIFICATION_IRREGULAR_PATH = 'ptq/videoVerification/irregular';
 export const QX_VIDEO_VERIFICATION_ORIGIN_PATH = 'ptq/videoVerification/originQuarantine/{quarantineDeclareId}';

@@ -4,14 +4,12 @@ import { QXAccountInfoModel } from '@/src/network/model/qx_account_info_model';
 import { type QXAnswer, qxAsk, qxIgnoreData } from '@/src/network/qx_answer';
 import { QXTaVeRoV3ApiCenter } from '@/src/network/qx_tavero_v3_api_center';
 import { QXChooseFarmListModel } from './model/qx_choose_farm_model';
-import { QXFarmDetailModel } from './model/qx_farm_detail_model';
 import { QXFarmEmployee } from './model/qx_farm_employee';
 import { QXVideoRecordListModel } from './model/qx_video_record_list_model';
 import type { QXUpdateVideoRecordDetailParamsModel } from './model/update_video_record_detail_params_model';
 import { QXVideoRecordDetailModel } from './model/video_record_detail_model';
 import type { QXVideoRecordSubmitParamsModel } from './model/video_record_submit_params_model';
 import {
-  QX_FARM_DETAIL_PATH,
   QX_FARM_EMPLOYEES_PATH,
   QX_FARM_SUPERVISION_PATH,
   QX_VIDEO_CHECK_WORKPLACE_PATH,
@@ -93,18 +91,6 @@ export function qxFetchFarmEmployees(
   return qxAsk(
     (callbacks) => v3().get(context, path, { params: {}, ...callbacks }),
     (data) => (Array.isArray(data) ? data.map((e) => QXFarmEmployee.fromJson(e)) : null),
-  );
-}
-
-/** A farm's supervision detail, null when the answer has no data. */
-export function qxFetchFarmDetail(
-  context: QXContext,
-  id: string | null | undefined,
-): Promise<QXAnswer<QXFarmDetailModel | null>> {
-  const path = qxFillPath(QX_FARM_DETAIL_PATH, { id });
-  return qxAsk(
-    (callbacks) => v3().get(context, path, { params: {}, ...callbacks }),
-    (data) => readModel(data, QXFarmDetailModel.fromJson),
   );
 }
 

@@ -1,4 +1,4 @@
-import { type CSSProperties, type PointerEvent, type ReactNode, useRef, useState } from 'react';
+import { type CSSProperties, type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import { argbToCss } from '@/common/theme/qx_color';
 import { QXThemeRKD } from '@/common/theme/qx_theme';
 
@@ -19,7 +19,17 @@ const FOLD_WITHIN = 24;
 /** A press that moves less than this is a tap. */
 const DRAG_FROM = 5;
 
+/** Before they are first moved, the panels' tabs lie one under another at the right edge from here down. */
+const FIRST_TAB_AT = 0.3;
+const TAB_GAP = 8;
+/** An open panel lies above every other panel's button and tab. */
+const Z_BUTTON = 2147483000;
+const Z_OPEN = 2147483010;
+
 const storageKey = (name: string) => `qx.dev.${name}`;
+
+/** The panels that listen for another one opening: one panel is open at a time. */
+const openListeners = new Set<(name: string) => void>();
 
 function readPlace(name: string, fallback: QXDevFloatPlace): QXDevFloatPlace {
   try {
@@ -42,8 +52,8 @@ export interface QXDevFloatProps {
   label: string;
   /** The open panel's heading. */
   title: string;
-  /** Before it is first moved, the button's bottom edge lies this far above the window's bottom. */
-  bottom: number;
+  /** Before it is first moved, the panel is folded to a tab at the right edge, in this place of the row of tabs. */
+  slot: number;
   onOpen?: () => void;
   children: ReactNode;
 }
@@ -57,9 +67,24 @@ export interface QXDevFloatProps {
 export function QXDevFloat(props: QXDevFloatProps): ReactNode {
   const c = QXThemeRKD.colors;
   const [place, setPlaceState] = useState<QXDevFloatPlace>(() =>
-    readPlace(props.name, { side: 'right', top: window.innerHeight - props.bottom - BUTTON_HEIGHT, folded: false }),
+    readPlace(props.name, {
+      side: 'right',
+      top: Math.round(window.innerHeight * FIRST_TAB_AT) + props.slot * (TAB_HEIGHT + TAB_GAP),
+      folded: true,
+    }),
   );
-  const [open, setOpen] = useState(false);
+  const [open, setOpenState] = useState(false);
+  useEffect(() => {
+    const other = (name: string) => {
+      if (name !== props.name) setOpenState(false);
+    };
+    openListeners.add(other);
+    return () => void openListeners.delete(other);
+  }, [props.name]);
+  const setOpen = (next: boolean) => {
+    setOpenState(next);
+    if (next) for (const l of [...openListeners]) l(props.name);
+  };
   const [dragAt, setDragAt] = useState<{ x: number; y: number } | null>(null);
   const gesture = useRef<{ x: number; y: number; dx: number; dy: number; moved: boolean } | null>(null);
   // The click that ends a drag is not a tap.
@@ -136,7 +161,7 @@ export function QXDevFloat(props: QXDevFloatProps): ReactNode {
     <div
       data-qx-dev-panel={props.name}
       data-qx-dev-mode={mode}
-      style={{ position: 'fixed', zIndex: 2147483000, fontSize: 13, ...where }}
+      style={{ position: 'fixed', zIndex: mode === 'open' ? Z_OPEN : Z_BUTTON, fontSize: 13, ...where }}
     >
       {body}
     </div>

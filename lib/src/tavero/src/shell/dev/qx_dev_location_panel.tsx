@@ -23,6 +23,29 @@ const SETTINGS: Record<string, string> = {
   METHOD_JUMP_SETTINGS_TO_SET_WIFI_PERMISSIONS: 'Wi-Fi 设置',
 };
 
+/** Where the panel last put the device: it puts it there again after a reload. */
+const PLACED_KEY = 'qx.dev.location.placed';
+
+interface Placed {
+  latitude: number;
+  longitude: number;
+  address: string;
+  /** What the panel said when it placed it. */
+  text: string;
+}
+
+function readPlaced(): Placed | null {
+  try {
+    const p = JSON.parse(localStorage.getItem(PLACED_KEY) ?? 'null') as Partial<Placed> | null;
+    if (p && typeof p.latitude === 'number' && typeof p.longitude === 'number' && typeof p.address === 'string') {
+      return { latitude: p.latitude, longitude: p.longitude, address: p.address, text: String(p.text ?? '') };
+    }
+  } catch {
+    // A spoilt entry: the device is placed nowhere until the panel places it.
+  }
+  return null;
+}
+
 async function control<T>(pathAndQuery: string): Promise<T> {
   const r = await fetch(qxDevControl(pathAndQuery));
   if (!r.ok) throw new Error(`${r.status}`);
@@ -45,7 +68,7 @@ function LastJump(props: { location: QXAmapPlayableLocation | undefined }): Reac
  * Development builds only: plays where the device stands and how its location
  * switches and permission answers are set, for the on-site check-in.
  */
-export function QXDevLocationPanel(props: { bottom: number }): ReactNode {
+export function QXDevLocationPanel(props: { slot: number }): ReactNode {
   const [places, setPlaces] = useState<SitePlace[]>([]);
   const [declarationId, setDeclarationId] = useState('');
   const [distance, setDistance] = useState('0');
@@ -53,6 +76,14 @@ export function QXDevLocationPanel(props: { bottom: number }): ReactNode {
   const [last, setLast] = useState('');
   const c = QXThemeRKD.colors;
   const location = window.__qxLocation;
+
+  // A reload forgets nothing the panel placed.
+  useEffect(() => {
+    const placed = readPlaced();
+    if (!placed) return;
+    window.__qxLocation?.place(placed.latitude, placed.longitude, placed.address);
+    setLast(placed.text);
+  }, []);
 
   const loadPlaces = () => {
     if (places.length > 0) return;
@@ -73,7 +104,13 @@ export function QXDevLocationPanel(props: { bottom: number }): ReactNode {
     control<{ latitude: number; longitude: number; address: string }>(`site_location?${q}`)
       .then((at) => {
         location?.place(at.latitude, at.longitude, at.address);
-        setLast(`已在 ${place?.declareNumber ?? declarationId} 检疫地点 ${metres} 米处`);
+        const text = `已在 ${place?.declareNumber ?? declarationId} 检疫地点 ${metres} 米处`;
+        setLast(text);
+        try {
+          localStorage.setItem(PLACED_KEY, JSON.stringify({ ...at, text }));
+        } catch {
+          // Storage refused: the placing lasts until the page reloads.
+        }
       })
       .catch(() => setLast('读不到这份申报的检疫地点'));
   };
@@ -96,7 +133,7 @@ export function QXDevLocationPanel(props: { bottom: number }): ReactNode {
   const row: CSSProperties = { display: 'flex', alignItems: 'center', gap: 6, margin: '6px 0' };
 
   return (
-    <QXDevFloat name="location" label="定位" title="模拟定位" bottom={props.bottom} onOpen={loadPlaces}>
+    <QXDevFloat name="location" label="定位" title="模拟定位" slot={props.slot} onOpen={loadPlaces}>
       <select
         aria-label="检疫地点"
         value={declarationId}

@@ -35,23 +35,59 @@ describe('QXDevFloat', () => {
     vi.restoreAllMocks();
   });
 
-  const float = (onOpen = vi.fn()) =>
-    render(
-      <QXDevFloat name="reader" label="读卡器" title="模拟读卡器" bottom={96} onOpen={onOpen}>
+  /** A float as a button at the bottom right, where it was left before. */
+  const float = (onOpen = vi.fn()) => {
+    if (!localStorage.getItem('qx.dev.reader'))
+      localStorage.setItem('qx.dev.reader', JSON.stringify({ side: 'right', top: 718, folded: false }));
+    return render(
+      <QXDevFloat name="reader" label="读卡器" title="模拟读卡器" slot={0} onOpen={onOpen}>
         <p>面板内容</p>
       </QXDevFloat>,
     );
+  };
 
-  it('starts as a button at the right; a tap opens the panel and "收起" closes it', () => {
+  it('starts folded at the right edge, each panel in its own place; the tab unfolds, a tap opens and "收起" closes', () => {
     const onOpen = vi.fn();
-    float(onOpen);
-    expect(host('reader').style).toMatchObject({ right: '8px', top: `${844 - 96 - 30}px` });
+    render(
+      <>
+        <QXDevFloat name="reader" label="读卡器" title="模拟读卡器" slot={0} onOpen={onOpen}>
+          <p>面板内容</p>
+        </QXDevFloat>
+        <QXDevFloat name="location" label="定位" title="模拟定位" slot={1}>
+          <p>定位内容</p>
+        </QXDevFloat>
+      </>,
+    );
+    expect([mode('reader'), mode('location')]).toEqual(['tab', 'tab']);
+    expect(host('reader').style).toMatchObject({ right: '0px', top: '253px' });
+    expect(host('location').style).toMatchObject({ right: '0px', top: '305px' });
+    fireEvent.click(screen.getByRole('button', { name: '展开读卡器' }));
     fireEvent.click(screen.getByRole('button', { name: '读卡器' }));
     expect(mode('reader')).toBe('open');
     expect(screen.getByText('面板内容')).toBeTruthy();
     expect(onOpen).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByRole('button', { name: '收起' }));
     expect(mode('reader')).toBe('button');
+  });
+
+  it('an open panel lies above the other panels, and opening one closes the other', () => {
+    for (const name of ['reader', 'location'])
+      localStorage.setItem(`qx.dev.${name}`, JSON.stringify({ side: 'right', top: 600, folded: false }));
+    render(
+      <>
+        <QXDevFloat name="reader" label="读卡器" title="模拟读卡器" slot={0}>
+          <p>面板内容</p>
+        </QXDevFloat>
+        <QXDevFloat name="location" label="定位" title="模拟定位" slot={1}>
+          <p>定位内容</p>
+        </QXDevFloat>
+      </>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: '读卡器' }));
+    expect(Number(host('reader').style.zIndex)).toBeGreaterThan(Number(host('location').style.zIndex));
+    fireEvent.click(screen.getByRole('button', { name: '定位' }));
+    expect([mode('reader'), mode('location')]).toEqual(['button', 'open']);
+    expect(Number(host('location').style.zIndex)).toBeGreaterThan(Number(host('reader').style.zIndex));
   });
 
   it('follows a drag, keeps to the nearer side when let go, and the click that ends the drag opens nothing', () => {
@@ -92,10 +128,17 @@ describe('QXDevFloat', () => {
   it('starts at its default place when the remembered one is spoilt', () => {
     localStorage.setItem('qx.dev.reader', '{"side":"middle"');
     float();
-    expect(mode('reader')).toBe('button');
-    expect(host('reader').style).toMatchObject({ right: '8px' });
+    expect(mode('reader')).toBe('tab');
+    expect(host('reader').style).toMatchObject({ right: '0px', top: '253px' });
   });
 });
+
+/** Opens the location panel from its tab, or from its button where it was left unfolded. */
+const openLocation = () => {
+  const tab = screen.queryByRole('button', { name: '展开定位' });
+  if (tab) fireEvent.click(tab);
+  fireEvent.click(screen.getByRole('button', { name: '定位' }));
+};
 
 describe('QXDevLocationPanel', () => {
   let h: QXTestHarness;
@@ -118,8 +161,8 @@ describe('QXDevLocationPanel', () => {
 
   it('places the device at a declaration quarantine place or metres from it', async () => {
     const place = vi.spyOn(location, 'place');
-    render(<QXDevLocationPanel bottom={136} />);
-    fireEvent.click(screen.getByRole('button', { name: '定位' }));
+    render(<QXDevLocationPanel slot={1} />);
+    openLocation();
     const select = screen.getByRole('combobox', { name: '检疫地点' }) as HTMLSelectElement;
     await waitFor(() => expect(select.value).toBe(TWO_VEHICLE_DECLARATION_ID));
     expect(screen.getByRole('option', { name: 'SB20261220001 永丰生猪养殖场装猪台' })).toBeTruthy();
@@ -145,11 +188,37 @@ describe('QXDevLocationPanel', () => {
     expect(await screen.findByText('已在 SB20261220001 检疫地点 600 米处')).toBeTruthy();
   });
 
+  it("lists the older module's declarations too, and its placing outlives a reload", async () => {
+    const place = vi.spyOn(location, 'place');
+    const first = render(<QXDevLocationPanel slot={1} />);
+    openLocation();
+    const select = screen.getByRole('combobox', { name: '检疫地点' }) as HTMLSelectElement;
+    await waitFor(() => expect(select.options.length).toBeGreaterThan(1));
+    const older = [...select.options].find((o) => o.text.startsWith('CDJY'));
+    expect(older).toBeTruthy();
+    fireEvent.change(select, { target: { value: older?.value } });
+    fireEvent.click(screen.getByRole('button', { name: '放到这里' }));
+    await waitFor(() => expect(place).toHaveBeenCalledTimes(1));
+    const text = `已在 ${older?.text.split(' ')[0]} 检疫地点 0 米处`;
+    expect(await screen.findByText(text)).toBeTruthy();
+    first.unmount();
+
+    // The application starts again: the panel puts the device back where it was.
+    location = new QXAmapPlayableLocation(h.seam);
+    window.__qxLocation = location;
+    const again = vi.spyOn(location, 'place');
+    render(<QXDevLocationPanel slot={1} />);
+    await waitFor(() => expect(again).toHaveBeenCalledTimes(1));
+    expect(again.mock.calls[0]).toEqual(place.mock.calls[0]);
+    openLocation();
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
   it('sets GPS, Wi-Fi and the permission answer, shows the settings page asked for, and comes back from it', async () => {
     const switches = vi.spyOn(location, 'switches');
     const resume = vi.spyOn(location, 'resume');
-    render(<QXDevLocationPanel bottom={136} />);
-    fireEvent.click(screen.getByRole('button', { name: '定位' }));
+    render(<QXDevLocationPanel slot={1} />);
+    openLocation();
     fireEvent.click(screen.getByRole('checkbox', { name: 'GPS' }));
     fireEvent.click(screen.getByRole('checkbox', { name: 'Wi-Fi' }));
     fireEvent.change(screen.getByRole('combobox', { name: '定位权限' }), { target: { value: 'settingsOnRequest' } });

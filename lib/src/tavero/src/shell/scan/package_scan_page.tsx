@@ -1,6 +1,6 @@
 import { currentPlatform, PlatformException } from '@qx/platform-channel';
 import { PlatformView } from '@qx/platform-view';
-import { QRCODE_SCAN_VIEW_TYPE, QXQrcodeOrientation, VareshQrcode } from '@qx/qrscan';
+import { QRCODE_SCAN_VIEW_TYPE, QXQrcodeOrientation, qxScanViewPlayed, VareshQrcode } from '@qx/qrscan';
 import type { ReactNode } from 'react';
 import { QXLogUtil } from '@/common/utils/qx_log_util';
 import { QXToastUtils } from '@/common/utils/qx_toast_utils';
@@ -112,7 +112,8 @@ export class PackageScanPage extends QXBaseWidgetState<PackageScanPageProps> {
   widgetBuilder(): ReactNode {
     return (
       <div style={S.page} data-qx-package-scan="">
-        {currentPlatform() === 'android' ? (
+        {/* A development build's scan panel plays the native view in a browser. */}
+        {currentPlatform() === 'android' || qxScanViewPlayed() ? (
           <PlatformView
             viewType={QRCODE_SCAN_VIEW_TYPE}
             creationParams={CREATION_PARAMS}

@@ -136,6 +136,7 @@ export class OpenInvoiceListItemWidget extends QXBaseState<OpenInvoiceListItemWi
       imgRoate: '90',
       title: OPEN_INVOICE_PRINT_TITLE,
       loadingType: 'SYSTEM_DEFAULT',
+      allowHttp: QXEnvConfigTaVeRo.env !== EnvTaVeRo.PROD,
     });
   }
 

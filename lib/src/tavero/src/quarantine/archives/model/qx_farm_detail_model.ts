@@ -61,6 +61,8 @@ export class QXFarmDetailModel {
   adminMobile?: string;
   admin?: string;
   areaCode?: string;
+  /** A text on the wire, though numeric. */
+  currentStock?: string;
   /** Every key as read, for toJson. */
   private readonly values: Record<string, unknown> = {};
 
@@ -80,6 +82,7 @@ export class QXFarmDetailModel {
     m.adminMobile = t('adminMobile');
     m.admin = t('admin');
     m.areaCode = t('areaCode');
+    m.currentStock = t('currentStock');
     return m;
   }
 

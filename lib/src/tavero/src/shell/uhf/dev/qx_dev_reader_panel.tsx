@@ -20,7 +20,7 @@ async function seededTags(): Promise<SeedTag[]> {
 const strip = ({ group: _g, ...tag }: SeedTag): QXPlayableTag => tag;
 
 /** Development builds only: plays the handheld's reader for a person at the browser. */
-export function QXDevReaderPanel(props: { bottom: number }): ReactNode {
+export function QXDevReaderPanel(props: { slot: number }): ReactNode {
   const [tags, setTags] = useState<SeedTag[]>([]);
   const [group, setGroup] = useState('');
   const [next, setNext] = useState(0);
@@ -67,7 +67,7 @@ export function QXDevReaderPanel(props: { bottom: number }): ReactNode {
   };
 
   return (
-    <QXDevFloat name="reader" label="读卡器" title="模拟读卡器" bottom={props.bottom} onOpen={loadTags}>
+    <QXDevFloat name="reader" label="读卡器" title="模拟读卡器" slot={props.slot} onOpen={loadTags}>
       <label style={{ display: 'block', margin: '6px 0' }}>
         <input
           type="checkbox"
