@@ -5,6 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXNavigatorView } from '@/common/base/qx_navigator_view';
 import { QXPageRoute } from '@/common/base/qx_route';
+import { LoadStatus } from '@/common/widget/qx_smart_refresh';
 import { QXToastUtils } from '@/common/utils/qx_toast_utils';
 import { QXEventBusTaVeRo } from '@/src/tavero/common/eventbus/qx_event_bus_tavero';
 import { QXJianyiRecordEvent } from '@/src/tavero/common/eventbus/qx_shell_events';
@@ -55,7 +56,7 @@ describe('the older acceptance list', () => {
     expect(asked()).toEqual([]);
   });
 
-  it('pages by ten; past the last page it adds nothing and falls back; a failed load asks the same page again', async () => {
+  it('pages by ten and ends at the last page; a failed load asks the same page again; a refresh starts over', async () => {
     QXPermissionGateSwitch.open = true;
     const toast = vi.spyOn(QXToastUtils, 'showToast');
     const ref = createRef<QXJianyishouliListContent>();
@@ -68,31 +69,27 @@ describe('the older acceptance list', () => {
       'qp-wishQuarantineMethods-ne',
     ]);
     expect(asked()[0]).toMatchObject({ currentPage: '1', pageSize: '10', 'qp-declareState-eq': 'declareNew' });
-    const pullUp = async (n: number) => {
-      await act(() => ref.current?.refreshController.requestLoading());
-      await until(() => asked().length === n);
-      await wait(20);
-    };
-    await pullUp(2);
-    expect(cards()).toBe(12);
-    // Page 3 lies past totalPage 2: nothing added, the counter back to 2.
-    await pullUp(3);
-    expect(asked()[2].currentPage).toBe('3');
-    expect([cards(), ref.current?.pager.pageIndex]).toEqual([12, 2]);
+    const controller = () => ref.current?.refreshController;
+    const settled = () => controller()?.footerStatus !== LoadStatus.loading;
     h.mock.platform.addScript({ service: 'legacy', method: 'GET', path: LIST, code: 'biz.500', msg: '查询失败' });
-    await pullUp(4);
+    await act(() => controller()?.requestLoading());
+    await until(() => asked().length === 2 && settled());
     expect(toast).toHaveBeenCalledWith('获取待检疫信息失败');
-    expect([cards(), ref.current?.pager.pageIndex]).toEqual([12, 2]);
-    await pullUp(5);
-    expect(asked()[4].currentPage).toBe('3');
-    // A refresh starts again at page 1 and replaces the rows.
-    await act(() => ref.current?.refreshController.requestRefresh());
-    await until(() => asked().length === 6);
-    await wait(20);
-    expect([asked()[5].currentPage, cards(), ref.current?.pager.pageIndex]).toEqual(['1', 10, 1]);
+    expect([asked()[1].currentPage, cards(), ref.current?.pager.pageIndex]).toEqual(['2', 10, 1]);
+    await act(() => controller()?.requestLoading());
+    await until(() => cards() === 12 && settled());
+    expect(asked()[2].currentPage).toBe('2');
+    // Page 2 is the last of totalPage 2: loading ends there and a pull-up asks nothing more.
+    expect(controller()?.footerStatus).toBe(LoadStatus.noMore);
+    await act(() => controller()?.requestLoading());
+    expect(controller()?.isLoading).toBe(false);
+    // A refresh starts again at page 1, replaces the rows and loads further again.
+    await act(() => controller()?.requestRefresh());
+    await until(() => asked().length === 4 && cards() === 10 && controller()?.footerStatus === LoadStatus.idle);
+    expect([asked()[3].currentPage, cards(), ref.current?.pager.pageIndex]).toEqual(['1', 10, 1]);
   });
 
-  it('an empty first page shows "暂无数据" and sets the counter to 0, so the next pull-up asks page 1', async () => {
+  it('an empty first page shows "暂无数据", sets the counter to 0 and ends loading until the next refresh', async () => {
     QXPermissionGateSwitch.open = true;
     h.mock.platform.addScript({
       service: 'legacy',
@@ -103,11 +100,12 @@ describe('the older acceptance list', () => {
     const ref = createRef<QXJianyishouliListContent>();
     open(<QXJianyishouliListContent ref={ref} />);
     await until(() => ref.current?.pager.pageIndex === 0);
-    expect(ref.current?.pager.pageIndex).toBe(0);
     expect(screen.getByText('暂无数据')).toBeInTheDocument();
     await act(() => ref.current?.refreshController.requestLoading());
-    await until(() => asked().length === 2);
-    expect(asked()[1].currentPage).toBe('1');
+    expect(ref.current?.refreshController.isLoading).toBe(false);
+    await act(() => ref.current?.refreshController.requestRefresh());
+    await until(() => cards() === 10);
+    expect(asked().map((q) => q.currentPage)).toEqual(['1', '1']);
   });
 });
 
