@@ -2,7 +2,7 @@ import { AMAP_LOCATION_CHANNEL, AMAP_PERMISSIONS_CHANNEL } from '@qx/amap';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
 import type { ReactNode } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXNavigatorView } from '@/common/base/qx_navigator_view';
 import { QXPageRoute } from '@/common/base/qx_route';
@@ -12,6 +12,7 @@ import { QXNetworkHelper } from '@/src/network/qx_network_helper';
 import { QXTaVeRoV3ApiCenter } from '@/src/network/qx_tavero_v3_api_center';
 import { QXTaVeRoV2ApiCenter } from '@/src/tavero/src/network/qx_tavero_v2_api_center';
 import { QXEnumsHelperTaVeRo } from '@/src/tavero/common/utils/qx_enums_helper_tavero';
+import { qxSignClockText } from '@/src/tavero/src/shell/sign/qx_sign_map_state';
 import { QXSignPage } from '@/src/tavero/src/shell/sign/qx_sign_page';
 import { QXSignInParams, qxPostSignIn } from '@/src/tavero/src/shell/sign/qx_sign_requests';
 import { QXJianyishouliDetail } from '../../shouli/model/qx_jianyishouli_detail';
@@ -233,7 +234,7 @@ describe('step 3 finish', () => {
     await searchAndAdd('134012300500101');
     h.mock.platform.addScript({ service: 'legacy', path: FINISH, data: { illegalityPigEarList: null } });
     tap('完成检疫');
-    await until(() => h.toasts().includes('出证失败，请重新出证'));
+    await until(() => h.toasts().includes('完成检疫失败，请重试'));
     expect(shownStep()).toBe('3');
     tap('完成检疫');
     await until(() => shownStep() === '4');
@@ -302,7 +303,7 @@ describe('the check-in', () => {
     expect(started).toBe(0);
   });
 
-  it('after the sign-in the button closes the page, then starts; the overlay goes with a page left early', async () => {
+  it('after the sign-in the button closes the page, then starts', async () => {
     device();
     let started = 0;
     const nav = signPage(OFFICER, () => started++);
@@ -313,12 +314,33 @@ describe('the check-in', () => {
     await until(() => names(nav).length === 1);
     expect(started).toBe(1);
     expect(h.requests('api/ptq-solvary-app/v1/quarantineSignin')).toBe(1);
-    cleanup();
-    const hides = () => h.seam.callsOf('com.qx.loading', 'hideLoading').length;
-    const before = hides();
-    const early = signPage(OFFICER, () => undefined);
-    act(() => early.pop());
-    await until(() => hides() > before);
-    expect(hides()).toBeGreaterThan(before);
+  });
+
+  it('waits for the first fix under the app bar, never over it, and without the modal overlay', async () => {
+    device();
+    signPage(OFFICER, () => undefined);
+    const waiting = () => document.querySelector('[data-qx-sign-waiting]');
+    await until(() => waiting() !== null);
+    const page = waiting()?.closest('[data-qx-route]');
+    const back = within(page as HTMLElement).getAllByRole('button')[0];
+    // The overlay lies over the map and the panel, its siblings; the app bar stands outside.
+    const covered = waiting()?.parentElement;
+    expect(covered?.contains(back)).toBe(false);
+    expect(covered?.contains(screen.getByRole('button', { name: '签到' }))).toBe(true);
+    await report({ latitude: 31.8, longitude: 117.2, address: '永丰村' });
+    expect(waiting()).toBeNull();
+    expect(h.seam.callsOf('com.qx.loading')).toEqual([]);
+  });
+
+  it('reads the clock on the 24-hour dial', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(new Date(2026, 2, 15, 15, 0, 9));
+      expect(qxSignClockText()).toBe('2026-3-15 15:00:09');
+      vi.setSystemTime(new Date(2026, 11, 1, 0, 5, 0));
+      expect(qxSignClockText()).toBe('2026-12-1 00:05:00');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
