@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, storeSession, test } from './fixtures';
+import { expect, type MockControl, storeSession, test } from './fixtures';
 
 const top = (page: Page) => page.locator('[data-qx-route]').last();
 
@@ -9,10 +9,15 @@ const noFix = (page: Page) => page.evaluate(() => window.__qxLocation?.switches(
 const MODULES = [
   {
     name: 'older module',
-    open: async (page: Page) => {
-      await page.addInitScript(() => {
+    open: async (page: Page, mock: MockControl) => {
+      // The older backend reads the whole session, as its login leaves it.
+      const s = await mock.control('session', { accountName: 'jianyi01' });
+      await page.addInitScript((login) => {
+        const set = (k: string, v: unknown) => localStorage.setItem(`qx.prefs.${k}`, JSON.stringify(v));
+        set('start_show_privacy', { k: 'b', v: false });
+        set('login_info', { k: 's', v: JSON.stringify(login) });
         (window as unknown as { __qxOpenPermissionGates: boolean }).__qxOpenPermissionGates = true;
-      });
+      }, s);
       await page.goto('/');
       await expect(page.locator('[data-qx-route="/"]')).toHaveCount(1);
       await noFix(page);
@@ -24,7 +29,8 @@ const MODULES = [
   },
   {
     name: 'newer module',
-    open: async (page: Page) => {
+    open: async (page: Page, mock: MockControl) => {
+      await storeSession(page, mock, 'jianyi01');
       await page.goto('/');
       await noFix(page);
       await page.getByText('产地检疫', { exact: true }).click();
@@ -38,8 +44,7 @@ const MODULES = [
 
 for (const m of MODULES) {
   test(`${m.name}: a check-in opened before any fix is left by the app bar's back`, async ({ page, mock }) => {
-    await storeSession(page, mock, 'jianyi01');
-    await m.open(page);
+    await m.open(page, mock);
     const below = await page.locator('[data-qx-route]').count();
     await top(page).getByRole('button', { name: '现场签到' }).first().click();
     await expect(top(page).getByText(m.unsigned)).toBeVisible();
