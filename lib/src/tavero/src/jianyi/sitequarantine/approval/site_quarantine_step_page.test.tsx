@@ -95,6 +95,20 @@ async function pastStep2(): Promise<void> {
   await until(() => screen.queryAllByRole('button', { name: '确定' }).length > 0);
   tap('确定');
   await until(() => document.querySelector('[data-qx-row="运载方式"]')?.textContent?.includes('公路') === true);
+  const pickerShown = () => screen.queryAllByRole('button', { name: '确定' }).some(live);
+  await until(() => !pickerShown());
+  // The flow is per vehicle: no truck, no step 3.
+  tap('下一步');
+  expect(h.toasts().at(-1)).toBe('请选择承运人');
+  expect(shownStep()).toBe('2');
+  act(() => {
+    fireEvent.click(document.querySelector('[data-qx-row="运载工具牌号"]')!);
+  });
+  await until(pickerShown);
+  tap('确定');
+  await until(
+    () => !pickerShown() && document.querySelector('[data-qx-row="承运人"]')?.textContent?.includes('请选择') === false,
+  );
   tap('下一步');
   await until(() => shownStep() === '3');
 }
@@ -129,7 +143,7 @@ async function searchAndAdd(keyword: string): Promise<void> {
 
 const systemBack = (nav: QXNavigator) => act(() => nav.maybePop().then(() => undefined));
 
-describe('the step host', () => {
+describe('the step host', { timeout: 30_000 }, () => {
   it('at step 1 back closes it; later steps step back and keep what was entered', async () => {
     await checkedIn();
     const nav = open(<SiteQuarantineStepPage detail={detail()} isStart isFromSiteList />);
@@ -203,7 +217,7 @@ describe('the step host', () => {
   });
 });
 
-describe('step 3 finish', () => {
+describe('step 3 finish', { timeout: 30_000 }, () => {
   async function atStep3(): Promise<void> {
     await checkedIn();
     open(<SiteQuarantineStepPage detail={detail()} isStart isFromSiteList />);
