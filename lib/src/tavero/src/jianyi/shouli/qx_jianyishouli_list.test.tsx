@@ -14,6 +14,8 @@ import { QXNetworkHelperTaVeRo } from '@/src/tavero/src/network/qx_network_helpe
 import { QXTaVeRoV2ApiCenter } from '@/src/tavero/src/network/qx_tavero_v2_api_center';
 import { QXTaVeRoV2Url } from '@/src/tavero/src/network/qx_tavero_v2_url';
 import { QXChandijianyiRecord } from '../chandijianyi/qx_chandijianyi_record';
+import { QXChandijianyiRecordDetail } from '../chandijianyi/qx_chandijianyi_record_detail';
+import { qxJianyiRecordPage } from '../chandijianyi/qx_chandijianyi_requests';
 import { QXJianyishouliList, QXJianyishouliListContent } from './qx_jianyishouli_list';
 
 let h: QXTestHarness;
@@ -109,7 +111,7 @@ describe('the older acceptance list', () => {
   });
 });
 
-describe('record management', () => {
+describe('record management', { timeout: 30_000 }, () => {
   it('asks ten rows a page in the record tabs and five in the voided one; the record event reloads every tab made', async () => {
     const byStatus = QXTaVeRoV2Url.SLAUGHTER_QUARANTINEDECLARE_GETDECLARELIST;
     const voided = QXTaVeRoV2Url.SLAUGHTER_QUARANTINEDECLARE_GETINVALIDCARDLIST;
@@ -124,5 +126,33 @@ describe('record management', () => {
     act(() => QXEventBusTaVeRo.instance.eventBus.fire(new QXJianyiRecordEvent()));
     await until(() => asked(byStatus).length === 2 && asked(voided).length === 2);
     expect([asked(byStatus)[1].currentPage, asked(voided)[1].currentPage]).toEqual(['1', '1']);
+  });
+
+  it('a record waiting for its certificate opens the certificate list, which returns to record management', async () => {
+    const page = await qxJianyiRecordPage(null, 'quarantinePass', 1, 10);
+    const row = page.ok ? page.data.list?.find((r) => r.wishQuarantineMethods !== 'remote') : undefined;
+    expect(row?.id).toBeTruthy();
+    const nav = new QXNavigator();
+    nav.pushInitial(new QXPageRoute(() => <div>记录</div>, { settings: { name: '/cdjy/list/record' } }));
+    void nav.push(new QXPageRoute(() => <QXChandijianyiRecordDetail id={row?.id ?? ''} kind="hasTicket" />));
+    render(<QXNavigatorView navigator={nav} />);
+    const loaded = () => /\d/.test(document.querySelector('[data-qx-detail-row="数量"]')?.textContent ?? '');
+    await until(loaded);
+    expect(loaded()).toBe(true);
+    expect(screen.queryByRole('button', { name: '现场检疫出证' })).toBeNull();
+    act(() => nav.pop());
+    void nav.push(new QXPageRoute(() => <QXChandijianyiRecordDetail id={row?.id ?? ''} kind="notTicket" />));
+    await until(() => screen.queryByRole('button', { name: '现场检疫出证' }) !== null);
+    act(() => screen.getByRole('button', { name: '现场检疫出证' }).click());
+    await until(() => document.querySelector('[data-qx-invoice-list]') !== null && !nav.isPushing());
+    let reloads = 0;
+    const sub = QXEventBusTaVeRo.instance.eventBus.on(QXJianyiRecordEvent).listen(() => reloads++);
+    try {
+      act(() => screen.getAllByRole('button', { name: '返回' }).at(-1)?.click());
+      await until(() => nav.routes.length === 1 && reloads === 1);
+      expect([nav.routes[0].settings.name, reloads]).toEqual(['/cdjy/list/record', 1]);
+    } finally {
+      sub.cancel();
+    }
   });
 });

@@ -2,8 +2,6 @@ import { QXEdgeInsets } from '@qx/component-kit';
 import type { ReactNode } from 'react';
 import { QXToastUtils } from '@/common/utils/qx_toast_utils';
 import { QXRefreshController, QXSmartRefresh } from '@/common/widget/qx_smart_refresh';
-import { QXEventBusTaVeRo } from '@/src/tavero/common/eventbus/qx_event_bus_tavero';
-import { QXChandijianyiEvent, QXJianyiRecordEvent } from '@/src/tavero/common/eventbus/qx_shell_events';
 import { QXRouteHelper } from '@/src/tavero/common/utils/qx_route_helper';
 import { QXPagedRows } from '@/src/tavero/common/widget/qx_base_pull_to_refresh_state';
 import { QX_TICKET_EMPTY } from '@/src/tavero/common/widget/qx_ticket_widget';
@@ -11,7 +9,7 @@ import { QXWidgetsTaVeRo } from '@/src/tavero/common/widget/qx_tavero_widgets';
 import { QXWidgetTaVeRo } from '@/src/tavero/common/widget/qx_widget';
 import { QXShellNavbarTaVeRo } from '@/src/tavero/src/shell/comps/appbar';
 import { QXBackRefusedState } from '../../common/qx_back_refused_state';
-import { OLDER_RECORD_ROUTE, OLDER_SITE_LIST_ROUTE, qxFlowText, qxPopUntilNamed } from './older_site_flow';
+import { qxCloseOlderFlow, qxFlowText } from './older_site_flow';
 import { qxOlderSiteTargets } from './older_site_targets';
 import type { OpenInvoiceListItemModelEntity } from './open_invoice_list_item_model_entity';
 import { OpenInvoiceListItemWidget } from './open_invoice_list_item_widget';
@@ -105,13 +103,7 @@ export class OpenInvoiceListPage extends QXBackRefusedState<OpenInvoiceListPageP
   }
 
   _close(): void {
-    if (this.props.isFromSiteList) {
-      qxPopUntilNamed(this.context, OLDER_SITE_LIST_ROUTE);
-      QXEventBusTaVeRo.instance.eventBus.fire(new QXChandijianyiEvent());
-    } else {
-      qxPopUntilNamed(this.context, OLDER_RECORD_ROUTE);
-      QXEventBusTaVeRo.instance.eventBus.fire(new QXJianyiRecordEvent());
-    }
+    qxCloseOlderFlow(this.context, this.props.isFromSiteList);
   }
 
   private bottomBar(): ReactNode {

@@ -11,6 +11,8 @@ import { QXCommonApiCenter } from '@/src/network/qx_common_api_center';
 import { QXNetworkHelper } from '@/src/network/qx_network_helper';
 import { QXTaVeRoV3ApiCenter } from '@/src/network/qx_tavero_v3_api_center';
 import { QXTaVeRoV2ApiCenter } from '@/src/tavero/src/network/qx_tavero_v2_api_center';
+import { QXEventBusTaVeRo } from '@/src/tavero/common/eventbus/qx_event_bus_tavero';
+import { QXChandijianyiEvent, QXJianyiRecordEvent } from '@/src/tavero/common/eventbus/qx_shell_events';
 import { QXEnumsHelperTaVeRo } from '@/src/tavero/common/utils/qx_enums_helper_tavero';
 import { qxSignClockText } from '@/src/tavero/src/shell/sign/qx_sign_map_state';
 import { QXSignPage } from '@/src/tavero/src/shell/sign/qx_sign_page';
@@ -201,6 +203,54 @@ describe('the step host', { timeout: 30_000 }, () => {
     tap('返回');
     await until(() => names(nav).at(-1) === '');
     expect(names(nav).slice(0, -1)).toEqual(kept);
+  });
+
+  it.each<[string, boolean, string, new () => object]>([
+    ['the on-site list', true, '/cdjy/list/main', QXChandijianyiEvent],
+    ['record management', false, '/cdjy/list/record', QXJianyiRecordEvent],
+  ])('after a refused issue back and "返回" return to %s, which reloads', async (_n, fromSite, origin, event) => {
+    await checkedIn();
+    let reloads = 0;
+    const sub = QXEventBusTaVeRo.instance.eventBus.on(event).listen(() => reloads++);
+    try {
+      for (const leave of ['back', '返回']) {
+        cleanup();
+        const nav = open(<SiteQuarantineStepPage detail={detail()} isStart isFromSiteList={fromSite} />, [
+          '/',
+          origin,
+          'SiteQuarantineDetailPage',
+        ]);
+        await pastStep1();
+        await pastStep2();
+        await searchAndAdd('134012300500101');
+        // A record the platform will not issue for.
+        h.mock.platform.addScript({
+          service: 'legacy',
+          path: FINISH,
+          data: { quarantineInfoId: '1670000000000009999' },
+        });
+        tap('完成检疫');
+        await until(() => shownStep() === '4');
+        const leaveButton = () =>
+          within(document.querySelector('[data-qx-step="4"]') as HTMLElement).queryByRole('button', { name: '返回' });
+        expect(leaveButton()).toBeNull();
+        tap('开具产地检疫合格证');
+        await until(() => leaveButton() !== null);
+        expect(shownStep()).toBe('4');
+        const before = reloads;
+        if (leave === 'back') await systemBack(nav);
+        else
+          act(() => {
+            fireEvent.click(leaveButton() as HTMLElement);
+          });
+        await until(() => names(nav).at(-1) === origin);
+        expect(names(nav)).toEqual(['/', origin]);
+        await until(() => reloads > before);
+        expect(reloads).toBe(before + 1);
+      }
+    } finally {
+      sub.cancel();
+    }
   });
 
   it('sends an empty declaration id when the record has none', async () => {
