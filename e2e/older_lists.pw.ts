@@ -18,7 +18,7 @@ async function start(page: Page, mock: MockControl, rows: Record<string, number>
   await expect(page.locator('[data-qx-route="/"]')).toHaveCount(1);
 }
 
-const LISTS = [
+const LISTS: { name: string; rows: Record<string, number>; route: string }[] = [
   { name: 'the on-site list', rows: { onSite: 60 }, route: '/cdjy/list/main' },
   { name: 'the acceptance list', rows: { awaiting: 60 }, route: '/jysl_list' },
   { name: 'record management', rows: { records: 60 }, route: '/cdjy/list/record' },
