@@ -60,7 +60,8 @@ export abstract class QXJianyiPagedListState<T, P = {}> extends QXBaseWidgetStat
     }
     this.refreshController.refreshCompleted();
     if (!answer.ok) {
-      this.refreshController.loadComplete();
+      // A failed refresh leaves a list that had ended at its end.
+      if (this.refreshController.isLoading) this.refreshController.loadComplete();
       this.onFailed(answer);
       return;
     }
