@@ -1,5 +1,6 @@
-// The paged lists in Chromium against the mock platform: the task list and the declaration list
-// loaded page after page (20 rows each) to 100 and to 1 000 rows. Timed at a 4x CPU slowdown: the
+// The paged lists in Chromium against the mock platform: the task list, the declaration list and the
+// older module's lists loaded page after page to 100 and to 1 000 rows; the certificate list, which
+// comes in one answer, opened with 100 and with 1 000 certificates. Timed at a 4x CPU slowdown: the
 // load-more step that reaches the last rows (from the scroll to the end until the new rows are
 // painted) and the longest task in it. The goals: the step at 1 000 rows within 1.5x of the step at
 // 100, and no task over 200 ms.
@@ -30,7 +31,64 @@ const LISTS = [
       await page.locator('[data-qx-list-view] [data-qx-card]').first().waitFor();
     },
   },
+  ...[
+    ['older on-site list', { onSite: 1 }, '/cdjy/list/main', 'data-qx-site-card', 20],
+    ['older acceptance list', { awaiting: 1 }, '/jysl_list', 'data-qx-declaration', 10],
+    ['older record management', { records: 1 }, '/cdjy/list/record', 'data-qx-record-row', 10],
+    ['remote-quarantine list', { tele: 1 }, '/cdjy/tele_quarantine', 'data-qx-tele-card', 20],
+  ].map(([name, kind, route, card, pageSize]) => ({
+    name,
+    pageSize,
+    seed: (n) => olderRows(kind, n),
+    session: olderSession,
+    open: async (page) => {
+      await openOlder(page, route);
+      await page.locator(`[data-qx-list-view] [${card}]`).first().waitFor();
+    },
+  })),
+  {
+    name: 'certificate list',
+    seed: (n) => olderRows({ cards: 1 }, n),
+    session: olderSession,
+    // One answer holds every certificate: the step is the opening, from the tap until its rows are painted.
+    openStep: async (page) => {
+      await openOlder(page, '/cdjy/list/record');
+      await page.locator('[data-qx-record-row="1690000000000000118"]').first().click();
+      const go = page.getByRole('button', { name: '现场检疫出证' });
+      await go.waitFor();
+      await page.waitForTimeout(400);
+      return () =>
+        page.evaluate(() => {
+          const t0 = performance.now();
+          new MutationObserver((_, obs) => {
+            const list = document.querySelector('[data-qx-invoice-list] [data-qx-list-view]');
+            if (!list || Number(list.getAttribute('data-qx-rows')) === 0) return;
+            obs.disconnect();
+            requestAnimationFrame(() => {
+              const ch = new MessageChannel();
+              ch.port1.onmessage = () => console.debug('__qxBenchStep', JSON.stringify({ ms: performance.now() - t0 }));
+              ch.port2.postMessage(0);
+            });
+          }).observe(document.body, { subtree: true, childList: true, attributes: true });
+          [...document.querySelectorAll('button')].find((b) => b.textContent === '现场检疫出证')?.click();
+        });
+    },
+  },
 ];
+
+/** The older backend's officer: the rows of one kind, the whole session, the module's gates open. */
+const OLDER_ACCOUNT = 'jianyi01';
+const olderRows = (kind, n) => ({ control: 'bench_older_rows', accountName: OLDER_ACCOUNT, [Object.keys(kind)[0]]: n });
+async function olderSession(mock) {
+  const s = await mock.control('session', { accountName: OLDER_ACCOUNT });
+  const entries = { start_show_privacy: { k: 'b', v: false }, login_info: { k: 's', v: JSON.stringify(s) } };
+  return { base: `${mock.url}/`, entries, openGates: true };
+}
+async function openOlder(page, route) {
+  await page.goto(urlOf(server, ''));
+  await page.locator('[data-qx-route="/"]').first().waitFor();
+  await page.goto(urlOf(server, `#tavero:${route}`));
+}
 
 const dir = await testBuild();
 const server = await serve(dir);
@@ -55,14 +113,16 @@ const loadMore = (page, held) =>
     vp.scrollTop = vp.scrollHeight;
   }, held);
 
-const heldRows = (page) =>
-  page.evaluate(() => {
-    const list = [...document.querySelectorAll('[data-qx-list-view]')].find((el) => el.offsetParent !== null);
+const heldRows = (page, selector = null) =>
+  page.evaluate((selector) => {
+    const list = [...document.querySelectorAll(selector ?? '[data-qx-list-view]')].find(
+      (el) => el.offsetParent !== null,
+    );
     return {
       held: Number(list.getAttribute('data-qx-rows')),
       inDocument: list.querySelectorAll('[data-index]').length,
     };
-  });
+  }, selector);
 
 try {
   for (const list of LISTS) {
@@ -73,19 +133,34 @@ try {
         const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
         const page = await context.newPage();
         const before = await (async () => {
-          await mock.control('bench_rows', { accountName: ACCOUNT, ...list.seed(n) });
-          return sessionEntries(mock, ACCOUNT);
+          const { control = 'bench_rows', ...seed } = list.seed(n);
+          await mock.control(control, { accountName: ACCOUNT, ...seed });
+          return list.session ? list.session(mock) : sessionEntries(mock, ACCOUNT);
         })();
         await page.addInitScript(seedProfile, before);
+        if (before.openGates) await page.addInitScript(() => Object.assign(window, { __qxOpenPermissionGates: true }));
         await page.addInitScript(frameProbe);
-        await list.open(page);
         const cdp = await context.newCDPSession(page);
         let last = null;
-        for (;;) {
+        if (list.openStep) {
+          const tap = await list.openStep(page);
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+          await page.waitForTimeout(400);
+          await startFrames(page);
+          const step = consoleLine(page, STEP, 60_000);
+          await tap();
+          const { ms: stepMs } = await step;
+          await page.waitForTimeout(300);
+          const frames = await readFrames(page);
+          last = { step: stepMs, longest: frames.longest, from: null };
+        } else {
+          await list.open(page);
+        }
+        for (; !list.openStep; ) {
           const { held } = await heldRows(page);
           if (held >= n) break;
           // Only the step that reaches the last rows is timed, under the slowdown.
-          const timed = held + 20 >= n;
+          const timed = held + (list.pageSize ?? 20) >= n;
           if (timed) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
           await page.waitForTimeout(timed ? 400 : 50);
           await startFrames(page);
@@ -96,13 +171,13 @@ try {
           const frames = await readFrames(page);
           if (timed) last = { step: stepMs, longest: frames.longest, from: held };
         }
-        const rows = await heldRows(page);
+        const rows = await heldRows(page, list.openStep ? '[data-qx-invoice-list] [data-qx-list-view]' : null);
         await context.close();
         return { ...last, ...rows };
       })();
       figures[n] = shown;
       console.log(
-        `${list.name}, ${n} rows at ${CPU_SLOWDOWN}x: the step from ${shown.from} rows ${ms(shown.step)}, ` +
+        `${list.name}, ${n} rows at ${CPU_SLOWDOWN}x: ${shown.from === null ? 'the opening' : `the step from ${shown.from} rows`} ${ms(shown.step)}, ` +
           `longest task ${shown.longest === 0 ? 'under 50 ms' : ms(shown.longest)}; rows held ${shown.held}, in the document ${shown.inDocument}`,
       );
     }

@@ -39,6 +39,9 @@ async function issueOnSite(page: Page, mock: MockControl) {
   await page.getByRole('button', { name: '下一步' }).first().click();
   await page.locator('[data-qx-row="运载方式"]').click();
   await page.getByRole('button', { name: '确定' }).last().click();
+  // The flow is per vehicle: the truck is chosen too.
+  await page.locator('[data-qx-row="运载工具牌号"]').click();
+  await page.getByRole('button', { name: '确定' }).last().click();
   await page.getByRole('button', { name: '下一步' }).filter({ visible: true }).click();
   await page.getByText('请搜索耳标编号添加').click();
   await page.getByRole('textbox', { name: '请输入耳标号' }).fill('1');

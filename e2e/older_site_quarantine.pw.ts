@@ -43,7 +43,7 @@ async function checkIn(page: Page) {
   await expect(page.getByText('您未签到！')).toBeVisible();
   await expect(page.locator('[data-qx-sign-address]')).toHaveText('肥西县桃花镇鑫源牧业合作社');
   await shot(page, 'check_in');
-  await page.getByRole('button', { name: '签到' }).click();
+  await page.getByRole('button', { name: '签到', exact: true }).click();
   await expect(page.getByText('现场签到成功！')).toBeVisible();
   await page.getByRole('button', { name: /开始/ }).click();
   await expect(step(page, 1)).toBeVisible();

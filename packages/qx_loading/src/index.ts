@@ -1,6 +1,8 @@
 import { MethodChannel, registerBrowserChannel } from '@qx/platform-channel';
 import { QXLoadingColors } from './loading_colors';
 
+export { QXLoadingColors };
+
 export const QX_LOADING_CHANNEL = 'com.qx.loading';
 
 /** Overlay looks: the app's own, and the one of the supervision module. */

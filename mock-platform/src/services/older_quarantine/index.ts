@@ -19,6 +19,7 @@ import {
 } from '../tele_quarantine';
 import { STORAGE_BUCKET_PATH } from '../upload_policy';
 import { textPage } from '../text_page';
+import { registerOlderBenchRows } from './bench_rows';
 import { olderCardIssue, olderOfficeCard, registerOlderCards } from './cards';
 import { registerOlderSite } from './site';
 import { olderDeclarationsOf, olderRecordState, olderState, ownOlderDeclaration, seedOlderState } from './state';
@@ -299,4 +300,5 @@ export function registerOlderQuarantine(p: MockPlatform): void {
   p.route('storage', 'GET', MEDIA_PATH, media);
   registerOlderSite(p);
   registerOlderCards(p);
+  registerOlderBenchRows(p);
 }

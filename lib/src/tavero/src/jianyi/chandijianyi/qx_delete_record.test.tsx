@@ -39,21 +39,35 @@ function open(page: ReactNode): QXNavigator {
   return nav;
 }
 
+const PICTURE = 'api/ptq-solvary-app/v1/quarantineCard/getCardPicture/1680000000000001003';
+const IMAGE = 'http://x/c.png';
+
 describe('the voided certificate', () => {
-  it('without a photo of the paper copy answers "未上传官方检疫合格证"; with one it opens the viewer', async () => {
+  it.each([
+    ['absent', {}],
+    ['empty', { officeCardFileUrl: '' }],
+    ['blank', { officeCardFileUrl: '  ' }],
+  ])('a paper-copy photo address %s answers "未上传官方检疫合格证" and opens no viewer', async (_, photo) => {
     const toast = vi.spyOn(QXToastUtils, 'showToast');
-    const path = 'api/ptq-solvary-app/v1/quarantineCard/getCardPicture/1680000000000001003';
-    h.mock.platform.addScript({ service: 'legacy', method: 'GET', path, data: { id: '1', url: 'http://x/c.png' } });
+    h.mock.platform.addScript({
+      service: 'legacy',
+      method: 'GET',
+      path: PICTURE,
+      data: { id: '1', url: IMAGE, ...photo },
+    });
     open(<QXDeleteRecord no="3401" cardId="1680000000000001003" id="1690000000000000118" />);
     await until(() => document.querySelector('[data-qx-ticket-image] img') !== null);
     fireEvent.click(screen.getByRole('button', { name: /查看官方检疫合格证/ }));
     expect(toast).toHaveBeenCalledWith('未上传官方检疫合格证');
-    cleanup();
+    expect(screen.queryByTestId('qx-image-viewer-tavero')).toBeNull();
+  });
+
+  it('with a paper-copy photo it opens the viewer on it', async () => {
     h.mock.platform.addScript({
       service: 'legacy',
       method: 'GET',
-      path,
-      data: { id: '1', url: 'http://x/c.png', officeCardFileUrl: 'http://x/office.png' },
+      path: PICTURE,
+      data: { id: '1', url: IMAGE, officeCardFileUrl: 'http://x/office.png' },
     });
     open(<QXDeleteRecord no="3401" cardId="1680000000000001003" id="1690000000000000118" />);
     await until(() => document.querySelector('[data-qx-ticket-image] img') !== null);

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { QXStringUtil } from '@/common/utils/qx_string_util';
 import { QXToastUtils } from '@/common/utils/qx_toast_utils';
 import { QXRouteHelper } from '@/src/tavero/common/utils/qx_route_helper';
 import { QXBaseWidgetState } from '@/src/tavero/common/widget/base_widget_state';
@@ -41,7 +42,8 @@ export class QXDeleteRecord extends QXBaseWidgetState<{ no: string; cardId: stri
   }
 
   private _viewOfficeCard(): void {
-    if (this.officeCardFileUrl === undefined) {
+    // A blank address is no photo either: the viewer would open empty.
+    if (QXStringUtil.isEmpty(this.officeCardFileUrl)) {
       QXToastUtils.showToast('未上传官方检疫合格证');
       return;
     }

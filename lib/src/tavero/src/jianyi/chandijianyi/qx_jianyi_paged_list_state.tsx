@@ -1,3 +1,4 @@
+import { QXEdgeInsets } from '@qx/component-kit';
 import type { ReactNode } from 'react';
 import { QXLatestAnswer } from '@/common/base/qx_latest_answer';
 import type { EventSubscription } from '@/common/eventbus/event_bus';
@@ -5,6 +6,7 @@ import { QXRefreshController, QXSmartRefresh } from '@/common/widget/qx_smart_re
 import type { QXAnswer, QXFailure } from '@/src/network/qx_answer';
 import { QXEventBusTaVeRo } from '@/src/tavero/common/eventbus/qx_event_bus_tavero';
 import { QXBaseWidgetState } from '@/src/tavero/common/widget/base_widget_state';
+import { QXPagedRows } from '@/src/tavero/common/widget/qx_base_pull_to_refresh_state';
 import { QXNoDataWidget } from '@/src/tavero/common/widget/qx_load_state_layout';
 import { QXSmartRefresher } from '@/src/tavero/common/widget/qx_smart_refresher';
 import { type QXJianyiPageAnswer, QXJianyiPager } from './qx_jianyi_pager';
@@ -57,12 +59,16 @@ export abstract class QXJianyiPagedListState<T, P = {}> extends QXBaseWidgetStat
       return;
     }
     this.refreshController.refreshCompleted();
-    this.refreshController.loadComplete();
     if (!answer.ok) {
+      // A failed refresh leaves a list that had ended at its end.
+      if (this.refreshController.isLoading) this.refreshController.loadComplete();
       this.onFailed(answer);
       return;
     }
     this.refreshView(() => this.pager.apply(requested, answer.data));
+    // The last page ends loading: a pull-up past it would ask the same page again and again.
+    if (this.pager.atEnd) this.refreshController.loadNoData();
+    else this.refreshController.loadComplete();
   }
 
   listArea(): ReactNode {
@@ -81,7 +87,13 @@ export abstract class QXJianyiPagedListState<T, P = {}> extends QXBaseWidgetStat
                 rows.length === 0 ? (
                   <QXNoDataWidget text={this.emptyText()} />
                 ) : (
-                  <div data-qx-jianyi-list="">{rows.map((r, i) => this.card(r, i))}</div>
+                  <div data-qx-jianyi-list="">
+                    <QXPagedRows
+                      itemCount={rows.length}
+                      itemBuilder={(i) => this.card(rows[i], i)}
+                      padding={QXEdgeInsets.all(0)}
+                    />
+                  </div>
                 )
               }
             />

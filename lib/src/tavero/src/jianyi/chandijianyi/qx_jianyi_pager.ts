@@ -15,6 +15,8 @@ function wholeNumber(text: string | undefined): number | null {
 export class QXJianyiPager<T> {
   readonly rows: T[] = [];
   pageIndex = 1;
+  /** The last answer reached the last page: a pull-up has nothing more to ask. */
+  atEnd = false;
 
   /** The page a refresh or a pull-up asks for. */
   nextPage(isRefresh: boolean): number {
@@ -24,16 +26,20 @@ export class QXJianyiPager<T> {
   /**
    * A successful answer for the requested page: page 1 replaces the rows; a
    * page past "totalPage" adds nothing and sets the counter back to it. An
-   * answer without a readable "totalPage" keeps its rows rather than lose them.
+   * answer without a readable "totalPage" keeps its rows rather than lose them,
+   * and ends the list only when it brought no row.
    */
   apply(requested: number, page: QXJianyiPageAnswer<T>): void {
     if (requested === 1) this.rows.length = 0;
     const total = wholeNumber(page.totalPage);
     if (total !== null && requested > total) {
       this.pageIndex = total;
+      this.atEnd = true;
       return;
     }
+    const received = page.list ?? [];
     this.pageIndex = requested;
-    this.rows.push(...(page.list ?? []));
+    this.rows.push(...received);
+    this.atEnd = total !== null ? requested >= total : received.length === 0;
   }
 }

@@ -25,13 +25,18 @@ function Picture(props: { url: string | undefined; width: number; height: number
   const url = props.url ?? '';
   return (
     <div style={{ ...S.box, width: u(props.width) }} data-qx-photo-box={props.caption}>
-      <button
-        type="button"
-        style={{ ...S.picture, width: u(props.width), height: u(props.height) }}
-        onClick={() => QXImageViewerTaVeRo.showImage(context, url)}
-      >
-        {empty ? '无' : broken === url ? null : <img alt="" src={url} style={S.image} onError={() => setBroken(url)} />}
-      </button>
+      {empty ? (
+        // Nothing to view: the box takes no tap.
+        <div style={{ ...S.picture, cursor: 'default', width: u(props.width), height: u(props.height) }}>无</div>
+      ) : (
+        <button
+          type="button"
+          style={{ ...S.picture, width: u(props.width), height: u(props.height) }}
+          onClick={() => QXImageViewerTaVeRo.showImage(context, url)}
+        >
+          {broken === url ? null : <img alt="" src={url} style={S.image} onError={() => setBroken(url)} />}
+        </button>
+      )}
       <div style={S.caption}>{props.caption}</div>
     </div>
   );

@@ -1,11 +1,14 @@
+import { QXEdgeInsets } from '@qx/component-kit';
 import type { ReactNode } from 'react';
+import { QXPagedRows } from '@/src/tavero/common/widget/qx_base_pull_to_refresh_state';
 import type { QXJianyiItem } from '../chandijianyi/model/qx_jianyi_list';
 import { QXHeldRowsListState, qxHeldRowsPageIndex } from '../common/qx_held_rows_list_state';
 import { QXChandijianyiEvent } from '../qx_jianyi_events';
 import { ReadyQuarantineItemWidget } from './ready_quarantine_item_widget';
 import { OLDER_SITE_PAGE_SIZE } from './site_quarantine_paths';
 import { qxGetOlderSiteList } from './site_quarantine_requests';
-import { siteListStyle as s } from './site_quarantine_style';
+
+const LIST_PADDING = QXEdgeInsets.only({ top: 5, bottom: 10 });
 
 /** The page number of a load: 1 for a refresh, else the page after the rows held. */
 export function qxSiteListPageIndex(isRefresh: boolean, held: number): number {
@@ -35,11 +38,12 @@ export class SiteQuarantinePage extends QXHeldRowsListState<QXJianyiItem> {
       titleText: '现场检疫',
       load: (isRefresh) => void this._getSiteQuarantineList(isRefresh),
       list: (rows) => (
-        <div data-qx-site-list="" style={s.list}>
-          {rows.map((row, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a declaration may come again on a later page
-            <ReadyQuarantineItemWidget key={`${i}:${row.id ?? ''}`} item={row} />
-          ))}
+        <div data-qx-site-list="">
+          <QXPagedRows
+            itemCount={rows.length}
+            itemBuilder={(i) => <ReadyQuarantineItemWidget item={rows[i]} />}
+            padding={LIST_PADDING}
+          />
         </div>
       ),
     });

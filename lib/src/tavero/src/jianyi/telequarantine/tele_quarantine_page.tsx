@@ -1,11 +1,14 @@
+import { QXEdgeInsets } from '@qx/component-kit';
 import type { ReactNode } from 'react';
+import { QXPagedRows } from '@/src/tavero/common/widget/qx_base_pull_to_refresh_state';
 import { QXTeleQuarantineListUpdateDataEvent } from '@/src/tavero/common/eventbus/qx_shell_events';
 import { QXHeldRowsListState, qxHeldRowsPageIndex } from '../common/qx_held_rows_list_state';
 import type { UnApprovalListItem } from './model/unapproval_item_entity';
 import { TELE_QUARANTINE_PAGE_SIZE } from './tele_quarantine_paths';
 import { getTeleQuarantineApprovalList } from './tele_quarantine_requests';
-import { teleListStyle as s } from './tele_quarantine_style';
 import { UnapprovalItemWidget } from './unapproval_item_widget';
+
+const LIST_PADDING = QXEdgeInsets.only({ top: 5, bottom: 10 });
 
 /** The page number of a load: 1 for a refresh, else the page after the rows held. */
 export function qxTeleListPageIndex(isRefresh: boolean, held: number): number {
@@ -35,11 +38,12 @@ export class TeleQuarantinePage extends QXHeldRowsListState<UnApprovalListItem> 
       titleText: '远程检疫申报审批',
       load: (isRefresh) => void this._getTeleQuarantineApprovalList(isRefresh),
       list: (rows) => (
-        <div data-qx-tele-list="" style={s.list}>
-          {rows.map((row, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a declaration may come again on a later page
-            <UnapprovalItemWidget key={`${i}:${row.id ?? ''}`} item={row} />
-          ))}
+        <div data-qx-tele-list="">
+          <QXPagedRows
+            itemCount={rows.length}
+            itemBuilder={(i) => <UnapprovalItemWidget item={rows[i]} />}
+            padding={LIST_PADDING}
+          />
         </div>
       ),
     });

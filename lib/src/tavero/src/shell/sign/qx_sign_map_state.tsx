@@ -12,13 +12,12 @@ import type { CSSProperties, ReactNode } from 'react';
 import { QXDateUtil } from '@/common/utils/qx_date_util';
 import { QXStringUtil } from '@/common/utils/qx_string_util';
 import { QXBaseWidgetState } from '@/src/tavero/common/widget/base_widget_state';
-import { QXLoadingTaVeRo } from '@/src/tavero/src/network/qx_loading_tavero';
 import { QXShellNavbarTaVeRo } from '../comps/appbar';
-import { QXSignMapStyle } from './qx_sign_map_style';
+import { QX_SIGN_SPIN_KEYFRAMES, QXSignMapStyle } from './qx_sign_map_style';
 
 export const QX_SIGN_NO_ADDRESS_TIP = '获取地址失败，请打开定位权限';
-/** A 12-hour clock without a morning or afternoon mark. */
-export const QX_SIGN_CLOCK_TOKENS = ['yyyy', '-', 'M', '-', 'd', ' ', 'hh', ':', 'mm', ':', 'ss'];
+/** A record of presence: the 24-hour clock, as the newer check-in reads it. */
+export const QX_SIGN_CLOCK_TOKENS = ['yyyy', '-', 'M', '-', 'd', ' ', 'HH', ':', 'mm', ':', 'ss'];
 
 /** The map the check-in pages show: zoom buttons, every gesture, no scale or compass. */
 export function qxSignMapOptions(): AMapOptions {
@@ -56,7 +55,8 @@ export abstract class QXSignMapState<P> extends QXBaseWidgetState<P> {
   isFirstLocation = true;
   mapController: AMapController | null = null;
   protected readonly mapOptions = qxSignMapOptions();
-  private readonly loading = new QXLoadingTaVeRo();
+  /** Waiting for the first fix. */
+  waitingForFix = false;
   private clock: ReturnType<typeof setInterval> | null = null;
 
   /** A usable fix: a point off 0,0, with its address ('' when it carries none). */
@@ -68,12 +68,20 @@ export abstract class QXSignMapState<P> extends QXBaseWidgetState<P> {
   /** Draws the page's own marks on the map before locating starts. */
   protected _markMap(_controller: AMapController): void {}
 
+  /**
+   * The overlay that waits for the first fix covers the map and the panel but
+   * not the app bar: a fix that never comes must not keep the officer on the page.
+   */
   _showLoading(): void {
-    void this.loading.showLoading();
+    this.qxSetState(() => {
+      this.waitingForFix = true;
+    });
   }
 
   _hideLoading(): void {
-    void this.loading.hideLoading();
+    this.qxSetState(() => {
+      this.waitingForFix = false;
+    });
   }
 
   protected _startClock(tick: () => void): void {
@@ -131,22 +139,32 @@ export abstract class QXSignMapState<P> extends QXBaseWidgetState<P> {
     return (
       <div style={QXSignMapStyle.page}>
         <QXShellNavbarTaVeRo titleText="现场签到" />
-        <div style={QXSignMapStyle.map}>
-          <AMapView options={this.mapOptions} onCreated={(c) => this._onMapCreated(c)} />
-        </div>
-        <div style={s.panel}>
-          <div style={s.texts}>
-            <div style={s.status}>
-              <span aria-hidden={signed} style={s.statusLayer(!signed)}>
-                {p.unsignedStatus}
-              </span>
-              <span aria-hidden={!signed} style={s.statusLayer(signed)}>
-                {p.signedStatus}
-              </span>
-            </div>
-            {p.lines}
+        <div style={QXSignMapStyle.body}>
+          <div style={QXSignMapStyle.map}>
+            <AMapView options={this.mapOptions} onCreated={(c) => this._onMapCreated(c)} />
           </div>
-          {p.button}
+          <div style={s.panel}>
+            <div style={s.texts}>
+              <div style={s.status}>
+                <span aria-hidden={signed} style={s.statusLayer(!signed)}>
+                  {p.unsignedStatus}
+                </span>
+                <span aria-hidden={!signed} style={s.statusLayer(signed)}>
+                  {p.signedStatus}
+                </span>
+              </div>
+              {p.lines}
+            </div>
+            {p.button}
+          </div>
+          {this.waitingForFix ? (
+            <div data-qx-sign-waiting="" role="progressbar" aria-busy="true" style={QXSignMapStyle.waiting}>
+              <style>{QX_SIGN_SPIN_KEYFRAMES}</style>
+              <div style={QXSignMapStyle.waitingBox}>
+                <div style={QXSignMapStyle.waitingRing} />
+              </div>
+            </div>
+          ) : null}
         </div>
       </div>
     );

@@ -42,8 +42,6 @@ export class QXSignPage extends QXSignMapState<QXSignPageProps> {
 
   onDestroy(): void {
     this._stopClockAndLocation();
-    // The overlay waits for the first fix; a page left before it must not leave the overlay behind.
-    if (this.isFirstLocation) this._hideLoading();
   }
 
   private _tick(): void {

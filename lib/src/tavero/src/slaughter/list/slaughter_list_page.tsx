@@ -11,8 +11,6 @@ import { QXSlaughterRecordItemWidget } from '../record/list/slaughter_record_ite
 import { QX_SLAUGHTER_PAGE_PATH } from '../slaughter_quarantine_paths';
 import { QXSlaughterItemWidget } from './slaughter_item_widget';
 
-let rowKey = 0;
-
 /** The certificates of one status, paged; reloads on the slaughter lists' refresh event. */
 export class QXSlaughterListPage extends QXBasePullToRefreshState<
   QXSlaughterQuarantineListUpdateEvent,
@@ -40,14 +38,15 @@ export class QXSlaughterListPage extends QXBasePullToRefreshState<
     return new QXBaseDataModel({ totalCount: page.totalCount ?? null, list: page.list ?? null });
   }
 
-  itemBuilder(_context: unknown, _index: number, item: SlaughterQuarantineItem): ReactNode {
+  itemBuilder(_context: unknown, index: number, item: SlaughterQuarantineItem): ReactNode {
     const { status } = this.props;
-    // A new key at every build: a card never keeps another row's state.
-    rowKey++;
+    // Keyed by the certificate (or the row's place): a card keeps its element across builds, and
+    // another certificate in its place gets a card of its own, so no card state carries over.
+    const key = `${status}:${item.quarantineCertificateId ?? `#${index}`}`;
     return status === QX_SLAUGHTER_STATUS.toBeChecked || status === QX_SLAUGHTER_STATUS.invalid ? (
-      <QXSlaughterItemWidget key={rowKey} status={status} item={item} />
+      <QXSlaughterItemWidget key={key} status={status} item={item} />
     ) : (
-      <QXSlaughterRecordItemWidget key={rowKey} status={status} item={item} />
+      <QXSlaughterRecordItemWidget key={key} status={status} item={item} />
     );
   }
 }

@@ -1,6 +1,8 @@
-import { QXNavigator, type QXNavigatorContext } from '@/common/base/qx_navigator';
-import { QXRouteHelper } from '@/src/tavero/common/utils/qx_route_helper';
 import type { ReactNode } from 'react';
+import { QXNavigator, type QXNavigatorContext } from '@/common/base/qx_navigator';
+import { QXEventBusTaVeRo } from '@/src/tavero/common/eventbus/qx_event_bus_tavero';
+import { QXChandijianyiEvent, QXJianyiRecordEvent } from '@/src/tavero/common/eventbus/qx_shell_events';
+import { QXRouteHelper } from '@/src/tavero/common/utils/qx_route_helper';
 
 /** The on-site list's route, which the flow returns to. */
 export const OLDER_SITE_LIST_ROUTE = '/cdjy/list/main';
@@ -39,4 +41,15 @@ export function qxPushAndRemoveUntilNamed(context: QXNavigatorContext, page: Rea
 export function qxPopUntilNamed(context: QXNavigatorContext, name: string): void {
   if (onStack(context, name)) QXRouteHelper.popUntil(context, name);
   else QXRouteHelper.pop(context);
+}
+
+/** Back to the list the flow began at, which reloads on its event. */
+export function qxCloseOlderFlow(context: QXNavigatorContext, isFromSiteList: boolean): void {
+  if (isFromSiteList) {
+    qxPopUntilNamed(context, OLDER_SITE_LIST_ROUTE);
+    QXEventBusTaVeRo.instance.eventBus.fire(new QXChandijianyiEvent());
+  } else {
+    qxPopUntilNamed(context, OLDER_RECORD_ROUTE);
+    QXEventBusTaVeRo.instance.eventBus.fire(new QXJianyiRecordEvent());
+  }
 }

@@ -1,14 +1,15 @@
+import { QXEdgeInsets } from '@qx/component-kit';
 import type { ReactNode } from 'react';
 import { QXToastUtils } from '@/common/utils/qx_toast_utils';
-import { QXEventBusTaVeRo } from '@/src/tavero/common/eventbus/qx_event_bus_tavero';
-import { QXChandijianyiEvent, QXJianyiRecordEvent } from '@/src/tavero/common/eventbus/qx_shell_events';
+import { QXRefreshController, QXSmartRefresh } from '@/common/widget/qx_smart_refresh';
 import { QXRouteHelper } from '@/src/tavero/common/utils/qx_route_helper';
+import { QXPagedRows } from '@/src/tavero/common/widget/qx_base_pull_to_refresh_state';
 import { QX_TICKET_EMPTY } from '@/src/tavero/common/widget/qx_ticket_widget';
 import { QXWidgetsTaVeRo } from '@/src/tavero/common/widget/qx_tavero_widgets';
 import { QXWidgetTaVeRo } from '@/src/tavero/common/widget/qx_widget';
 import { QXShellNavbarTaVeRo } from '@/src/tavero/src/shell/comps/appbar';
 import { QXBackRefusedState } from '../../common/qx_back_refused_state';
-import { OLDER_RECORD_ROUTE, OLDER_SITE_LIST_ROUTE, qxFlowText, qxPopUntilNamed } from './older_site_flow';
+import { qxCloseOlderFlow, qxFlowText } from './older_site_flow';
 import { qxOlderSiteTargets } from './older_site_targets';
 import type { OpenInvoiceListItemModelEntity } from './open_invoice_list_item_model_entity';
 import { OpenInvoiceListItemWidget } from './open_invoice_list_item_widget';
@@ -33,6 +34,8 @@ export class OpenInvoiceListPage extends QXBackRefusedState<OpenInvoiceListPageP
   /** The first certificate's address while its card shows the marker. */
   firstImageUrl = '';
   private timer: ReturnType<typeof setTimeout> | null = null;
+  /** The scroller the rows are drawn in; nothing is pulled here. */
+  private readonly scrollController = new QXRefreshController();
   /** Every rebuild creates the cards anew. */
   private generation = 0;
   private readonly serials = new WeakMap<OpenInvoiceListItemModelEntity, number>();
@@ -50,6 +53,7 @@ export class OpenInvoiceListPage extends QXBackRefusedState<OpenInvoiceListPageP
   onDestroy(): void {
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = null;
+    this.scrollController.dispose();
   }
 
   async _getOpenInvoiceList(): Promise<void> {
@@ -99,13 +103,7 @@ export class OpenInvoiceListPage extends QXBackRefusedState<OpenInvoiceListPageP
   }
 
   _close(): void {
-    if (this.props.isFromSiteList) {
-      qxPopUntilNamed(this.context, OLDER_SITE_LIST_ROUTE);
-      QXEventBusTaVeRo.instance.eventBus.fire(new QXChandijianyiEvent());
-    } else {
-      qxPopUntilNamed(this.context, OLDER_RECORD_ROUTE);
-      QXEventBusTaVeRo.instance.eventBus.fire(new QXJianyiRecordEvent());
-    }
+    qxCloseOlderFlow(this.context, this.props.isFromSiteList);
   }
 
   private bottomBar(): ReactNode {
@@ -127,21 +125,33 @@ export class OpenInvoiceListPage extends QXBackRefusedState<OpenInvoiceListPageP
   widgetBuilder(): ReactNode {
     const generation = ++this.generation;
     const rebuilt = () => this.refreshView();
+    const list = this.list;
     return QXWidgetsTaVeRo.qxDetailPageWidget(
       <QXShellNavbarTaVeRo titleText="现场检疫出证" onBackPress={() => this._dealBack()} />,
       this.bottomBar(),
-      <div style={s.list} data-qx-invoice-list={this.list.length}>
-        {this.list.map((entity) => (
-          <OpenInvoiceListItemWidget
-            // A new identity at every rebuild: the cards and their images start afresh.
-            key={`${generation}-${this.serialOf(entity)}`}
-            entity={entity}
-            onCancelled={rebuilt}
-            onPhotoSaved={rebuilt}
-          />
-        ))}
-      </div>,
-      { showBottomDivider: false },
+      <QXSmartRefresh
+        controller={this.scrollController}
+        enablePullDown={false}
+        enablePullUp={false}
+        child={
+          <div style={s.list} data-qx-invoice-list={list.length}>
+            <QXPagedRows
+              itemCount={list.length}
+              itemBuilder={(i) => (
+                <OpenInvoiceListItemWidget
+                  // A new identity at every rebuild: the cards and their images start afresh.
+                  key={`${generation}-${this.serialOf(list[i])}`}
+                  entity={list[i]}
+                  onCancelled={rebuilt}
+                  onPhotoSaved={rebuilt}
+                />
+              )}
+              padding={QXEdgeInsets.all(0)}
+            />
+          </div>
+        }
+      />,
+      { showBottomDivider: false, isContentViewWithScrollView: false },
     );
   }
 }

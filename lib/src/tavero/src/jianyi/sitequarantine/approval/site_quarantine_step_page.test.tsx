@@ -2,7 +2,7 @@ import { AMAP_LOCATION_CHANNEL, AMAP_PERMISSIONS_CHANNEL } from '@qx/amap';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
 import type { ReactNode } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXNavigatorView } from '@/common/base/qx_navigator_view';
 import { QXPageRoute } from '@/common/base/qx_route';
@@ -11,7 +11,10 @@ import { QXCommonApiCenter } from '@/src/network/qx_common_api_center';
 import { QXNetworkHelper } from '@/src/network/qx_network_helper';
 import { QXTaVeRoV3ApiCenter } from '@/src/network/qx_tavero_v3_api_center';
 import { QXTaVeRoV2ApiCenter } from '@/src/tavero/src/network/qx_tavero_v2_api_center';
+import { QXEventBusTaVeRo } from '@/src/tavero/common/eventbus/qx_event_bus_tavero';
+import { QXChandijianyiEvent, QXJianyiRecordEvent } from '@/src/tavero/common/eventbus/qx_shell_events';
 import { QXEnumsHelperTaVeRo } from '@/src/tavero/common/utils/qx_enums_helper_tavero';
+import { qxSignClockText } from '@/src/tavero/src/shell/sign/qx_sign_map_state';
 import { QXSignPage } from '@/src/tavero/src/shell/sign/qx_sign_page';
 import { QXSignInParams, qxPostSignIn } from '@/src/tavero/src/shell/sign/qx_sign_requests';
 import { QXJianyishouliDetail } from '../../shouli/model/qx_jianyishouli_detail';
@@ -94,6 +97,20 @@ async function pastStep2(): Promise<void> {
   await until(() => screen.queryAllByRole('button', { name: '确定' }).length > 0);
   tap('确定');
   await until(() => document.querySelector('[data-qx-row="运载方式"]')?.textContent?.includes('公路') === true);
+  const pickerShown = () => screen.queryAllByRole('button', { name: '确定' }).some(live);
+  await until(() => !pickerShown());
+  // The flow is per vehicle: no truck, no step 3.
+  tap('下一步');
+  expect(h.toasts().at(-1)).toBe('请选择承运人');
+  expect(shownStep()).toBe('2');
+  act(() => {
+    fireEvent.click(document.querySelector('[data-qx-row="运载工具牌号"]')!);
+  });
+  await until(pickerShown);
+  tap('确定');
+  await until(
+    () => !pickerShown() && document.querySelector('[data-qx-row="承运人"]')?.textContent?.includes('请选择') === false,
+  );
   tap('下一步');
   await until(() => shownStep() === '3');
 }
@@ -128,7 +145,7 @@ async function searchAndAdd(keyword: string): Promise<void> {
 
 const systemBack = (nav: QXNavigator) => act(() => nav.maybePop().then(() => undefined));
 
-describe('the step host', () => {
+describe('the step host', { timeout: 30_000 }, () => {
   it('at step 1 back closes it; later steps step back and keep what was entered', async () => {
     await checkedIn();
     const nav = open(<SiteQuarantineStepPage detail={detail()} isStart isFromSiteList />);
@@ -188,6 +205,54 @@ describe('the step host', () => {
     expect(names(nav).slice(0, -1)).toEqual(kept);
   });
 
+  it.each<[string, boolean, string, new () => object]>([
+    ['the on-site list', true, '/cdjy/list/main', QXChandijianyiEvent],
+    ['record management', false, '/cdjy/list/record', QXJianyiRecordEvent],
+  ])('after a refused issue back and "返回" return to %s, which reloads', async (_n, fromSite, origin, event) => {
+    await checkedIn();
+    let reloads = 0;
+    const sub = QXEventBusTaVeRo.instance.eventBus.on(event).listen(() => reloads++);
+    try {
+      for (const leave of ['back', '返回']) {
+        cleanup();
+        const nav = open(<SiteQuarantineStepPage detail={detail()} isStart isFromSiteList={fromSite} />, [
+          '/',
+          origin,
+          'SiteQuarantineDetailPage',
+        ]);
+        await pastStep1();
+        await pastStep2();
+        await searchAndAdd('134012300500101');
+        // A record the platform will not issue for.
+        h.mock.platform.addScript({
+          service: 'legacy',
+          path: FINISH,
+          data: { quarantineInfoId: '1670000000000009999' },
+        });
+        tap('完成检疫');
+        await until(() => shownStep() === '4');
+        const leaveButton = () =>
+          within(document.querySelector('[data-qx-step="4"]') as HTMLElement).queryByRole('button', { name: '返回' });
+        expect(leaveButton()).toBeNull();
+        tap('开具产地检疫合格证');
+        await until(() => leaveButton() !== null);
+        expect(shownStep()).toBe('4');
+        const before = reloads;
+        if (leave === 'back') await systemBack(nav);
+        else
+          act(() => {
+            fireEvent.click(leaveButton() as HTMLElement);
+          });
+        await until(() => names(nav).at(-1) === origin);
+        expect(names(nav)).toEqual(['/', origin]);
+        await until(() => reloads > before);
+        expect(reloads).toBe(before + 1);
+      }
+    } finally {
+      sub.cancel();
+    }
+  });
+
   it('sends an empty declaration id when the record has none', async () => {
     open(<SiteQuarantineStepPage detail={QXJianyishouliDetail.fromJson({})} isStart isFromSiteList />);
     await until(() => shownStep() === '1');
@@ -202,7 +267,7 @@ describe('the step host', () => {
   });
 });
 
-describe('step 3 finish', () => {
+describe('step 3 finish', { timeout: 30_000 }, () => {
   async function atStep3(): Promise<void> {
     await checkedIn();
     open(<SiteQuarantineStepPage detail={detail()} isStart isFromSiteList />);
@@ -233,7 +298,7 @@ describe('step 3 finish', () => {
     await searchAndAdd('134012300500101');
     h.mock.platform.addScript({ service: 'legacy', path: FINISH, data: { illegalityPigEarList: null } });
     tap('完成检疫');
-    await until(() => h.toasts().includes('出证失败，请重新出证'));
+    await until(() => h.toasts().includes('完成检疫失败，请重试'));
     expect(shownStep()).toBe('3');
     tap('完成检疫');
     await until(() => shownStep() === '4');
@@ -302,7 +367,7 @@ describe('the check-in', () => {
     expect(started).toBe(0);
   });
 
-  it('after the sign-in the button closes the page, then starts; the overlay goes with a page left early', async () => {
+  it('after the sign-in the button closes the page, then starts', async () => {
     device();
     let started = 0;
     const nav = signPage(OFFICER, () => started++);
@@ -313,12 +378,33 @@ describe('the check-in', () => {
     await until(() => names(nav).length === 1);
     expect(started).toBe(1);
     expect(h.requests('api/ptq-solvary-app/v1/quarantineSignin')).toBe(1);
-    cleanup();
-    const hides = () => h.seam.callsOf('com.qx.loading', 'hideLoading').length;
-    const before = hides();
-    const early = signPage(OFFICER, () => undefined);
-    act(() => early.pop());
-    await until(() => hides() > before);
-    expect(hides()).toBeGreaterThan(before);
+  });
+
+  it('waits for the first fix under the app bar, never over it, and without the modal overlay', async () => {
+    device();
+    signPage(OFFICER, () => undefined);
+    const waiting = () => document.querySelector('[data-qx-sign-waiting]');
+    await until(() => waiting() !== null);
+    const page = waiting()?.closest('[data-qx-route]');
+    const back = within(page as HTMLElement).getAllByRole('button')[0];
+    // The overlay lies over the map and the panel, its siblings; the app bar stands outside.
+    const covered = waiting()?.parentElement;
+    expect(covered?.contains(back)).toBe(false);
+    expect(covered?.contains(screen.getByRole('button', { name: '签到' }))).toBe(true);
+    await report({ latitude: 31.8, longitude: 117.2, address: '永丰村' });
+    expect(waiting()).toBeNull();
+    expect(h.seam.callsOf('com.qx.loading')).toEqual([]);
+  });
+
+  it('reads the clock on the 24-hour dial', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(new Date(2026, 2, 15, 15, 0, 9));
+      expect(qxSignClockText()).toBe('2026-3-15 15:00:09');
+      vi.setSystemTime(new Date(2026, 11, 1, 0, 5, 0));
+      expect(qxSignClockText()).toBe('2026-12-1 00:05:00');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

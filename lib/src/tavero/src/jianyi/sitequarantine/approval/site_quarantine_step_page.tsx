@@ -12,6 +12,7 @@ import {
   OLDER_RECORD_ROUTE,
   OLDER_SITE_LIST_ROUTE,
   type QXOlderFlowParams,
+  qxCloseOlderFlow,
   qxFlowText,
   qxPushAndRemoveUntilNamed,
 } from './older_site_flow';
@@ -63,6 +64,12 @@ export class SiteQuarantineStepPage extends QXStepHostState<SiteQuarantineStepPa
     this.showStep(4);
   };
   private readonly onStep4 = (): void => this._toOpenInvoiceListPage();
+  /** After a refused issue the flow may be left; the record then waits under "待出证". */
+  issueRefused = false;
+  private readonly onIssueRefused = (): void => {
+    this.issueRefused = true;
+  };
+  private readonly onLeave = (): void => qxCloseOlderFlow(this.context, this.props.isFromSiteList);
 
   constructor(props: SiteQuarantineStepPageProps) {
     super(props);
@@ -93,6 +100,7 @@ export class SiteQuarantineStepPage extends QXStepHostState<SiteQuarantineStepPa
   dealBack(): void {
     const step = this.currentStep;
     if (step === 1) QXRouteHelper.pop(this.context);
+    else if (step === 4 && this.issueRefused) this.onLeave();
     else if (step === 4) QXToastUtils.showToast(OLDER_ISSUE_FIRST_TIP);
     else if (step === 2 && !this.props.isStart) this._toOpenInvoiceListPage();
     else this.showStep(step - 1);
@@ -119,7 +127,13 @@ export class SiteQuarantineStepPage extends QXStepHostState<SiteQuarantineStepPa
       <FarmFilesCheckPage key="1" flowParams={get} onDone={this.onStep1} />,
       <TransportInformationRegisterPage key="2" flowParams={get} onDone={this.onStep2} />,
       <EarTagRegisterPage key="3" flowParams={get} onDone={this.onStep3} />,
-      <FinishPage key="4" flowParams={get} onDone={this.onStep4} />,
+      <FinishPage
+        key="4"
+        flowParams={get}
+        onDone={this.onStep4}
+        onRefused={this.onIssueRefused}
+        onLeave={this.onLeave}
+      />,
     ];
   }
 

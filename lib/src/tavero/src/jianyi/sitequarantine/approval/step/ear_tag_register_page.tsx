@@ -19,7 +19,7 @@ import { type QXOlderStepProps, qxFlowText } from '../older_site_flow';
 import { qxFetchOlderTagRange, qxPostOlderFinish, qxSearchOlderFarmTags } from '../site_quarantine_step_requests';
 import { EarTagRegisterStyle as s } from './ear_tag_register_style';
 
-export const FINISH_NO_RECORD_TIP = '出证失败，请重新出证';
+export const FINISH_NO_RECORD_TIP = '完成检疫失败，请重试';
 const READER_ICON = 'lib/src/tavero/res/images/shell/icon_recognize_start.png';
 const ADD_ICON = 'lib/src/tavero/res/images/jianyi/icon_add_tag.png';
 const DELETE_ICON = 'lib/src/tavero/res/images/eartag/icon_delete.png';

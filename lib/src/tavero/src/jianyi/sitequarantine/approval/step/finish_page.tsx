@@ -30,11 +30,17 @@ const done: CSSProperties = {
 
 export interface FinishPageProps extends QXOlderStepProps {
   onDone: (result: Record<string, unknown>) => void;
+  /** The issue was refused: from now on the officer may leave the flow. */
+  onRefused: () => void;
+  /** "返回" after a refused issue. */
+  onLeave: () => void;
 }
 
 /** Step 4: the review is complete; issue the certificate of the record step 3 created. */
 export class FinishPage extends QXBaseWidgetState<FinishPageProps> {
   readonly result: Record<string, unknown> = {};
+  /** An issue was refused: an issue that keeps failing must not keep the officer here. */
+  issueRefused = false;
   private issuing = false;
 
   onCreate(): void {}
@@ -53,7 +59,17 @@ export class FinishPage extends QXBaseWidgetState<FinishPageProps> {
   async _patchSiteQuarantineInvoice(): Promise<void> {
     const id = qxFlowText(this.props.flowParams(), 'quarantineInfoId');
     const answer = await qxPatchOlderOpenInvoice(this, id);
-    if (answer.ok && this.qxMounted) this.props.onDone(this.result);
+    if (!this.qxMounted) return;
+    if (answer.ok) {
+      this.props.onDone(this.result);
+      return;
+    }
+    if (!this.issueRefused) {
+      this.qxSetState(() => {
+        this.issueRefused = true;
+      });
+      this.props.onRefused();
+    }
   }
 
   widgetBuilder(): ReactNode {
@@ -65,8 +81,11 @@ export class FinishPage extends QXBaseWidgetState<FinishPageProps> {
         </div>
         <div style={OlderStepStyle.bottom}>
           {QXWidgetsTaVeRo.qxRaiseButton(() => void this._clickNext(), '开具产地检疫合格证', {
-            margin: QXEdgeInsets.all(15),
+            margin: this.issueRefused ? QXEdgeInsets.only({ left: 15, top: 15, right: 15 }) : QXEdgeInsets.all(15),
           })}
+          {this.issueRefused
+            ? QXWidgetsTaVeRo.qxRaiseButton(() => this.props.onLeave(), '返回', { margin: QXEdgeInsets.all(15) })
+            : null}
         </div>
       </div>
     );

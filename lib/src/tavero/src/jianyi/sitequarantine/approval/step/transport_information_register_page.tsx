@@ -1,6 +1,7 @@
 import { QXEdgeInsets, QXWidgets } from '@qx/component-kit';
 import { QXPicker } from '@qx/wheel-picker';
 import type { ReactNode } from 'react';
+import { QXStringUtil } from '@/common/utils/qx_string_util';
 import { QXToastUtils } from '@/common/utils/qx_toast_utils';
 import type { QXEnumModel } from '@/src/tavero/common/model/qx_enum_model';
 import { QXEnumsHelperTaVeRo } from '@/src/tavero/common/utils/qx_enums_helper_tavero';
@@ -81,6 +82,12 @@ export class TransportInformationRegisterPage extends QXBaseWidgetState<Transpor
   _isOkToNext(): boolean {
     if (!this.transportMode) {
       QXToastUtils.showToast('请选择运载方式');
+      return false;
+    }
+    // One flow is one vehicle: the finish must name its carrier or its plate.
+    const car = this.selectedCar;
+    if (!car || (QXStringUtil.isEmpty(car.haulier) && QXStringUtil.isEmpty(car.licensePlate))) {
+      QXToastUtils.showToast('请选择承运人');
       return false;
     }
     return true;
