@@ -47,8 +47,10 @@ export const QXSignMapStyle = {
     height: u(32),
     boxSizing: 'border-box',
     borderRadius: '50%',
-    border: `${u(3)} solid ${QXLoadingColors.ring}`,
-    borderTopColor: QXLoadingColors.ringHead,
+    borderWidth: u(3),
+    borderStyle: 'solid',
+    // The ring's head on top, the rest of the ring around it.
+    borderColor: `${QXLoadingColors.ringHead} ${QXLoadingColors.ring} ${QXLoadingColors.ring}`,
     animation: 'qx-sign-spin 0.8s linear infinite',
   } satisfies CSSProperties,
 };
