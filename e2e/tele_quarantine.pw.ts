@@ -168,6 +168,7 @@ test.describe('remote quarantine approval', () => {
     const before = await listRequests(mock);
     await page.getByRole('button', { name: '返回' }).click();
     await expect(page.getByText('证书尚未发放，确定离开？')).toBeVisible();
+    await expect(page.locator('[data-qx-route-phase="enter"]')).toHaveCount(0);
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/tele_leave_question.png` });
     await page.getByRole('button', { name: '确定' }).click();
     await expect(card(page, FULL_NO)).toHaveCount(0);
