@@ -106,6 +106,11 @@ test('the receiver confirms a waiting record, which moves to 已领用', async (
   await expect(top(page).getByRole('tab', { name: '待领用' })).toBeVisible();
   await top(page).getByText('FF2024000001').click();
   await expect(top(page).locator('[data-qx-take-detail-row="发放单号"]')).toContainText('FF2024000001');
+  await expect(top(page).locator('[data-qx-take-detail-link]')).toHaveText(['箱号列表 >', '包号列表 >']);
+  if (process.env.QX_SHOTS_DIR) {
+    await expect(page.locator('[data-qx-route-phase="enter"]')).toHaveCount(0);
+    await page.screenshot({ path: `${process.env.QX_SHOTS_DIR}/take_detail.png` });
+  }
   await top(page).getByRole('button', { name: '确认领用' }).click();
   await expect(page.getByText('操作成功')).toBeVisible();
   await top(page).getByRole('tab', { name: '已领用' }).click();

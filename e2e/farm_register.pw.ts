@@ -154,13 +154,26 @@ test('the older approvals from "/yzcrzList": a certification passed and a record
 }) => {
   await storeOlderSession(page, mock);
   await page.goto('/#tavero:/yzcrzList');
+  // The menu's two tiles on their own background pictures.
+  const tiles = page.locator('[data-qx-farm-approval-entry] [data-qx-entrance]');
+  await expect(tiles).toHaveCount(2);
+  for (const [i, key] of ['yzcrbash', 'yzcrzsh'].entries())
+    await expect(tiles.nth(i)).toHaveCSS('background-image', new RegExp(`farm/bg_${key}`));
+  if (process.env.QX_SHOTS_DIR) {
+    await expect(page.locator('[data-qx-route-phase="enter"]')).toHaveCount(0);
+    await page.screenshot({ path: `${process.env.QX_SHOTS_DIR}/farm_approval_menu.png` });
+  }
   await page.getByText('认证审核', { exact: true }).click();
   await expect(title(page, '养殖场认证审核')).toBeVisible();
   await visibleText(page, '肥西县丰乐生猪养殖场').click();
   const pass = page.getByRole('button', { name: '审核通过' }).locator('visible=true');
   await expect(pass).toHaveCount(1);
-  await expect(page.locator('[data-qx-certificate="环评认证"] [data-qx-photo-thumb]')).toHaveCount(2);
+  await expect(page.locator('[data-qx-certificate="环评认证"] [data-qx-certificate-grid] img')).toHaveCount(2);
   await page.screenshot({ path: test.info().outputPath('qualify.png'), fullPage: true });
+  if (process.env.QX_SHOTS_DIR) {
+    await page.locator('[data-qx-certificate="环评认证"]').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${process.env.QX_SHOTS_DIR}/farm_qualify_certificates.png` });
+  }
   await pass.click();
   await expect(page.getByTestId('qx-toast')).toHaveText('操作成功');
   await expect(visibleText(page, '肥西县丰乐生猪养殖场')).toHaveCount(0);

@@ -126,7 +126,7 @@ test.describe('farm harmless pages', () => {
     expect((await asked()).at(-1)).toMatchObject({ startTime: `${today} 00:00:00`, endTime: `${today} 23:59:59` });
   });
 
-  test('the approval tabs list each state and a card opens the declaration with its id', async ({ page, mock }) => {
+  test('the approval tabs list each state and a card opens the plain declaration page', async ({ page, mock }) => {
     await openRoute(page, mock, '/approve');
     const cards = page.locator('[data-qx-harmless-declaration]:visible');
     await expect(cards).toHaveCount(10);
@@ -136,9 +136,10 @@ test.describe('farm harmless pages', () => {
     await expect(cards.first()).toContainText('未通过');
     await page.getByRole('tab', { name: '未审批' }).click();
     await expect(cards).toHaveCount(10);
-    const first = mock.running.platform.state.harmless.farmDeclarations.find((d) => d.declareStatus === 1)!;
     await cards.first().click();
     await expect(top(page).getByText('无害化审批', { exact: true })).toBeVisible();
-    await expect(top(page).getByTestId('qx-stub-args')).toHaveText(JSON.stringify({ id: first.id }));
+    await expect(top(page).locator('[data-qx-stub]')).toHaveText('暂无内容');
+    await expect(page.locator('[data-qx-route-phase="enter"]')).toHaveCount(0);
+    if (process.env.QX_SHOTS_DIR) await page.screenshot({ path: `${process.env.QX_SHOTS_DIR}/harmless_detail.png` });
   });
 });

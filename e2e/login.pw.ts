@@ -20,6 +20,20 @@ const account = (page: Page) => page.getByPlaceholder('请输入帐号/手机号
 const password = (page: Page) => page.getByPlaceholder('请输入登录密码');
 const loginButton = (page: Page) => page.getByRole('button', { name: '登 录' });
 
+/** The button a tap reaches in the middle of the area the toast shares with the login button. */
+function hitUnderToast(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const t = document.querySelector('[data-testid="qx-toast"]')?.getBoundingClientRect();
+    const b = [...document.querySelectorAll('button')].find((e) => e.textContent === '登 录')?.getBoundingClientRect();
+    if (!t || !b) return 'no toast or button';
+    const [left, right] = [Math.max(t.left, b.left), Math.min(t.right, b.right)];
+    const [top, bottom] = [Math.max(t.top, b.top), Math.min(t.bottom, b.bottom)];
+    if (left >= right || top >= bottom) return 'apart';
+    const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+    return hit?.closest('button')?.textContent ?? hit?.outerHTML ?? 'nothing';
+  });
+}
+
 test('a fresh profile asks for the agreements once, then opens the login page directly', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: '服务协议和隐私政策' })).toBeVisible();
@@ -50,6 +64,9 @@ test('a password login needs the agreement box, then sends the password encrypte
   await loginButton(page).click();
   await expect(toast(page)).toHaveText('请勾选同意服务协议');
   expect(mock.running.platform.log.filter((l) => l.service === 'account')).toEqual([]);
+
+  // Where the toast lies over the button, a tap reaches the button.
+  expect(await hitUnderToast(page)).toBe('登 录');
 
   await page.getByRole('checkbox').click();
   // The double-tap guard holds the next second.

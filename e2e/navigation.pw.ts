@@ -46,8 +46,10 @@ test.describe('deep links in test builds', () => {
     await expect(heading(page, '欢迎登录')).toBeHidden();
 
     await page.goto('/#/tuzaijianyi_list');
-    await expect(heading(page, 'QXTuzaijianyiList')).toBeVisible();
-    await expect(page.getByTestId('qx-stub-args').last()).toHaveText('{}');
+    await expect(page.locator('[data-qx-navbar]').last()).toHaveText('屠宰检疫');
+    await expect(page.locator('[data-qx-stub]').last()).toHaveText('暂无内容');
+    await expect(page.locator('[data-qx-route-phase="enter"]')).toHaveCount(0);
+    if (process.env.QX_SHOTS_DIR) await page.screenshot({ path: `${process.env.QX_SHOTS_DIR}/tuzaijianyi_list.png` });
     await expect(routeLayers(page)).toHaveCount(3);
 
     await page.goBack();

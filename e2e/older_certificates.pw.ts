@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, type MockControl, seamCalls, test } from './fixtures';
 import { qxShooter } from './shots';
 
@@ -55,6 +55,27 @@ async function issueOnSite(page: Page, mock: MockControl) {
 }
 
 const cards = (page: Page) => page.locator('[data-qx-invoice-card]');
+/** Whether the last character of the element's text is painted on top of whatever lies at that spot. */
+const lastCharOnTop = (el: Locator) =>
+  el.evaluate((node) => {
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    let text: Text | null = null;
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) if ((n.textContent ?? '').trim()) text = n as Text;
+    if (!text) return false;
+    const range = document.createRange();
+    range.setStart(text, text.length - 1);
+    range.setEnd(text, text.length);
+    const r = range.getBoundingClientRect();
+    // Pictures that let taps through still cover what lies under them.
+    const through = [...document.querySelectorAll<HTMLElement>('img')].filter(
+      (e) => getComputedStyle(e).pointerEvents === 'none',
+    );
+    for (const e of through) e.style.pointerEvents = 'auto';
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    for (const e of through) e.style.pointerEvents = '';
+    return hit !== null && node.contains(hit);
+  });
+
 const bottom = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).and(page.locator(':not([data-qx-back])'));
 const printPage = (page: Page) => page.locator('[data-qx-print-page]');
@@ -91,6 +112,8 @@ test.describe('the certificate list', () => {
     await page.getByRole('button', { name: '确定' }).click();
     await expect(card).toHaveAttribute('data-qx-invalid', 'true');
     await expect(card.getByRole('img', { name: '已作废' })).toBeVisible();
+    // The seal lies over the title row, under the certificate number.
+    expect(await lastCharOnTop(card.getByText(/^动物检疫合格证：NO\./))).toBe(true);
     await expect(card.getByRole('button', { name: '打印' })).toHaveCount(0);
     await expect(card.getByRole('button', { name: '作废' })).toHaveCount(0);
     expect(

@@ -15,6 +15,8 @@ const PNG = Buffer.from(
 );
 const FULL_NO = 'YCJY202604180001';
 const DETAIL = TELE_DETAIL_PATH.replace('{id}', TELE_FULL_DECLARATION_ID);
+/** Where screenshots go when asked for (checked by eye). */
+const SHOTS = process.env.QX_SHOTS_DIR;
 const ISSUE = TELE_ISSUE_PATH.replace('{quarantineInfoId}', '1670000000000000501');
 
 /** The official vet signed in on the older backend, then the list by its route. */
@@ -123,12 +125,11 @@ test.describe('remote quarantine approval', () => {
     await openWizard(page, mock);
     await walkToResult(page);
     await inStep(page, 6, '检疫合格').click();
-    await expect(page.getByText('正在出证...')).toBeVisible();
+    // The image comes as soon as the issue answers.
+    await expect(page.locator('[data-qx-certificate-image]')).toBeVisible();
     expect((await mock.requests({ path: TELE_RESULT_PATH })).map((r) => r.body)).toEqual([
       { auditRemark: '', auditStatus: 'pass', quarantineDeclareId: TELE_FULL_DECLARATION_ID, itemName: '' },
     ]);
-    // The image comes at the first tick, up to 5 s after the issue.
-    await expect(page.locator('[data-qx-certificate-image]')).toBeVisible({ timeout: 9_000 });
     await page.getByRole('button', { name: '发放合格证' }).click();
     await expect(page.getByText('请拍照上传官方检疫证')).toBeVisible();
 
@@ -146,7 +147,7 @@ test.describe('remote quarantine approval', () => {
     expect(put.body).toEqual({ fileId: state.cards[0].officeCardFileId, id: state.cards[0].id });
   });
 
-  test('a failed issue offers "重新开具检疫证"; the back key stays, the arrow leaves and the list reloads', async ({
+  test('a failed issue offers "重新开具检疫证"; the back key stays, the arrow asks, then leaves and the list reloads', async ({
     page,
     mock,
   }) => {
@@ -157,7 +158,8 @@ test.describe('remote quarantine approval', () => {
     await expect(page.getByText('出证失败，请重新出证...')).toBeVisible();
     await expect(page.getByText('出证服务繁忙，请稍后重试')).toBeVisible();
     await page.getByRole('button', { name: '重新开具检疫证' }).click();
-    await expect(page.locator('[data-qx-certificate-image]')).toBeVisible({ timeout: 9_000 });
+    await expect(page.locator('[data-qx-certificate-image]')).toBeVisible();
+    await expect(page.getByText('出证失败，请重新出证...')).toHaveCount(0);
     expect(await mock.requests({ path: ISSUE })).toHaveLength(2);
 
     await page.goBack();
@@ -165,6 +167,10 @@ test.describe('remote quarantine approval', () => {
     await expect(page.getByText('开具远程检疫合格证')).toBeVisible();
     const before = await listRequests(mock);
     await page.getByRole('button', { name: '返回' }).click();
+    await expect(page.getByText('证书尚未发放，确定离开？')).toBeVisible();
+    await expect(page.locator('[data-qx-route-phase="enter"]')).toHaveCount(0);
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/tele_leave_question.png` });
+    await page.getByRole('button', { name: '确定' }).click();
     await expect(card(page, FULL_NO)).toHaveCount(0);
     expect(await listRequests(mock)).toBeGreaterThan(before);
   });

@@ -61,6 +61,7 @@ const BUILT: Record<string, () => Promise<HTMLElement>> = {
   养殖场审核: () => screen.findByText('认证审核', {}, ARRIVAL),
   养殖场分布: () => screen.findByRole('tab', { name: '地图' }, ARRIVAL),
   QXChandijianyiIndex: () => screen.findByText('检疫申报受理', {}, ARRIVAL),
+  QXTuzaijianyiList: () => screen.findByText('暂无内容', {}, ARRIVAL),
   QXJianyishouliList: () => screen.findByText('受理记录', {}, ARRIVAL),
   QXChandijianyiRecord: () => screen.findByRole('tab', { name: '待出证' }, ARRIVAL),
   SiteQuarantinePage: () => screen.findByText('现场检疫', {}, ARRIVAL),

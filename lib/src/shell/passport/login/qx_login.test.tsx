@@ -103,6 +103,18 @@ describe('account mode', () => {
     expect(toasts()).toEqual(['请勾选同意服务协议']);
   });
 
+  it('the words beside the agreement box tick and untick it as the box does', async () => {
+    const user = userEvent.setup();
+    await open('jianyi01');
+    const box = screen.getByRole('checkbox');
+    await user.click(screen.getByText('我已阅读并同意'));
+    expect(box).toHaveAttribute('aria-checked', 'true');
+    await user.click(screen.getByText('我已阅读并同意'));
+    expect(box).toHaveAttribute('aria-checked', 'false');
+    await user.click(box);
+    expect(box).toHaveAttribute('aria-checked', 'true');
+  });
+
   it('takes only the captcha of the sent copy into its input and shows the captcha row', async () => {
     const { page } = await open('jianyi01');
     const copy = page().inputModel.copy();

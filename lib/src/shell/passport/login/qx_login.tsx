@@ -1,4 +1,4 @@
-import { QXCheckbox } from '@qx/component-kit';
+import { QXCheckbox, qxTapArea } from '@qx/component-kit';
 import { VideoCallConfig } from '@qx/videocall';
 import type { ReactNode } from 'react';
 import { QXBaseState } from '@/common/base/qx_base_state';
@@ -393,7 +393,8 @@ export class QXLogin extends QXBaseState implements QXLoginView, QXBaseView {
             checkColor={QXTheme.colors.colorWhite}
             onChanged={(v) => this.qxSetState(() => (this.isAgree = v === true))}
           />
-          <span>我已阅读并同意</span>
+          {/* The words beside the box tick it too. */}
+          {qxTapArea(<span>我已阅读并同意</span>, () => this.qxSetState(() => (this.isAgree = !this.isAgree)))}
           <button
             type="button"
             onClick={() => QXRouter.navigateToInside(this.context, <QXServiceAgreementPage />)}

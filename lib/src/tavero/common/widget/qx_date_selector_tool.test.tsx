@@ -80,18 +80,22 @@ describe('QXDateSelectorTool.createDatePicker', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it('compares with the time of day: a start after an end of 00:00 that day is refused, an equal one taken', async () => {
-    const refused = setUp(d(2021, 3, 1), d(2021, 3, 10));
+  it('compares calendar days: one day picked end first is taken, a start on a later day refused', async () => {
+    const oneDay = setUp(d(2021, 3, 1), d(2021, 3, 10, 23, 59, 59));
+    await oneDay.pick('End');
+    // The start's sheet opens a little later the same day and returns that time.
+    vi.setSystemTime(d(2021, 3, 10, 12, 0, 5));
+    await oneDay.pick('Start');
+    expect(toast).not.toHaveBeenCalled();
+    expect(oneDay.calls.start).toHaveBeenCalledWith(d(2021, 3, 10, 12, 0, 5));
+    expect(oneDay.side('Start')).toHaveTextContent('2021年3月10日');
+    cleanup();
+
+    const refused = setUp(d(2021, 3, 1), d(2021, 3, 9, 23, 59, 59));
     await refused.pick('Start');
     expect(toast).toHaveBeenCalledWith('结束日期必须大于或等于开始日期');
     expect(refused.calls.start).not.toHaveBeenCalled();
     expect(refused.side('Start')).toHaveTextContent('2021年3月1日');
-    cleanup();
-
-    const equal = setUp(d(2021, 3, 1), NOW);
-    await equal.pick('Start');
-    expect(equal.calls.start).toHaveBeenCalledWith(NOW);
-    expect(toast).toHaveBeenCalledTimes(1);
   });
 
   it('an end before the start is refused and changes nothing', async () => {

@@ -22,6 +22,11 @@ function dateText(date: Date | null | undefined): string {
   return `${date.getFullYear()}年${date.getMonth() + 1}月${date.getDate()}日`;
 }
 
+/** The local calendar day, comparable as a number. */
+function dayOf(date: Date): number {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+}
+
 /** The debug text of a date-time, e.g. 2021-03-05 00:00:00.000. */
 function debugText(date: Date | null | undefined): string {
   if (!date) return 'null';
@@ -79,7 +84,8 @@ export class QXDateSelector extends QXBaseWidgetState<QXDateSelectorProps> {
   private picked(isStart: boolean, date: Date): void {
     const start = isStart ? date : this.startDate;
     const end = isStart ? this.endDate : date;
-    if (start && end && start.getTime() > end.getTime()) {
+    // Calendar days: each sheet returns the time of day it opened at, and the pages widen the days to whole ones.
+    if (start && end && dayOf(start) > dayOf(end)) {
       QXToastUtils.showToast(ORDER_MESSAGE);
       return;
     }

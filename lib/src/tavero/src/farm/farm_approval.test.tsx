@@ -126,8 +126,11 @@ describe('certification', () => {
     await until(() => bar());
     // Two addresses; one with blanks around it; a blank piece adds no image.
     const panel = (t: string) => document.querySelector(`[data-qx-certificate="${t}"]`)!;
-    expect(panel('环评认证').querySelectorAll('[data-qx-photo-thumb]')).toHaveLength(2);
-    expect(panel('动物防疫条件合格证').querySelectorAll('[data-qx-photo-thumb]')).toHaveLength(1);
+    const shown = (t: string) =>
+      [...panel(t).querySelectorAll('[data-qx-certificate-grid] img')].map((i) => i.getAttribute('src'));
+    expect(shown('环评认证')).toHaveLength(2);
+    expect(shown('动物防疫条件合格证')).toEqual([expect.stringMatching(/^https:\/\/\S+epidemic_\w+\.png$/)]);
+    expect(shown('用地证明')).toHaveLength(1);
     expect(panel('规划意见').textContent).toContain('无');
     const heard: unknown[] = [];
     const sub = QXEventBusTaVeRo.instance.eventBus.on(QXFarmApprovalListUpdateDataEvent).listen((e) => heard.push(e));

@@ -1,4 +1,4 @@
-import { qxDivider, qxVGap } from '@qx/component-kit';
+import { qxCertificateShowView, qxDivider, qxVGap } from '@qx/component-kit';
 import type { ReactNode } from 'react';
 import { QXLogUtil } from '@/common/utils/qx_log_util';
 import { QXStringUtil } from '@/common/utils/qx_string_util';
@@ -7,7 +7,6 @@ import { QXNavigatorUtils } from '@qx/component-kit';
 import { QXRouteHelper } from '../../common/utils/qx_route_helper';
 import { QXBaseWidgetState } from '../../common/widget/base_widget_state';
 import { QXAdviceDialog } from '../../common/widget/qx_advice_dialog';
-import { QXPhotoViewWidget } from '../../common/widget/pickimage/qx_photo_view_widget';
 import { QXShellNavbarTaVeRo } from '../shell/comps/appbar';
 import { QXFarmApprovalHelper } from './farm_approval_helper';
 import type { QXFarmApprovalKind } from './farm_approval_paths';
@@ -132,12 +131,11 @@ export abstract class QXFarmApprovalDetailState extends QXBaseWidgetState<QXFarm
     return this._section('certificates', '认证信息审核', [
       qxVGap(10),
       ...CERTIFICATES.map(([title, caption, key]) => {
-        const images = qxToImageList(this.record?.get(key));
+        // A blank piece between commas is no picture.
+        const images = (qxToImageList(this.record?.get(key)) ?? []).map((a) => a.trim()).filter((a) => a !== '');
         return (
           <div key={key} style={S.panel} data-qx-certificate={title}>
-            <span style={S.panelTitle}>{title}</span>
-            <span style={S.panelCaption}>{caption}</span>
-            {images ? <QXPhotoViewWidget images={images} showTitle={false} /> : <span style={S.panelCaption}>无</span>}
+            {qxCertificateShowView(this.context, title, caption, images)}
           </div>
         );
       }),

@@ -118,13 +118,6 @@ export const QXFarmApprovalStyle = {
     fontSize: u(16),
   } satisfies CSSProperties,
   panel: { display: 'flex', flexDirection: 'column', marginBottom: u(18), paddingRight: u(15) } satisfies CSSProperties,
-  panelTitle: { fontSize: u(15), color: argbToCss(c.colorFormValue), textAlign: 'left' } satisfies CSSProperties,
-  panelCaption: {
-    marginTop: u(4),
-    fontSize: u(12),
-    color: argbToCss(c.colorGrey99),
-    textAlign: 'left',
-  } satisfies CSSProperties,
   list: { display: 'flex', flexDirection: 'column', paddingTop: u(8) } satisfies CSSProperties,
   body: { display: 'flex', flexDirection: 'column', flex: '1 1 0%', minHeight: 0 } satisfies CSSProperties,
 };

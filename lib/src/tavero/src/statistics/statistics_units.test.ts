@@ -129,12 +129,26 @@ describe('column chart geometry', () => {
       labelX: 8,
       labelY: 148,
     });
-    expect(g.bars[0].valueMaxWidth).toBe(44);
+    // 11 × 4 characters would reach into the next column's text: the room up to it, less 2.
+    expect(g.bars[0].valueMaxWidth).toBe(23);
     expect(g.axis).toEqual([
       [0, 0],
       [0, 140],
       [300, 140],
     ]);
+  });
+
+  it("no value or label reaches the next column's, at the width of a phone; one column keeps its full room", () => {
+    const counts = [3846, 3204, 3480, 3858, 3216, 3594, 2952, 3330, 3606, 3984, 3342, 3720];
+    const labels = ['1月\n26年', ...Array.from({ length: 11 }, (_, i) => `${i + 2}月`)];
+    const g = qxColumnChartGeometry(291, counts, labels, 4084);
+    for (let i = 0; i + 1 < g.bars.length; i++) {
+      const [a, b] = [g.bars[i], g.bars[i + 1]];
+      expect(a.valueX + a.valueMaxWidth).toBeLessThanOrEqual(b.valueX - 2 + 1e-9);
+      expect(a.labelX + a.labelMaxWidth).toBeLessThanOrEqual(b.labelX - 2 + 1e-9);
+    }
+    const one = qxColumnChartGeometry(291, [3846], ['1月'], 3946);
+    expect([one.bars[0].valueMaxWidth, one.bars[0].labelMaxWidth]).toEqual([66, 289]);
   });
 
   it('one value stands at the right end of the axis', () => {

@@ -5,6 +5,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXNavigatorView } from '@/common/base/qx_navigator_view';
 import { QXPageRoute } from '@/common/base/qx_route';
+import { QXEventBus } from '@/common/eventbus/qx_event_bus';
+import { QXSiteQuarantineRecordListUpdateEvent } from '../../common/eventbus/qx_common_events';
 import {
   QXFileTool,
   type QXPolicyCallback,
@@ -30,6 +32,9 @@ let h: QXTestHarness;
 let loginToken: string;
 type Upload = { path: string; done: QXPolicyCallback; fail?: QXUploadErrorCallback };
 let uploads: Upload[];
+/** How often the record lists were told to reload. */
+let listUpdates: number;
+let listUpdateSub: { cancel(): void } | undefined;
 
 beforeAll(async () => {
   h = await startQXTestHarness();
@@ -39,11 +44,14 @@ beforeEach(async () => {
   await h.reset();
   loginToken = (await h.signIn('jianyi01')).loginToken;
   uploads = [];
+  listUpdates = 0;
+  listUpdateSub = QXEventBus.instance.on(QXSiteQuarantineRecordListUpdateEvent).listen(() => listUpdates++);
   vi.spyOn(QXFileTool, 'uploadFile').mockImplementation((file: QXLocalFile, done, opts = {}) => {
     uploads.push({ path: file.path, done, fail: opts.onErrorCallback });
   });
 });
 afterEach(() => {
+  listUpdateSub?.cancel();
   cleanup();
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -148,6 +156,7 @@ describe('filing the record of a call', () => {
       videoVerificationResult: { verificationOpinion: '圈舍整洁' },
     });
     expect(h.toasts()).toContain('提交成功');
+    expect(listUpdates).toBe(1);
     expect(nav.currentRoute?.settings.name).toBe('opener');
   });
 
@@ -188,6 +197,7 @@ describe('filing the record of a call', () => {
     await wait(20);
     expect(nav.currentRoute?.settings.name).toBe(QXCheckSubmitPage.routeName);
     expect(h.toasts()).not.toContain('提交成功');
+    expect(listUpdates).toBe(0);
   });
 });
 

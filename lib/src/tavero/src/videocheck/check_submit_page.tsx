@@ -2,10 +2,12 @@ import { QXGridViewLayoutController, QXGridViewLayoutWidget, qxDeviceFileUrl } f
 import { QXScreenshotStore } from '@qx/videocall';
 import type { ReactNode } from 'react';
 import { QXNavigator } from '@/common/base/qx_navigator';
+import { QXEventBus } from '@/common/eventbus/qx_event_bus';
 import { QXLogUtil } from '@/common/utils/qx_log_util';
 import { QXRouteUtil } from '@/common/utils/qx_route_util';
 import { QXThemeRKD } from '@/common/theme/qx_theme';
 import { QXNetworkHelper } from '@/src/network/qx_network_helper';
+import { QXSiteQuarantineRecordListUpdateEvent } from '../../common/eventbus/qx_common_events';
 import { QXBaseWidgetState } from '../../common/widget/base_widget_state';
 import { QXImageModel } from '../../common/widget/pickimage/qx_image_model';
 import { QXLocalFile } from '../../common/widget/pickimage/qx_local_file';
@@ -238,7 +240,10 @@ export class QXCheckSubmitPage extends QXBaseWidgetState<QXCheckSubmitPageProps>
       p.isFromVideoCheck ? { irregular: true } : { irregular: false, quarantineDeclareId: p.quarantineParamsModel?.id },
     );
     this.submitting = false;
-    if (answer.ok && !this.gone) this._success();
+    if (!answer.ok) return;
+    // A record list open below shows the new record.
+    QXEventBus.instance.fire(new QXSiteQuarantineRecordListUpdateEvent());
+    if (!this.gone) this._success();
   }
 
   _success(): void {

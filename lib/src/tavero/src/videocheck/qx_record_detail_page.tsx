@@ -1,8 +1,10 @@
 import { QXGridViewLayoutController, QXGridViewLayoutWidget, qxDivider } from '@qx/component-kit';
 import type { ReactNode } from 'react';
+import { QXEventBus } from '@/common/eventbus/qx_event_bus';
 import { QXDateUtil } from '@/common/utils/qx_date_util';
 import { QXRouteUtil } from '@/common/utils/qx_route_util';
 import { QXStringUtil } from '@/common/utils/qx_string_util';
+import { QXSiteQuarantineRecordListUpdateEvent } from '@/src/tavero/common/eventbus/qx_common_events';
 import { QXEnumsHelperTaVeRo } from '@/src/tavero/common/utils/qx_enums_helper_tavero';
 import { QXImageLoadHelper } from '@/src/tavero/common/utils/qx_image_load_helper';
 import { QXBaseWidgetState } from '@/src/tavero/common/widget/base_widget_state';
@@ -132,11 +134,13 @@ export class QXRecordDetailPage extends QXBaseWidgetState<QXRecordDetailProps> {
     this.saving = true;
     const body = new QXUpdateVideoRecordDetailParamsModel({
       attachments: this.screenshots,
-      verificationOpinion: this.opinion ?? '',
+      verificationOpinion: this.opinion,
     });
     const answer = await qxUpdateVideoRecord(this, this.recordId, body);
     this.saving = false;
     if (!answer.ok) return;
+    // The record list below this page shows the opinion it had.
+    QXEventBus.instance.fire(new QXSiteQuarantineRecordListUpdateEvent());
     this.qxSetState(() => {
       this.editing = false;
       this.savedOpinion = this.opinion;

@@ -153,6 +153,20 @@ describe('the record detail', () => {
     expect(shots()).toEqual(['截图2.png', '截图3.png']);
   });
 
+  it('a save sends the opinion as held, none when there was none, and the list below reloads', async () => {
+    await h.signIn('shouyi01');
+    open(<QXCheckRecordListPage farmModel={FARM} fromVideoRecord={true} />);
+    await until(() => liveText('陈小燕').length > 0);
+    const row = [...document.querySelectorAll('[data-qx-record-row]')].find((r) => r.textContent?.includes('陈小燕'))!;
+    await tap(row);
+    await until(() => liveText('00:00:59').length > 0 && screen.queryAllByRole('button', { name: '编辑' }).some(live));
+    await tap(button('编辑'));
+    await tap(button('保存'));
+    await until(() => logged('ptq/videoVerification').length === 2);
+    const [put] = logged('ptq/videoVerification/1690000000000000002', 'PUT');
+    expect(put.body).toEqual({ attachments: [], videoVerificationResult: { verificationOpinion: null } });
+  });
+
   it('removing every screenshot in the gallery closes it, and "保存" then sends an empty list', async () => {
     await openRecord();
     await tap(button('编辑'));

@@ -150,6 +150,24 @@ describe('QXFileTool.uploadFile', () => {
     expect(requests('storage')).toEqual([]);
   });
 
+  it('a file stored without a file id in the policy is a failure, shown once and never as a success', async () => {
+    h.mock.platform.addScript({
+      service: 'gateway',
+      path: 'ptq/file/getPolicy',
+      data: {
+        accessId: 'AK',
+        host: `${h.mock.url}/storage/__upload`,
+        policy: 'cG9saWN5',
+        signature: 'c2ln',
+        files: [{ saveFileName: 'dir/first.jpg', originName: 'photo.jpg' }],
+      },
+    });
+    const out = await upload(PHOTO());
+    expect(out).toEqual({ errors: ['上传失败'] });
+    expect(requests('storage')).toHaveLength(1);
+    expect(toasts().filter((t) => !/^\d+%$/.test(t))).toEqual(['上传失败']);
+  });
+
   it.each([401, 403, 500])(
     'a storage answering %i is an upload failure "上传失败", and the session stays',
     async (status) => {

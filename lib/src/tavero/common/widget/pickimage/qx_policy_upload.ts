@@ -37,7 +37,8 @@ export type QXStorageResult = { ok: true } | { ok: false; cancelled: boolean; ms
 /**
  * Posts the file with the policy's signed fields to the storage host. Only
  * a 2xx answer of the storage counts as stored: the request core turns any
- * other status into its error path.
+ * other status into its error path. A file the policy gives no id counts as
+ * not stored.
  */
 export async function qxPostToStorage(
   center: QXBaseApiCenter,
@@ -87,6 +88,11 @@ export async function qxPostToStorage(
       cancelled = true;
     },
   });
+  if (stored && !first.fileId) {
+    // Stored, but the platform cannot name the file: a failure, shown once and never after a success.
+    QXToastUtils.showToast(QX_UPLOAD_FAILED_MSG);
+    return { ok: false, cancelled: false, msg: QX_UPLOAD_FAILED_MSG };
+  }
   if (stored) {
     QXToastUtils.showToast('上传成功');
     return { ok: true };

@@ -104,17 +104,17 @@ describe('distribution record detail', () => {
     const nav = open({ status: '10', id: TO_STATION, isDistribute: false });
     const asks = () => h.mock.platform.log.filter((l) => l.path === QX_TAKE_DETAIL_BOX_BAG_LIST_PATH);
     const sheet = () => document.querySelector('[data-qx-sheet-header]');
-    await until(() => screen.queryAllByText('箱号列表').length > 0);
+    await until(() => screen.queryAllByText('箱号列表 >').length > 0);
     for (let n = 1; n <= 2; n++) {
       await act(() => {
-        fireEvent.click(screen.getByText('箱号列表').closest('button')!);
+        fireEvent.click(screen.getByText('箱号列表 >'));
       });
       await until(() => asks().length === n && sheet() !== null);
       expect(sheet()?.textContent).toContain('箱号列表');
       expect(document.querySelectorAll('[data-qx-list-row]')).toHaveLength(0);
       act(() => nav.pop());
       await until(() => sheet() === null);
-      await until(() => screen.queryAllByText('箱号列表').length > 0);
+      await until(() => screen.queryAllByText('箱号列表 >').length > 0);
     }
     expect(asks()[0]?.query).toEqual({
       'qp-distRecordId-eq': TO_STATION,

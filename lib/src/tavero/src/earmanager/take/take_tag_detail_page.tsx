@@ -1,4 +1,5 @@
 import { u } from '@qx/auto-size';
+import { qxViewListItemView } from '@qx/component-kit';
 import type { ReactNode } from 'react';
 import { QXThemeRKD } from '@/common/theme/qx_theme';
 import { QXDateUtil } from '@/common/utils/qx_date_util';
@@ -108,10 +109,9 @@ export class TakeTagDetailPage extends QXBaseWidgetState<TakeTagDetailPageProps>
 
   private link(label: string, onTap: () => void): ReactNode {
     return (
-      <button key={label} type="button" style={S.linkRow} onClick={onTap}>
-        <span>{label}</span>
-        <span>&gt;</span>
-      </button>
+      <div key={label} style={S.linkRow} data-qx-take-detail-link={label}>
+        {qxViewListItemView(36, onTap, label, { fontSize: 16, color: QXThemeRKD.colors.colorGreen })}
+      </div>
     );
   }
 

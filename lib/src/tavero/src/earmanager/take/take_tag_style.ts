@@ -71,20 +71,8 @@ export const QXTakeTagStyle = {
     color: argbToCss(c.colorListContent),
   } as CSSProperties,
   detailValue: { color: argbToCss(c.colorFormValue) } as CSSProperties,
-  linkRow: {
-    width: '100%',
-    height: u(36),
-    padding: `0 ${u(16)}`,
-    display: 'flex',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    border: 'none',
-    background: 'none',
-    fontSize: u(15),
-    color: argbToCss(c.colorFormValue),
-    cursor: 'pointer',
-  } as CSSProperties,
+  /** The kit's link row, inset as the rows around it. */
+  linkRow: { padding: `0 ${u(16)}` } as CSSProperties,
   remarkBlock: {
     width: '100%',
     boxSizing: 'border-box',

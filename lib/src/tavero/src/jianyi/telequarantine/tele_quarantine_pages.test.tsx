@@ -11,7 +11,9 @@ import { QXEventBusTaVeRo } from '@/src/tavero/common/eventbus/qx_event_bus_tave
 import { QXTeleQuarantineListUpdateDataEvent } from '@/src/tavero/common/eventbus/qx_shell_events';
 import { setQXPlatformImagePicker } from '@/src/tavero/common/widget/image_picker/qx_platform_image_picker';
 import { QXLocalFile } from '@/src/tavero/common/widget/pickimage/qx_local_file';
+import { QXPolicy } from '@/src/tavero/common/widget/pickimage/qx_policy';
 import { QXTaVeRoV2ApiCenter } from '@/src/tavero/src/network/qx_tavero_v2_api_center';
+import { QXFileToolTaVeRo } from '@/src/tavero/src/shell/tool/pickimage/qx_file_tool_tavero';
 import { ApprovalDetailPage } from './approval/approval_detail_page';
 import { UnApprovalListItem } from './model/unapproval_item_entity';
 import { EnvTaVeRo, QXEnvConfigTaVeRo } from '@/src/tavero/config/qx_env_config_tavero';
@@ -37,6 +39,7 @@ afterEach(() => {
   cleanup();
   setQXPlatformImagePicker(null);
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
@@ -194,7 +197,7 @@ describe('the certificate issuing page', () => {
   };
   const patches = () => h.mock.platform.log.filter((l) => l.method === 'PATCH').length;
 
-  it('refuses the system back; the arrow of the app bar leaves and fires the list refresh', async () => {
+  it('refuses the system back; the arrow asks while nothing is given out, then leaves and fires the list refresh', async () => {
     approve();
     const heard = vi.fn();
     const sub = QXEventBusTaVeRo.instance.eventBus.on(QXTeleQuarantineListUpdateDataEvent).listen(heard);
@@ -205,10 +208,47 @@ describe('the certificate issuing page', () => {
     expect(screen.getByText('开具远程检疫合格证')).toBeInTheDocument();
     await wait(20);
     expect(heard).not.toHaveBeenCalled();
+    // Not given out yet: the arrow asks first, and "取消" stays.
     await tap('返回');
+    await until(() => screen.queryByText('证书尚未发放，确定离开？') !== null);
+    await tap('取消');
+    await until(() => screen.queryByText('证书尚未发放，确定离开？') === null);
+    expect(nav.currentRoute?.settings.name).toBe('page');
+    await tap('返回');
+    await until(() => screen.queryByText('证书尚未发放，确定离开？') !== null);
+    await tap('确定');
     await until(() => heard.mock.calls.length > 0);
     expect(screen.queryByText('开具远程检疫合格证')).toBeNull();
+    expect(nav.currentRoute?.settings.name).toBe('/');
     sub.cancel();
+  });
+
+  it('a re-issue that succeeds shows its certificate at once, and a given-out certificate leaves without a question', async () => {
+    approve();
+    h.mock.platform.state.teleQuarantine.failNextIssue = true;
+    const file = QXLocalFile.fromBlob('paper.png', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }));
+    setQXPlatformImagePicker({ pickImage: async () => file });
+    // The storage is not the point here: the photo counts as uploaded under a file id of this session.
+    h.mock.platform.state.uploadOwners.set('f-paper', QXNetworkHelper.readLoginInfo()?.loginToken ?? '');
+    vi.spyOn(QXFileToolTaVeRo, 'uploadFile').mockImplementation((_f, done, finish) => {
+      done(QXPolicy.fromJson({ code: '0', data: { files: [{ fileId: 'f-paper' }] } }));
+      finish();
+    });
+    const ref = createRef<TeleQuarantineQualificationCertificatePage>();
+    const nav = open(<TeleQuarantineQualificationCertificatePage ref={ref} quarantineInfoId="1670000000000000501" />);
+    const area = () => document.querySelector('[data-qx-certificate-area]')?.getAttribute('data-qx-certificate-area');
+    await until(() => area() === 'failed');
+    await tap('重新开具检疫证');
+    await until(() => ref.current?.ticketId !== undefined);
+    expect(area()).toBe('issued');
+    expect(screen.queryByText('出证失败，请重新出证...')).toBeNull();
+    expect(screen.queryAllByRole('button', { name: '重新开具检疫证' })).toHaveLength(0);
+    await tap('拍照');
+    await until(() => ref.current?.photoFileId === 'f-paper');
+    await tap('发放合格证');
+    await until(() => nav.currentRoute?.settings.name === '/');
+    expect(h.toasts()).toContain('成功发放');
+    expect(screen.queryByText('证书尚未发放，确定离开？')).toBeNull();
   });
 
   it('while the photo uploads it can be neither deleted nor handed out; a failed upload keeps it without a file id', async () => {

@@ -57,6 +57,8 @@ export class TeleQuarantineQualificationCertificatePage extends QXBackRefusedSta
   private issuing = false;
   /** The save is on its way, or has succeeded and the page is leaving. */
   private saving = false;
+  /** The save went through: the certificate is given out. */
+  private given = false;
 
   get photoPath(): string | undefined {
     return this.photo?.path;
@@ -84,8 +86,11 @@ export class TeleQuarantineQualificationCertificatePage extends QXBackRefusedSta
         return;
       }
       this.ticketId = answer.value.id;
+      // The certificate shows at once; the timer only applies the address again until the image arrives.
       this.refreshView(() => {
         this.issuedAddress = answer.value.url ?? '';
+        this.shownAddress = this.issuedAddress;
+        this.imageAttempt++;
       });
       this._update();
     } finally {
@@ -193,8 +198,31 @@ export class TeleQuarantineQualificationCertificatePage extends QXBackRefusedSta
       this.saving = false;
       return;
     }
+    this.given = true;
     QXToastUtils.showToast('成功发放');
     QXRouteHelper.pop(this.context);
+  }
+
+  /** The app bar's arrow: a certificate not given out yet is left only after a question. */
+  _onBack(): void {
+    if (this.given || !this.context) {
+      QXRouteHelper.pop(this.context);
+      return;
+    }
+    void QXNavigatorUtils.showQXDialog(
+      () => (
+        <QXCommonDialogTaVeRo
+          content={<span style={s.dialogText}>证书尚未发放，确定离开？</span>}
+          leftText="取消"
+          rightText="确定"
+          onRight={(dialog) => {
+            dialog.navigator?.pop();
+            QXRouteHelper.pop(this.context);
+          }}
+        />
+      ),
+      this.context,
+    );
   }
 
   private _showTicketImage(): ReactNode {
@@ -261,7 +289,7 @@ export class TeleQuarantineQualificationCertificatePage extends QXBackRefusedSta
   widgetBuilder(): ReactNode {
     const issued = this.shownAddress !== '' && this.shownAddress !== TELE_SHOWN_INIT;
     return QXWidgetsTaVeRo.qxPageWidget(
-      <QXShellNavbarTaVeRo titleText="开具远程检疫合格证" />,
+      <QXShellNavbarTaVeRo titleText="开具远程检疫合格证" onBackPress={() => this._onBack()} />,
       <div style={s.body}>
         <div style={s.half}>
           <div style={s.imageArea} data-qx-certificate-area={issued ? 'issued' : this.shownAddress || 'failed'}>

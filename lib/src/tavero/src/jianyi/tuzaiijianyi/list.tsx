@@ -4,11 +4,11 @@ import { QXStubPage } from '@/common/widget/qx_stub_page';
 import { QXWidgetsTaVeRo } from '@/src/tavero/common/widget/qx_tavero_widgets';
 import { QXShellNavbarTaVeRo } from '../../shell/comps/appbar';
 
-/** The older module's slaughter quarantine list: not yet built; it is opened without arguments. */
+/** The older module's slaughter quarantine list, opened without arguments; what it shows is not settled. */
 export function QXTuzaijianyiList(): ReactNode {
   return QXWidgetsTaVeRo.qxPageWidget(
     <QXShellNavbarTaVeRo titleText={QXJianyiI18n.of().text('屠宰检疫')} />,
-    <QXStubPage name="QXTuzaijianyiList" route="/tuzaijianyi_list (模块)" />,
+    <QXStubPage />,
   );
 }
 QXTuzaijianyiList.routeName = 'QXTuzaijianyiList';

@@ -53,7 +53,7 @@ function mount(page: () => React.ReactNode): QXNavigator {
 }
 
 describe('farm declaration approval', () => {
-  it('each tab lists its state, labelled; a tab shown again keeps its rows; a card hands its id and a reload', async () => {
+  it('each tab lists its state, labelled; a tab shown again keeps its rows; a card opens a plain detail that reloads on closing', async () => {
     await signIn();
     const nav = mount(() => <QXHarmlessApprove />);
     await until(() => visibleCards().length === 10);
@@ -72,7 +72,10 @@ describe('farm declaration approval', () => {
     const first = h.mock.platform.state.harmless.farmDeclarations.find((d) => d.declareStatus === 1)!;
     const page = (nav.routes.at(-1) as unknown as { _page: ReactElement<{ id: string; reload: () => void }> })._page;
     expect(page.props.id).toBe(first.id);
-    act(() => page.props.reload());
+    await until(() => screen.queryByText('暂无内容') !== null);
+    expect(screen.getAllByText('无害化审批').length).toBeGreaterThan(0);
+    expect(screen.queryByText(/QXHarmlessApproveDetail|路由|参数/)).toBeNull();
+    act(() => nav.pop());
     await until(() => asked(APPROVE).length === 3);
     expect(asked(APPROVE)[2]).toEqual({ 'qp-declareStatus-eq': '1', currentPage: '1', pageSize: '10' });
   });

@@ -15,11 +15,22 @@ export const QX_DAY_TOKENS = ['yyyy', '-', 'MM', '-', 'dd'];
 export const qxStartOfDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate(), 0, 0, 0);
 export const qxEndOfDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate(), 23, 59, 59);
 
-/** A row's date text ("yyyy-MM-dd" with or without a time) as "yyyy.MM.dd"; absent or unreadable shows "-". */
+const ROW_DAY_TOKENS = ['yyyy', '.', 'MM', '.', 'dd'];
+
+/**
+ * A row's date-time text as "yyyy.MM.dd": whatever the date reader takes (a
+ * blank or "T", a fraction, a zone, "20210531"), or a day without leading
+ * zeros; absent or unreadable shows "-".
+ */
 export function qxRowDay(text: string | null | undefined): string {
+  const date = QXDateUtil.toDateTimeFromFormattedString(text);
+  if (date) return QXDateUtil.formatDate(date, ROW_DAY_TOKENS);
   const m = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T]\d{1,2}:\d{2}(?::\d{2})?)?$/.exec((text ?? '').trim());
   if (!m) return '-';
-  return `${m[1]}.${m[2].padStart(2, '0')}.${m[3].padStart(2, '0')}`;
+  const day = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  // A 30 February does not roll over into March.
+  if (day.getMonth() !== Number(m[2]) - 1 || day.getDate() !== Number(m[3])) return '-';
+  return QXDateUtil.formatDate(day, ROW_DAY_TOKENS);
 }
 
 /** A cell's text: a number in decimal, "-" when absent. */

@@ -27,6 +27,9 @@ export const QXTicketCardStyle = {
     fontSize: u(14),
     fontWeight: 700,
     color: argbToCss(C.colorFormValue),
+    // Drawn over the stamp: the certificate number stays readable.
+    position: 'relative',
+    zIndex: 1,
   },
   divider: { flexShrink: 0, height: u(1), background: argbToCss(C.colorGreyEE) },
   imageBox: {

@@ -130,10 +130,10 @@ export class QXColumnChart extends QXBaseState<QXColumnChartProps> {
       ctx.fillStyle = S.label;
       ctx.font = `${QX_CHART_LABEL_FONT}px ${FONT_FAMILY}`;
       const lines = b.label.split('\n');
-      const widths = lines.map((l) => Math.min(ctx.measureText(l).width, w));
+      const widths = lines.map((l) => Math.min(ctx.measureText(l).width, b.labelMaxWidth));
       const block = Math.max(0, ...widths);
       lines.forEach((line, i) => {
-        ctx.fillText(line, b.labelX + (block - widths[i]) / 2, b.labelY + i * LABEL_LINE, w);
+        ctx.fillText(line, b.labelX + (block - widths[i]) / 2, b.labelY + i * LABEL_LINE, b.labelMaxWidth);
       });
     }
   }

@@ -9,6 +9,8 @@ export const QX_CHART_TICK_MAX_WIDTH = 24;
 export const QX_CHART_VALUE_FONT = 11;
 export const QX_CHART_LABEL_FONT = 11;
 export const QX_CHART_TICK_FONT = 12;
+/** Space kept between the texts of neighbouring columns. */
+export const QX_CHART_TEXT_SPACING = 2;
 
 export interface QXChartTick {
   value: number;
@@ -34,6 +36,7 @@ export interface QXChartBar {
   label: string;
   labelX: number;
   labelY: number;
+  labelMaxWidth: number;
 }
 
 export interface QXColumnChartGeometry {
@@ -99,6 +102,8 @@ export function qxColumnChartGeometry(
       maxWidth: QX_CHART_TICK_MAX_WIDTH,
     });
   }
+  // A value or a label keeps clear of the next column's: wider texts are drawn narrower in place.
+  const room = Math.max(1, gap + QX_CHART_COLUMN_WIDTH - QX_CHART_TEXT_SPACING);
   const bars = values.map((v, i): QXChartBar => {
     const left = (i + 1) * gap + QX_CHART_COLUMN_WIDTH * i;
     const barTop = (top - v) * scale;
@@ -111,10 +116,11 @@ export function qxColumnChartGeometry(
       valueText: qxOneDecimal(v),
       valueX: left + 6 - 13.2,
       valueY: barTop - 22,
-      valueMaxWidth: QX_CHART_VALUE_FONT * shortestWithDecimal(v),
+      valueMaxWidth: Math.min(QX_CHART_VALUE_FONT * shortestWithDecimal(v), room),
       label: labels[i] ?? '',
       labelX: left + 6 - 11,
       labelY: h + 8,
+      labelMaxWidth: Math.min(width, room),
     };
   });
   return {

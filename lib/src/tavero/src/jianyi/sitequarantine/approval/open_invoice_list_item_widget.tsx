@@ -1,5 +1,5 @@
 import { QXBluetoothPrint } from '@qx/bluetoothprint';
-import { QXEdgeInsets, QXNavigatorUtils } from '@qx/component-kit';
+import { QXNavigatorUtils, qxCardItem } from '@qx/component-kit';
 import type { ReactNode } from 'react';
 import { QXBaseState } from '@/common/base/qx_base_state';
 import { QXNavigator } from '@/common/base/qx_navigator';
@@ -14,7 +14,6 @@ import type { QXLocalFile } from '@/src/tavero/common/widget/pickimage/qx_local_
 import { QXCommonDialogTaVeRo } from '@/src/tavero/common/widget/qx_common_dialog_tavero';
 import { QXImageViewerTaVeRo } from '@/src/tavero/common/widget/qx_image_viewer_tavero';
 import { QX_TICKET_EMPTY, QXTicketWidget } from '@/src/tavero/common/widget/qx_ticket_widget';
-import { QXWidgetsTaVeRo } from '@/src/tavero/common/widget/qx_tavero_widgets';
 import { EnvTaVeRo, QXEnvConfigTaVeRo } from '@/src/tavero/config/qx_env_config_tavero';
 import { QXFileToolTaVeRo } from '@/src/tavero/src/shell/tool/pickimage/qx_file_tool_tavero';
 import { OPEN_INVOICE_STATE_INVALID, type OpenInvoiceListItemModelEntity } from './open_invoice_list_item_model_entity';
@@ -25,8 +24,6 @@ export const OPEN_INVOICE_ICON_VIEW_PIC = 'lib/src/tavero/res/images/jianyi/icon
 export const OPEN_INVOICE_ICON_CAMERA = 'lib/src/tavero/res/images/jianyi/icon_camera.png';
 export const OPEN_INVOICE_SEAL_INVALID = 'lib/src/tavero/res/images/shell/icon_seal_invalid.png';
 export const OPEN_INVOICE_PRINT_TITLE = '现场检疫出证';
-
-const CARD_MARGIN = QXEdgeInsets.only({ left: 16, right: 16, top: 12 });
 
 /** Whether the print page may download the picture: a web address, https only in a production build. */
 export function qxPrintAddressAllowed(url: string): boolean {
@@ -234,6 +231,6 @@ export class OpenInvoiceListItemWidget extends QXBaseState<OpenInvoiceListItemWi
         {invalid ? <img src={qxAssetUrl(OPEN_INVOICE_SEAL_INVALID)} alt="已作废" style={s.seal} /> : null}
       </div>
     );
-    return QXWidgetsTaVeRo.qxCardView(card, CARD_MARGIN, null, null);
+    return qxCardItem(card, null);
   }
 }

@@ -50,8 +50,6 @@ export const openInvoiceStyle = {
     paddingBottom: u(6),
     display: 'flex',
     alignItems: 'center',
-    paddingLeft: u(12),
-    paddingRight: u(12),
     gap: u(6),
   } as CSSProperties,
   title: {
@@ -63,6 +61,9 @@ export const openInvoiceStyle = {
     // A long number goes to a second line whole rather than being cut.
     overflowWrap: 'anywhere',
     lineHeight: 1.3,
+    // The number stays readable where the seal of a voided certificate lies over it.
+    position: 'relative',
+    zIndex: 1,
   } as CSSProperties,
   voidButton: {
     ...plainButton,
@@ -87,7 +88,7 @@ export const openInvoiceStyle = {
   photoRow: {
     display: 'flex',
     alignItems: 'center',
-    padding: `${u(12)} ${u(16)}`,
+    padding: `${u(12)} 0`,
     minHeight: u(28),
   } as CSSProperties,
   photoText: { flex: '1 1 0%', minWidth: 0, fontSize: u(14), color: argbToCss(c.colorFormLabel) } as CSSProperties,

@@ -253,6 +253,24 @@ describe('the step host', { timeout: 30_000 }, () => {
     }
   });
 
+  it('the words "全选合格" tick and untick every item as their box does', async () => {
+    open(<SiteQuarantineStepPage detail={QXJianyishouliDetail.fromJson({})} isStart isFromSiteList />);
+    await until(() => shownStep() === '1');
+    const ticks = () =>
+      [...document.querySelectorAll('[data-qx-farm-check] [role="checkbox"]')].map((t) =>
+        t.getAttribute('aria-checked'),
+      );
+    act(() => {
+      fireEvent.click(screen.getByText('全选合格'));
+    });
+    expect(ticks().length).toBeGreaterThan(1);
+    expect(ticks().every((t) => t === 'true')).toBe(true);
+    act(() => {
+      fireEvent.click(screen.getByText('全选合格'));
+    });
+    expect(ticks().every((t) => t === 'false')).toBe(true);
+  });
+
   it('sends an empty declaration id when the record has none', async () => {
     open(<SiteQuarantineStepPage detail={QXJianyishouliDetail.fromJson({})} isStart isFromSiteList />);
     await until(() => shownStep() === '1');

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { QXJianyiI18n } from '@/common/theme/qx_jianyi_i18n';
 import { QXStubPage } from '@/common/widget/qx_stub_page';
 import { QXWidgetsTaVeRo } from '@/src/tavero/common/widget/qx_tavero_widgets';
@@ -11,12 +11,12 @@ export interface QXHarmlessApproveDetailProps {
   reload: () => void;
 }
 
-/** A farm declaration's approval: not yet built; shows what it was opened with. */
+/** A farm declaration's approval; what it shows is not settled. Closing it reloads the list. */
 export function QXHarmlessApproveDetail(props: QXHarmlessApproveDetailProps): ReactNode {
+  const reload = useRef(props.reload);
+  reload.current = props.reload;
+  useEffect(() => () => reload.current(), []);
   const title = QXJianyiI18n.of().text('无害化审批');
-  return QXWidgetsTaVeRo.qxPageWidget(
-    <QXShellNavbarTaVeRo titleText={title} />,
-    <QXStubPage name="QXHarmlessApproveDetail" route="无害化审批" args={{ id: props.id ?? null }} />,
-  );
+  return QXWidgetsTaVeRo.qxPageWidget(<QXShellNavbarTaVeRo titleText={title} />, <QXStubPage />);
 }
 QXHarmlessApproveDetail.routeName = 'QXHarmlessApproveDetail';

@@ -4,6 +4,7 @@ import {
   QXDialogButtonBar,
   QXDialogCard,
   QXNavigatorUtils,
+  qxTapArea,
   useQXKitNavigator,
 } from '@qx/component-kit';
 import type { ReactNode } from 'react';
@@ -174,7 +175,7 @@ export class FarmFilesCheckPage extends QXBaseWidgetState<FarmFilesCheckPageProp
         <div style={s.bottom}>
           <div style={s.allCheck} data-qx-check-all="">
             {this.checkbox(this.allCheck, (v) => this.tickAll(v))}
-            <span>全选合格</span>
+            {qxTapArea(<span>全选合格</span>, () => this.tickAll(!this.allCheck))}
           </div>
           <button type="button" style={s.next} onClick={() => this._clickNext()}>
             下一步
