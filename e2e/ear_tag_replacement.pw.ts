@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, type MockControl, test } from './fixtures';
+import { qxShooter } from './shots';
 
 const P = 'api/ptq-solvary-app/v1/';
 const REPLACE = `${P}slaughterChangeEarTag`;
 const ELIGIBILITY = `${P}slaughterChangeEarTag/selectEarTagBySlaughter`;
-const SHOTS = '/tmp/shots-26b';
 
 interface ReaderTag {
   showTag: string;
@@ -37,10 +37,7 @@ async function openReplacement(page: Page, mock: MockControl): Promise<ReaderTag
 }
 
 /** What the user sees once the page has settled, for a look at the layout. */
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(450);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+const shot = qxShooter('ear_tag_replacement', 450);
 
 const top = (page: Page) => page.locator('[data-qx-route]').last();
 
