@@ -209,7 +209,9 @@ export abstract class QXBasePullToRefreshState<T, R = unknown, P = {}> extends Q
 
   override componentDidMount(): void {
     this.subscription = QXEventBus.instance.on(this.refreshEventClass()).listen(() => {
-      this.refreshController.requestRefresh();
+      // Pull-down is off under the error view, so the event loads page 1 itself.
+      if (this.loadState === LoadState.State_Error) this._requestData(true);
+      else this.refreshController.requestRefresh();
     });
     super.componentDidMount();
   }
