@@ -56,7 +56,9 @@ export function QXPagedRows(props: {
     count: itemCount,
     enabled: !noLayout,
     getScrollElement: () => {
-      if (!viewport.current) viewport.current = box.current?.closest('[data-qx-refresh-viewport]') ?? null;
+      if (!viewport.current) {
+        viewport.current = box.current?.closest('[data-qx-refresh-viewport], [data-qx-scroll]') ?? null;
+      }
       return viewport.current;
     },
     estimateSize: () => {
