@@ -1,15 +1,28 @@
-// The paged lists in Chromium against the mock platform: the task list and the declaration list
-// loaded page after page (20 rows each) to 100 and to 1 000 rows. Timed at a 4x CPU slowdown: the
-// load-more step that reaches the last rows (from the scroll to the end until the new rows are
-// painted) and the longest task in it. The goals: the step at 1 000 rows within 1.5x of the step at
-// 100, and no task over 200 ms.
+// The lists in Chromium against the mock platform, each at 100 and at 1 000 rows, timed at a 4x CPU
+// slowdown. A paged list is loaded page after page: the load-more step that reaches the last rows
+// (from the scroll to the end until the new rows are painted) and the longest task in it. A list of
+// one answer ("whole") is timed from the tap that opens it until its rows are painted. The goals:
+// the step at 1 000 rows within 1.5x of the step at 100, no task over 200 ms, and the rows in the
+// document independent of the rows held.
+//
+// A row of LISTS: `name`, `open(page)` (from the start address to the list, until a row shows) and
+// optionally `account`, `older` (the older backend's whole session, with `tenantList`), `gates` (the
+// module's tiles), `start` (the address opened first), `seed(n)` (the mock's "bench_rows" body),
+// `blowUp` (a list path whose answers are blown up to n rows from the mock's own), `kind: 'whole'`
+// with `prepare(page)` (up to the page whose tap opens the list).
 import { CPU_SLOWDOWN, consoleLine, launch, ms, serve, urlOf } from './support/bench_util.mjs';
 import { seedProfile, sessionEntries, startMock, testBuild } from './support/app_build.mjs';
+import { blowUpAnswers } from './support/blow_up.mjs';
 import { frameProbe, readFrames, startFrames } from './support/frame_probe.mjs';
-
 const SIZES = [100, 1000];
 const ACCOUNT = 'shouyi01';
 const STEP = '__qxBenchStep';
+const V1 = 'api/ptq-solvary-app/v1/';
+const TENANT = { logoUrl: '', tenantId: '1620000000001000002', tenantName: '肥西县定点屠宰场驻场监管组' };
+
+/** The first row of the list on top, once it shows. */
+const firstRow = (page, selector) => page.locator('[data-qx-route]').last().locator(selector).first().waitFor();
+
 const LISTS = [
   {
     name: 'task list',
@@ -28,6 +41,129 @@ const LISTS = [
       await page.getByText('产地检疫', { exact: true }).click();
       await page.getByText('检疫申报受理').click();
       await page.locator('[data-qx-list-view] [data-qx-card]').first().waitFor();
+    },
+  },
+  {
+    name: 'harmless approval',
+    account: 'tuzai01',
+    older: { tenantList: [TENANT] },
+    start: '#tavero:/approve',
+    blowUp: `${V1}farmHarmless`,
+    open: (page) => firstRow(page, '[data-qx-harmless-declaration]'),
+  },
+  {
+    name: 'farm figures',
+    account: 'tuzai01',
+    older: { tenantList: [TENANT] },
+    start: '#tavero:/farm',
+    blowUp: `${V1}harmless/info`,
+    open: (page) => firstRow(page, '[data-qx-farm-row]'),
+  },
+  {
+    name: 'harmless history',
+    kind: 'whole',
+    account: 'tuzai01',
+    older: { tenantList: [TENANT] },
+    start: '#tavero:/abattoir',
+    blowUp: `${V1}slaughterHarmless`,
+    prepare: (page) => page.getByText('历史记录').waitFor(),
+    open: async (page) => {
+      await page.getByText('历史记录').click();
+      await firstRow(page, '[data-qx-harmless-record]');
+    },
+  },
+  {
+    name: 'farm certification approval',
+    older: {},
+    start: '#tavero:/yzcrzList',
+    blowUp: `${V1}farm/qualify/list`,
+    open: async (page) => {
+      await page.getByText('认证审核', { exact: true }).click();
+      await firstRow(page, '[data-qx-card]');
+    },
+  },
+  {
+    name: 'farm record-filing approval',
+    older: {},
+    start: '#tavero:/yzcrzList',
+    blowUp: `${V1}farm/registry/list`,
+    open: async (page) => {
+      await page.getByText('备案审核', { exact: true }).click();
+      await firstRow(page, '[data-qx-card]');
+    },
+  },
+  {
+    name: 'farm map list',
+    kind: 'whole',
+    account: 'zhanwu01',
+    blowUp: 'ptq/farm/map/size/supervision',
+    prepare: async (page) => {
+      await page.getByText('地理信息', { exact: true }).click();
+      await page.getByText('列表', { exact: true }).waitFor();
+    },
+    open: async (page) => {
+      await page.getByText('列表', { exact: true }).click();
+      await firstRow(page, '[data-qx-card]');
+    },
+  },
+  {
+    name: 'statistics day list',
+    kind: 'whole',
+    account: 'jianyi01',
+    blowUp: 'dataflow/reportForm/regulatory/countLivestock',
+    prepare: (page) => page.getByText('统计报表').waitFor(),
+    open: async (page) => {
+      await page.getByText('统计报表').click();
+      await firstRow(page, '[data-qx-statistics-row]');
+    },
+  },
+  {
+    name: 'older statistics day list',
+    older: {},
+    start: '#tavero:/statistic',
+    blowUp: `${V1}report/pigBreeding`,
+    open: (page) => firstRow(page, '[data-qx-statistic-row]'),
+  },
+  {
+    name: 'ear-tag take list',
+    account: 'jianyi01',
+    older: { tenantList: [] },
+    gates: true,
+    start: '#tavero:/earmanager',
+    blowUp: `${V1}eet/eeartagBagBoxDistRecord`,
+    open: async (page) => {
+      await page.getByText('耳标发放').click();
+      await firstRow(page, '[data-qx-take-record]');
+    },
+  },
+  {
+    name: 'replacement records',
+    account: 'tuzai01',
+    older: { tenantList: [] },
+    gates: true,
+    start: '#tavero:/earmanager',
+    blowUp: `${V1}slaughterChangeEarTag`,
+    open: async (page) => {
+      await page.getByText('耳标更换').click();
+      await page.getByText('更换记录').click();
+      await firstRow(page, '[data-qx-replace-record]');
+    },
+  },
+  {
+    name: 'stock-in records',
+    kind: 'whole',
+    account: 'jianyi01',
+    older: { tenantList: [] },
+    gates: true,
+    start: '#tavero:/earmanager',
+    blowUp: `${V1}eet/eeartagBagBoxSaveRecord`,
+    prepare: async (page) => {
+      await page.getByText('耳标入库').click();
+      await page.getByText('入库记录').waitFor();
+    },
+    open: async (page) => {
+      await page.getByText('入库记录').click();
+      await firstRow(page, '[data-qx-save-record]');
     },
   },
 ];
@@ -61,56 +197,180 @@ const heldRows = (page) =>
     return {
       held: Number(list.getAttribute('data-qx-rows')),
       inDocument: list.querySelectorAll('[data-index]').length,
+      // The page that shows the list; the pages under it are not counted.
+      nodes: (list.closest('[data-qx-route]') ?? document).getElementsByTagName('*').length,
     };
   });
 
-try {
-  for (const list of LISTS) {
-    const figures = {};
-    for (const n of SIZES) {
-      mock.platform.reset();
-      const shown = await (async () => {
-        const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
-        const page = await context.newPage();
-        const before = await (async () => {
-          await mock.control('bench_rows', { accountName: ACCOUNT, ...list.seed(n) });
-          return sessionEntries(mock, ACCOUNT);
-        })();
-        await page.addInitScript(seedProfile, before);
-        await page.addInitScript(frameProbe);
-        await list.open(page);
-        const cdp = await context.newCDPSession(page);
-        let last = null;
-        for (;;) {
-          const { held } = await heldRows(page);
-          if (held >= n) break;
-          // Only the step that reaches the last rows is timed, under the slowdown.
-          const timed = held + 20 >= n;
-          if (timed) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-          await page.waitForTimeout(timed ? 400 : 50);
-          await startFrames(page);
-          const step = consoleLine(page, STEP, 60_000);
-          await loadMore(page, held);
-          const { ms: stepMs } = await step;
-          await page.waitForTimeout(timed ? 300 : 0);
-          const frames = await readFrames(page);
-          if (timed) last = { step: stepMs, longest: frames.longest, from: held };
-        }
-        const rows = await heldRows(page);
-        await context.close();
-        return { ...last, ...rows };
-      })();
-      figures[n] = shown;
-      console.log(
-        `${list.name}, ${n} rows at ${CPU_SLOWDOWN}x: the step from ${shown.from} rows ${ms(shown.step)}, ` +
-          `longest task ${shown.longest === 0 ? 'under 50 ms' : ms(shown.longest)}; rows held ${shown.held}, in the document ${shown.inDocument}`,
+/** From the next tap until a shown list holds `n` rows, painted; the page notes the time. */
+const armOpen = (page, n) =>
+  page.evaluate((n) => {
+    let t0 = null;
+    document.addEventListener('pointerdown', () => (t0 = performance.now()), { capture: true, once: true });
+    new MutationObserver((_, obs) => {
+      if (t0 === null) return;
+      const full = [...document.querySelectorAll('[data-qx-list-view]')].some(
+        (el) => el.offsetParent !== null && Number(el.getAttribute('data-qx-rows')) >= n,
       );
+      if (!full) return;
+      obs.disconnect();
+      requestAnimationFrame(() => {
+        const ch = new MessageChannel();
+        ch.port1.onmessage = () => console.debug('__qxBenchStep', JSON.stringify({ ms: performance.now() - t0 }));
+        ch.port2.postMessage(0);
+      });
+    }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-qx-rows'] });
+  }, n);
+
+/** Scrolls the shown list to its top, or to its end and notes when its last row is painted. */
+const jump = (page, to) =>
+  page.evaluate((to) => {
+    const list = [...document.querySelectorAll('[data-qx-list-view]')].find((el) => el.offsetParent !== null);
+    const vp = list.closest('[data-qx-refresh-viewport], [data-qx-scroll]');
+    if (to === 'top') {
+      vp.scrollTop = 0;
+      return;
+    }
+    const last = String(Number(list.getAttribute('data-qx-rows')) - 1);
+    const t0 = performance.now();
+    const done = () => {
+      requestAnimationFrame(() => {
+        const ch = new MessageChannel();
+        ch.port1.onmessage = () => console.debug('__qxBenchStep', JSON.stringify({ ms: performance.now() - t0 }));
+        ch.port2.postMessage(0);
+      });
+    };
+    const shown = () => list.querySelector(`[data-index="${last}"]`) !== null;
+    new MutationObserver((_, obs) => {
+      if (!shown()) return;
+      obs.disconnect();
+      done();
+    }).observe(list, { subtree: true, childList: true });
+    vp.scrollTop = vp.scrollHeight;
+  }, to);
+
+/** The stored session of the list's account: the newer one, or the older backend's whole session. */
+async function sessionOf(list) {
+  const accountName = list.account ?? ACCOUNT;
+  const before = await sessionEntries(mock, accountName);
+  if (list.older) {
+    const s = await mock.control('session', { accountName });
+    before.entries.login_info = { k: 's', v: JSON.stringify({ ...s, ...list.older }) };
+  }
+  return before;
+}
+
+/** The timed steps of one size: their median time and median longest task. */
+const TIMED = 3;
+const median = (xs) => [...xs].sort((x, y) => x - y)[Math.floor(xs.length / 2)];
+const medianOf = (steps) => ({ step: median(steps.map((x) => x.step)), longest: median(steps.map((x) => x.longest)) });
+
+/** Back from the list page on top, until the page under it is on top. */
+async function back(page) {
+  const routes = await page.locator('[data-qx-route]').count();
+  await page.locator('[data-qx-route]').last().getByLabel('返回').first().click();
+  await page.waitForFunction((n) => document.querySelectorAll('[data-qx-route]').length < n, routes);
+}
+
+/** One list at one size: the timed step, the longest task in it and what the document holds. */
+async function measure(list, n) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+  try {
+    const page = await context.newPage();
+    if (list.seed) await mock.control('bench_rows', { accountName: list.account ?? ACCOUNT, ...list.seed(n) });
+    if (list.blowUp && list.kind !== 'whole') await blowUpAnswers(context, list.blowUp, n);
+    await page.addInitScript(seedProfile, await sessionOf(list));
+    if (list.gates) await page.addInitScript(() => (window.__qxOpenPermissionGates = true));
+    await page.addInitScript(frameProbe);
+    await page.goto(urlOf(server, list.start ?? ''));
+    const cdp = await context.newCDPSession(page);
+    if (list.kind === 'whole') {
+      // A warm-up open loads the page's code; the open is then timed once, as information: it holds
+      // the answer's parse, which grows with the answer. The goal is on the jump to the end, which
+      // draws the last rows.
+      await list.prepare(page);
+      // Only the list's own answers are blown up, not those of the page that opens it.
+      if (list.blowUp) await blowUpAnswers(context, list.blowUp, n, { whole: true });
+      await list.open(page);
+      await back(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      await page.waitForTimeout(400);
+      await startFrames(page);
+      await armOpen(page, n);
+      const opened = consoleLine(page, STEP, 30_000);
+      await list.open(page);
+      const { ms: openMs } = await opened;
+      const openFrames = await readFrames(page);
+      const jumps = [];
+      for (let i = 0; i < TIMED; i++) {
+        await jump(page, 'top');
+        await page.waitForTimeout(400);
+        await startFrames(page);
+        const step = consoleLine(page, STEP, 30_000);
+        await jump(page, 'end');
+        const { ms: stepMs } = await step;
+        await page.waitForTimeout(300);
+        jumps.push({ step: stepMs, longest: (await readFrames(page)).longest });
+      }
+      const open = `the open ${ms(openMs)} (longest task ${longest(openFrames.longest)}), `;
+      return { ...medianOf(jumps), what: `${open}the jump to the end (median of ${TIMED})`, ...(await heldRows(page)) };
+    }
+    await list.open(page);
+    const steps = [];
+    let grew = 0;
+    for (;;) {
+      const { held } = await heldRows(page);
+      if (held >= n) break;
+      // Only the last TIMED steps, those that reach the last rows, are timed, under the slowdown.
+      const timed = held + (grew || held) * TIMED >= n;
+      if (timed) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      await page.waitForTimeout(timed ? 400 : 50);
+      await startFrames(page);
+      const step = consoleLine(page, STEP, 30_000);
+      await loadMore(page, held);
+      const { ms: stepMs } = await step;
+      await page.waitForTimeout(timed ? 300 : 0);
+      const frames = await readFrames(page);
+      grew = (await heldRows(page)).held - held;
+      if (timed) steps.push({ step: stepMs, longest: frames.longest, from: held });
+    }
+    const last = { ...medianOf(steps), what: `the steps from ${steps.map((x) => x.from).join(', ')} rows (median)` };
+    return { ...last, ...(await heldRows(page)) };
+  } finally {
+    await context.close();
+  }
+}
+
+const longest = (t) => (t === 0 ? 'under 50 ms' : ms(t));
+
+// QX_BENCH_LISTS="farm,harmless" runs only the lists whose names contain one of the words.
+const only = (process.env.QX_BENCH_LISTS ?? '').split(',').filter(Boolean);
+const chosen = only.length === 0 ? LISTS : LISTS.filter((l) => only.some((w) => l.name.includes(w)));
+
+try {
+  for (const list of chosen) {
+    const figures = {};
+    try {
+      for (const n of SIZES) {
+        mock.platform.reset();
+        const shown = await measure(list, n);
+        figures[n] = shown;
+        console.log(
+          `${list.name}, ${n} rows at ${CPU_SLOWDOWN}x: ${shown.what} ${ms(shown.step)}, longest task ${longest(shown.longest)}; ` +
+            `rows held ${shown.held}, rows in the document ${shown.inDocument}, DOM nodes of its page ${shown.nodes}`,
+        );
+      }
+    } catch (e) {
+      console.log(`${list.name}: broke: ${e instanceof Error ? e.message : String(e)}`);
+      process.exitCode = 1;
+      continue;
     }
     const [a, b] = SIZES.map((n) => figures[n]);
     const worst = Math.max(a.longest, b.longest);
     console.log(
       `  ${list.name}: step at ${SIZES[1]} rows x${(b.step / a.step).toFixed(2)} the step at ${SIZES[0]} (goal: at most x1.5); ` +
-        `longest task ${worst === 0 ? 'under 50 ms' : ms(worst)} (goal: at most 200 ms)`,
+        `longest task ${longest(worst)} (goal: at most 200 ms); DOM nodes x${(b.nodes / a.nodes).toFixed(2)} ` +
+        `(goal: independent of the rows held)`,
     );
   }
 } finally {
