@@ -9,7 +9,7 @@
 // optionally `account`, `older` (the older backend's whole session, with `tenantList`), `gates` (the
 // module's tiles), `start` (the address opened first), `seed(n)` (the mock's "bench_rows" body),
 // `blowUp` (a list path whose answers are blown up to n rows from the mock's own), `kind: 'whole'`
-// with `prepare(page)` (up to the page whose tap opens the list).
+// with `prepare(page)` (up to the page whose tap opens the list) and `once` (no warm-up open).
 import { CPU_SLOWDOWN, consoleLine, launch, ms, serve, urlOf } from './support/bench_util.mjs';
 import { seedProfile, sessionEntries, startMock, testBuild } from './support/app_build.mjs';
 import { blowUpAnswers } from './support/blow_up.mjs';
@@ -109,11 +109,22 @@ const LISTS = [
   {
     name: 'statistics day list',
     kind: 'whole',
+    // The table's own code came with the page: its first search is the timed open.
+    once: true,
     account: 'jianyi01',
     blowUp: 'dataflow/reportForm/regulatory/countLivestock',
-    prepare: (page) => page.getByText('统计报表').waitFor(),
-    open: async (page) => {
+    prepare: async (page) => {
       await page.getByText('统计报表').click();
+      const view = page.locator('[data-qx-route]').last();
+      await view.locator('[data-qx-column-chart]').waitFor();
+      for (const side of ['start', 'end']) {
+        await view.locator(`[data-qx-date-box="${side}"]`).click();
+        await page.getByText('确定').last().click();
+        await page.getByText('确定').last().waitFor({ state: 'hidden' });
+      }
+    },
+    open: async (page) => {
+      await page.locator('[data-qx-route]').last().getByText('查询').click();
       await firstRow(page, '[data-qx-statistics-row]');
     },
   },
@@ -291,8 +302,10 @@ async function measure(list, n) {
       await list.prepare(page);
       // Only the list's own answers are blown up, not those of the page that opens it.
       if (list.blowUp) await blowUpAnswers(context, list.blowUp, n, { whole: true });
-      await list.open(page);
-      await back(page);
+      if (!list.once) {
+        await list.open(page);
+        await back(page);
+      }
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       await page.waitForTimeout(400);
       await startFrames(page);
