@@ -125,6 +125,5 @@ export const QXFarmApprovalStyle = {
     color: argbToCss(c.colorGrey99),
     textAlign: 'left',
   } satisfies CSSProperties,
-  list: { display: 'flex', flexDirection: 'column', paddingTop: u(8) } satisfies CSSProperties,
   body: { display: 'flex', flexDirection: 'column', flex: '1 1 0%', minHeight: 0 } satisfies CSSProperties,
 };
