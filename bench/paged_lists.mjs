@@ -10,7 +10,7 @@
 // module's tiles), `start` (the address opened first), `seed(n)` (the mock's "bench_rows" body),
 // `blowUp` (a list path whose answers are blown up to n rows from the mock's own), `kind: 'whole'`
 // with `prepare(page)` (up to the page whose tap opens the list) and `once` (no warm-up open).
-import { CPU_SLOWDOWN, consoleLine, launch, ms, serve, urlOf } from './support/bench_util.mjs';
+import { CPU_SLOWDOWN, consoleLine, launch, ms, RUNS, serve, urlOf } from './support/bench_util.mjs';
 import { seedProfile, sessionEntries, startMock, testBuild } from './support/app_build.mjs';
 import { blowUpAnswers } from './support/blow_up.mjs';
 import { frameProbe, readFrames, startFrames } from './support/frame_probe.mjs';
@@ -271,8 +271,8 @@ async function sessionOf(list) {
   return before;
 }
 
-/** The timed steps of one size: their median time and median longest task. */
-const TIMED = 3;
+/** The timed steps of one size (one in a smoke run): their median time and median longest task. */
+const TIMED = Math.min(3, RUNS);
 const median = (xs) => [...xs].sort((x, y) => x - y)[Math.floor(xs.length / 2)];
 const medianOf = (steps) => ({ step: median(steps.map((x) => x.step)), longest: median(steps.map((x) => x.longest)) });
 
