@@ -1,16 +1,28 @@
-// The paged lists in Chromium against the mock platform: the task list, the declaration list and the
-// older module's lists loaded page after page to 100 and to 1 000 rows; the certificate list, which
-// comes in one answer, opened with 100 and with 1 000 certificates. Timed at a 4x CPU slowdown: the
-// load-more step that reaches the last rows (from the scroll to the end until the new rows are
-// painted) and the longest task in it. The goals: the step at 1 000 rows within 1.5x of the step at
-// 100, and no task over 200 ms.
-import { CPU_SLOWDOWN, consoleLine, launch, ms, serve, urlOf } from './support/bench_util.mjs';
+// The lists in Chromium against the mock platform, each at 100 and at 1 000 rows, timed at a 4x CPU
+// slowdown. A paged list is loaded page after page: the load-more step that reaches the last rows
+// (from the scroll to the end until the new rows are painted) and the longest task in it. A list of
+// one answer ("whole") is timed from the tap that opens it until its rows are painted. The goals:
+// the step at 1 000 rows within 1.5x of the step at 100, no task over 200 ms, and the rows in the
+// document independent of the rows held.
+//
+// A row of LISTS: `name`, `open(page)` (from the start address to the list, until a row shows) and
+// optionally `account`, `older` (the older backend's whole session, with `tenantList`), `gates` (the
+// module's tiles), `start` (the address opened first), `seed(n)` (the mock's "bench_rows" body),
+// `blowUp` (a list path whose answers are blown up to n rows from the mock's own), `kind: 'whole'`
+// with `prepare(page)` (up to the page whose tap opens the list) and `once` (no warm-up open).
+import { CPU_SLOWDOWN, consoleLine, launch, ms, RUNS, serve, urlOf } from './support/bench_util.mjs';
 import { seedProfile, sessionEntries, startMock, testBuild } from './support/app_build.mjs';
+import { blowUpAnswers } from './support/blow_up.mjs';
 import { frameProbe, readFrames, startFrames } from './support/frame_probe.mjs';
-
 const SIZES = [100, 1000];
 const ACCOUNT = 'shouyi01';
 const STEP = '__qxBenchStep';
+const V1 = 'api/ptq-solvary-app/v1/';
+const TENANT = { logoUrl: '', tenantId: '1620000000001000002', tenantName: '肥西县定点屠宰场驻场监管组' };
+
+/** The first row of the list on top, once it shows. */
+const firstRow = (page, selector) => page.locator('[data-qx-route]').last().locator(selector).first().waitFor();
+
 const LISTS = [
   {
     name: 'task list',
@@ -31,64 +43,141 @@ const LISTS = [
       await page.locator('[data-qx-list-view] [data-qx-card]').first().waitFor();
     },
   },
-  ...[
-    ['older on-site list', { onSite: 1 }, '/cdjy/list/main', 'data-qx-site-card', 20],
-    ['older acceptance list', { awaiting: 1 }, '/jysl_list', 'data-qx-declaration', 10],
-    ['older record management', { records: 1 }, '/cdjy/list/record', 'data-qx-record-row', 10],
-    ['remote-quarantine list', { tele: 1 }, '/cdjy/tele_quarantine', 'data-qx-tele-card', 20],
-  ].map(([name, kind, route, card, pageSize]) => ({
-    name,
-    pageSize,
-    seed: (n) => olderRows(kind, n),
-    session: olderSession,
-    open: async (page) => {
-      await openOlder(page, route);
-      await page.locator(`[data-qx-list-view] [${card}]`).first().waitFor();
-    },
-  })),
   {
-    name: 'certificate list',
-    seed: (n) => olderRows({ cards: 1 }, n),
-    session: olderSession,
-    // One answer holds every certificate: the step is the opening, from the tap until its rows are painted.
-    openStep: async (page) => {
-      await openOlder(page, '/cdjy/list/record');
-      await page.locator('[data-qx-record-row="1690000000000000118"]').first().click();
-      const go = page.getByRole('button', { name: '现场检疫出证' });
-      await go.waitFor();
-      await page.waitForTimeout(400);
-      return () =>
-        page.evaluate(() => {
-          const t0 = performance.now();
-          new MutationObserver((_, obs) => {
-            const list = document.querySelector('[data-qx-invoice-list] [data-qx-list-view]');
-            if (!list || Number(list.getAttribute('data-qx-rows')) === 0) return;
-            obs.disconnect();
-            requestAnimationFrame(() => {
-              const ch = new MessageChannel();
-              ch.port1.onmessage = () => console.debug('__qxBenchStep', JSON.stringify({ ms: performance.now() - t0 }));
-              ch.port2.postMessage(0);
-            });
-          }).observe(document.body, { subtree: true, childList: true, attributes: true });
-          [...document.querySelectorAll('button')].find((b) => b.textContent === '现场检疫出证')?.click();
-        });
+    name: 'harmless approval',
+    account: 'tuzai01',
+    older: { tenantList: [TENANT] },
+    start: '#tavero:/approve',
+    blowUp: `${V1}farmHarmless`,
+    open: (page) => firstRow(page, '[data-qx-harmless-declaration]'),
+  },
+  {
+    name: 'farm figures',
+    account: 'tuzai01',
+    older: { tenantList: [TENANT] },
+    start: '#tavero:/farm',
+    blowUp: `${V1}harmless/info`,
+    open: (page) => firstRow(page, '[data-qx-farm-row]'),
+  },
+  {
+    name: 'harmless history',
+    kind: 'whole',
+    account: 'tuzai01',
+    older: { tenantList: [TENANT] },
+    start: '#tavero:/abattoir',
+    blowUp: `${V1}slaughterHarmless`,
+    prepare: (page) => page.getByText('历史记录').waitFor(),
+    open: async (page) => {
+      await page.getByText('历史记录').click();
+      await firstRow(page, '[data-qx-harmless-record]');
+    },
+  },
+  {
+    name: 'farm certification approval',
+    older: {},
+    start: '#tavero:/yzcrzList',
+    blowUp: `${V1}farm/qualify/list`,
+    open: async (page) => {
+      await page.getByText('认证审核', { exact: true }).click();
+      await firstRow(page, '[data-qx-card]');
+    },
+  },
+  {
+    name: 'farm record-filing approval',
+    older: {},
+    start: '#tavero:/yzcrzList',
+    blowUp: `${V1}farm/registry/list`,
+    open: async (page) => {
+      await page.getByText('备案审核', { exact: true }).click();
+      await firstRow(page, '[data-qx-card]');
+    },
+  },
+  {
+    name: 'farm map list',
+    kind: 'whole',
+    account: 'zhanwu01',
+    blowUp: 'ptq/farm/map/size/supervision',
+    prepare: async (page) => {
+      await page.getByText('地理信息', { exact: true }).click();
+      await page.getByText('列表', { exact: true }).waitFor();
+    },
+    open: async (page) => {
+      await page.getByText('列表', { exact: true }).click();
+      await firstRow(page, '[data-qx-card]');
+    },
+  },
+  {
+    name: 'statistics day list',
+    kind: 'whole',
+    // The table's own code came with the page: its first search is the timed open.
+    once: true,
+    account: 'jianyi01',
+    blowUp: 'dataflow/reportForm/regulatory/countLivestock',
+    prepare: async (page) => {
+      await page.getByText('统计报表').click();
+      const view = page.locator('[data-qx-route]').last();
+      await view.locator('[data-qx-column-chart]').waitFor();
+      for (const side of ['start', 'end']) {
+        await view.locator(`[data-qx-date-box="${side}"]`).click();
+        await page.getByText('确定').last().click();
+        await page.getByText('确定').last().waitFor({ state: 'hidden' });
+      }
+    },
+    open: async (page) => {
+      await page.locator('[data-qx-route]').last().getByText('查询').click();
+      await firstRow(page, '[data-qx-statistics-row]');
+    },
+  },
+  {
+    name: 'older statistics day list',
+    older: {},
+    start: '#tavero:/statistic',
+    blowUp: `${V1}report/pigBreeding`,
+    open: (page) => firstRow(page, '[data-qx-statistic-row]'),
+  },
+  {
+    name: 'ear-tag take list',
+    account: 'jianyi01',
+    older: { tenantList: [] },
+    gates: true,
+    start: '#tavero:/earmanager',
+    blowUp: `${V1}eet/eeartagBagBoxDistRecord`,
+    open: async (page) => {
+      await page.getByText('耳标发放').click();
+      await firstRow(page, '[data-qx-take-record]');
+    },
+  },
+  {
+    name: 'replacement records',
+    account: 'tuzai01',
+    older: { tenantList: [] },
+    gates: true,
+    start: '#tavero:/earmanager',
+    blowUp: `${V1}slaughterChangeEarTag`,
+    open: async (page) => {
+      await page.getByText('耳标更换').click();
+      await page.getByText('更换记录').click();
+      await firstRow(page, '[data-qx-replace-record]');
+    },
+  },
+  {
+    name: 'stock-in records',
+    kind: 'whole',
+    account: 'jianyi01',
+    older: { tenantList: [] },
+    gates: true,
+    start: '#tavero:/earmanager',
+    blowUp: `${V1}eet/eeartagBagBoxSaveRecord`,
+    prepare: async (page) => {
+      await page.getByText('耳标入库').click();
+      await page.getByText('入库记录').waitFor();
+    },
+    open: async (page) => {
+      await page.getByText('入库记录').click();
+      await firstRow(page, '[data-qx-save-record]');
     },
   },
 ];
-
-/** The older backend's officer: the rows of one kind, the whole session, the module's gates open. */
-const OLDER_ACCOUNT = 'jianyi01';
-const olderRows = (kind, n) => ({ control: 'bench_older_rows', accountName: OLDER_ACCOUNT, [Object.keys(kind)[0]]: n });
-async function olderSession(mock) {
-  const s = await mock.control('session', { accountName: OLDER_ACCOUNT });
-  const entries = { start_show_privacy: { k: 'b', v: false }, login_info: { k: 's', v: JSON.stringify(s) } };
-  return { base: `${mock.url}/`, entries, openGates: true };
-}
-async function openOlder(page, route) {
-  await page.goto(urlOf(server, ''));
-  await page.locator('[data-qx-route="/"]').first().waitFor();
-  await page.goto(urlOf(server, `#tavero:${route}`));
-}
 
 const dir = await testBuild();
 const server = await serve(dir);
@@ -113,79 +202,188 @@ const loadMore = (page, held) =>
     vp.scrollTop = vp.scrollHeight;
   }, held);
 
-const heldRows = (page, selector = null) =>
-  page.evaluate((selector) => {
-    const list = [...document.querySelectorAll(selector ?? '[data-qx-list-view]')].find(
-      (el) => el.offsetParent !== null,
-    );
+const heldRows = (page) =>
+  page.evaluate(() => {
+    const list = [...document.querySelectorAll('[data-qx-list-view]')].find((el) => el.offsetParent !== null);
     return {
       held: Number(list.getAttribute('data-qx-rows')),
       inDocument: list.querySelectorAll('[data-index]').length,
+      // The page that shows the list; the pages under it are not counted.
+      nodes: (list.closest('[data-qx-route]') ?? document).getElementsByTagName('*').length,
     };
-  }, selector);
+  });
+
+/** From the next tap until a shown list holds `n` rows, painted; the page notes the time. */
+const armOpen = (page, n) =>
+  page.evaluate((n) => {
+    let t0 = null;
+    document.addEventListener('pointerdown', () => (t0 = performance.now()), { capture: true, once: true });
+    new MutationObserver((_, obs) => {
+      if (t0 === null) return;
+      const full = [...document.querySelectorAll('[data-qx-list-view]')].some(
+        (el) => el.offsetParent !== null && Number(el.getAttribute('data-qx-rows')) >= n,
+      );
+      if (!full) return;
+      obs.disconnect();
+      requestAnimationFrame(() => {
+        const ch = new MessageChannel();
+        ch.port1.onmessage = () => console.debug('__qxBenchStep', JSON.stringify({ ms: performance.now() - t0 }));
+        ch.port2.postMessage(0);
+      });
+    }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-qx-rows'] });
+  }, n);
+
+/** Scrolls the shown list to its top, or to its end and notes when its last row is painted. */
+const jump = (page, to) =>
+  page.evaluate((to) => {
+    const list = [...document.querySelectorAll('[data-qx-list-view]')].find((el) => el.offsetParent !== null);
+    const vp = list.closest('[data-qx-refresh-viewport], [data-qx-scroll]');
+    if (to === 'top') {
+      vp.scrollTop = 0;
+      return;
+    }
+    const last = String(Number(list.getAttribute('data-qx-rows')) - 1);
+    const t0 = performance.now();
+    const done = () => {
+      requestAnimationFrame(() => {
+        const ch = new MessageChannel();
+        ch.port1.onmessage = () => console.debug('__qxBenchStep', JSON.stringify({ ms: performance.now() - t0 }));
+        ch.port2.postMessage(0);
+      });
+    };
+    const shown = () => list.querySelector(`[data-index="${last}"]`) !== null;
+    new MutationObserver((_, obs) => {
+      if (!shown()) return;
+      obs.disconnect();
+      done();
+    }).observe(list, { subtree: true, childList: true });
+    vp.scrollTop = vp.scrollHeight;
+  }, to);
+
+/** The stored session of the list's account: the newer one, or the older backend's whole session. */
+async function sessionOf(list) {
+  const accountName = list.account ?? ACCOUNT;
+  const before = await sessionEntries(mock, accountName);
+  if (list.older) {
+    const s = await mock.control('session', { accountName });
+    before.entries.login_info = { k: 's', v: JSON.stringify({ ...s, ...list.older }) };
+  }
+  return before;
+}
+
+/** The timed steps of one size (one in a smoke run): their median time and median longest task. */
+const TIMED = Math.min(3, RUNS);
+const median = (xs) => [...xs].sort((x, y) => x - y)[Math.floor(xs.length / 2)];
+const medianOf = (steps) => ({ step: median(steps.map((x) => x.step)), longest: median(steps.map((x) => x.longest)) });
+
+/** Back from the list page on top, until the page under it is on top. */
+async function back(page) {
+  const routes = await page.locator('[data-qx-route]').count();
+  await page.locator('[data-qx-route]').last().getByLabel('返回').first().click();
+  await page.waitForFunction((n) => document.querySelectorAll('[data-qx-route]').length < n, routes);
+}
+
+/** One list at one size: the timed step, the longest task in it and what the document holds. */
+async function measure(list, n) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+  try {
+    const page = await context.newPage();
+    if (list.seed) await mock.control('bench_rows', { accountName: list.account ?? ACCOUNT, ...list.seed(n) });
+    if (list.blowUp && list.kind !== 'whole') await blowUpAnswers(context, list.blowUp, n);
+    await page.addInitScript(seedProfile, await sessionOf(list));
+    if (list.gates) await page.addInitScript(() => (window.__qxOpenPermissionGates = true));
+    await page.addInitScript(frameProbe);
+    await page.goto(urlOf(server, list.start ?? ''));
+    const cdp = await context.newCDPSession(page);
+    if (list.kind === 'whole') {
+      // A warm-up open loads the page's code; the open is then timed once, as information: it holds
+      // the answer's parse, which grows with the answer. The goal is on the jump to the end, which
+      // draws the last rows.
+      await list.prepare(page);
+      // Only the list's own answers are blown up, not those of the page that opens it.
+      if (list.blowUp) await blowUpAnswers(context, list.blowUp, n, { whole: true });
+      if (!list.once) {
+        await list.open(page);
+        await back(page);
+      }
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      await page.waitForTimeout(400);
+      await startFrames(page);
+      await armOpen(page, n);
+      const opened = consoleLine(page, STEP, 30_000);
+      await list.open(page);
+      const { ms: openMs } = await opened;
+      const openFrames = await readFrames(page);
+      const jumps = [];
+      for (let i = 0; i < TIMED; i++) {
+        await jump(page, 'top');
+        await page.waitForTimeout(400);
+        await startFrames(page);
+        const step = consoleLine(page, STEP, 30_000);
+        await jump(page, 'end');
+        const { ms: stepMs } = await step;
+        await page.waitForTimeout(300);
+        jumps.push({ step: stepMs, longest: (await readFrames(page)).longest });
+      }
+      const open = `the open ${ms(openMs)} (longest task ${longest(openFrames.longest)}), `;
+      return { ...medianOf(jumps), what: `${open}the jump to the end (median of ${TIMED})`, ...(await heldRows(page)) };
+    }
+    await list.open(page);
+    const steps = [];
+    let grew = 0;
+    for (;;) {
+      const { held } = await heldRows(page);
+      if (held >= n) break;
+      // Only the last TIMED steps, those that reach the last rows, are timed, under the slowdown.
+      const timed = held + (grew || held) * TIMED >= n;
+      if (timed) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      await page.waitForTimeout(timed ? 400 : 50);
+      await startFrames(page);
+      const step = consoleLine(page, STEP, 30_000);
+      await loadMore(page, held);
+      const { ms: stepMs } = await step;
+      await page.waitForTimeout(timed ? 300 : 0);
+      const frames = await readFrames(page);
+      grew = (await heldRows(page)).held - held;
+      if (timed) steps.push({ step: stepMs, longest: frames.longest, from: held });
+    }
+    const last = { ...medianOf(steps), what: `the steps from ${steps.map((x) => x.from).join(', ')} rows (median)` };
+    return { ...last, ...(await heldRows(page)) };
+  } finally {
+    await context.close();
+  }
+}
+
+const longest = (t) => (t === 0 ? 'under 50 ms' : ms(t));
+
+// QX_BENCH_LISTS="farm,harmless" runs only the lists whose names contain one of the words.
+const only = (process.env.QX_BENCH_LISTS ?? '').split(',').filter(Boolean);
+const chosen = only.length === 0 ? LISTS : LISTS.filter((l) => only.some((w) => l.name.includes(w)));
 
 try {
-  for (const list of LISTS) {
+  for (const list of chosen) {
     const figures = {};
-    for (const n of SIZES) {
-      mock.platform.reset();
-      const shown = await (async () => {
-        const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
-        const page = await context.newPage();
-        const before = await (async () => {
-          const { control = 'bench_rows', ...seed } = list.seed(n);
-          await mock.control(control, { accountName: ACCOUNT, ...seed });
-          return list.session ? list.session(mock) : sessionEntries(mock, ACCOUNT);
-        })();
-        await page.addInitScript(seedProfile, before);
-        if (before.openGates) await page.addInitScript(() => Object.assign(window, { __qxOpenPermissionGates: true }));
-        await page.addInitScript(frameProbe);
-        const cdp = await context.newCDPSession(page);
-        let last = null;
-        if (list.openStep) {
-          const tap = await list.openStep(page);
-          await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-          await page.waitForTimeout(400);
-          await startFrames(page);
-          const step = consoleLine(page, STEP, 60_000);
-          await tap();
-          const { ms: stepMs } = await step;
-          await page.waitForTimeout(300);
-          const frames = await readFrames(page);
-          last = { step: stepMs, longest: frames.longest, from: null };
-        } else {
-          await list.open(page);
-        }
-        for (; !list.openStep; ) {
-          const { held } = await heldRows(page);
-          if (held >= n) break;
-          // Only the step that reaches the last rows is timed, under the slowdown.
-          const timed = held + (list.pageSize ?? 20) >= n;
-          if (timed) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-          await page.waitForTimeout(timed ? 400 : 50);
-          await startFrames(page);
-          const step = consoleLine(page, STEP, 60_000);
-          await loadMore(page, held);
-          const { ms: stepMs } = await step;
-          await page.waitForTimeout(timed ? 300 : 0);
-          const frames = await readFrames(page);
-          if (timed) last = { step: stepMs, longest: frames.longest, from: held };
-        }
-        const rows = await heldRows(page, list.openStep ? '[data-qx-invoice-list] [data-qx-list-view]' : null);
-        await context.close();
-        return { ...last, ...rows };
-      })();
-      figures[n] = shown;
-      console.log(
-        `${list.name}, ${n} rows at ${CPU_SLOWDOWN}x: ${shown.from === null ? 'the opening' : `the step from ${shown.from} rows`} ${ms(shown.step)}, ` +
-          `longest task ${shown.longest === 0 ? 'under 50 ms' : ms(shown.longest)}; rows held ${shown.held}, in the document ${shown.inDocument}`,
-      );
+    try {
+      for (const n of SIZES) {
+        mock.platform.reset();
+        const shown = await measure(list, n);
+        figures[n] = shown;
+        console.log(
+          `${list.name}, ${n} rows at ${CPU_SLOWDOWN}x: ${shown.what} ${ms(shown.step)}, longest task ${longest(shown.longest)}; ` +
+            `rows held ${shown.held}, rows in the document ${shown.inDocument}, DOM nodes of its page ${shown.nodes}`,
+        );
+      }
+    } catch (e) {
+      console.log(`${list.name}: broke: ${e instanceof Error ? e.message : String(e)}`);
+      process.exitCode = 1;
+      continue;
     }
     const [a, b] = SIZES.map((n) => figures[n]);
     const worst = Math.max(a.longest, b.longest);
     console.log(
       `  ${list.name}: step at ${SIZES[1]} rows x${(b.step / a.step).toFixed(2)} the step at ${SIZES[0]} (goal: at most x1.5); ` +
-        `longest task ${worst === 0 ? 'under 50 ms' : ms(worst)} (goal: at most 200 ms)`,
+        `longest task ${longest(worst)} (goal: at most 200 ms); DOM nodes x${(b.nodes / a.nodes).toFixed(2)} ` +
+        `(goal: independent of the rows held)`,
     );
   }
 } finally {

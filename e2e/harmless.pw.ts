@@ -4,6 +4,7 @@ import { expect, type MockControl, test } from './fixtures';
 const P = 'api/ptq-solvary-app/v1/';
 const REGISTER = `${P}slaughterHarmless/inside`;
 const STATISTIC = `${P}harmless/info`;
+const APPROVE = `${P}farmHarmless`;
 const TENANT = { logoUrl: '', tenantId: '1620000000001000002', tenantName: '肥西县定点屠宰场驻场监管组' };
 
 interface ReaderTag {
@@ -124,6 +125,45 @@ test.describe('farm harmless pages', () => {
     await page.getByRole('button', { name: '查询' }).click();
     await expect(rows).toHaveCount(1);
     expect((await asked()).at(-1)).toMatchObject({ startTime: `${today} 00:00:00`, endTime: `${today} 23:59:59` });
+  });
+
+  test('a pull-up that brings no new row asks nothing more until the user pulls again', async ({ page, mock }) => {
+    await openRoute(page, mock, '/approve');
+    const list = page.locator('[data-qx-list-view]:visible');
+    const viewport = page.locator('[data-qx-refresh-viewport]:visible');
+    const toEnd = () => viewport.evaluate((vp) => vp.scrollTo({ top: vp.scrollHeight }));
+    const asked = async () => (await mock.requests({ path: APPROVE })).map((r) => r.query.currentPage);
+    await expect(list).toHaveAttribute('data-qx-rows', '10');
+    await toEnd();
+    await expect(list).toHaveAttribute('data-qx-rows', '12');
+    await expect.poll(asked).toEqual(['1', '2']);
+    await toEnd();
+    await expect.poll(asked).toEqual(['1', '2', '3']);
+    // The footer leaves once the empty page is in; no load starts by itself after it, a frame later.
+    const reloaded = await viewport.evaluate(
+      (vp) =>
+        new Promise<boolean>((done) => {
+          const footer = () => vp.querySelector('[data-qx-refresh-footer]');
+          const frames = (n: number, then: () => void) =>
+            n === 0 ? then() : requestAnimationFrame(() => frames(n - 1, then));
+          const gone = () => {
+            if (footer()) return requestAnimationFrame(gone);
+            frames(3, () => done(footer() !== null));
+          };
+          gone();
+        }),
+    );
+    expect(reloaded).toBe(false);
+    expect(await asked()).toEqual(['1', '2', '3']);
+    // The user pulls up again: the next page is asked.
+    // From near the bottom of the screen (the list may still slide back from its first refresh).
+    const box = (await viewport.boundingBox())!;
+    const from = Math.min(box.y + box.height, page.viewportSize()!.height) - 40;
+    await page.mouse.move(box.x + box.width / 2, from);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, from - 300, { steps: 10 });
+    await page.mouse.up();
+    await expect.poll(asked).toEqual(['1', '2', '3', '4']);
   });
 
   test('the approval tabs list each state and a card opens the plain declaration page', async ({ page, mock }) => {

@@ -115,6 +115,25 @@ describe('pull-down refresh', () => {
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 
+  it('a refresh asked for while no control is mounted runs once the next control mounts', () => {
+    const controller = new QXRefreshController({ initialRefresh: true });
+    const onRefresh = vi.fn();
+    const view = (shown: boolean) =>
+      shown ? <QXSmartRefresh controller={controller} onRefresh={onRefresh} child={<p>行</p>} /> : <p>暂无数据</p>;
+    const r = render(view(true));
+    act(() => controller.refreshCompleted());
+    r.rerender(view(false));
+    act(() => controller.requestRefresh());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    r.rerender(view(true));
+    expect(onRefresh).toHaveBeenCalledTimes(2);
+    expect(controller.headerStatus).toBe(RefreshStatus.refreshing);
+    act(() => controller.refreshCompleted());
+    r.rerender(view(false));
+    r.rerender(view(true));
+    expect(onRefresh).toHaveBeenCalledTimes(2);
+  });
+
   it('refreshCompleted while no refresh runs changes nothing', () => {
     const { controller } = mount();
     act(() => controller.refreshCompleted());
@@ -140,6 +159,25 @@ describe('load more', () => {
     act(() => controller.loadComplete());
     scrollToEnd(viewport);
     expect(onLoading).toHaveBeenCalledTimes(2);
+  });
+
+  it('a load that brought no new row asks nothing more until the user touches the list', () => {
+    const { controller, onLoading, viewport } = mount();
+    scrollToEnd(viewport);
+    act(() => controller.loadComplete());
+    // The footer leaving scrolls the view to the end again: no request follows.
+    scrollToEnd(viewport);
+    scrollToEnd(viewport);
+    expect(onLoading).toHaveBeenCalledTimes(1);
+    fireEvent.touchStart(viewport, { touches: [{ clientY: 400 }] });
+    fireEvent.touchEnd(viewport, { touches: [] });
+    scrollToEnd(viewport);
+    expect(onLoading).toHaveBeenCalledTimes(2);
+    // Rows came: the end of the longer list loads again by itself.
+    layout.content = 2400;
+    act(() => controller.loadComplete());
+    scrollToEnd(viewport);
+    expect(onLoading).toHaveBeenCalledTimes(3);
   });
 
   it('dragging up past the end shows "松手开始加载数据" and loads on release', () => {

@@ -109,6 +109,8 @@ export class QXRefreshController {
   private _version = 0;
   private view: QXRefreshView | null = null;
   private initialDone = false;
+  /** A refresh asked for while no control was mounted (an empty or error view in its place). */
+  private pendingRefresh = false;
   private readonly listeners = new Set<() => void>();
   private headerTimer: ReturnType<typeof setTimeout> | null = null;
   private footerTimer: ReturnType<typeof setTimeout> | null = null;
@@ -136,7 +138,14 @@ export class QXRefreshController {
   /** Brings the header into view and runs the refresh, unless one runs or pull-down is off. */
   requestRefresh(): void {
     const v = this.view;
-    if (!v || this.isRefresh || !v.canRefresh()) return;
+    if (this.isRefresh) return;
+    // Kept for the next control that mounts, so a list shown again after its state view still reloads.
+    if (!v) {
+      this.pendingRefresh = true;
+      return;
+    }
+    if (!v.canRefresh()) return;
+    this.pendingRefresh = false;
     this.clearHeaderTimer();
     this.setHeader(RefreshStatus.refreshing);
     v.startRefresh();
@@ -185,6 +194,7 @@ export class QXRefreshController {
     this.clearFooterTimer();
     this.listeners.clear();
     this.view = null;
+    this.pendingRefresh = false;
   }
 
   // ---- for the control ----
@@ -208,11 +218,14 @@ export class QXRefreshController {
     if (this.view === view) this.view = null;
   }
 
-  /** The first layout of the first control: the initial refresh, once. */
+  /** The first layout of a control: the initial refresh once, and a refresh asked for while none was mounted. */
   _laidOut(): void {
-    if (this.initialDone) return;
+    const initial = !this.initialDone && this.initialRefresh;
     this.initialDone = true;
-    if (this.initialRefresh) this.requestRefresh();
+    if (initial || this.pendingRefresh) {
+      this.pendingRefresh = false;
+      this.requestRefresh();
+    }
   }
 
   /** The drag states, set by the control while the user pulls. */
@@ -532,6 +545,8 @@ export function QXSmartRefresh(props: QXSmartRefreshProps): ReactElement {
   const drag = useRef<Drag>({ mode: 'none', startY: 0, atTop: false, atEnd: false });
   const latest = useRef({ props, settings, enablePullDown, enablePullUp, full });
   latest.current = { props, settings, enablePullDown, enablePullUp, full };
+  /** The content's height when the last load started; -1 once the user has touched the list since. */
+  const loadedFrom = useRef(-1);
 
   const measure = useCallback(() => {
     const vp = viewportRef.current;
@@ -551,7 +566,10 @@ export function QXSmartRefresh(props: QXSmartRefreshProps): ReactElement {
         viewportRef.current?.scrollTo?.({ top: 0 });
         latest.current.props.onRefresh?.();
       },
-      startLoading: () => latest.current.props.onLoading?.(),
+      startLoading: () => {
+        loadedFrom.current = contentRef.current?.offsetHeight ?? 0;
+        latest.current.props.onLoading?.();
+      },
     };
     controller._attach(view);
     return () => controller._detach(view);
@@ -582,9 +600,33 @@ export function QXSmartRefresh(props: QXSmartRefreshProps): ReactElement {
     if (s.hideFooterWhenNotFull && !isFull) return;
     const status = controller.footerStatus;
     if (status !== LoadStatus.idle && !(status === LoadStatus.failed && s.enableLoadingWhenFailed)) return;
+    // A load that brought no new row asks nothing more by itself: the footer leaving scrolls the
+    // view back to the end, which would ask the next page again and again.
+    const from = loadedFrom.current;
+    if (from >= 0 && (contentRef.current?.offsetHeight ?? 0) <= from) return;
     const rest = vp.scrollHeight - vp.scrollTop - vp.clientHeight;
     if (rest <= s.footerTriggerDistance * unitPx()) controller.requestLoading();
   }, [controller]);
+
+  // The user's touch, a refresh and the end of the data each start the automatic load afresh.
+  const header = controller.headerStatus;
+  const footer = controller.footerStatus;
+  if (header === RefreshStatus.refreshing || footer === LoadStatus.noMore) loadedFrom.current = -1;
+  useEffect(() => {
+    const vp = viewportRef.current;
+    if (!vp) return;
+    const touched = () => {
+      loadedFrom.current = -1;
+    };
+    vp.addEventListener('touchstart', touched, { passive: true });
+    vp.addEventListener('mousedown', touched);
+    vp.addEventListener('wheel', touched, { passive: true });
+    return () => {
+      vp.removeEventListener('touchstart', touched);
+      vp.removeEventListener('mousedown', touched);
+      vp.removeEventListener('wheel', touched);
+    };
+  }, []);
 
   // Touch and mouse drags; touchmove must be able to stop the page from scrolling, so not passive.
   useEffect(() => {
@@ -677,8 +719,6 @@ export function QXSmartRefresh(props: QXSmartRefreshProps): ReactElement {
     };
   }, [controller]);
 
-  const header = controller.headerStatus;
-  const footer = controller.footerStatus;
   const holding =
     header === RefreshStatus.refreshing || header === RefreshStatus.completed || header === RefreshStatus.failed;
   const offset = pull > 0 ? pull : holding ? settings.headerHeight : pull;

@@ -308,6 +308,16 @@ describe('refresh events', () => {
     expect(pagesAsked()).toHaveLength(3);
   });
 
+  it('an event reloads a list that shows its error view', async () => {
+    h.mock.platform.addScript({ service: 'gateway', path: '__paged_list', status: 500 });
+    await open({ rows: 30 });
+    expect(page!.shownState).toBe(LoadState.State_Error);
+    QXEventBus.instance.fire(new TestListRefreshEvent());
+    await settle(2);
+    expect(pagesAsked()).toEqual([1, 1]);
+    expect(shownRows()).toBe(20);
+  });
+
   it('a late answer after the list is gone changes its rows but nothing on screen', async () => {
     h.mock.platform.addScript({ service: 'gateway', path: '__paged_list', delay: 150 });
     server = { rows: 5 };

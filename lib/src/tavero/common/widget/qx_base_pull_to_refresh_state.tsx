@@ -56,7 +56,9 @@ export function QXPagedRows(props: {
     count: itemCount,
     enabled: !noLayout,
     getScrollElement: () => {
-      if (!viewport.current) viewport.current = box.current?.closest('[data-qx-refresh-viewport]') ?? null;
+      if (!viewport.current) {
+        viewport.current = box.current?.closest('[data-qx-refresh-viewport], [data-qx-scroll]') ?? null;
+      }
       return viewport.current;
     },
     estimateSize: () => {
@@ -209,7 +211,9 @@ export abstract class QXBasePullToRefreshState<T, R = unknown, P = {}> extends Q
 
   override componentDidMount(): void {
     this.subscription = QXEventBus.instance.on(this.refreshEventClass()).listen(() => {
-      this.refreshController.requestRefresh();
+      // Pull-down is off under the error view, so the event loads page 1 itself.
+      if (this.loadState === LoadState.State_Error) this._requestData(true);
+      else this.refreshController.requestRefresh();
     });
     super.componentDidMount();
   }

@@ -1,3 +1,4 @@
+import { QXEdgeInsets } from '@qx/component-kit';
 import type { ReactNode } from 'react';
 import { QXLatestAnswer } from '@/common/base/qx_latest_answer';
 import type { EventSubscription } from '@/common/eventbus/event_bus';
@@ -5,6 +6,7 @@ import { QXRefreshController, QXSmartRefresh } from '@/common/widget/qx_smart_re
 import { QXEventBusTaVeRo } from '../../common/eventbus/qx_event_bus_tavero';
 import { QXFarmApprovalListUpdateDataEvent } from '../../common/eventbus/qx_shell_events';
 import { QXBaseWidgetState } from '../../common/widget/base_widget_state';
+import { QXPagedRows } from '../../common/widget/qx_base_pull_to_refresh_state';
 import { LoadState, QXLoadStateLayout } from '../../common/widget/qx_load_state_layout';
 import { QXSmartRefresher } from '../../common/widget/qx_smart_refresher';
 import { QXTabWidget } from '../../common/widget/qx_tab_widget';
@@ -17,6 +19,8 @@ import { QXFarmApprovalStyle as S } from './farm_approval_style';
 import { FarmItemWidget } from './farm_item_widget';
 import { FarmApprovalStatus } from './model/farm_approval_status';
 import type { FarmItemModel } from './model/farm_list_model_entity';
+
+const LIST_PADDING = QXEdgeInsets.only({ top: 8 });
 
 /** The page number of a load: 1 for a refresh, else the page after the rows held. */
 export function qxFarmApprovalPageIndex(isRefresh: boolean, held: number): number {
@@ -84,18 +88,15 @@ export class QXFarmApprovalListState extends QXBaseWidgetState<QXFarmApprovalLis
     if (this.loadState !== LoadState.State_Success) {
       return <QXLoadStateLayout state={this.loadState} errorRetry={() => this._refreshList()} />;
     }
+    const rows = this.rows;
     return (
-      <div style={S.list}>
-        {this.rows.map((row, i) => (
-          <FarmItemWidget
-            // biome-ignore lint/suspicious/noArrayIndexKey: an application may come again on a later page
-            key={`${i}:${row.id ?? ''}`}
-            item={row}
-            status={this.props.status}
-            isAuthentication={this.props.kind === 'qualify'}
-          />
-        ))}
-      </div>
+      <QXPagedRows
+        itemCount={rows.length}
+        itemBuilder={(i) => (
+          <FarmItemWidget item={rows[i]} status={this.props.status} isAuthentication={this.props.kind === 'qualify'} />
+        )}
+        padding={LIST_PADDING}
+      />
     );
   }
 

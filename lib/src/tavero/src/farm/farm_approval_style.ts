@@ -118,6 +118,5 @@ export const QXFarmApprovalStyle = {
     fontSize: u(16),
   } satisfies CSSProperties,
   panel: { display: 'flex', flexDirection: 'column', marginBottom: u(18), paddingRight: u(15) } satisfies CSSProperties,
-  list: { display: 'flex', flexDirection: 'column', paddingTop: u(8) } satisfies CSSProperties,
   body: { display: 'flex', flexDirection: 'column', flex: '1 1 0%', minHeight: 0 } satisfies CSSProperties,
 };

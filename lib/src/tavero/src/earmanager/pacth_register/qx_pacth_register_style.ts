@@ -90,7 +90,6 @@ export const QXPacthRegisterStyle = {
 } as const;
 
 export const QXPatchRecordStyle = {
-  list: { width: '100%', padding: `${u(10)} ${u(16)}`, boxSizing: 'border-box' } as CSSProperties,
   card: {
     width: '100%',
     boxSizing: 'border-box',

@@ -1,8 +1,9 @@
-import { QXAssetImage } from '@qx/component-kit';
+import { QXAssetImage, QXEdgeInsets } from '@qx/component-kit';
 import type { ReactNode } from 'react';
 import { QXToastUtils } from '@/common/utils/qx_toast_utils';
 import { QXRouteHelper } from '../../../common/utils/qx_route_helper';
 import { QXBaseWidgetState } from '../../../common/widget/base_widget_state';
+import { QXPagedRows } from '../../../common/widget/qx_base_pull_to_refresh_state';
 import { qxLazyPageType } from '../../../common/widget/qx_lazy_page';
 import { QXWidgetsTaVeRo } from '../../../common/widget/qx_tavero_widgets';
 import { QXShellNavbarTaVeRo } from '../../shell/comps/appbar';
@@ -13,6 +14,7 @@ import { QX_NO_DATA, qxRecordDate } from './patch_record_texts';
 import { QXPatchRecordStyle as S } from './qx_pacth_register_style';
 
 const ARROW = 'lib/src/tavero/res/images/shell/rarrow.png';
+const LIST_PADDING = QXEdgeInsets.symmetric({ horizontal: 16, vertical: 10 });
 
 const QXPatchRegisterRecordDetail = qxLazyPageType(
   QXEarManagerRouteNames.QXPatchRegisterRecordDetail,
@@ -43,12 +45,11 @@ export class QXPatchRegiserRecord extends QXBaseWidgetState {
     }
   }
 
-  private card(r: QXPatchRegisterRecordListModel, i: number): ReactNode {
+  private card(r: QXPatchRegisterRecordListModel): ReactNode {
     const f = r.f;
     return (
       <button
         type="button"
-        key={f.id ?? i}
         data-qx-save-record=""
         style={S.card}
         onClick={() => QXRouteHelper.push(this.context, <QXPatchRegisterRecordDetail id={f.id} />)}
@@ -77,9 +78,10 @@ export class QXPatchRegiserRecord extends QXBaseWidgetState {
   }
 
   widgetBuilder(): ReactNode {
+    const rows = this.rows;
     return QXWidgetsTaVeRo.qxPageWidget(
       <QXShellNavbarTaVeRo titleText="耳标入库记录" />,
-      <div style={S.list}>{this.rows.map((r, i) => this.card(r, i))}</div>,
+      <QXPagedRows itemCount={rows.length} itemBuilder={(i) => this.card(rows[i])} padding={LIST_PADDING} />,
     );
   }
 }

@@ -200,7 +200,6 @@ export const QXReplaceTagStyle = {
     color: css(c.colorGreyText),
     gap: u(12),
   } as CSSProperties,
-  list: { width: '100%', padding: `${u(7)} 0` } as CSSProperties,
   cardLine: {
     display: 'flex',
     flexDirection: 'row',

@@ -96,4 +96,26 @@ describe('distribution records', () => {
     await wait(50);
     expect(cards()).toBe(20 + 1 + 1);
   });
+
+  const event = () => act(() => DistributeTagHelper.updateTakeTaglList());
+  const retry = () => fireEvent.click(document.querySelector('[data-qx-error-retry] [data-qx-state]') as Element);
+  it.each([
+    ['empty', { code: '000000', data: { list: [] } }, '[data-qx-state="empty"]', event],
+    ['failed', { code: 'biz.500', msg: '查询失败' }, '[data-qx-state="error"]', retry],
+  ])(
+    'a list whose first load came back %s loads again on the event, and then on the event or the retry',
+    { timeout: 20_000 },
+    async (_k, reply, shown, again) => {
+      h.mock.platform.addScript({ service: 'legacy', method: 'GET', path: QX_TAG_TAKE_LIST_PATH, ...reply, times: 2 });
+      open(<TakeTagListPage status="10" isDistribute={true} />);
+      await until(() => document.querySelector(shown) !== null);
+      event();
+      await until(() => asked().length === 2);
+      await until(() => document.querySelector(shown) !== null);
+      expect(document.querySelector(shown)).not.toBeNull();
+      again();
+      await until(() => cards() === 20);
+      expect(asked().map((q) => q.currentPage)).toEqual(['1', '1', '1']);
+    },
+  );
 });

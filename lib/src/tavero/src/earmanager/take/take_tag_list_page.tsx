@@ -1,4 +1,4 @@
-import { qxDivider, QXWidgets } from '@qx/component-kit';
+import { QXEdgeInsets, qxDivider, QXWidgets } from '@qx/component-kit';
 import type { ReactNode } from 'react';
 import { QXLatestAnswer } from '@/common/base/qx_latest_answer';
 import type { EventSubscription } from '@/common/eventbus/event_bus';
@@ -8,6 +8,7 @@ import { QXEventBusTaVeRo } from '../../../common/eventbus/qx_event_bus_tavero';
 import { QXTakeTakeUpdateDataEvent } from '../../../common/eventbus/qx_shell_events';
 import { QXRouteHelper } from '../../../common/utils/qx_route_helper';
 import { QXBaseWidgetState } from '../../../common/widget/base_widget_state';
+import { QXPagedRows } from '../../../common/widget/qx_base_pull_to_refresh_state';
 import { qxLazyPageType } from '../../../common/widget/qx_lazy_page';
 import { LoadState, QXLoadStateLayout } from '../../../common/widget/qx_load_state_layout';
 import { QXSmartRefresher } from '../../../common/widget/qx_smart_refresher';
@@ -21,6 +22,7 @@ import { QXEarManagerRouteNames } from '../earmanager_route_names';
 import { QXTakeTagStyle as S } from './take_tag_style';
 
 const ARROW = 'lib/src/tavero/res/images/shell/rarrow.png';
+const LIST_PADDING = QXEdgeInsets.symmetric({ vertical: 7 });
 
 export interface TakeTagDetailArgs {
   status: string;
@@ -129,19 +131,21 @@ export class TakeTagListPage extends QXBaseWidgetState<{ status: string; isDistr
   }
 
   widgetBuilder(): ReactNode {
+    const rows = this.rows;
     const list = (
-      <div style={S.list}>
-        {this.rows.map((r, i) => (
+      <QXPagedRows
+        itemCount={rows.length}
+        itemBuilder={(i) => (
           <TakeTagListItemWidget
-            key={r.f.id ?? `row-${i}`}
             context={this.context}
-            item={r}
+            item={rows[i]}
             status={this.props.status}
             isDistribute={this.props.isDistribute}
-            onTap={() => this.open(r)}
+            onTap={() => this.open(rows[i])}
           />
-        ))}
-      </div>
+        )}
+        padding={LIST_PADDING}
+      />
     );
     return (
       <QXLoadStateLayout

@@ -45,7 +45,6 @@ export const QXTakeTagStyle = {
     flexDirection: 'column',
     background: argbToCss(c.colorPageBackground),
   }),
-  list: { width: '100%', padding: `${u(7)} 0` } as CSSProperties,
   cardLines: { width: '100%', paddingBottom: u(12) } as CSSProperties,
   amountRow: {
     display: 'flex',

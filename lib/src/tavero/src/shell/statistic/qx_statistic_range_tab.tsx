@@ -1,10 +1,11 @@
-import { qxDivider } from '@qx/component-kit';
+import { QXEdgeInsets, qxDivider } from '@qx/component-kit';
 import { createRef, type ReactNode } from 'react';
 import { QXLatestAnswer } from '@/common/base/qx_latest_answer';
 import { QXDateUtil } from '@/common/utils/qx_date_util';
 import { QXToastUtils } from '@/common/utils/qx_toast_utils';
 import type { QXAnswer } from '@/src/network/qx_answer';
 import { QXBaseWidgetState } from '../../../common/widget/base_widget_state';
+import { QXPagedRows } from '../../../common/widget/qx_base_pull_to_refresh_state';
 import { QXDateSelectorTool } from '../../../common/widget/qx_date_selector_tool';
 import { QXListWithHeader } from '../../../common/widget/qx_list_with_header';
 import { QXStatisticStyle as S } from './qx_statistic_style';
@@ -100,21 +101,27 @@ export abstract class QXStatisticRangeTab<Row> extends QXBaseWidgetState {
   _onLoading = (): void => void this._load(this.pageNumber + 1);
 
   private _rows(): ReactNode {
-    return this.rows.map((r, i) => (
-      // biome-ignore lint/suspicious/noArrayIndexKey: a day's row is its place in the answer
-      <div key={i} data-qx-statistic-row="">
-        <div style={S.row}>
-          {this.cells(r).map((t, k) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a cell is its column
-            <span key={k} style={S.cell(this.flexs[k] ?? 1)}>
-              {t}
-            </span>
-          ))}
-        </div>
-        {qxDivider({ indent: 14, endIndent: 15 })}
-        <div style={S.rowGap} />
-      </div>
-    ));
+    const rows = this.rows;
+    return (
+      <QXPagedRows
+        itemCount={rows.length}
+        itemBuilder={(i) => (
+          <div data-qx-statistic-row="">
+            <div style={S.row}>
+              {this.cells(rows[i]).map((t, k) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: a cell is its column
+                <span key={k} style={S.cell(this.flexs[k] ?? 1)}>
+                  {t}
+                </span>
+              ))}
+            </div>
+            {qxDivider({ indent: 14, endIndent: 15 })}
+            <div style={S.rowGap} />
+          </div>
+        )}
+        padding={QXEdgeInsets.zero}
+      />
+    );
   }
 
   _dailyWidget(): ReactNode {

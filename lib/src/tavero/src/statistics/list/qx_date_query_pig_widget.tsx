@@ -1,4 +1,4 @@
-import { QXWidgets, qxDivider } from '@qx/component-kit';
+import { QXEdgeInsets, QXWidgets, qxDivider } from '@qx/component-kit';
 import { DatePickerTheme, LocaleType, QXDatePicker } from '@qx/date-picker';
 import type { ReactNode } from 'react';
 import { QXLatestAnswer } from '@/common/base/qx_latest_answer';
@@ -8,6 +8,7 @@ import { QXThemeRKD } from '@/common/theme/qx_theme';
 import { QXDateUtil } from '@/common/utils/qx_date_util';
 import { QXStatisticsChartAreaCodeUpdateEvent } from '@/src/tavero/common/eventbus/qx_common_events';
 import { QXBaseWidgetState } from '@/src/tavero/common/widget/base_widget_state';
+import { QXPagedRows } from '@/src/tavero/common/widget/qx_base_pull_to_refresh_state';
 import { QXEmptyStateSmallWidget } from '@/src/tavero/common/widget/qx_load_state_layout';
 import type { AreaModel, QXStatisticsItem } from '../model/qx_statistics_models';
 import { QXStatisticsHelper } from '../qx_statistics_helper';
@@ -211,13 +212,19 @@ export class QXDateQueryPigWidget extends QXBaseWidgetState<QXDateQueryPigWidget
 
   _listView(): ReactNode {
     if (this.rows.length === 0) return <QXEmptyStateSmallWidget margin={{ top: 12, left: 0, right: 0, bottom: 0 }} />;
-    return this.rows.map((r, i) => (
-      // biome-ignore lint/suspicious/noArrayIndexKey: a day's row is its place in the answer
-      <div key={i}>
-        {i > 0 ? qxDivider() : null}
-        {this._itemView(r)}
-      </div>
-    ));
+    const rows = this.rows;
+    return (
+      <QXPagedRows
+        itemCount={rows.length}
+        itemBuilder={(i) => (
+          <>
+            {i > 0 ? qxDivider() : null}
+            {this._itemView(rows[i])}
+          </>
+        )}
+        padding={QXEdgeInsets.zero}
+      />
+    );
   }
 
   widgetBuilder(): ReactNode {

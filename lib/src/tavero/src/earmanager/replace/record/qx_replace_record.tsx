@@ -1,4 +1,4 @@
-import { QXWidgets, qxDivider } from '@qx/component-kit';
+import { QXEdgeInsets, QXWidgets, qxDivider } from '@qx/component-kit';
 import type { ReactNode } from 'react';
 import { QXLatestAnswer } from '@/common/base/qx_latest_answer';
 import { QXDateUtil } from '@/common/utils/qx_date_util';
@@ -6,6 +6,7 @@ import { QXToastUtils } from '@/common/utils/qx_toast_utils';
 import { QXRefreshController, QXSmartRefresh } from '@/common/widget/qx_smart_refresh';
 import { QXRouteHelper } from '@/src/tavero/common/utils/qx_route_helper';
 import { QXBaseWidgetState } from '@/src/tavero/common/widget/base_widget_state';
+import { QXPagedRows } from '@/src/tavero/common/widget/qx_base_pull_to_refresh_state';
 import { qxLazyPageType } from '@/src/tavero/common/widget/qx_lazy_page';
 import { QXSmartRefresher } from '@/src/tavero/common/widget/qx_smart_refresher';
 import { QXFormWidgetsTaVeRo } from '@/src/tavero/common/widget/qx_tavero_form_widgets';
@@ -17,6 +18,7 @@ import { qxGetReplaceRecords } from '../replace_requests';
 import { QXReplaceTagStyle as S } from '../replace_tag_style';
 
 const IMAGES = 'lib/src/tavero/res/images/';
+const LIST_PADDING = QXEdgeInsets.symmetric({ vertical: 7 });
 
 const QXReplaceRecordDetail = qxLazyPageType(
   QXEarManagerRouteNames.QXReplaceRecordDetail,
@@ -68,10 +70,10 @@ export class QXReplaceRecord extends QXBaseWidgetState {
     });
   }
 
-  _buildItemCard(record: QXReplaceRecordModel, index: number): ReactNode {
+  _buildItemCard(record: QXReplaceRecordModel): ReactNode {
     const f = record.f;
     return (
-      <div key={f.id ?? `row-${index}`} data-qx-replace-record="">
+      <div data-qx-replace-record="">
         {QXWidgetsTaVeRo.qxListCardView(
           [
             QXFormWidgetsTaVeRo.qxListTitle(`耳标更换单:${f.number ?? ''}`, QXDateUtil.toYMD(f.changeTime) ?? ''),
@@ -96,6 +98,7 @@ export class QXReplaceRecord extends QXBaseWidgetState {
   }
 
   widgetBuilder(): ReactNode {
+    const records = this.records;
     const body =
       this.records.length === 0 ? (
         <div style={S.empty}>
@@ -111,7 +114,13 @@ export class QXReplaceRecord extends QXBaseWidgetState {
               enablePullUp={true}
               onRefresh={this._onRefresh}
               onLoading={this._onLoading}
-              child={<div style={S.list}>{this.records.map((r, i) => this._buildItemCard(r, i))}</div>}
+              child={
+                <QXPagedRows
+                  itemCount={records.length}
+                  itemBuilder={(i) => this._buildItemCard(records[i])}
+                  padding={LIST_PADDING}
+                />
+              }
             />
           }
         />

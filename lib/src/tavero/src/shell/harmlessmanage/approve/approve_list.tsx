@@ -1,4 +1,4 @@
-import { qxDivider, QXWidgets } from '@qx/component-kit';
+import { QXEdgeInsets, qxDivider, QXWidgets } from '@qx/component-kit';
 import type { ReactNode } from 'react';
 import { QXLatestAnswer } from '@/common/base/qx_latest_answer';
 import { QXThemeRKD } from '@/common/theme/qx_theme';
@@ -7,6 +7,7 @@ import { QXRouteUtil } from '@/common/utils/qx_route_util';
 import { QXToastUtils } from '@/common/utils/qx_toast_utils';
 import { QXRefreshController, QXSmartRefresh } from '@/common/widget/qx_smart_refresh';
 import { QXBaseWidgetState } from '@/src/tavero/common/widget/base_widget_state';
+import { QXPagedRows } from '@/src/tavero/common/widget/qx_base_pull_to_refresh_state';
 import { qxLazyPageType } from '@/src/tavero/common/widget/qx_lazy_page';
 import { QXNoDataWidget } from '@/src/tavero/common/widget/qx_load_state_layout';
 import { QXSmartRefresher } from '@/src/tavero/common/widget/qx_smart_refresher';
@@ -17,6 +18,7 @@ import { HarmlessDeclareStatus, type QXApproveModel } from '../model/qxapprove_m
 import { QXHarmlessApproveStyle as S } from './approve_style';
 
 export const QX_APPROVE_ARROW = 'lib/src/tavero/res/images/shell/rarrow.png';
+const LIST_PADDING = QXEdgeInsets.symmetric({ vertical: 7 });
 
 const QXHarmlessApproveDetail = qxLazyPageType(
   'QXHarmlessApproveDetail',
@@ -69,11 +71,14 @@ export class QXHarmlessApproveContent extends QXBaseWidgetState<QXHarmlessApprov
     const answer = await qxGetHarmlessApproveList(this, this.props.status, page);
     if (!counts()) return;
     if (answer.ok) {
-      this.refreshView(() => {
-        this.pageNumber = page;
-        if (page === 1) this.rows = [];
-        this.rows.push(...(answer.value?.list ?? []));
-      });
+      const value = answer.value;
+      // An answer without data changes nothing; one without a list still empties page 1.
+      if (value !== null)
+        this.refreshView(() => {
+          this.pageNumber = page;
+          if (page === 1) this.rows = [];
+          this.rows.push(...(value.list ?? []));
+        });
     } else if (answer.byServer) {
       QXToastUtils.showToast(answer.msg);
     }
@@ -98,10 +103,10 @@ export class QXHarmlessApproveContent extends QXBaseWidgetState<QXHarmlessApprov
     });
   }
 
-  private _card(row: QXApproveModel, i: number): ReactNode {
+  private _card(row: QXApproveModel): ReactNode {
     const label = qxHarmlessStateLabel(this.props.status);
     return (
-      <div key={row.id ?? `row-${i}`} data-qx-harmless-declaration="">
+      <div data-qx-harmless-declaration="">
         {QXWidgetsTaVeRo.qxListCardView(
           [
             QXFormWidgetsTaVeRo.qxListTitle(
@@ -127,11 +132,12 @@ export class QXHarmlessApproveContent extends QXBaseWidgetState<QXHarmlessApprov
   }
 
   widgetBuilder(): ReactNode {
+    const rows = this.rows;
     const body =
       this.rows.length === 0 ? (
         <QXNoDataWidget text="暂无数据" />
       ) : (
-        <div style={S.list}>{this.rows.map((r, i) => this._card(r, i))}</div>
+        <QXPagedRows itemCount={this.rows.length} itemBuilder={(i) => this._card(rows[i])} padding={LIST_PADDING} />
       );
     return (
       <QXSmartRefresher

@@ -59,7 +59,6 @@ export const QXHarmlessApproveStyle = {
     flexDirection: 'column',
     background: argbToCss(c.colorPageBackground),
   }),
-  list: { width: '100%', padding: `${u(7)} 0` } satisfies CSSProperties,
   cardLines: { width: '100%', paddingBottom: u(12) } satisfies CSSProperties,
   amountRow: {
     display: 'flex',

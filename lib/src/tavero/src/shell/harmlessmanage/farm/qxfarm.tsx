@@ -1,9 +1,10 @@
-import { qxDivider } from '@qx/component-kit';
+import { QXEdgeInsets, qxDivider } from '@qx/component-kit';
 import { createRef, type ReactNode } from 'react';
 import { QXLatestAnswer } from '@/common/base/qx_latest_answer';
 import { QXDateUtil } from '@/common/utils/qx_date_util';
 import { QXToastUtils } from '@/common/utils/qx_toast_utils';
 import { QXBaseWidgetState } from '@/src/tavero/common/widget/base_widget_state';
+import { QXPagedRows } from '@/src/tavero/common/widget/qx_base_pull_to_refresh_state';
 import { QXDateSelectorTool } from '@/src/tavero/common/widget/qx_date_selector_tool';
 import { QXListWithHeader } from '@/src/tavero/common/widget/qx_list_with_header';
 import { QXWidgetsTaVeRo } from '@/src/tavero/common/widget/qx_tavero_widgets';
@@ -42,6 +43,9 @@ export class QXFarm extends QXBaseWidgetState {
   readonly flexs: readonly number[] = [2, 1, 1, 1, 1];
   readonly table = createRef<QXListWithHeader>();
   private readonly latest = new QXLatestAnswer();
+  /** The newest reload and the newest pull-up: an overtaken answer still ends the spinner of its own kind. */
+  private readonly latestReload = new QXLatestAnswer();
+  private readonly latestLoad = new QXLatestAnswer();
 
   onCreate(): void {
     void this._load(1);
@@ -49,34 +53,49 @@ export class QXFarm extends QXBaseWidgetState {
 
   onDestroy(): void {
     this.latest.invalidate();
+    this.latestReload.invalidate();
+    this.latestLoad.invalidate();
   }
 
   async _load(page: number): Promise<void> {
     const tenantId = qxHarmlessTenantId();
     if (tenantId === null) {
       QXToastUtils.showToast(QX_NO_TENANT_TIP);
-      this.table.current?.stopRefresh();
+      this._stop(page === 1, true);
       return;
     }
     const counts = this.latest.begin();
+    const isReload = page === 1;
+    const newestOfKind = (isReload ? this.latestReload : this.latestLoad).begin();
     const answer = await qxGetHarmlessStatistic(this, {
       currentPage: page,
       endTime: QXDateUtil.formatDate(this.endDate, TIME_TOKENS),
       startTime: QXDateUtil.formatDate(this.startDate, TIME_TOKENS),
       tenantId,
     });
-    if (!counts()) return;
+    if (!counts()) {
+      // Overtaken: the rows stay, but the spinner this request started ends unless a newer one of its kind runs.
+      if (newestOfKind()) this._stop(isReload, answer.ok);
+      return;
+    }
     if (answer.ok) {
-      this.refreshView(() => {
-        this.pageNumber = page;
-        if (page === 1) this.rows = [];
-        this.rows.push(...(answer.value?.list ?? []));
-      });
+      const value = answer.value;
+      // An answer without data changes nothing; one without a list still empties page 1.
+      if (value !== null)
+        this.refreshView(() => {
+          this.pageNumber = page;
+          if (isReload) this.rows = [];
+          this.rows.push(...(value.list ?? []));
+        });
     } else if (answer.byServer) {
       QXToastUtils.showToast(answer.msg);
     }
-    if (page === 1) this.table.current?.stopRefresh(answer.ok);
-    else this.table.current?.stopLoading(answer.ok);
+    this._stop(isReload, answer.ok);
+  }
+
+  private _stop(isReload: boolean, ok: boolean): void {
+    if (isReload) this.table.current?.stopRefresh(ok);
+    else if (this.table.current?.refreshController.isLoading) this.table.current.stopLoading(ok);
   }
 
   _reload = (): void => void this._load(1);
@@ -91,16 +110,20 @@ export class QXFarm extends QXBaseWidgetState {
     );
   }
 
-  private _rows(): ReactNode {
-    return this.rows.map((r, i) => (
-      // biome-ignore lint/suspicious/noArrayIndexKey: a day's row is its place in the answer
-      <div key={i} data-qx-farm-row="">
+  private _row(r: QXHarmlessModel): ReactNode {
+    return (
+      <div data-qx-farm-row="">
         <div style={S.row} onClick={() => console.log('item click')}>
           {[r.date, r.sow, r.breed, r.goodsPig, r.total].map((t, k) => this._cell(t, k))}
         </div>
         {qxDivider({ indent: 16, endIndent: 16 })}
       </div>
-    ));
+    );
+  }
+
+  private _rows(): ReactNode {
+    const rows = this.rows;
+    return <QXPagedRows itemCount={rows.length} itemBuilder={(i) => this._row(rows[i])} padding={QXEdgeInsets.zero} />;
   }
 
   widgetBuilder(): ReactNode {

@@ -58,13 +58,26 @@ describe('registration records', () => {
   it.each([
     ['without data', { data: null }],
     ['without "list"', { data: { totalCount: '0' } }],
-  ])('an answer %s shows an empty page', async (_what, script) => {
+    ['with an empty "list"', { data: { list: [] } }],
+  ])('an answer %s shows "暂无数据"', { timeout: 20_000 }, async (_what, script) => {
     h.mock.platform.addScript({ service: 'legacy', path: LIST, ...script });
     mount(() => <QXTuZaiWuhaihuaRecord />);
-    await until(() => logged(LIST).length === 1);
-    await wait(50);
+    await until(() => document.querySelector('[data-qx-state="empty"]') !== null);
+    expect(screen.getByText('暂无数据')).toBeInTheDocument();
     expect(cards()).toHaveLength(0);
-    expect(screen.queryByText('暂无数据')).toBeNull();
+  });
+
+  it.each([
+    ['a refused request', { code: 'biz.500', msg: '系统繁忙' }],
+    ['an answer that cannot be read', { data: { list: [{ registerType: '一' }] } }],
+    ['a server error', { status: 502 }],
+  ])('%s shows the error view, whose tap asks again', { timeout: 20_000 }, async (_what, script) => {
+    h.mock.platform.addScript({ service: 'legacy', path: LIST, ...script });
+    mount(() => <QXTuZaiWuhaihuaRecord />);
+    await until(() => document.querySelector('[data-qx-state="error"]') !== null);
+    fireEvent.click(screen.getByText('连接网络后点击屏幕重试'));
+    await until(() => cards().length === 3);
+    expect(logged(LIST)).toHaveLength(2);
   });
 
   it('the detail decodes its animals’ reader ids and lists them all; its remark "无数据" reads "无"', async () => {

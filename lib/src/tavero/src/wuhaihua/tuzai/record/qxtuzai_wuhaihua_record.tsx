@@ -1,9 +1,12 @@
-import { qxDivider } from '@qx/component-kit';
+import { QXEdgeInsets, qxDivider } from '@qx/component-kit';
 import type { ReactNode } from 'react';
+import { QXLatestAnswer } from '@/common/base/qx_latest_answer';
 import { QXRouteUtil } from '@/common/utils/qx_route_util';
 import { QXToastUtils } from '@/common/utils/qx_toast_utils';
 import { QXBaseWidgetState } from '@/src/tavero/common/widget/base_widget_state';
+import { QXPagedRows } from '@/src/tavero/common/widget/qx_base_pull_to_refresh_state';
 import { qxLazyPageType } from '@/src/tavero/common/widget/qx_lazy_page';
+import { LoadState, QXLoadStateLayout } from '@/src/tavero/common/widget/qx_load_state_layout';
 import { QXFormWidgetsTaVeRo } from '@/src/tavero/common/widget/qx_tavero_form_widgets';
 import { QXWidgetsTaVeRo } from '@/src/tavero/common/widget/qx_tavero_widgets';
 import { QXShellNavbarTaVeRo } from '../../../shell/comps/appbar';
@@ -18,38 +21,60 @@ const QXTuZaiWuhaihuaDetail = qxLazyPageType(
   (m, p: { record: WuhaihuaRecordListModel }) => <m.QXTuZaiWuhaihuaDetail record={p.record} />,
 );
 
+const LIST_PADDING = QXEdgeInsets.symmetric({ vertical: 7 });
+
 /** The slaughterhouse's harmless-disposal registrations: the first hundred, newest first, as the backend lists them. */
 export class QXTuZaiWuhaihuaRecord extends QXBaseWidgetState {
   static readonly routeName = 'QXTuZaiWuhaihuaRecord';
 
   /** The records of the last answer; absent until one arrives. */
   records: WuhaihuaRecordListModel[] | undefined = undefined;
+  /** Empty for an answer without rows, the error view (which retries) for a failed or unreadable one. */
+  loadState = LoadState.State_Success;
+  private readonly latest = new QXLatestAnswer();
 
   onCreate(): void {
     void this._getData();
   }
 
-  onDestroy(): void {}
+  onDestroy(): void {
+    this.latest.invalidate();
+  }
 
   async _getData(): Promise<void> {
+    const counts = this.latest.begin();
     const answer = await qxGetSlaughterHarmlessList(this);
+    if (!counts()) return;
     if (answer.ok) {
       this.refreshView(() => {
         this.records = answer.value?.list;
+        this.loadState = (this.records?.length ?? 0) > 0 ? LoadState.State_Success : LoadState.State_Empty;
       });
-    } else if (answer.byServer) {
+      return;
+    }
+    if (answer.byServer) {
       console.log(`onError httpErrorCode=${answer.code}    errorMsg=${answer.msg}`);
       QXToastUtils.showToast(answer.msg);
     }
+    this.refreshView(() => {
+      if ((this.records?.length ?? 0) === 0) this.loadState = LoadState.State_Error;
+    });
   }
+
+  private _retry = (): void => {
+    this.refreshView(() => {
+      this.loadState = LoadState.State_Success;
+    });
+    void this._getData();
+  };
 
   _openDetail(record: WuhaihuaRecordListModel): void {
     QXRouteUtil.push(this.context, <QXTuZaiWuhaihuaDetail record={record} />, { routeName: 'QXTuZaiWuhaihuaDetail' });
   }
 
-  private _card(r: WuhaihuaRecordListModel, i: number): ReactNode {
+  private _card(r: WuhaihuaRecordListModel): ReactNode {
     return (
-      <div key={r.id ?? `row-${i}`} data-qx-harmless-record="">
+      <div data-qx-harmless-record="">
         {QXWidgetsTaVeRo.qxListCardView(
           [
             QXFormWidgetsTaVeRo.qxListTitle(`无害化登记编号 ${r.registerNumber ?? ''}`, ''),
@@ -67,9 +92,20 @@ export class QXTuZaiWuhaihuaRecord extends QXBaseWidgetState {
   }
 
   widgetBuilder(): ReactNode {
+    const rows = this.records ?? [];
+    const appBar = <QXShellNavbarTaVeRo titleText="屠宰场无害化记录" />;
+    if (this.loadState !== LoadState.State_Success) {
+      return QXWidgetsTaVeRo.qxPageWidget(
+        appBar,
+        <QXLoadStateLayout state={this.loadState} errorRetry={this._retry} />,
+        {
+          isContentViewWithScrollView: false,
+        },
+      );
+    }
     return QXWidgetsTaVeRo.qxPageWidget(
-      <QXShellNavbarTaVeRo titleText="屠宰场无害化记录" />,
-      <div style={S.list}>{(this.records ?? []).map((r, i) => this._card(r, i))}</div>,
+      appBar,
+      <QXPagedRows itemCount={rows.length} itemBuilder={(i) => this._card(rows[i])} padding={LIST_PADDING} />,
     );
   }
 }

@@ -8,7 +8,6 @@ const c = QXThemeRKD.colors;
 
 /** The registration history and its detail. */
 export const QXTuZaiRecordStyle = {
-  list: { width: '100%', paddingTop: u(7), paddingBottom: u(7) } satisfies CSSProperties,
   cardLines: { width: '100%', paddingBottom: u(12) } satisfies CSSProperties,
   dateLine: {
     marginTop: u(4),
