@@ -13,6 +13,7 @@ import {
 import type { MockPlatform, MockReply, MockRequest } from '../server';
 import { checkQueryKeys, withWireBody } from '../wire_body';
 import { textPage } from './text_page';
+import { ownUnit } from './access';
 import { withSession } from './headers';
 import type { MockSession } from './sessions';
 
@@ -270,11 +271,12 @@ export function bagJson(b: SeedStockItem): Record<string, string | null> {
 
 function byQrcode(kind: 'boxes' | 'bags') {
   return (req: MockRequest, p: MockPlatform): MockReply =>
-    withSession(req, p, () => {
+    withSession(req, p, (s) => {
       const content = req.query.get('content');
       if (content === null) return BAD('content 不能为空');
       const item = stock(p)[kind].find((x) => x.qrcode === content.trim());
-      if (item === undefined) return ok(null);
+      // Another unit's box or bag reads as unknown, as it would in the platform.
+      if (item === undefined || !ownUnit(s, item.tenantId)) return ok(null);
       return ok(kind === 'boxes' ? boxJson(item) : bagJson(item));
     });
 }
@@ -321,8 +323,8 @@ function readItems(req: MockRequest): { itemId: string; itemType: string }[] | s
 }
 
 /**
- * A stock-in: every known box in "10" and bag in "10"/"20" of no other unit
- * goes into the session's stock; the rest are named in failList.
+ * A stock-in: every known box in "10" and bag in "10"/"20" issued to the
+ * session's unit goes into its stock; the rest are named in failList.
  */
 function saveRecord(req: MockRequest, p: MockPlatform): MockReply {
   return withSession(req, p, (s: MockSession) => {
@@ -339,7 +341,7 @@ function saveRecord(req: MockRequest, p: MockPlatform): MockReply {
       const item = (box ? st.boxes : st.bags).find((x) => x.id === it.itemId);
       const accepted = box ? ['10'] : ['10', '20'];
       let msg: string | null = null;
-      if (item === undefined) msg = box ? '耳标箱不存在' : '耳标包不存在';
+      if (item === undefined || !ownUnit(s, item.tenantId)) msg = box ? '耳标箱不存在' : '耳标包不存在';
       else if (seen.has(`${it.itemType}:${it.itemId}`)) msg = box ? '耳标箱重复' : '耳标包重复';
       else if (!accepted.includes(item.status)) msg = box ? `耳标箱${item.code}已入库` : `耳标包${item.code}已入库`;
       seen.add(`${it.itemType}:${it.itemId}`);
@@ -348,7 +350,6 @@ function saveRecord(req: MockRequest, p: MockPlatform): MockReply {
         continue;
       }
       item.status = box ? '20' : '30';
-      item.tenantId = s.account.tenantId;
       done.push(it);
     }
     const id = String(1740000000000001000n + BigInt(st.saveRecords.length + 1));
