@@ -167,20 +167,27 @@ describe('distribution', () => {
     [
       'a person of another unit',
       to(OTHER, '20', '1620000000000000103', ['1720000000000001004']),
+      'biz.400',
       '领取人员不属于领取单位',
     ],
-    ['no person for a station', to(OTHER, '20', '', ['1720000000000001004']), '领取人员不属于领取单位'],
+    ['no person for a station', to(OTHER, '20', '', ['1720000000000001004']), 'biz.400', '领取人员不属于领取单位'],
     [
       'a unit the session cannot send to',
       to('1620000000001000001', '20', '1620000000000000101', ['1720000000000001004']),
+      'biz.403',
       '领取单位不存在',
     ],
-    ['a wrong unit type', to(OTHER, '10', '1620000000000000104', ['1720000000000001004']), '领取单位信息不符'],
-    ['no items', to(OTHER, '20', '1620000000000000104', []), '请添加发放箱/包'],
-  ])('refuses %s and changes nothing', async (_name, body, msg) => {
+    [
+      'a wrong unit type',
+      to(OTHER, '10', '1620000000000000104', ['1720000000000001004']),
+      'biz.400',
+      '领取单位信息不符',
+    ],
+    ['no items', to(OTHER, '20', '1620000000000000104', []), 'biz.400', '请添加发放箱/包'],
+  ])('refuses %s and changes nothing', async (_name, body, code, msg) => {
     const s = await session();
     const r = await call('POST', DIST_RECORD_PATH, s, body);
-    expect([r.code, r.msg]).toEqual(['biz.400', msg]);
+    expect([r.code, r.msg]).toEqual([code, msg]);
     expect(boxOf('1720000000000001004')?.status).toBe('20');
   });
 

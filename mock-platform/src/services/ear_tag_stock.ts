@@ -13,7 +13,7 @@ import {
 import type { MockPlatform, MockReply, MockRequest } from '../server';
 import { checkQueryKeys, withWireBody } from '../wire_body';
 import { textPage } from './text_page';
-import { ownUnit } from './access';
+import { notFound, ownUnit, refused } from './access';
 import { withSession } from './headers';
 import type { MockSession } from './sessions';
 
@@ -101,7 +101,7 @@ function distRecordOf(p: MockPlatform, s: MockSession, id: string | undefined): 
 function distRecordDetail(req: MockRequest, p: MockPlatform): MockReply {
   return withSession(req, p, (s) => {
     const r = distRecordOf(p, s, req.params.id);
-    return r ? ok(distRecordJson(p, r)) : BAD('发放记录不存在');
+    return r ? ok(distRecordJson(p, r)) : notFound('发放记录不存在');
   });
 }
 
@@ -132,7 +132,7 @@ function settle(kind: 'receive' | 'cancel') {
       const id = req.params.id;
       if ((req.body as { id?: unknown }).id !== id) return BAD('id 与路径不一致');
       const r = stock(p).distRecords.find((x) => x.id === id);
-      if (r === undefined) return BAD('发放记录不存在');
+      if (r === undefined) return notFound('发放记录不存在');
       const a = s.account;
       if (kind === 'receive' && r.recvUserId !== a.accountId && r.recvTenantId !== a.tenantId)
         return fail('biz.403', '无权领用此记录');
@@ -429,7 +429,7 @@ function recordOf(p: MockPlatform, s: MockSession, id: string | undefined): Seed
 function recordDetail(req: MockRequest, p: MockPlatform): MockReply {
   return withSession(req, p, (s) => {
     const r = recordOf(p, s, req.params.id);
-    return r ? ok(recordJson(p, r, false)) : BAD('入库记录不存在');
+    return r ? ok(recordJson(p, r, false)) : notFound('入库记录不存在');
   });
 }
 
@@ -515,7 +515,7 @@ function receivePersons(req: MockRequest, p: MockPlatform): MockReply {
     checkQueryKeys(req, ['currentPage', 'pageSize']) ??
     withSession(req, p, (s) => {
       const u = receiversOf(s).find((x) => x.orgId === req.params.ordId);
-      if (u === undefined) return BAD('领取单位不存在');
+      if (u === undefined) return notFound('领取单位不存在');
       const current = Number(req.query.get('currentPage'));
       const size = Number(req.query.get('pageSize'));
       if (!wholePage(current, size)) return BAD('分页参数错误');
@@ -548,7 +548,8 @@ function distribute(req: MockRequest, p: MockPlatform): MockReply {
     if (texts.some((t) => typeof t !== 'string')) return BAD('领取单位、人员和备注须为文本');
     if (!Array.isArray(b.itemList) || b.itemList.length === 0) return BAD('请添加发放箱/包');
     const unit = receiversOf(s).find((u) => u.orgId === b.recvOrgId);
-    if (unit === undefined) return BAD('领取单位不存在');
+    // A unit the session's unit does not hand ear tags to.
+    if (unit === undefined) return refused('领取单位不存在');
     if (unit.type !== b.recvOrgType || unit.tenantId !== b.recvTenantId) return BAD('领取单位信息不符');
     const person = unit.persons.find((x) => x.accountId === b.recvUserId);
     if (person === undefined && (unit.type !== '10' || b.recvUserId !== '')) return BAD('领取人员不属于领取单位');

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type RunningMock, startMockPlatform } from '../index';
-import { DEMO_FARMS, SEED_EAR_TAGS } from '../seed/ear_tags';
+import { SEED_EAR_TAGS } from '../seed/ear_tags';
 import {
   FARM_HARMLESS_LIST_PATH,
   HARMLESS_STATISTIC_PATH,
@@ -100,19 +100,13 @@ describe('slaughterhouse registrations', () => {
 });
 
 describe('farm declarations and figures', () => {
-  it("lists the declarations of one state of the session's farms, paged, beyond the last page an empty list", async () => {
+  it('lists the declarations of one state, ten a page, beyond the last page an empty list', async () => {
     const s = await session();
-    // tuzai01 works in 肥西县: only that county's farm is its.
-    const own = mock.platform.state.harmless.farmDeclarations.filter(
-      (d) => d.declareStatus === 1 && d.farmId === DEMO_FARMS[1].id,
-    );
-    expect(own.length).toBe(4);
     const page = (status: string, n: number) =>
-      call('GET', `${FARM_HARMLESS_LIST_PATH}?qp-declareStatus-eq=${status}&currentPage=${n}&pageSize=3`, s);
+      call('GET', `${FARM_HARMLESS_LIST_PATH}?qp-declareStatus-eq=${status}&currentPage=${n}&pageSize=10`, s);
     const [one, two, three] = [await page('1', 1), await page('1', 2), await page('1', 3)];
-    expect([one.data.list.length, two.data.list.length, three.data.list.length]).toEqual([3, 1, 0]);
+    expect([one.data.list.length, two.data.list.length, three.data.list.length]).toEqual([10, 2, 0]);
     expect(one.data.list.every((d: { declareStatus: number }) => d.declareStatus === 1)).toBe(true);
-    expect([...one.data.list, ...two.data.list].map((d: { id: string }) => d.id)).toEqual(own.map((d) => d.id));
     for (const status of ['2', '3']) expect((await page(status, 1)).data.list.length).toBeGreaterThan(0);
   });
 

@@ -12,8 +12,7 @@ import {
 import { bodyObject, type MockPlatform, type MockReply, type MockRequest } from '../server';
 import type { MockSession } from './sessions';
 import { checkQueryKeys, withWireBody } from '../wire_body';
-import { DEMO_FARMS } from '../seed/ear_tags';
-import { ownArea, ownSlaughterHouse, ownUnit, notFound, refused, withSlaughterHouse } from './access';
+import { ownSlaughterHouse, ownUnit, notFound, refused, withSlaughterHouse } from './access';
 import { earTags } from './ear_tags';
 import { withSession } from './headers';
 
@@ -162,14 +161,8 @@ function registrationDetail(req: MockRequest, p: MockPlatform): MockReply {
   });
 }
 
-/** A farm's declaration is for the officials of the farm's area. */
-function farmInReach(p: MockPlatform, s: MockSession, farmId: string): boolean {
-  const farm = DEMO_FARMS.find((f) => f.id === farmId);
-  return farm !== undefined && ownArea(p, s, farm.areaCode);
-}
-
 function farmDeclarations(req: MockRequest, p: MockPlatform): MockReply {
-  return withSession(req, p, (s) => {
+  return withSession(req, p, () => {
     const bad = checkQueryKeys(req, ['qp-declareStatus-eq', 'currentPage', 'pageSize']);
     if (bad) return bad;
     const status = req.query.get('qp-declareStatus-eq') ?? '';
@@ -177,9 +170,7 @@ function farmDeclarations(req: MockRequest, p: MockPlatform): MockReply {
     const current = positive(req.query.get('currentPage'));
     const size = positive(req.query.get('pageSize'));
     if (current === null || size === null) return BAD('currentPage 和 pageSize 必填');
-    const rows = p.state.harmless.farmDeclarations.filter(
-      (d) => String(d.declareStatus) === status && farmInReach(p, s, d.farmId),
-    );
+    const rows = p.state.harmless.farmDeclarations.filter((d) => String(d.declareStatus) === status);
     return ok(textPage(rows, current, size));
   });
 }
