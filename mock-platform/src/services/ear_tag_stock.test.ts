@@ -88,6 +88,22 @@ describe('stock-in', () => {
   });
 });
 
+describe('the seeded distribution records', () => {
+  it('each hands over boxes or bags: none shows a count of 0', async () => {
+    for (const [name, side] of [
+      ['jianyi01', 'distOrgId'],
+      ['zhanwu01', 'recvOrgId'],
+      ['zhanwu01', 'distOrgId'],
+    ] as const) {
+      const s = await session(name);
+      const r = await call('GET', `${DIST_RECORD_PATH}?qp-status-eq=&${side}=&currentPage=1&pageSize=100`, s);
+      expect(r.data.list.length).toBeGreaterThan(0);
+      const empty = r.data.list.filter((x: { totalEetCount: number }) => !(x.totalEetCount > 0));
+      expect(empty.map((x: { code: string }) => x.code)).toEqual([]);
+    }
+  });
+});
+
 describe('receipt and cancel', () => {
   const ID = '1760000000000001001';
   const at = (template: string) => template.replace('{id}', ID);
