@@ -69,7 +69,8 @@ function base(n: number, farmName: string, place: Place): Record<string, unknown
     expectedStock: '1200',
     expectedYearSale: '2400',
     farmName,
-    feedingSize: 3,
+    // 820 head: the class of 500-999.
+    feedingSize: 4,
     feedingWay: 1,
     fixedTelephone: '0551-68000001',
     footprint: real('1200.0'),

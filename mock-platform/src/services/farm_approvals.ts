@@ -1,8 +1,9 @@
 import { fail, ok } from '../envelope';
-import { type SeedFarmApproval, seedFarmQualifies, seedFarmRegistries, seedOrgFarms } from '../seed/farm_approvals';
+import { type SeedFarmApproval, seedFarmQualifies, seedFarmRegistries } from '../seed/farm_approvals';
+import { mapFarmAddress } from '../seed/farm_map';
 import { bodyObject, type MockPlatform, type MockReply, type MockRequest } from '../server';
 import { checkQueryKeys, withWireBody } from '../wire_body';
-import { mayDo, ownUnit } from './access';
+import { mayDo, ownArea, ownUnit } from './access';
 import { withSession } from './headers';
 import type { MockSession } from './sessions';
 
@@ -72,6 +73,20 @@ const decide = (kind: Kind) =>
       }),
   );
 
+/** The farms of the session's areas, as the older backend writes them: the same farms as the gateway's map. */
+function orgFarmRows(p: MockPlatform, s: MockSession): Array<Record<string, string | null>> {
+  return p.state.farmMap.farms
+    .filter((f) => ownArea(p, s, f.areaCode))
+    .map((f) => ({
+      id: String(f.id),
+      name: f.farmName,
+      addressInfo: mapFarmAddress(f),
+      latitude: String(f.latitude),
+      longitude: String(f.longitude),
+      status: '2',
+    }));
+}
+
 const orgFarms = (req: MockRequest, p: MockPlatform) =>
   withSession(req, p, (s) => {
     const bad = checkQueryKeys(req, ['currentPage', 'pageSize']);
@@ -79,7 +94,7 @@ const orgFarms = (req: MockRequest, p: MockPlatform) =>
     const current = positive(req.query.get('currentPage'));
     const size = positive(req.query.get('pageSize'));
     if (current === null || size === null) return fail('400', '参数错误');
-    const all = ownOrg(s) ? seedOrgFarms() : [];
+    const all = orgFarmRows(p, s);
     return ok({
       totalPage: String(Math.ceil(all.length / size)),
       searchCount: true,
