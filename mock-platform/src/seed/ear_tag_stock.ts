@@ -147,7 +147,8 @@ export function seedDistRecords(): SeedDistRecord[] {
     id: String(1760000000000001000n + BigInt(n)),
     code: `FF2024${String(n).padStart(6, '0')}`,
     createTime: `2024-04-${String(1 + (n % 28)).padStart(2, '0')} 09:30:00`,
-    remark: null,
+    // Some senders write a remark, as the form lets them.
+    remark: n % 4 === 1 ? ['春季免疫用', '补充发放，请尽快领用', '秋季防疫专用'][(n >> 2) % 3] : null,
     items: distItems(n),
   });
   for (let n = 1; n <= 22; n++) {

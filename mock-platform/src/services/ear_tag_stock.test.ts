@@ -7,6 +7,7 @@ import {
   BOX_LIST_PATH,
   CANCEL_DIST_PATH,
   CONFIRM_RECEIVED_PATH,
+  DIST_RECORD_DETAIL_PATH,
   DIST_RECORD_PATH,
   RECEIVE_PERSON_PATH,
   RECEIVE_UNIT_PATH,
@@ -101,6 +102,30 @@ describe('the seeded distribution records', () => {
       const empty = r.data.list.filter((x: { totalEetCount: number }) => !(x.totalEetCount > 0));
       expect(empty.map((x: { code: string }) => x.code)).toEqual([]);
     }
+  });
+});
+
+const OTHER_UNIT = '1620000000001000003';
+
+describe('a remark', () => {
+  it('typed by the sender comes back in the record for both sides, before and after the receipt', async () => {
+    const sender = await session('jianyi01');
+    const receiver = await session('zhanwu01');
+    const body = JSON.stringify({
+      itemList: [{ itemId: '1720000000000001004', itemType: '10' }],
+      recvOrgId: OTHER_UNIT,
+      recvOrgType: '20',
+      recvTenantId: OTHER_UNIT,
+      recvUserId: '1620000000000000104',
+      remark: '发放备注',
+    });
+    const r = await call('POST', DIST_RECORD_PATH, sender, body);
+    const detail = DIST_RECORD_DETAIL_PATH.replace('{id}', r.data.id);
+    expect((await call('GET', detail, sender)).data.remark).toBe('发放备注');
+    expect((await call('GET', detail, receiver)).data.remark).toBe('发放备注');
+    const received = CONFIRM_RECEIVED_PATH.replace('{id}', r.data.id);
+    expect((await call('PATCH', received, receiver, `{"id":"${r.data.id}"}`)).code).toBe('000000');
+    expect((await call('GET', detail, receiver)).data).toMatchObject({ remark: '发放备注', status: '20' });
   });
 });
 
