@@ -187,7 +187,8 @@ export function seedSlaughterCertificates(): SeedSlaughterCertificate[] {
       quarantineStatus: '30',
       animalAmount: 30,
       animalEarTags: slaughterEarTags(4, 30),
-      enterTime: BASE - DAY,
+      // Checked at the gate once the animals arrived, after their departure.
+      enterTime: BASE - DAY + 5 * 3_600_000,
       enterOpinion: 'ALLOWED',
       reason: '准予入场',
       randomCheck: {
@@ -201,7 +202,7 @@ export function seedSlaughterCertificates(): SeedSlaughterCertificate[] {
         unqualifiedNum: 0,
       },
       overallCheck: {
-        createTime: BASE - DAY + 7_200_000,
+        createTime: BASE - DAY + 7 * 3_600_000,
         deadNum: 1,
         qualifiedNum: 28,
         reason: '途中死亡1头，1头耳标脱落',
@@ -216,7 +217,7 @@ export function seedSlaughterCertificates(): SeedSlaughterCertificate[] {
       quarantineStatus: '40',
       animalAmount: 25,
       animalEarTags: slaughterEarTags(5, 25),
-      enterTime: BASE - 2 * DAY,
+      enterTime: BASE - DAY + 6 * 3_600_000,
       enterOpinion: 'NOT_ALLOWED',
       reason: '检疫证与实际运载车辆不符',
     }),
@@ -226,7 +227,7 @@ export function seedSlaughterCertificates(): SeedSlaughterCertificate[] {
       animalAmount: 18,
       animalEarTags: slaughterEarTags(6, 18),
       arriveStatus: '超时到达',
-      enterTime: BASE - 3 * DAY,
+      enterTime: BASE - DAY + 8 * 3_600_000,
     }),
   ];
 }
