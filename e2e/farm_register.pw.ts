@@ -100,8 +100,8 @@ test("the farm map: the classes' counts, a marker's information on tap, the list
   await page.getByText('地理信息', { exact: true }).click();
   const hint = page.locator('[data-qx-farm-hint]');
   const markers = page.getByTestId('amap-marker').locator('visible=true');
-  await expect(hint).toHaveText('当前辖区内共有养殖场 11个');
-  // Two farms have no coordinates: counted, not placed.
+  // Every farm of the station's counties is counted and placed.
+  await expect(hint).toHaveText('当前辖区内共有养殖场 9个');
   await expect(markers).toHaveCount(9);
   await markers.first().click();
   await expect(page.getByTestId('amap-info-window')).toContainText('饲养规模: ');
@@ -132,14 +132,14 @@ async function storeOlderSession(page: Page, mock: MockControl) {
   }, s);
 }
 
-test('the older farm map on "/cdjy/distribution_farms": markers with both coordinates, the list of all', async ({
+test('the older farm map on "/cdjy/distribution_farms": the farms of the county placed, the list of all', async ({
   page,
   mock,
 }) => {
   await storeOlderSession(page, mock);
   await page.goto('/#tavero:/cdjy/distribution_farms');
   const markers = page.getByTestId('amap-marker').locator('visible=true');
-  await expect(markers).toHaveCount(3);
+  await expect(markers).toHaveCount(5);
   await markers.first().click();
   await expect(page.getByTestId('amap-info-window')).toHaveCount(1);
   await page.screenshot({ path: test.info().outputPath('older_map.png') });

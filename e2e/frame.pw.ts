@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import { DEMO_PASSWORD } from '@qx/mock-platform';
-import { taskBook } from '../mock-platform/src/services/tasks';
 import { expect, type MockControl, storeSession, test } from './fixtures';
 
 const PERMISSION_PATH = 'api/common/app/v1/lrg/v1/auth/v3/channel/plus/resource/account/current';
@@ -74,13 +73,13 @@ test('a task card opens its page; the audit returns to the reloaded list without
   await expect(cards(page)).toHaveCount(5);
   const first = cards(page).first();
   await expect(first).toHaveAttribute('data-qx-task-card', 'QXFarmRegisterTodoTaskItemWidget');
+  // The card names the farm of the registration it opens, of the officer's county.
+  await expect(first).toContainText('蜀山区小庙镇金穗养殖场');
   await first.click();
-  // The registration the task names, pending: its audit returns to the task list.
+  // The registration the task names, pending.
   await expect(page.getByText('养殖场注册受理', { exact: true }).locator('visible=true')).toHaveCount(1);
-  await expect(page.getByText('肥西县丰乐生猪养殖场', { exact: true }).locator('visible=true')).toHaveCount(1);
-  const [todo] = taskBook(mock.running.platform, '1620000000000000102').todo;
-  // The platform finishes the task once the application is audited.
-  await mock.control('task_finish', { accountName: 'shouyi01', taskId: todo.taskId });
+  await expect(page.getByText('蜀山区小庙镇金穗养殖场', { exact: true }).locator('visible=true')).toHaveCount(1);
+  // The audit itself finishes the task: the list it returns to has it no more.
   await page.getByRole('button', { name: '受理通过' }).click();
   await expect(tab(page, '任务')).toHaveAttribute('aria-selected', 'true');
   await expect(cards(page)).toHaveCount(4);

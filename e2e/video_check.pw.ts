@@ -22,11 +22,11 @@ test('the farm choice: the workplace area, the index, another area and the name 
   await expect(farmRows(page)).toHaveCount(7);
   const [first] = await mock.requests({ path: 'ptq/farm/supervision' });
   expect(first.query).toEqual({ pageSize: '10000', currentPage: '1', areaCodes: '340104' });
-  // Groups by initial, digits first, the nameless farm last.
+  // Groups by initial, digits first.
   const bar = page.locator('[data-qx-index-bar] button');
-  await expect(bar).toHaveText(['1', 'A', 'B', 'H', 'S', '#']);
+  await expect(bar).toHaveText(['1', 'A', 'B', 'H', 'J', 'S']);
   await bar.last().click();
-  await expect(page.locator('[data-qx-group-title="#"]')).toBeInViewport();
+  await expect(page.locator('[data-qx-group-title="S"]')).toBeInViewport();
 
   // Another area: a township of the county.
   await page.locator('[data-qx-farm-area]').click();

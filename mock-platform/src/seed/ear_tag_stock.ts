@@ -54,7 +54,22 @@ export function seedBags(): SeedStockItem[] {
   return [
     ...items('bag', ['10', '20', '20', '30', '30', '40', '50'], STATION, 1),
     ...items('bag', ['10', '30'], OTHER, 101),
+    ...DIST_BAGS.map(([n, status, tenantId]) => ({ ...items('bag', [status], tenantId, 200 + n)[0] })),
   ];
+}
+
+/** The bag each seeded distribution record hands over: waiting with the sender, received with the receiver. */
+const DIST_BAGS: ReadonlyArray<readonly [number, string, string]> = [
+  ...Array.from({ length: 21 }, (_, i) => [i + 2, '40', STATION] as const),
+  [23, '50', OTHER],
+  [25, '40', OTHER],
+];
+
+/** A record's items: its own bag, or for the cancelled one a bag back in the station's stock. */
+function distItems(n: number): { itemId: string; itemType: string }[] {
+  if (n === 24) return [{ itemId: '1730000000000001005', itemType: '20' }];
+  const bag = DIST_BAGS.find(([m]) => m === n);
+  return bag ? [{ itemId: String(1730000000000001000n + BigInt(200 + n)), itemType: '20' }] : [];
 }
 
 export interface SeedSaveRecord {
@@ -132,8 +147,9 @@ export function seedDistRecords(): SeedDistRecord[] {
     id: String(1760000000000001000n + BigInt(n)),
     code: `FF2024${String(n).padStart(6, '0')}`,
     createTime: `2024-04-${String(1 + (n % 28)).padStart(2, '0')} 09:30:00`,
-    remark: null,
-    items: [],
+    // Some senders write a remark, as the form lets them.
+    remark: n % 4 === 1 ? ['春季免疫用', '补充发放，请尽快领用', '秋季防疫专用'][(n >> 2) % 3] : null,
+    items: distItems(n),
   });
   for (let n = 1; n <= 22; n++) {
     out.push({
@@ -145,7 +161,7 @@ export function seedDistRecords(): SeedDistRecord[] {
               { itemId: '1720000000000001006', itemType: '10' },
               { itemId: '1730000000000001006', itemType: '20' },
             ]
-          : [],
+          : distItems(n),
       status: '10',
       distTenantId: STATION,
       distOrgName: STATION_NAME,

@@ -22,17 +22,44 @@ export const FARM_APPLY_IDS = {
   changePending: '1760000000000000201',
   changePassed: '1760000000000000202',
   changeRefused: '1760000000000000203',
+  /** Applications of 蜀山区, for its station's officials. */
+  shushanRegisterPending: '1760000000000000301',
+  shushanRegisterPassed: '1760000000000000302',
+  shushanChangePending: '1760000000000000401',
+  shushanChangePassed: '1760000000000000402',
 } as const;
+
+/** Where a farm lies: its area code, the admin's address and the station it files with. */
+interface Place {
+  areaCode: string;
+  adminAddress: string;
+  town: string;
+  quarantineStationName: string;
+}
+
+const FEIXI: Place = {
+  areaCode: '340123100000',
+  adminAddress: '安徽省合肥市肥西县丰乐镇',
+  town: '丰乐镇',
+  quarantineStationName: '肥西县丰乐镇检疫申报点',
+};
+
+const SHUSHAN: Place = {
+  areaCode: '340104104000',
+  adminAddress: '安徽省合肥市蜀山区小庙镇',
+  town: '小庙镇',
+  quarantineStationName: '蜀山区动物卫生监督所',
+};
 
 const real = (v: string) => new LosslessNumber(v);
 
-function base(n: number, farmName: string): Record<string, unknown> {
+function base(n: number, farmName: string, place: Place): Record<string, unknown> {
   return {
-    addressInfo: `丰乐镇${n}号`,
+    addressInfo: `${place.town}${n}号`,
     admin: '刘德胜',
-    adminAddress: '安徽省合肥市肥西县丰乐镇',
+    adminAddress: place.adminAddress,
     adminMobile: '13955100001',
-    areaCode: '340123100000',
+    areaCode: place.areaCode,
     breedingCode: `BC3401${n}`,
     breedingMode: 1,
     currentStock: '820',
@@ -42,7 +69,8 @@ function base(n: number, farmName: string): Record<string, unknown> {
     expectedStock: '1200',
     expectedYearSale: '2400',
     farmName,
-    feedingSize: 3,
+    // 820 head: the class of 500-999.
+    feedingSize: 4,
     feedingWay: 1,
     fixedTelephone: '0551-68000001',
     footprint: real('1200.0'),
@@ -52,17 +80,24 @@ function base(n: number, farmName: string): Record<string, unknown> {
     mainVariety: '1,2',
     pigType: 1,
     productionCertCode: `种${n}`,
-    quarantineStationName: '肥西县丰乐镇检疫申报点',
-    registerCode: `340123${1000 + n}`,
+    quarantineStationName: place.quarantineStationName,
+    registerCode: `${place.areaCode.slice(0, 6)}${1000 + n}`,
     remark: '按期申报',
     socialCreditCode: `91340123MA2${n}`,
     companyName: `${farmName}有限公司`,
   };
 }
 
-function make(n: number, id: string, type: 1 | 2, status: 0 | 1 | 2, farmName: string): SeedFarmApply {
+function make(
+  n: number,
+  id: string,
+  type: 1 | 2,
+  status: 0 | 1 | 2,
+  farmName: string,
+  place: Place = FEIXI,
+): SeedFarmApply {
   const createTime = BASE + n * DAY;
-  const record: Record<string, unknown> = { ...base(n, farmName), id, applyCode: `YZ3401${20260100 + n}` };
+  const record: Record<string, unknown> = { ...base(n, farmName, place), id, applyCode: `YZ3401${20260100 + n}` };
   if (type === 2) {
     Object.assign(record, {
       originalFarmName: `${farmName}(旧)`,
@@ -92,5 +127,9 @@ export function seedFarmApplies(): SeedFarmApply[] {
     make(4, i.changePending, 2, 0, '肥东县撮镇旺达养殖场'),
     make(5, i.changePassed, 2, 1, '庐江县汤池绿源牧业'),
     make(6, i.changeRefused, 2, 2, '巢湖市烔炀丰收养殖场'),
+    make(7, i.shushanRegisterPending, 1, 0, '蜀山区小庙镇金穗养殖场', SHUSHAN),
+    make(8, i.shushanRegisterPassed, 1, 1, '百合生态养殖基地', SHUSHAN),
+    make(9, i.shushanChangePending, 2, 0, '宏达家庭农场', SHUSHAN),
+    make(10, i.shushanChangePassed, 2, 1, '1号示范养猪场', SHUSHAN),
   ];
 }

@@ -54,22 +54,3 @@ export function seedFarmRegistries(): SeedFarmApproval[] {
     make(i.registryRejected, 6, '3', '巢湖市烔炀丰收养殖场', false),
   ];
 }
-
-/** The older backend's farms of the organisation; coordinates are texts, some blank or partial. */
-export function seedOrgFarms(): Array<Record<string, string | null>> {
-  const farm = (n: number, name: string | null, latitude: string | null, longitude: string | null) => ({
-    id: `OF20260301${String(n).padStart(4, '0')}`,
-    name,
-    addressInfo: ` 安徽省合肥市肥西县丰乐镇${n}号 `,
-    latitude,
-    longitude,
-    status: '2',
-  });
-  return [
-    farm(1, '肥西县丰乐生猪养殖场', '31.72', '117.05'),
-    farm(2, '长丰县下塘镇众兴牧业', '32.10', '117.20'),
-    farm(3, '蜀山区南岗鑫源养殖场', '31.80', '117.15'),
-    farm(4, '肥东县撮镇旺达养殖场', '30.5', ''),
-    farm(5, null, 'x', '-1'),
-  ];
-}

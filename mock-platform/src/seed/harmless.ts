@@ -94,7 +94,8 @@ export interface SeedHarmlessDay {
   total: string | null;
 }
 
-const SLAUGHTER_HOUSE = { id: '1650000000000000301', name: '肥西县定点屠宰场' };
+// The unit of tuzai01, the slaughterhouse's supervisors.
+const SLAUGHTER_HOUSE = { id: '1620000000001000002', name: '肥西县定点屠宰场' };
 const TUZAI01 = { id: '1620000000000000103', name: '张伟' };
 
 /** The farms' tags on living animals: what a slaughterhouse may register as disposed. */

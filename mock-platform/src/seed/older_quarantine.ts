@@ -289,9 +289,16 @@ export function seedOlderCards(): OlderCard[] {
   ];
 }
 
+/** Each truck of the register has its own carrier: the carrier picker lists every carrier once. */
+const HAULIERS = [
+  ['陈国庆', '马永强'],
+  ['刘建军', '孙德明'],
+  ['周宏伟', '吴志刚'],
+] as const;
+
 export function seedOlderTrucks(): OlderTruck[] {
   return DEMO_FARMS.flatMap((farm, f) => [
-    { id: `16710000000000001${f}1`, farmId: farm.id, licensePlate: `皖A·D36${f}1`, haulier: '陈国庆' },
-    { id: `16710000000000001${f}2`, farmId: farm.id, licensePlate: `皖A·K77${f}2`, haulier: '马永强' },
+    { id: `16710000000000001${f}1`, farmId: farm.id, licensePlate: `皖A·D36${f}1`, haulier: HAULIERS[f][0] },
+    { id: `16710000000000001${f}2`, farmId: farm.id, licensePlate: `皖A·K77${f}2`, haulier: HAULIERS[f][1] },
   ]);
 }

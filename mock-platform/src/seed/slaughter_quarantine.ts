@@ -27,6 +27,8 @@ export interface SeedOverallCheck {
 /** An origin quarantine certificate arriving at the slaughterhouse, with its entry check once there is one. */
 export interface SeedSlaughterCertificate {
   quarantineCertificateId: string;
+  /** The slaughterhouse the animals go to: the unit of its supervisors. */
+  slaughterHouseId: string;
   certificateNumber: string;
   /** "10" 待抽检, "20" 已抽检, "30" 已全检, "40" 未通过, "50" 已失效. */
   quarantineStatus: string;
@@ -64,6 +66,9 @@ const DAY = 86_400_000;
 // 20 March 2026, 07:40 China time.
 const BASE = Date.UTC(2026, 2, 19, 23, 40);
 
+/** The unit of the slaughterhouse's supervisors (tuzai01's). */
+export const SEED_SLAUGHTER_HOUSE_ID = '1620000000001000002';
+
 /** Stored paths of the certificate pictures. */
 export const SLAUGHTER_CERTIFICATE_FILES = {
   withTags: 'group1/M00/00/05/certificate_3412000101.png',
@@ -97,6 +102,7 @@ type Init = Partial<SeedSlaughterCertificate> &
 function certificate(n: number, init: Init): SeedSlaughterCertificate {
   const farm = DEMO_FARMS[n % DEMO_FARMS.length];
   return {
+    slaughterHouseId: SEED_SLAUGHTER_HOUSE_ID,
     certificateNumber: `3412${String(n).padStart(6, '0')}`,
     issueTime: BASE - (n % 5) * DAY,
     arriveOnTime: true,
@@ -115,7 +121,8 @@ function certificate(n: number, init: Init): SeedSlaughterCertificate {
     animalWholesalerContactInfo: '13966600021',
     farmId: farm.id,
     departureDate: BASE - (n % 5) * DAY + 3_600_000,
-    enterTime: null,
+    // The animals are in the yard: a waiting certificate has its arrival time too.
+    enterTime: BASE - (n % 5) * DAY + 5 * 3_600_000,
     price: '15.6',
     remark: null,
     documentNumber: `SB20260320${String(n).padStart(4, '0')}`,
@@ -180,7 +187,8 @@ export function seedSlaughterCertificates(): SeedSlaughterCertificate[] {
       quarantineStatus: '30',
       animalAmount: 30,
       animalEarTags: slaughterEarTags(4, 30),
-      enterTime: BASE - DAY,
+      // Checked at the gate once the animals arrived, after their departure.
+      enterTime: BASE - DAY + 5 * 3_600_000,
       enterOpinion: 'ALLOWED',
       reason: '准予入场',
       randomCheck: {
@@ -194,7 +202,7 @@ export function seedSlaughterCertificates(): SeedSlaughterCertificate[] {
         unqualifiedNum: 0,
       },
       overallCheck: {
-        createTime: BASE - DAY + 7_200_000,
+        createTime: BASE - DAY + 7 * 3_600_000,
         deadNum: 1,
         qualifiedNum: 28,
         reason: '途中死亡1头，1头耳标脱落',
@@ -209,7 +217,7 @@ export function seedSlaughterCertificates(): SeedSlaughterCertificate[] {
       quarantineStatus: '40',
       animalAmount: 25,
       animalEarTags: slaughterEarTags(5, 25),
-      enterTime: BASE - 2 * DAY,
+      enterTime: BASE - DAY + 6 * 3_600_000,
       enterOpinion: 'NOT_ALLOWED',
       reason: '检疫证与实际运载车辆不符',
     }),
@@ -219,7 +227,7 @@ export function seedSlaughterCertificates(): SeedSlaughterCertificate[] {
       animalAmount: 18,
       animalEarTags: slaughterEarTags(6, 18),
       arriveStatus: '超时到达',
-      enterTime: BASE - 3 * DAY,
+      enterTime: BASE - DAY + 8 * 3_600_000,
     }),
   ];
 }

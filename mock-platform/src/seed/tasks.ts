@@ -108,15 +108,25 @@ export function makeTask(a: DemoAccount, code: string, done: boolean, extra: Par
 const DECLARATION_OF_TASK: Record<string, string> = {
   ptq_quarantine_declare_audit: WAITING_DECLARATION_IDS[0],
   ptq_quarantine_onsite: TWO_VEHICLE_DECLARATION_ID,
-  // The farm tasks name seeded applications, so their cards open real ones.
-  ptq_farm_register_audit: FARM_APPLY_IDS.registerPending,
-  ptq_farm_modify_audit: FARM_APPLY_IDS.changePending,
 };
 
-const DONE_FARM_APPLY_OF_TASK: Record<string, string> = {
-  ptq_farm_register_audit: FARM_APPLY_IDS.registerPassed,
-  ptq_farm_modify_audit: FARM_APPLY_IDS.changePassed,
-};
+/** The station of 蜀山区 (jianyi01, shouyi01): its farm tasks name that county's applications. */
+const SHUSHAN_STATION = '1620000000001000001';
+
+/** The farm tasks name seeded applications of the account's county, so their cards open real ones. */
+function farmApplyOfTask(a: DemoAccount, code: string, done: boolean): string | undefined {
+  const shushan = a.tenantId === SHUSHAN_STATION;
+  const i = FARM_APPLY_IDS;
+  if (code === 'ptq_farm_register_audit') {
+    if (shushan) return done ? i.shushanRegisterPassed : i.shushanRegisterPending;
+    return done ? i.registerPassed : i.registerPending;
+  }
+  if (code === 'ptq_farm_modify_audit') {
+    if (shushan) return done ? i.shushanChangePassed : i.shushanChangePending;
+    return done ? i.changePassed : i.changePending;
+  }
+  return undefined;
+}
 
 /** A declaration task's card summary, taken from its declaration. */
 export function declarationSummary(t: SeedTask, d: SeedDeclaration): Record<string, unknown> {
@@ -141,13 +151,15 @@ export function seedTasks(a: DemoAccount): { todo: SeedTask[]; done: SeedTask[] 
     // The declaration tasks name seeded declarations, so their cards open real ones.
     todo: codes.map((c) => {
       if (c === 'ptq_s_quarantine_random') return slaughterTask(a, false, SLAUGHTER_IDS.late);
-      return makeTask(a, c, false, DECLARATION_OF_TASK[c] ? { bizId: DECLARATION_OF_TASK[c] } : {});
+      const bizId = DECLARATION_OF_TASK[c] ?? farmApplyOfTask(a, c, false);
+      return makeTask(a, c, false, bizId ? { bizId } : {});
     }),
     done: codes.map((c) => {
       if (c === 'ptq_quarantine_onsite') return doneOnsiteTask(a);
       if (c === 'ptq_s_quarantine_random') return slaughterTask(a, true, SLAUGHTER_IDS.sampled);
       // The done acceptance task names an accepted declaration.
-      if (DONE_FARM_APPLY_OF_TASK[c]) return makeTask(a, c, true, { bizId: DONE_FARM_APPLY_OF_TASK[c] });
+      const applyId = farmApplyOfTask(a, c, true);
+      if (applyId) return makeTask(a, c, true, { bizId: applyId });
       return makeTask(a, c, true, c === 'ptq_quarantine_declare_audit' ? { bizId: TWO_VEHICLE_DECLARATION_ID } : {});
     }),
   };

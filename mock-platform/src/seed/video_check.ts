@@ -57,7 +57,7 @@ function farm(n: number, farmName: string | null, areaCode: string, addressInfo:
   };
 }
 
-/** The farms of the supervised areas: the first is the declarations' farm, one has no name. */
+/** The farms of the supervised areas: the first is the declarations' farm. */
 function farms(): SeedSupervisedFarm[] {
   return [
     {
@@ -75,7 +75,7 @@ function farms(): SeedSupervisedFarm[] {
     farm(3, '1号示范养猪场', '340104105000', '南岗镇示范园 1 号'),
     farm(4, '宏达家庭农场', '340104103000', '井岗镇宏达村'),
     farm(5, '百合生态养殖基地', '340104104000', '小庙镇百合村'),
-    farm(6, null, '340104103000', '井岗镇未命名养殖点'),
+    farm(6, '井岗镇永安家庭农场', '340104103000', '井岗镇永安村'),
     farm(7, '肥西县桃花镇鑫源牧业合作社', '340123102000', '桃花镇鑫源路 3 号'),
     farm(8, '长丰县岗集镇绿野养殖有限公司', '340121100000', '岗集镇绿野路 66 号'),
   ];

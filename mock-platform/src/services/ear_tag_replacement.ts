@@ -12,7 +12,7 @@ import {
 } from './ear_tag_replacement_seed';
 import { earTagRecord, earTags } from './ear_tags';
 import { textPage } from './text_page';
-import { withSession } from './headers';
+import { ownUnit, withSlaughterHouse } from './access';
 import type { MockSession } from './sessions';
 
 declare module '../server' {
@@ -78,7 +78,7 @@ function textList(v: unknown): string[] | null {
 }
 
 function selectBySlaughter(req: MockRequest, p: MockPlatform): MockReply {
-  return withSession(req, p, () => {
+  return withSlaughterHouse(req, p, () => {
     const list = textList(bodyObject(req).list);
     if (!list) return BAD('参数错误');
     const refused = list.flatMap((code) => {
@@ -90,11 +90,9 @@ function selectBySlaughter(req: MockRequest, p: MockPlatform): MockReply {
 }
 
 function dealerTags(req: MockRequest, p: MockPlatform): MockReply {
-  return withSession(req, p, (s) => {
+  return withSlaughterHouse(req, p, (s) => {
     const text = (req.params.searchName ?? '').trim();
-    const dealer = state(p).dealers.find(
-      (d) => d.tenantId === s.account.tenantId && (d.code === text || d.name === text),
-    );
+    const dealer = state(p).dealers.find((d) => ownUnit(s, d.tenantId) && (d.code === text || d.name === text));
     const tags = (dealer?.deviceCodes ?? []).flatMap((c) => {
       const t = tagByCode(p, c);
       return t ? [{ ...earTagRecord(t), status: statusOf(p, t).code, statusLabel: statusOf(p, t).label }] : [];
@@ -104,7 +102,7 @@ function dealerTags(req: MockRequest, p: MockPlatform): MockReply {
 }
 
 function slaughterTagDetail(req: MockRequest, p: MockPlatform): MockReply {
-  return withSession(req, p, () => {
+  return withSlaughterHouse(req, p, () => {
     const code = req.params.earTagDeviceCode ?? '';
     const t = tagByCode(p, code) ?? tagByQxid(p, code);
     if (!t) return BAD('未查询到该耳标信息');
@@ -126,7 +124,7 @@ function slaughterTagDetail(req: MockRequest, p: MockPlatform): MockReply {
 }
 
 function checkDeviceCode(req: MockRequest, p: MockPlatform): MockReply {
-  return withSession(req, p, () => {
+  return withSlaughterHouse(req, p, () => {
     const reason = newTagRefusal(p, req.params.deviceCode ?? '');
     return reason === null ? ok(null) : BAD(reason);
   });
@@ -138,9 +136,12 @@ function now(): string {
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
 }
 
-/** Every pair is checked before anything changes: an order is taken whole or not at all. */
+/**
+ * Every pair is checked before anything changes: an order is taken whole or not at all.
+ * Only a slaughterhouse replaces the worn tags of the animals it receives.
+ */
 function replace(req: MockRequest, p: MockPlatform): MockReply {
-  return withSession(req, p, (s) => {
+  return withSlaughterHouse(req, p, (s) => {
     const body = bodyObject(req);
     const list = body.earTagDetailList;
     const vendor = body.pigVendorName;
@@ -244,12 +245,12 @@ const positive = (v: string | null) => (v !== null && /^[1-9]\d{0,5}$/.test(v) ?
 function records(req: MockRequest, p: MockPlatform): MockReply {
   return (
     checkQueryKeys(req, ['currentPage', 'pageSize']) ??
-    withSession(req, p, (s) => {
+    withSlaughterHouse(req, p, (s) => {
       const current = positive(req.query.get('currentPage'));
       const size = positive(req.query.get('pageSize'));
       if (current === null || size === null) return BAD('分页参数错误');
       const mine = state(p)
-        .orders.filter((o) => o.slaughterId === s.account.tenantId)
+        .orders.filter((o) => ownUnit(s, o.slaughterId))
         .sort((a, b) => b.changeTime.localeCompare(a.changeTime) || b.id.localeCompare(a.id));
       const rows = mine.map((o) => orderJson(o, false));
       return ok(textPage(rows, current, size));
@@ -258,8 +259,8 @@ function records(req: MockRequest, p: MockPlatform): MockReply {
 }
 
 function recordDetail(req: MockRequest, p: MockPlatform): MockReply {
-  return withSession(req, p, (s) => {
-    const o = state(p).orders.find((x) => x.id === req.params.id && x.slaughterId === s.account.tenantId);
+  return withSlaughterHouse(req, p, (s) => {
+    const o = state(p).orders.find((x) => x.id === req.params.id && ownUnit(s, x.slaughterId));
     return o ? ok(orderJson(o, true)) : BAD('耳标更换单不存在');
   });
 }

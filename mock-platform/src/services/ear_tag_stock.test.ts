@@ -7,6 +7,7 @@ import {
   BOX_LIST_PATH,
   CANCEL_DIST_PATH,
   CONFIRM_RECEIVED_PATH,
+  DIST_RECORD_DETAIL_PATH,
   DIST_RECORD_PATH,
   RECEIVE_PERSON_PATH,
   RECEIVE_UNIT_PATH,
@@ -85,6 +86,46 @@ describe('stock-in', () => {
     const s = await session();
     const r = await call('POST', SAVE_RECORD_PATH, s, body(item));
     expect(r.code).toBe('biz.400');
+  });
+});
+
+describe('the seeded distribution records', () => {
+  it('each hands over boxes or bags: none shows a count of 0', async () => {
+    for (const [name, side] of [
+      ['jianyi01', 'distOrgId'],
+      ['zhanwu01', 'recvOrgId'],
+      ['zhanwu01', 'distOrgId'],
+    ] as const) {
+      const s = await session(name);
+      const r = await call('GET', `${DIST_RECORD_PATH}?qp-status-eq=&${side}=&currentPage=1&pageSize=100`, s);
+      expect(r.data.list.length).toBeGreaterThan(0);
+      const empty = r.data.list.filter((x: { totalEetCount: number }) => !(x.totalEetCount > 0));
+      expect(empty.map((x: { code: string }) => x.code)).toEqual([]);
+    }
+  });
+});
+
+const OTHER_UNIT = '1620000000001000003';
+
+describe('a remark', () => {
+  it('typed by the sender comes back in the record for both sides, before and after the receipt', async () => {
+    const sender = await session('jianyi01');
+    const receiver = await session('zhanwu01');
+    const body = JSON.stringify({
+      itemList: [{ itemId: '1720000000000001004', itemType: '10' }],
+      recvOrgId: OTHER_UNIT,
+      recvOrgType: '20',
+      recvTenantId: OTHER_UNIT,
+      recvUserId: '1620000000000000104',
+      remark: '发放备注',
+    });
+    const r = await call('POST', DIST_RECORD_PATH, sender, body);
+    const detail = DIST_RECORD_DETAIL_PATH.replace('{id}', r.data.id);
+    expect((await call('GET', detail, sender)).data.remark).toBe('发放备注');
+    expect((await call('GET', detail, receiver)).data.remark).toBe('发放备注');
+    const received = CONFIRM_RECEIVED_PATH.replace('{id}', r.data.id);
+    expect((await call('PATCH', received, receiver, `{"id":"${r.data.id}"}`)).code).toBe('000000');
+    expect((await call('GET', detail, receiver)).data).toMatchObject({ remark: '发放备注', status: '20' });
   });
 });
 
@@ -167,20 +208,27 @@ describe('distribution', () => {
     [
       'a person of another unit',
       to(OTHER, '20', '1620000000000000103', ['1720000000000001004']),
+      'biz.400',
       '领取人员不属于领取单位',
     ],
-    ['no person for a station', to(OTHER, '20', '', ['1720000000000001004']), '领取人员不属于领取单位'],
+    ['no person for a station', to(OTHER, '20', '', ['1720000000000001004']), 'biz.400', '领取人员不属于领取单位'],
     [
       'a unit the session cannot send to',
       to('1620000000001000001', '20', '1620000000000000101', ['1720000000000001004']),
+      'biz.403',
       '领取单位不存在',
     ],
-    ['a wrong unit type', to(OTHER, '10', '1620000000000000104', ['1720000000000001004']), '领取单位信息不符'],
-    ['no items', to(OTHER, '20', '1620000000000000104', []), '请添加发放箱/包'],
-  ])('refuses %s and changes nothing', async (_name, body, msg) => {
+    [
+      'a wrong unit type',
+      to(OTHER, '10', '1620000000000000104', ['1720000000000001004']),
+      'biz.400',
+      '领取单位信息不符',
+    ],
+    ['no items', to(OTHER, '20', '1620000000000000104', []), 'biz.400', '请添加发放箱/包'],
+  ])('refuses %s and changes nothing', async (_name, body, code, msg) => {
     const s = await session();
     const r = await call('POST', DIST_RECORD_PATH, s, body);
-    expect([r.code, r.msg]).toEqual(['biz.400', msg]);
+    expect([r.code, r.msg]).toEqual([code, msg]);
     expect(boxOf('1720000000000001004')?.status).toBe('20');
   });
 

@@ -13,6 +13,7 @@ import {
 import type { MockPlatform, MockReply, MockRequest } from '../server';
 import { checkQueryKeys, withWireBody } from '../wire_body';
 import { textPage } from './text_page';
+import { notFound, ownUnit, refused } from './access';
 import { withSession } from './headers';
 import type { MockSession } from './sessions';
 
@@ -100,7 +101,7 @@ function distRecordOf(p: MockPlatform, s: MockSession, id: string | undefined): 
 function distRecordDetail(req: MockRequest, p: MockPlatform): MockReply {
   return withSession(req, p, (s) => {
     const r = distRecordOf(p, s, req.params.id);
-    return r ? ok(distRecordJson(p, r)) : BAD('发放记录不存在');
+    return r ? ok(distRecordJson(p, r)) : notFound('发放记录不存在');
   });
 }
 
@@ -131,7 +132,7 @@ function settle(kind: 'receive' | 'cancel') {
       const id = req.params.id;
       if ((req.body as { id?: unknown }).id !== id) return BAD('id 与路径不一致');
       const r = stock(p).distRecords.find((x) => x.id === id);
-      if (r === undefined) return BAD('发放记录不存在');
+      if (r === undefined) return notFound('发放记录不存在');
       const a = s.account;
       if (kind === 'receive' && r.recvUserId !== a.accountId && r.recvTenantId !== a.tenantId)
         return fail('biz.403', '无权领用此记录');
@@ -270,11 +271,12 @@ export function bagJson(b: SeedStockItem): Record<string, string | null> {
 
 function byQrcode(kind: 'boxes' | 'bags') {
   return (req: MockRequest, p: MockPlatform): MockReply =>
-    withSession(req, p, () => {
+    withSession(req, p, (s) => {
       const content = req.query.get('content');
       if (content === null) return BAD('content 不能为空');
       const item = stock(p)[kind].find((x) => x.qrcode === content.trim());
-      if (item === undefined) return ok(null);
+      // Another unit's box or bag reads as unknown, as it would in the platform.
+      if (item === undefined || !ownUnit(s, item.tenantId)) return ok(null);
       return ok(kind === 'boxes' ? boxJson(item) : bagJson(item));
     });
 }
@@ -321,8 +323,8 @@ function readItems(req: MockRequest): { itemId: string; itemType: string }[] | s
 }
 
 /**
- * A stock-in: every known box in "10" and bag in "10"/"20" of no other unit
- * goes into the session's stock; the rest are named in failList.
+ * A stock-in: every known box in "10" and bag in "10"/"20" issued to the
+ * session's unit goes into its stock; the rest are named in failList.
  */
 function saveRecord(req: MockRequest, p: MockPlatform): MockReply {
   return withSession(req, p, (s: MockSession) => {
@@ -339,7 +341,7 @@ function saveRecord(req: MockRequest, p: MockPlatform): MockReply {
       const item = (box ? st.boxes : st.bags).find((x) => x.id === it.itemId);
       const accepted = box ? ['10'] : ['10', '20'];
       let msg: string | null = null;
-      if (item === undefined) msg = box ? '耳标箱不存在' : '耳标包不存在';
+      if (item === undefined || !ownUnit(s, item.tenantId)) msg = box ? '耳标箱不存在' : '耳标包不存在';
       else if (seen.has(`${it.itemType}:${it.itemId}`)) msg = box ? '耳标箱重复' : '耳标包重复';
       else if (!accepted.includes(item.status)) msg = box ? `耳标箱${item.code}已入库` : `耳标包${item.code}已入库`;
       seen.add(`${it.itemType}:${it.itemId}`);
@@ -348,7 +350,6 @@ function saveRecord(req: MockRequest, p: MockPlatform): MockReply {
         continue;
       }
       item.status = box ? '20' : '30';
-      item.tenantId = s.account.tenantId;
       done.push(it);
     }
     const id = String(1740000000000001000n + BigInt(st.saveRecords.length + 1));
@@ -428,7 +429,7 @@ function recordOf(p: MockPlatform, s: MockSession, id: string | undefined): Seed
 function recordDetail(req: MockRequest, p: MockPlatform): MockReply {
   return withSession(req, p, (s) => {
     const r = recordOf(p, s, req.params.id);
-    return r ? ok(recordJson(p, r, false)) : BAD('入库记录不存在');
+    return r ? ok(recordJson(p, r, false)) : notFound('入库记录不存在');
   });
 }
 
@@ -514,7 +515,7 @@ function receivePersons(req: MockRequest, p: MockPlatform): MockReply {
     checkQueryKeys(req, ['currentPage', 'pageSize']) ??
     withSession(req, p, (s) => {
       const u = receiversOf(s).find((x) => x.orgId === req.params.ordId);
-      if (u === undefined) return BAD('领取单位不存在');
+      if (u === undefined) return notFound('领取单位不存在');
       const current = Number(req.query.get('currentPage'));
       const size = Number(req.query.get('pageSize'));
       if (!wholePage(current, size)) return BAD('分页参数错误');
@@ -547,7 +548,8 @@ function distribute(req: MockRequest, p: MockPlatform): MockReply {
     if (texts.some((t) => typeof t !== 'string')) return BAD('领取单位、人员和备注须为文本');
     if (!Array.isArray(b.itemList) || b.itemList.length === 0) return BAD('请添加发放箱/包');
     const unit = receiversOf(s).find((u) => u.orgId === b.recvOrgId);
-    if (unit === undefined) return BAD('领取单位不存在');
+    // A unit the session's unit does not hand ear tags to.
+    if (unit === undefined) return refused('领取单位不存在');
     if (unit.type !== b.recvOrgType || unit.tenantId !== b.recvTenantId) return BAD('领取单位信息不符');
     const person = unit.persons.find((x) => x.accountId === b.recvUserId);
     if (person === undefined && (unit.type !== '10' || b.recvUserId !== '')) return BAD('领取人员不属于领取单位');

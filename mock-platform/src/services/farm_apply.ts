@@ -1,10 +1,9 @@
 import { stringify } from 'lossless-json';
 import { fail, listPage, ok } from '../envelope';
 import { type SeedFarmApply, seedFarmApplies } from '../seed/farm_apply';
-import { type PermissionNode, permissionTree } from '../seed/permissions';
 import { bodyObject, type MockPlatform, type MockReply, type MockRequest } from '../server';
 import { checkQueryKeys, withWireBody } from '../wire_body';
-import { withSession } from './headers';
+import { notFound, ownArea, withPermit as withAccessPermit } from './access';
 import type { MockSession } from './sessions';
 
 declare module '../server' {
@@ -21,18 +20,17 @@ const MENU_CODE = 'RES_RKD_MENU_REGISTERFARM';
 const PASS_CODE = 'RES-RKD-BUTTON-FARMREGISTERPASS';
 const REFUSE_CODE = 'RES-RKD-BUTTON-FARMREGISTERREFUSE';
 
-function holds(nodes: PermissionNode[] | undefined, code: string): boolean {
-  return (nodes ?? []).some((n) => n.permitCode === code || holds(n.children, code));
-}
-
 function withPermit(req: MockRequest, p: MockPlatform, code: string, handler: (s: MockSession) => MockReply) {
-  return withSession(req, p, (s) =>
-    holds(permissionTree(s.account.role), code) ? handler(s) : fail('biz.403', '权限受限'),
-  );
+  return withAccessPermit(req, p, code, handler);
 }
 
 export function farmApplies(p: MockPlatform): SeedFarmApply[] {
   return p.state.farmApply.applies;
+}
+
+/** The applications of farms in the session's areas; another county's are not found. */
+export function ownFarmApplies(p: MockPlatform, s: MockSession): SeedFarmApply[] {
+  return farmApplies(p).filter((a) => ownArea(p, s, a.record.areaCode));
 }
 
 function positive(v: string | null): number | null {
@@ -53,7 +51,7 @@ function row(a: SeedFarmApply): Record<string, unknown> {
 }
 
 function list(req: MockRequest, p: MockPlatform): MockReply {
-  return withPermit(req, p, MENU_CODE, () => {
+  return withPermit(req, p, MENU_CODE, (s) => {
     const bad = checkQueryKeys(req, ['currentPage', 'pageSize', 'qp-status-eq']);
     if (bad) return bad;
     const current = positive(req.query.get('currentPage'));
@@ -62,7 +60,7 @@ function list(req: MockRequest, p: MockPlatform): MockReply {
     if (current === null || size === null || !['0', '1', '2'].includes(status ?? '')) {
       return fail('biz.400', '参数错误');
     }
-    const all = farmApplies(p)
+    const all = ownFarmApplies(p, s)
       .filter((a) => String(a.status) === status)
       .sort((a, b) => b.createTime - a.createTime)
       .map(row);
@@ -79,9 +77,9 @@ function list(req: MockRequest, p: MockPlatform): MockReply {
 }
 
 function detail(req: MockRequest, p: MockPlatform): MockReply {
-  return withPermit(req, p, MENU_CODE, () => {
-    const a = farmApplies(p).find((x) => x.id === req.params.id);
-    if (!a) return fail('biz.404', '申请不存在');
+  return withPermit(req, p, MENU_CODE, (s) => {
+    const a = ownFarmApplies(p, s).find((x) => x.id === req.params.id);
+    if (!a) return notFound('申请不存在');
     // Written losslessly: the areas are reals with their fraction.
     const body = ok({
       ...a.record,
@@ -98,8 +96,8 @@ const audit = withWireBody({ type: 'json', keys: ['reason'] }, (req, p) => {
   const status = req.params.status;
   if (status !== '1' && status !== '2') return fail('biz.400', '参数错误');
   return withPermit(req, p, status === '1' ? PASS_CODE : REFUSE_CODE, (s) => {
-    const a = farmApplies(p).find((x) => x.id === req.params.id);
-    if (!a) return fail('biz.404', '申请不存在');
+    const a = ownFarmApplies(p, s).find((x) => x.id === req.params.id);
+    if (!a) return notFound('申请不存在');
     const reason = bodyObject(req).reason;
     if (typeof reason !== 'string') return fail('biz.400', '参数错误');
     if (status === '1' && reason !== '') return fail('biz.400', '参数错误');

@@ -1,9 +1,11 @@
 import { fail, ok } from '../envelope';
-import { type SeedFarmApproval, seedFarmQualifies, seedFarmRegistries, seedOrgFarms } from '../seed/farm_approvals';
-import { type PermissionNode, permissionTree } from '../seed/permissions';
+import { type SeedFarmApproval, seedFarmQualifies, seedFarmRegistries } from '../seed/farm_approvals';
+import { mapFarmAddress } from '../seed/farm_map';
 import { bodyObject, type MockPlatform, type MockReply, type MockRequest } from '../server';
 import { checkQueryKeys, withWireBody } from '../wire_body';
+import { mayDo, ownArea, ownUnit } from './access';
 import { withSession } from './headers';
+import type { MockSession } from './sessions';
 
 declare module '../server' {
   interface MockPlatformState {
@@ -14,26 +16,27 @@ declare module '../server' {
 type Kind = 'qualify' | 'registry';
 const V1 = 'api/ptq-solvary-app/v1/farm/';
 const APPROVE_CODE = 'RES_RKD_MENU_REGISTERFARM';
+/** The station the seeded applications and farms were filed with (that of jianyi01 and shouyi01). */
+const FILED_WITH = '1620000000001000001';
 
-function holds(nodes: PermissionNode[] | undefined, code: string): boolean {
-  return (nodes ?? []).some((n) => n.permitCode === code || holds(n.children, code));
-}
+/** The older backend's records are its organisation's: another unit sees none of them. */
+const ownOrg = (s: MockSession) => ownUnit(s, FILED_WITH);
 
 function positive(v: string | null): number | null {
   return v !== null && /^[1-9]\d*$/.test(v) ? Number(v) : null;
 }
 
-const records = (p: MockPlatform, kind: Kind) => p.state.farmApprovals[kind];
+const records = (p: MockPlatform, s: MockSession, kind: Kind) => (ownOrg(s) ? p.state.farmApprovals[kind] : []);
 
 const list = (kind: Kind) => (req: MockRequest, p: MockPlatform) =>
-  withSession(req, p, () => {
+  withSession(req, p, (s) => {
     const bad = checkQueryKeys(req, ['status', 'currentPage', 'pageSize']);
     if (bad) return bad;
     const current = positive(req.query.get('currentPage'));
     const size = positive(req.query.get('pageSize'));
     const status = req.query.get('status') ?? '';
     if (current === null || size === null || !['1', '2', '3'].includes(status)) return fail('400', '参数错误');
-    const all = records(p, kind).filter((r) => r.status === status);
+    const all = records(p, s, kind).filter((r) => r.status === status);
     const rows = all.slice((current - 1) * size, current * size);
     // The older backend writes its counters as texts.
     return ok({
@@ -47,8 +50,8 @@ const list = (kind: Kind) => (req: MockRequest, p: MockPlatform) =>
   });
 
 const detail = (kind: Kind) => (req: MockRequest, p: MockPlatform) =>
-  withSession(req, p, () => {
-    const r = records(p, kind).find((x) => x.id === req.params.id);
+  withSession(req, p, (s) => {
+    const r = records(p, s, kind).find((x) => x.id === req.params.id);
     return r ? ok(r) : fail('404', '申请不存在');
   });
 
@@ -57,8 +60,8 @@ const decide = (kind: Kind) =>
     { type: 'json', keys: ['approveOpinion', 'status'] },
     (req, p): MockReply =>
       withSession(req, p, (s) => {
-        if (!holds(permissionTree(s.account.role), APPROVE_CODE)) return fail('403', '权限受限');
-        const r = records(p, kind).find((x) => x.id === req.params.id);
+        if (!mayDo(s, APPROVE_CODE)) return fail('403', '权限受限');
+        const r = records(p, s, kind).find((x) => x.id === req.params.id);
         if (!r) return fail('404', '申请不存在');
         const { approveOpinion, status } = bodyObject(req);
         if (typeof approveOpinion !== 'string' || (status !== '2' && status !== '3')) return fail('400', '参数错误');
@@ -70,14 +73,28 @@ const decide = (kind: Kind) =>
       }),
   );
 
+/** The farms of the session's areas, as the older backend writes them: the same farms as the gateway's map. */
+function orgFarmRows(p: MockPlatform, s: MockSession): Array<Record<string, string | null>> {
+  return p.state.farmMap.farms
+    .filter((f) => ownArea(p, s, f.areaCode))
+    .map((f) => ({
+      id: String(f.id),
+      name: f.farmName,
+      addressInfo: mapFarmAddress(f),
+      latitude: String(f.latitude),
+      longitude: String(f.longitude),
+      status: '2',
+    }));
+}
+
 const orgFarms = (req: MockRequest, p: MockPlatform) =>
-  withSession(req, p, () => {
+  withSession(req, p, (s) => {
     const bad = checkQueryKeys(req, ['currentPage', 'pageSize']);
     if (bad) return bad;
     const current = positive(req.query.get('currentPage'));
     const size = positive(req.query.get('pageSize'));
     if (current === null || size === null) return fail('400', '参数错误');
-    const all = seedOrgFarms();
+    const all = orgFarmRows(p, s);
     return ok({
       totalPage: String(Math.ceil(all.length / size)),
       searchCount: true,

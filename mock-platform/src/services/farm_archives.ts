@@ -4,7 +4,9 @@ import { ARCHIVE_REGISTER_PREFIX, ARCHIVE_TYPES, type SeedFarmArchive, seedFarmA
 import type { MockPlatform, MockReply, MockRequest } from '../server';
 import { WIRE_BODY_CODE, withWireBody } from '../wire_body';
 import { nameFilesFor, solidPng, storedFiles } from './files';
+import { notFound, ownArea } from './access';
 import { withSession } from './headers';
+import type { MockSession } from './sessions';
 
 declare module '../server' {
   interface MockPlatformState {
@@ -64,9 +66,21 @@ function archive(p: MockPlatform): SeedFarmArchive {
   return p.state.farmArchive;
 }
 
-/** Whether the register code names the seeded farm; any other farm keeps no archive. */
-function isArchiveFarm(code: string | undefined): boolean {
-  return typeof code === 'string' && code.startsWith(ARCHIVE_REGISTER_PREFIX);
+/**
+ * Whether the register code names the seeded farm and the farm lies in the session's areas;
+ * any other farm keeps no archive the session may see.
+ */
+function isArchiveFarm(p: MockPlatform, s: MockSession, code: string | undefined): boolean {
+  return (
+    typeof code === 'string' &&
+    code.startsWith(ARCHIVE_REGISTER_PREFIX) &&
+    ownArea(p, s, archive(p).supervision.areaCode)
+  );
+}
+
+/** The archive's records are the session's when its farm lies in the session's areas. */
+function archiveInReach(p: MockPlatform, s: MockSession): boolean {
+  return ownArea(p, s, archive(p).supervision.areaCode);
 }
 
 /** The query keys in order: paging first, then the kind's; a key the client leaves out for a null value may be absent. */
@@ -88,19 +102,19 @@ function page(rows: Record<string, unknown>[], req: MockRequest): MockReply {
 
 function listHandler(kind: string, extra: readonly string[]) {
   return (req: MockRequest, p: MockPlatform) =>
-    withSession(req, p, () => {
+    withSession(req, p, (s) => {
       const bad = checkQuery(req, ['currentPage', 'pageSize', ...extra], ['quarantineDeclareId', 'quarantineOnsiteId']);
       if (bad) return bad;
-      const rows = isArchiveFarm(req.headers.registercode) ? (archive(p).kinds[kind] ?? []) : [];
+      const rows = isArchiveFarm(p, s, req.headers.registercode) ? (archive(p).kinds[kind] ?? []) : [];
       return page(rows, req);
     });
 }
 
 const production = withWireBody({ type: 'json', keys: ['currentPage', 'pageSize', 'farmId', 'sort'] }, (req, p) =>
-  withSession(req, p, () => {
+  withSession(req, p, (s) => {
     const body = req.body as { currentPage: number; pageSize: number; farmId: string };
     const a = archive(p);
-    const rows = body.farmId === a.farmId && isArchiveFarm(req.headers.registercode) ? a.kinds.production : [];
+    const rows = body.farmId === a.farmId && isArchiveFarm(p, s, req.headers.registercode) ? a.kinds.production : [];
     const start = (body.currentPage - 1) * body.pageSize;
     // The report service sends its count as a number.
     return ok({ count: rows.length, array: rows.slice(start, start + body.pageSize) });
@@ -128,9 +142,9 @@ export function registerFarmArchives(p: MockPlatform): void {
     ),
   );
   p.route('gateway', 'GET', ARCHIVES_LAST_UPDATE_PATH, (req, pl) =>
-    withSession(req, pl, () => {
+    withSession(req, pl, (s) => {
       const out: Record<string, unknown> = {};
-      const farm = isArchiveFarm(req.headers.registercode);
+      const farm = isArchiveFarm(pl, s, req.headers.registercode);
       for (const [key, kind, field] of LAST_TIME_OF) {
         const first = farm ? archive(pl).kinds[kind]?.[0] : undefined;
         out[key] = first ? first[field] : null;
@@ -142,14 +156,14 @@ export function registerFarmArchives(p: MockPlatform): void {
   p.route('gateway', 'POST', PRODUCTION_COUNT_PATH, production);
   for (const [path, kind] of DETAILS) {
     p.route('gateway', 'GET', path, (req, pl) =>
-      withSession(req, pl, () => {
-        const found = archive(pl).kinds[kind]?.find((r) => r.id === req.params.id);
-        return found ? ok(found) : fail('biz.404', '记录不存在');
+      withSession(req, pl, (s) => {
+        const found = archiveInReach(pl, s) ? archive(pl).kinds[kind]?.find((r) => r.id === req.params.id) : undefined;
+        return found ? ok(found) : notFound('记录不存在');
       }),
     );
   }
   p.route('gateway', 'GET', ATTACHMENT_CALENDAR_PATH, (req, pl) =>
-    withSession(req, pl, () => {
+    withSession(req, pl, (s) => {
       const type = req.query.get('archivesType') ?? '';
       const keys = [...req.query.keys()].join(',');
       if (keys !== 'archivesType' && keys !== 'archivesType,farmId') {
@@ -157,12 +171,14 @@ export function registerFarmArchives(p: MockPlatform): void {
       }
       if (!(ARCHIVE_TYPES as readonly string[]).includes(type)) return fail('biz.400', '档案类型有误');
       const farmId = req.query.get('farmId');
-      const mine = isArchiveFarm(req.headers.registercode) && (farmId === null || farmId === archive(pl).farmId);
+      const mine = isArchiveFarm(pl, s, req.headers.registercode) && (farmId === null || farmId === archive(pl).farmId);
       return ok(mine ? archive(pl).calendar[type] : []);
     }),
   );
   p.route('gateway', 'DELETE', ATTACHMENT_DELETE_PATH, (req, pl) =>
-    withSession(req, pl, () => {
+    withSession(req, pl, (s) => {
+      // Only an attachment of a farm in the session's areas.
+      if (!archiveInReach(pl, s)) return notFound('附件不存在');
       for (const years of Object.values(archive(pl).calendar))
         for (const y of years)
           for (const m of y.annexMonthList) {
@@ -174,7 +190,7 @@ export function registerFarmArchives(p: MockPlatform): void {
               return ok(null, '删除成功');
             }
           }
-      return fail('biz.404', '附件不存在');
+      return notFound('附件不存在');
     }),
   );
 }

@@ -1,9 +1,9 @@
 import { stringify } from 'lossless-json';
 import { fail, ok } from '../envelope';
 import { type SeedMapFarm, seedMapFarms } from '../seed/farm_map';
-import { type PermissionNode, permissionTree } from '../seed/permissions';
 import type { MockPlatform, MockReply, MockRequest } from '../server';
 import { checkQueryKeys } from '../wire_body';
+import { mayDo, ownArea, refused } from './access';
 import { withSession } from './headers';
 
 declare module '../server' {
@@ -16,13 +16,9 @@ export const FARM_MAP_SIZE_PATH = 'ptq/farm/map/size/supervision';
 const MENU_CODE = 'RES-RKD-MENU-SCENE-QUARANTINE';
 const KEYS = ['qp-status-eq', 'sorter', 'currentPage', 'pageSize'];
 
-function holds(nodes: PermissionNode[] | undefined, code: string): boolean {
-  return (nodes ?? []).some((n) => n.permitCode === code || holds(n.children, code));
-}
-
 function bySize(req: MockRequest, p: MockPlatform): MockReply {
   return withSession(req, p, (s) => {
-    if (!holds(permissionTree(s.account.role), MENU_CODE)) return fail('biz.403', '权限受限');
+    if (!mayDo(s, MENU_CODE)) return refused('权限受限');
     const sizes = req.query.get('qp-feedingSize-in');
     const bad = checkQueryKeys(req, sizes === null ? KEYS : ['qp-feedingSize-in', ...KEYS]);
     if (bad) return bad;
@@ -31,6 +27,7 @@ function bySize(req: MockRequest, p: MockPlatform): MockReply {
     }
     const wanted = sizes === null ? null : new Set(sizes.split(',').map(Number));
     const list = p.state.farmMap.farms
+      .filter((f) => ownArea(p, s, f.areaCode))
       .filter((f) => wanted === null || wanted.has(f.feedingSize))
       .sort((a, b) => a.farmName.localeCompare(b.farmName, 'zh'));
     // Written losslessly: the coordinates are reals.

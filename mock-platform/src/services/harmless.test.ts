@@ -99,6 +99,25 @@ describe('slaughterhouse registrations', () => {
   });
 });
 
+describe('the slaughterhouse of a registration', () => {
+  it("is the session's: another slaughterhouse named is refused, a station may not register", async () => {
+    const own = await call(
+      'POST',
+      SLAUGHTER_HARMLESS_INSIDE_PATH,
+      await session(),
+      registration({ slaughterHouseId: '1620000000001000009' }),
+    );
+    expect(own.code).toBe('biz.403');
+    const station = await call('POST', SLAUGHTER_HARMLESS_INSIDE_PATH, await session('zhanwu01'), registration());
+    expect(station.code).toBe('biz.403');
+    expect(mock.platform.state.harmless.animals).toHaveLength(6);
+    const r = await call('POST', SLAUGHTER_HARMLESS_INSIDE_PATH, await session(), registration());
+    expect(mock.platform.state.harmless.registrations.find((x) => x.id === r.data)?.slaughterHouseId).toBe(
+      '1620000000001000002',
+    );
+  });
+});
+
 describe('farm declarations and figures', () => {
   it('lists the declarations of one state, ten a page, beyond the last page an empty list', async () => {
     const s = await session();

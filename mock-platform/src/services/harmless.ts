@@ -10,7 +10,9 @@ import {
   seedSlaughterHarmless,
 } from '../seed/harmless';
 import { bodyObject, type MockPlatform, type MockReply, type MockRequest } from '../server';
+import type { MockSession } from './sessions';
 import { checkQueryKeys, withWireBody } from '../wire_body';
+import { ownSlaughterHouse, ownUnit, notFound, refused, withSlaughterHouse } from './access';
 import { earTags } from './ear_tags';
 import { withSession } from './headers';
 
@@ -71,8 +73,12 @@ function now(): string {
  * each a tag the platform knows and no earlier registration holds.
  */
 function register(req: MockRequest, p: MockPlatform): MockReply {
-  return withSession(req, p, (s) => {
+  return withSlaughterHouse(req, p, (s) => {
     const b = bodyObject(req);
+    // The disposal is the session's slaughterhouse's, whatever the body names.
+    if (b.slaughterHouseId !== null && !ownSlaughterHouse(p, s, b.slaughterHouseId)) {
+      return refused('无权为该屠宰场登记');
+    }
     const ids = b.eeartags;
     if (!Array.isArray(ids) || !ids.every((x) => typeof x === 'string')) return BAD('eeartags 必须是文本列表');
     if (typeof b.handleNumber !== 'number' || !Number.isInteger(b.handleNumber)) return BAD('handleNumber 必须是整数');
@@ -109,8 +115,8 @@ function register(req: MockRequest, p: MockPlatform): MockReply {
       remark: b.remark as string | null,
       registerNumber: `WHH${time.slice(0, 10).replaceAll('-', '')}${String(seq).padStart(4, '0')}`,
       registerType: 1,
-      slaughterHouseId: b.slaughterHouseId as string | null,
-      slaughterHouseName: b.slaughterHouseName as string | null,
+      slaughterHouseId: s.account.tenantId,
+      slaughterHouseName: (b.slaughterHouseName as string | null) ?? s.account.tenantName,
       operator: s.account.personName,
     });
     for (const eeartag of ids) {
@@ -129,23 +135,28 @@ function register(req: MockRequest, p: MockPlatform): MockReply {
   });
 }
 
+/** The registrations of the session's slaughterhouse. */
+function ownRegistrations(p: MockPlatform, s: MockSession): SeedSlaughterHarmless[] {
+  return p.state.harmless.registrations.filter((r) => ownUnit(s, r.slaughterHouseId));
+}
+
 function registrations(req: MockRequest, p: MockPlatform): MockReply {
-  return withSession(req, p, () => {
+  return withSession(req, p, (s) => {
     const bad = checkQueryKeys(req, ['currentPage', 'pageSize']);
     if (bad) return bad;
     const current = positive(req.query.get('currentPage'));
     const size = positive(req.query.get('pageSize'));
     if (current === null || size === null) return BAD('currentPage 和 pageSize 必填');
-    return ok(textPage(p.state.harmless.registrations, current, size));
+    return ok(textPage(ownRegistrations(p, s), current, size));
   });
 }
 
 /** The animals of one registration. */
 function registrationDetail(req: MockRequest, p: MockPlatform): MockReply {
-  return withSession(req, p, () => {
+  return withSession(req, p, (s) => {
     const id = req.params.id ?? '';
     const state = p.state.harmless;
-    if (!state.registrations.some((r) => r.id === id)) return fail('biz.404', '登记记录不存在');
+    if (!ownRegistrations(p, s).some((r) => r.id === id)) return notFound('登记记录不存在');
     return ok(state.animals.filter((a) => a.harmlessId === id));
   });
 }
@@ -180,7 +191,7 @@ function statistics(req: MockRequest, p: MockPlatform): MockReply {
     const end = DATE_TIME.exec(q.get('endTime') ?? '');
     const start = DATE_TIME.exec(q.get('startTime') ?? '');
     if (!end || !start) return BAD('时间格式错误');
-    if (q.get('tenantId') !== s.account.tenantId) return fail('biz.403', '无权查看该组织的数据');
+    if (!ownUnit(s, q.get('tenantId'))) return refused('无权查看该组织的数据');
     const rows = p.state.harmless.days.filter((d) => d.date >= start[1] && d.date <= end[1]);
     return ok(textPage(rows, current, size));
   });

@@ -44,6 +44,16 @@ describe('the slaughter certificates', () => {
     }
   });
 
+  it('gives every certificate in the yard its arrival time, the waiting ones too', async () => {
+    for (const status of ['10', '20', '30', '40', '50']) {
+      for (const row of (await page(status)).data.list) {
+        const d = (await call('GET', `${P}info/${row.quarantineCertificateId}`)).data;
+        expect(typeof d.enterTime, row.certificateNumber).toBe('number');
+        expect(d.enterTime).toBeGreaterThan(d.departureDate);
+      }
+    }
+  });
+
   it('tells a scanned number whether it waits for its check; an unknown number is refused', async () => {
     const pending = (await page('10')).data.list[0];
     expect((await call('GET', `${P}check/${pending.certificateNumber}`)).data).toEqual({

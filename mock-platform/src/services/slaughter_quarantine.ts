@@ -3,7 +3,6 @@ import { fail, ok } from '../envelope';
 import { textPage } from './text_page';
 import { rgbPng } from '../png';
 import { SEED_EAR_TAGS } from '../seed/ear_tags';
-import { type PermissionNode, permissionTree } from '../seed/permissions';
 import {
   OTHER_BATCH_EAR_TAGS,
   SLAUGHTER_CERTIFICATE_FILES,
@@ -13,6 +12,7 @@ import {
 import { bodyObject, type MockPlatform, type MockReply, type MockRequest } from '../server';
 import { checkQueryKeys, withWireBody } from '../wire_body';
 import { nameFilesFor, storedFiles } from './files';
+import { mayDo, notFound as outOfReach, ownUnit, withPermit } from './access';
 import { withSession } from './headers';
 import type { MockSession } from './sessions';
 
@@ -36,10 +36,6 @@ const MENU_CODE = 'RES_RKD_MENU_SLAUGHTER_QUARANTINE';
 const NOPASS_CODE = 'RES-RKD-BUTTON-SCENE-QUARANTINE-NOPASS';
 const PENDING = '10';
 
-function holds(nodes: PermissionNode[] | undefined, code: string): boolean {
-  return (nodes ?? []).some((n) => n.permitCode === code || holds(n.children, code));
-}
-
 export function slaughterCertificates(p: MockPlatform): SeedSlaughterCertificate[] {
   return p.state.slaughterQuarantine.certificates;
 }
@@ -51,15 +47,18 @@ function withSlaughterer(
   handler: (s: MockSession) => MockReply,
   code = MENU_CODE,
 ): MockReply {
-  return withSession(req, p, (s) =>
-    holds(permissionTree(s.account.role), code) ? handler(s) : fail('biz.403', '权限受限'),
-  );
+  return withPermit(req, p, code, handler);
 }
 
-const notFound = () => fail('biz.404', '未查询到该检疫证');
+const notFound = () => outOfReach('未查询到该检疫证');
 
-function byId(p: MockPlatform, id: unknown): SeedSlaughterCertificate | undefined {
-  return typeof id === 'string' ? slaughterCertificates(p).find((c) => c.quarantineCertificateId === id) : undefined;
+/** The certificates of the session's slaughterhouse; another's are not found. */
+function ownCertificates(p: MockPlatform, s: MockSession): SeedSlaughterCertificate[] {
+  return slaughterCertificates(p).filter((c) => ownUnit(s, c.slaughterHouseId));
+}
+
+function byId(p: MockPlatform, s: MockSession, id: unknown): SeedSlaughterCertificate | undefined {
+  return typeof id === 'string' ? ownCertificates(p, s).find((c) => c.quarantineCertificateId === id) : undefined;
 }
 
 function row(c: SeedSlaughterCertificate): Record<string, unknown> {
@@ -196,14 +195,14 @@ function judge(p: MockPlatform, c: SeedSlaughterCertificate, tags: string[]) {
 }
 
 function page(req: MockRequest, p: MockPlatform): MockReply {
-  return withSlaughterer(req, p, () => {
+  return withSlaughterer(req, p, (s) => {
     const bad = checkQueryKeys(req, ['currentPage', 'pageSize', 'qp-quarantineStatus-eq']);
     if (bad) return bad;
     const current = positive(req.query.get('currentPage'));
     const size = positive(req.query.get('pageSize'));
     if (current === null || size === null) return fail('biz.400', '参数错误');
     const status = req.query.get('qp-quarantineStatus-eq') ?? '';
-    const all = slaughterCertificates(p)
+    const all = ownCertificates(p, s)
       .filter((c) => c.quarantineStatus === status)
       .sort((a, b) => b.issueTime - a.issueTime)
       .map(row);
@@ -213,16 +212,16 @@ function page(req: MockRequest, p: MockPlatform): MockReply {
 }
 
 function check(req: MockRequest, p: MockPlatform): MockReply {
-  return withSlaughterer(req, p, () => {
-    const c = slaughterCertificates(p).find((x) => x.certificateNumber === req.params.certificateNumber);
+  return withSlaughterer(req, p, (s) => {
+    const c = ownCertificates(p, s).find((x) => x.certificateNumber === req.params.certificateNumber);
     if (!c) return notFound();
     return ok({ isRandomChecking: c.quarantineStatus === PENDING, certificateId: c.quarantineCertificateId });
   });
 }
 
 function info(req: MockRequest, p: MockPlatform): MockReply {
-  return withSlaughterer(req, p, () => {
-    const c = byId(p, req.params.id);
+  return withSlaughterer(req, p, (s) => {
+    const c = byId(p, s, req.params.id);
     return c ? ok(detail(c)) : notFound();
   });
 }
@@ -231,9 +230,9 @@ const unPass = withWireBody({ type: 'json', keys: ['quarantineCertificateId', 'r
   withSlaughterer(
     req,
     p,
-    () => {
+    (s) => {
       const body = bodyObject(req);
-      const c = byId(p, body.quarantineCertificateId);
+      const c = byId(p, s, body.quarantineCertificateId);
       if (!c) return notFound();
       if (typeof body.reason !== 'string' || body.reason.trim() === '') return fail('biz.400', '请输入不通过原因');
       if (c.quarantineStatus !== PENDING) return fail('biz.409', '该检疫证已完成入场检疫');
@@ -248,9 +247,9 @@ const unPass = withWireBody({ type: 'json', keys: ['quarantineCertificateId', 'r
 );
 
 const earTagCheck = withWireBody({ type: 'json', keys: ['earTags', 'farmId', 'quarantineCertificateId'] }, (req, p) =>
-  withSlaughterer(req, p, () => {
+  withSlaughterer(req, p, (s) => {
     const body = bodyObject(req);
-    const c = byId(p, body.quarantineCertificateId);
+    const c = byId(p, s, body.quarantineCertificateId);
     if (!c) return notFound();
     if (!texts(body.earTags) || body.earTags.length === 0 || typeof body.farmId !== 'string') {
       return fail('biz.400', '参数错误');
@@ -267,9 +266,9 @@ const earTagCheck = withWireBody({ type: 'json', keys: ['earTags', 'farmId', 'qu
 const randomCheck = withWireBody(
   { type: 'json', keys: ['checkResult', 'checkedEarTags', 'quarantineCertificateId', 'reason'] },
   (req, p) =>
-    withSlaughterer(req, p, () => {
+    withSlaughterer(req, p, (s) => {
       const body = bodyObject(req);
-      const c = byId(p, body.quarantineCertificateId);
+      const c = byId(p, s, body.quarantineCertificateId);
       if (!c) return notFound();
       const result = body.checkResult;
       const reason = typeof body.reason === 'string' ? body.reason : null;
@@ -300,8 +299,8 @@ const randomCheck = withWireBody(
 );
 
 function recordOf(req: MockRequest, p: MockPlatform): MockReply {
-  return withSlaughterer(req, p, () => {
-    const c = byId(p, req.params.id);
+  return withSlaughterer(req, p, (s) => {
+    const c = byId(p, s, req.params.id);
     if (!c) return notFound();
     // Written losslessly: the full inspection carries the id as a 19-digit integer.
     const body = ok(record(c)).body;
@@ -310,9 +309,9 @@ function recordOf(req: MockRequest, p: MockPlatform): MockReply {
 }
 
 function originCertificate(req: MockRequest, p: MockPlatform): MockReply {
-  return withSession(req, p, () => {
-    const c = byId(p, req.params.id);
-    if (!c) return fail('biz.404', '检疫证不存在');
+  return withSession(req, p, (s) => {
+    const c = byId(p, s, req.params.id);
+    if (!c) return outOfReach('检疫证不存在');
     return ok({ id: c.quarantineCertificateId, certificateNumber: c.certificateNumber, imageFileId: c.imageFileId });
   });
 }
@@ -347,12 +346,8 @@ export function registerSlaughterQuarantine(p: MockPlatform): void {
       files.set(path, { contentType: 'image/png', body: certificatePng(300, 420) });
     }
   });
-  // A certificate's image is for whoever may do slaughter checks.
-  nameFilesFor(
-    p,
-    (key, s) =>
-      holds(permissionTree(s.account.role), MENU_CODE) && slaughterCertificates(p).some((c) => c.imageFileId === key),
-  );
+  // A certificate's image is for whoever may do slaughter checks at its slaughterhouse.
+  nameFilesFor(p, (key, s) => mayDo(s, MENU_CODE) && ownCertificates(p, s).some((c) => c.imageFileId === key));
   p.route('gateway', 'GET', SLAUGHTER_PAGE_PATH, page);
   p.route('gateway', 'GET', SLAUGHTER_CHECK_PATH, check);
   p.route('gateway', 'GET', SLAUGHTER_INFO_PATH, info);

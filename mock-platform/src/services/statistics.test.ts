@@ -42,13 +42,14 @@ const bar = (areaCode: string) => ({
 });
 
 describe('data-report figures', () => {
-  it('twelve months for the county and the areas above it, a quarter for its township, none elsewhere', async () => {
+  it("twelve months for the session's county, a quarter for its township; an area beyond it is refused", async () => {
     const county = await call('POST', COUNT_LIVESTOCK_PATH, bar('340104000000'));
     expect(county.data.array).toHaveLength(12);
-    expect((await call('POST', COUNT_LIVESTOCK_PATH, bar('340000000000'))).data.array).toEqual(county.data.array);
     const town = await call('POST', COUNT_LIVESTOCK_PATH, bar('340104001000'));
     expect(Number(town.data.array[0].countPig)).toBeLessThan(Number(county.data.array[0].countPig));
-    expect((await call('POST', COUNT_LIVESTOCK_PATH, bar('110000000000'))).data.array).toEqual([]);
+    for (const above of ['340000000000', '340100000000', '110000000000']) {
+      expect((await call('POST', COUNT_LIVESTOCK_PATH, bar(above))).code).toBe('biz.403');
+    }
   });
 
   it('refuses a body out of order or of the wrong direction', async () => {

@@ -8,6 +8,7 @@ import {
 } from '../seed/statistics';
 import { bodyObject, type MockPlatform, type MockReply, type MockRequest } from '../server';
 import { checkQueryKeys, withWireBody } from '../wire_body';
+import { ownArea, refused } from './access';
 import { withSession } from './headers';
 
 declare module '../server' {
@@ -84,7 +85,7 @@ function answerRows(rows: SeedStatisticsRow[], part: number, size: number) {
 }
 
 function report(type: number, req: MockRequest, p: MockPlatform): MockReply {
-  return withSession(req, p, () => {
+  return withSession(req, p, (s) => {
     const b = bodyObject(req);
     const month = b.timeTag === 'month';
     if (!month && b.timeTag !== 'day') return BAD('timeTag 错误');
@@ -105,6 +106,7 @@ function report(type: number, req: MockRequest, p: MockPlatform): MockReply {
       if (b.departureDivisionCode !== null || b.arrivalDivisionCode !== null) return BAD('行政区划参数错误');
     }
     if (typeof area !== 'string' || area === '') return BAD('行政区划不能为空');
+    if (!ownArea(p, s, area)) return refused('无权查看该地区的数据');
     const seeded = (month ? p.state.statistics.months : p.state.statistics.days)[type] ?? [];
     let rows = seeded.filter((r) => r.countTime >= start && r.countTime <= end);
     if (!month) rows = [...rows].sort((x, y) => (x.countTime < y.countTime ? 1 : -1));
@@ -115,10 +117,12 @@ function report(type: number, req: MockRequest, p: MockPlatform): MockReply {
 
 /** The stock of the type-1 seed's latest day, split into its kinds. */
 function farmStock(req: MockRequest, p: MockPlatform): MockReply {
-  return withSession(req, p, () => {
+  return withSession(req, p, (s) => {
     const bad = checkQueryKeys(req, ['qp-areaCode-eq']);
     if (bad) return bad;
-    const part = share(req.query.get('qp-areaCode-eq') ?? '');
+    const area = req.query.get('qp-areaCode-eq') ?? '';
+    if (!ownArea(p, s, area)) return refused('无权查看该地区的数据');
+    const part = share(area);
     const last = p.state.statistics.days[1]?.[0];
     const boar = Math.round((last?.breedingboarQuant ?? 0) * part);
     const sow = Math.round((last?.breedingsowQuant ?? 0) * part);

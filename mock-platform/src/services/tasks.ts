@@ -2,6 +2,7 @@ import { fail, ok } from '../envelope';
 import { DEMO_ACCOUNTS, type DemoAccount } from '../seed/accounts';
 import { declarationSummary, makeTask, onsiteRecordSummary, type SeedTask, seedTasks, TASK_CODES } from '../seed/tasks';
 import type { MockPlatform, MockReply, MockRequest } from '../server';
+import { farmApplies } from './farm_apply';
 import { withSession } from './headers';
 import { quarantineRecords } from './quarantine_records';
 import { addAcceptedDeclaration, siteDeclaration } from './site_quarantine';
@@ -39,6 +40,11 @@ function demoAccount(name: unknown): DemoAccount | undefined {
 
 const ONSITE_TASK_CODE = 'ptq_quarantine_onsite';
 const DECLARE_TASK_CODE = 'ptq_quarantine_declare_audit';
+const FARM_TASK_CODES: ReadonlySet<string> = new Set(['ptq_farm_register_audit', 'ptq_farm_modify_audit']);
+
+function farmApplyOf(p: MockPlatform, t: SeedTask) {
+  return FARM_TASK_CODES.has(t.taskCode) ? farmApplies(p).find((a) => a.id === t.bizId) : undefined;
+}
 
 /**
  * The platform ends a declaration's task with the declaration: an acceptance task once it is
@@ -46,6 +52,9 @@ const DECLARE_TASK_CODE = 'ptq_quarantine_declare_audit';
  * longer accepted. Worked out from the declaration, so the two never disagree.
  */
 function taskEnded(p: MockPlatform, t: SeedTask): boolean {
+  // A farm task ends with the decision on its application, passed or refused.
+  const apply = farmApplyOf(p, t);
+  if (apply) return apply.status !== 0;
   const d = siteDeclaration(p, t.bizId);
   if (d === undefined) return false;
   if (t.taskCode === ONSITE_TASK_CODE) return d.status !== 'ACCEPTED' || d.appendices.every((a) => a.used === true);
@@ -53,8 +62,22 @@ function taskEnded(p: MockPlatform, t: SeedTask): boolean {
   return false;
 }
 
-/** A declaration's task card shows that declaration, so the card and the page it opens agree. */
+/** A declaration's or a farm application's task card shows that record, so the card and the page it opens agree. */
 function withDeclarationSummary(p: MockPlatform, t: SeedTask): SeedTask {
+  const apply = farmApplyOf(p, t);
+  if (apply) {
+    const r = apply.record;
+    return {
+      ...t,
+      extensionInfo: {
+        ...t.extensionInfo,
+        applicantName: apply.createUser,
+        applyCode: apply.applyCode,
+        farmName: r.farmName,
+        registerCode: r.registerCode,
+      },
+    };
+  }
   if (t.taskCode !== ONSITE_TASK_CODE && t.taskCode !== DECLARE_TASK_CODE) return t;
   const d = siteDeclaration(p, t.bizId);
   return d ? { ...t, extensionInfo: declarationSummary(t, d) } : t;
@@ -80,7 +103,9 @@ function doneOf(p: MockPlatform, b: TaskBook): SeedTask[] {
       const extensionInfo = r ? onsiteRecordSummary(t, r, siteDeclaration(p, t.bizId)) : summarised.extensionInfo;
       return { ...t, extensionInfo, taskStatus: 2 };
     });
-  return [...ended, ...b.done.map((t) => (t.taskCode === DECLARE_TASK_CODE ? withDeclarationSummary(p, t) : t))];
+  const summarised = (t: SeedTask) =>
+    t.taskCode === DECLARE_TASK_CODE || FARM_TASK_CODES.has(t.taskCode) ? withDeclarationSummary(p, t) : t;
+  return [...ended, ...b.done.map(summarised)];
 }
 
 function list(

@@ -23,6 +23,11 @@ async function signedIn(accountName: string) {
   };
 }
 
+async function tokenOf(accountName: string): Promise<string> {
+  const r = await fetch(`${mock.url}/__control/session`, { method: 'POST', body: JSON.stringify({ accountName }) });
+  return ((await r.json()) as { loginToken: string }).loginToken;
+}
+
 describe('tasks', () => {
   it('pages every known code and one unknown, counts as texts', async () => {
     const get = await signedIn('tuzai01');
@@ -31,6 +36,31 @@ describe('tasks', () => {
     expect([data.totalCount, data.pageSize, data.totalPage, data.currentPage]).toEqual(['6', '20', '1', '1']);
     const second = await get('ptq/task/history?currentPage=2&pageSize=4&status=');
     expect([second.data.list.length, second.data.totalPage]).toEqual([2, '2']);
+  });
+
+  it.each([
+    ['zhanwu01', 'ptq_farm_register_audit', '1'],
+    ['shouyi01', 'ptq_farm_modify_audit', '2'],
+  ])('%s: a %s card shows the application it opens, and the decision (%s) finishes it', async (name, code, status) => {
+    const get = await signedIn(name);
+    const todo = async () => (await get('ptq/task/executable?currentPage=1&pageSize=20')).data.list;
+    const task = (await todo()).find((t: { taskCode: string }) => t.taskCode === code);
+    const detail = await get(`ptq/farmApply/${task.bizId}/supervison`);
+    expect(detail.code).toBe('000000');
+    expect(task.extensionInfo).toMatchObject({
+      farmName: detail.data.farmName,
+      applyCode: detail.data.applyCode,
+      registerCode: detail.data.registerCode,
+    });
+    const r = await fetch(`${mock.url}/gateway/ptq/farmApply/audit/${task.bizId}/${status}`, {
+      method: 'POST',
+      headers: { ...HEADERS, loginToken: await tokenOf(name), 'Content-Type': 'application/json; charset=utf-8' },
+      body: JSON.stringify({ reason: status === '1' ? '' : '证照不全' }),
+    });
+    expect(((await r.json()) as { code: string }).code).toBe('000000');
+    expect((await todo()).map((t: { taskId: string }) => t.taskId)).not.toContain(task.taskId);
+    const done = (await get('ptq/task/history?currentPage=1&pageSize=20&status=')).data.list;
+    expect(done[0]).toMatchObject({ taskId: task.taskId, taskStatus: 2, bizId: task.bizId });
   });
 
   it('a declaration task shows its declaration, and leaves the to-do list once the declaration is handled', async () => {

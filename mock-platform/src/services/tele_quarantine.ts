@@ -15,6 +15,7 @@ import { checkQueryKeys, withWireBody } from '../wire_body';
 import { rgbPng } from '../png';
 import { solidPng } from './files';
 import { withSession } from './headers';
+import { ownStation } from './access';
 import type { MockSession } from './sessions';
 import { STORAGE_BUCKET_PATH, uploadedInSession } from './upload_policy';
 
@@ -71,7 +72,7 @@ function state(p: MockPlatform) {
 }
 
 function own(p: MockPlatform, s: MockSession, id: string): SeedTeleDeclaration | undefined {
-  return state(p).declarations.find((d) => d.id === id && d.quarantineStationId === s.account.tenantId);
+  return state(p).declarations.find((d) => d.id === id && ownStation(p, s, d.quarantineStationId));
 }
 
 function storageBase(req: MockRequest): string {
@@ -186,7 +187,7 @@ export function teleList(req: MockRequest, p: MockPlatform): MockReply {
     const rows = state(p)
       .declarations.filter(
         (d) =>
-          d.quarantineStationId === s.account.tenantId &&
+          ownStation(p, s, d.quarantineStationId) &&
           d.declareState === req.query.get('qp-declareState-eq') &&
           d.wishQuarantineMethods === req.query.get('qp-wishQuarantineMethods-eq'),
       )
@@ -266,7 +267,7 @@ export function teleIssue(req: MockRequest, p: MockPlatform): MockReply {
     if (!mayApprove(s.account)) return fail('biz.403', '无出证权限');
     const infoId = req.params.quarantineInfoId ?? '';
     const d = state(p).declarations.find(
-      (x) => x.quarantineStationId === s.account.tenantId && x.vehicles.some((v) => v.id === infoId),
+      (x) => ownStation(p, s, x.quarantineStationId) && x.vehicles.some((v) => v.id === infoId),
     );
     if (!d) return fail('biz.404', '检疫信息不存在');
     if (d.declareState !== 'declarePass') return fail('biz.409', '申报未审批通过，不能出证');

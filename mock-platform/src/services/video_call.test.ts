@@ -168,6 +168,28 @@ describe('signals and bindings', () => {
     expect((await call('POST', 'v1/dvn/notifyV21', caller, { ...body, sendAccount: 'x' })).status).toBe(400);
   });
 
+  it('keeps a registration to the account that opened it: another gets its own and may not bind it', async () => {
+    const t = await signIn('jianyi01');
+    const rid = await registerAndBind(t);
+    const other = await signIn('shouyi01');
+    // Reconnecting with the first account's registration opens a new one for the second.
+    const got = await events('v1/push/events', { loginToken: other, 'X-Push-Rid': rid });
+    const theirs = got.list.find((e) => e.event === 'registration')?.data.rid;
+    expect(theirs).toMatch(/^web/);
+    expect(theirs).not.toBe(rid);
+    const bind = { address: rid, belongCode: 'supervise', channel: 2 };
+    expect((await call('POST', 'v1/dvn/contactinfo', other, bind)).code).toBe('biz.403');
+    // A registration bound from a device (never opened here) stays its binder's too.
+    const device = { address: 'device-rid-1', belongCode: 'supervise', channel: 2 };
+    expect((await call('POST', 'v1/dvn/contactinfo', t, device)).code).toBe('000000');
+    expect((await call('POST', 'v1/dvn/contactinfo', other, device)).code).toBe('biz.403');
+    const state = await (await fetch(`${mock.url}/__control/video_call_state`)).json();
+    expect(state.bindings.map((b: { rid: string; accountId: string }) => [b.rid, b.accountId])).toEqual([
+      [rid, JIANYI],
+      ['device-rid-1', JIANYI],
+    ]);
+  });
+
   it('removes a binding only for the account that made it', async () => {
     const t = await signIn('jianyi01');
     const rid = await registerAndBind(t);

@@ -4,6 +4,7 @@ import { DEMO_ACCOUNTS } from '../seed/accounts';
 import { seedVideoCheck } from '../seed/video_check';
 import { bodyObject, type MockPlatform, type MockReply, type MockRequest } from '../server';
 import { withWireBody } from '../wire_body';
+import { ownAccount, refused } from './access';
 import { findSession, type MockSession } from './sessions';
 
 /** The call service's paths, after the service's "api/common/app/" root. */
@@ -178,7 +179,8 @@ async function pushEvents(req: MockRequest, p: MockPlatform): Promise<MockReply>
   if (!session) return fail('biz.101.100', '登录已失效，请重新登录', null, 401);
   let rid = req.headers['x-push-rid'] ?? '';
   let out = '';
-  if (!s.registrations.has(rid)) {
+  // A registration another account opened is unknown to this one: it gets its own.
+  if (!ownAccount(session, s.registrations.get(rid))) {
     rid = `web${token()}`;
     s.registrations.set(rid, session.account.accountId);
     out += eventText(s.seq, 'registration', { rid });
@@ -339,6 +341,12 @@ function bindPush(req: MockRequest, p: MockPlatform): MockReply {
     if (typeof b.belongCode !== 'string' || typeof b.channel !== 'number') {
       return fail('biz.110.400', '绑定参数不正确');
     }
+    // A registration opened or bound by another account stays that account's.
+    const opener = s.registrations.get(rid);
+    if (opener !== undefined && !ownAccount(session, opener)) return refused('无权绑定该推送注册号');
+    if (s.bindings.some((x) => x.rid === rid && !ownAccount(session, x.accountId))) {
+      return refused('无权绑定该推送注册号');
+    }
     s.bindings = s.bindings.filter((x) => x.rid !== rid);
     s.bindings.push({ rid, accountId: session.account.accountId, belongCode: b.belongCode, channel: b.channel });
     return ok(null);
@@ -351,7 +359,7 @@ function unbindPush(req: MockRequest, p: MockPlatform): MockReply {
     const { rid, belongCode, channel } = req.params;
     const found = s.bindings.find((x) => x.rid === rid && x.belongCode === belongCode && String(x.channel) === channel);
     if (!found) return ok(null);
-    if (found.accountId !== session.account.accountId) return fail('biz.403', '无权解除该绑定');
+    if (!ownAccount(session, found.accountId)) return refused('无权解除该绑定');
     s.bindings = s.bindings.filter((x) => x !== found);
     return ok(null);
   });

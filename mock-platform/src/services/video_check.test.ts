@@ -38,7 +38,8 @@ const names = (r: { data: { list: { farmName: string | null }[] } }) => r.data.l
 describe('the supervised farms and their video inspection records', () => {
   it('lists the farms of an area prefix, searched by name', async () => {
     const area = await call('GET', 'ptq/farm/supervision?pageSize=10000&currentPage=1&areaCodes=340104');
-    expect(names(area)).toContain(null);
+    expect(names(area)).toContain('井岗镇永安家庭农场');
+    expect(names(area)).not.toContain(null);
     expect(names(area)).not.toContain('肥西县桃花镇鑫源牧业合作社');
     const found = await call(
       'GET',

@@ -10,6 +10,7 @@ import {
 } from '../seed/video_check';
 import { bodyObject, type MockPlatform, type MockReply, type MockRequest } from '../server';
 import { WIRE_BODY_CODE, withWireBody } from '../wire_body';
+import { homeArea, notFound, ownArea, ownStation, refused } from './access';
 import { archivedFarmSupervision } from './farm_archives';
 import { nameFilesFor, storedFiles } from './files';
 import { withSession } from './headers';
@@ -82,7 +83,7 @@ function farmRow(f: SeedSupervisedFarm): Record<string, unknown> {
 
 /** The farms of an area (a code prefix) whose name holds the keyword. */
 function farmList(req: MockRequest, p: MockPlatform): MockReply {
-  return withSession(req, p, () => {
+  return withSession(req, p, (s) => {
     const bad = checkQuery(
       req,
       ['pageSize', 'currentPage', 'qp-farmName-like', 'areaCodes'],
@@ -92,7 +93,9 @@ function farmList(req: MockRequest, p: MockPlatform): MockReply {
     const size = positive(req.query.get('pageSize'));
     const current = positive(req.query.get('currentPage'));
     if (size === null || current === null) return fail('biz.400', '参数错误');
-    const area = req.query.get('areaCodes') ?? '';
+    // Without an area, the session's own; another area is refused.
+    const area = req.query.get('areaCodes') ?? homeArea(p, s);
+    if (!ownArea(p, s, area)) return refused('无权查看该地区的养殖场');
     const like = req.query.get('qp-farmName-like');
     const rows = state(p)
       .farms.filter((f) => f.areaCode.startsWith(area))
@@ -102,12 +105,18 @@ function farmList(req: MockRequest, p: MockPlatform): MockReply {
   });
 }
 
+/** A supervised farm of the session's areas; another area's is not found. */
+function ownFarm(p: MockPlatform, s: MockSession, farmId: unknown): SeedSupervisedFarm | undefined {
+  const f = state(p).farms.find((x) => x.id === farmId);
+  return f && ownArea(p, s, f.areaCode) ? f : undefined;
+}
+
 function farmDetail(req: MockRequest, p: MockPlatform): MockReply {
-  return withSession(req, p, () => {
-    const archived = archivedFarmSupervision(p, req.params.id);
-    if (archived !== null) return ok(archived);
-    const f = state(p).farms.find((x) => x.id === req.params.id);
-    return f ? ok(farmRow(f)) : fail('biz.404', '养殖场不存在');
+  return withSession(req, p, (s) => {
+    const archived = archivedFarmSupervision(p, req.params.id) as { areaCode?: unknown } | null;
+    if (archived !== null) return ownArea(p, s, archived.areaCode) ? ok(archived) : notFound('养殖场不存在');
+    const f = ownFarm(p, s, req.params.id);
+    return f ? ok(farmRow(f)) : notFound('养殖场不存在');
   });
 }
 
@@ -142,14 +151,18 @@ function employeeRow(e: SeedFarmEmployee): Record<string, unknown> {
   };
 }
 
+/** The staff of a farm of the session's areas; another area's farm is not found. */
 function farmEmployees(req: MockRequest, p: MockPlatform): MockReply {
-  return withSession(req, p, () =>
-    ok(
+  return withSession(req, p, (s) => {
+    const code = req.params.registerCode;
+    const farm = state(p).farms.find((f) => f.registerCode === code);
+    if (farm && !ownArea(p, s, farm.areaCode)) return notFound('养殖场不存在');
+    return ok(
       state(p)
-        .employees.filter((e) => e.registerCode === req.params.registerCode)
+        .employees.filter((e) => farm !== undefined && e.registerCode === code)
         .map(employeeRow),
-    ),
-  );
+    );
+  });
 }
 
 function recordRow(r: SeedVideoRecord, accountId: string): Record<string, unknown> {
@@ -188,6 +201,7 @@ function recordList(req: MockRequest, p: MockPlatform): MockReply {
     const current = positive(req.query.get('currentPage'));
     if (size === null || current === null) return fail('biz.400', '参数错误');
     const farmId = req.query.get('farmId') ?? '';
+    if (!ownFarm(p, s, farmId)) return notFound('养殖场不存在');
     const type = req.query.get('videoVerificationType');
     const ref = req.query.get('referenceId');
     const header = req.headers.registercode;
@@ -207,8 +221,8 @@ function recordList(req: MockRequest, p: MockPlatform): MockReply {
 
 function recordDetail(req: MockRequest, p: MockPlatform): MockReply {
   return withSession(req, p, (s) => {
-    const r = state(p).records.find((x) => x.id === req.params.id);
-    if (!r) return fail('biz.404', '核查记录不存在');
+    const r = state(p).records.find((x) => x.id === req.params.id && ownFarm(p, s, x.farmId));
+    if (!r) return notFound('核查记录不存在');
     const row = recordRow(r, s.account.accountId);
     const declaration = r.referenceId === null ? undefined : siteDeclarations(p).find((d) => d.id === r.referenceId);
     return ok({
@@ -235,8 +249,8 @@ const recordEdit = withWireBody(
   },
   (req, p) =>
     withSession(req, p, (s) => {
-      const r = state(p).records.find((x) => x.id === req.params.id);
-      if (!r) return fail('biz.404', '核查记录不存在');
+      const r = state(p).records.find((x) => x.id === req.params.id && ownFarm(p, s, x.farmId));
+      if (!r) return notFound('核查记录不存在');
       if (r.verifierAccountId !== s.account.accountId) return fail('biz.403', '无权修改该核查记录');
       const body = bodyObject(req);
       const result = body.videoVerificationResult;
@@ -301,8 +315,8 @@ function fileRecord(
   if (body.verifierAccountId !== s.account.accountId || body.verifierName !== s.account.accountName) {
     return fail('biz.403', '核查人须为当前登录账号');
   }
-  const farm = state(p).farms.find((f) => f.id === body.farmId);
-  if (!farm) return fail('biz.404', '养殖场不存在');
+  const farm = ownFarm(p, s, body.farmId);
+  if (!farm) return notFound('养殖场不存在');
   const subject = state(p).employees.find(
     (e) => e.registerCode === farm.registerCode && e.accountId === body.subjectAccountId,
   );
@@ -361,7 +375,7 @@ const irregularFiling = withWireBody(FILING_BODY, (req, p) =>
 const originFiling = withWireBody(FILING_BODY, (req, p) =>
   withSession(req, p, (s) => {
     const d = siteDeclaration(p, req.params.quarantineDeclareId);
-    if (!d) return fail('biz.404', '申报单不存在');
+    if (!d || !ownStation(p, s, d.quarantineStationId)) return notFound('申报单不存在');
     if (d.farmId !== bodyObject(req).farmId) return fail('biz.400', '养殖场与申报单不符');
     return fileRecord(req, p, s, 'ORIGIN_QUARANTINE', d.id);
   }),

@@ -4,6 +4,8 @@ import { bodyObject, type MockPlatform, type MockReply, type MockRequest } from 
 import { checkQueryKeys, withWireBody } from '../../wire_body';
 import { solidPng } from '../files';
 import { withSession } from '../headers';
+import { ownStation } from '../access';
+import type { MockSession } from '../sessions';
 import {
   isTeleCard,
   isTeleDeclaration,
@@ -190,10 +192,10 @@ function olderDetail(req: MockRequest, p: MockPlatform): MockReply {
 }
 
 /** The remote quarantine declarations in record management, as the older backend lists them. */
-function teleRecordRows(p: MockPlatform, tenantId: string, wanted: string) {
+function teleRecordRows(p: MockPlatform, s: MockSession, wanted: string) {
   const tele = p.state.teleQuarantine;
   return tele.declarations
-    .filter((d) => d.quarantineStationId === tenantId)
+    .filter((d) => ownStation(p, s, d.quarantineStationId))
     .filter((d) => {
       const carded = tele.cards.some((c) => c.declarationId === d.id);
       if (d.declareState === 'declareRefuse') return wanted === 'quarantineUnPass';
@@ -231,7 +233,7 @@ function byStatus(req: MockRequest, p: MockPlatform): MockReply {
         createTime: d.createTime,
         wishQuarantineMethods: d.wishQuarantineMethods,
       }));
-    const rows = [...older, ...teleRecordRows(p, s.account.tenantId, wanted)].sort(newestFirst);
+    const rows = [...older, ...teleRecordRows(p, s, wanted)].sort(newestFirst);
     return ok(textPage(rows, current, size));
   });
 }

@@ -145,11 +145,13 @@ describe('the farm files check and the finish', () => {
 });
 
 describe('the trucks and the ear-tag search', () => {
-  it('lists the trucks with their carrier and plate', async () => {
+  it('lists the trucks with their carrier and plate, each carrier once', async () => {
     const list = (await call(await session('jianyi01'), 'GET', OLDER_TRUCKS_PATH)).data;
     expect(list.length).toBeGreaterThan(0);
     expect(Object.keys(list[0])).toHaveLength(18);
     expect(list[0]).toMatchObject({ haulier: '陈国庆', licensePlate: expect.stringMatching(/^皖A/) });
+    const carriers = list.map((t: { haulier: string }) => t.haulier);
+    expect(new Set(carriers).size).toBe(carriers.length);
   });
 
   it('pages a run of more than 50 tags, and finds nothing of a farm outside the station', async () => {

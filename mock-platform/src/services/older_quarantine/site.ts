@@ -4,6 +4,7 @@ import type { OlderDeclaration } from '../../seed/older_quarantine';
 import { bodyObject, type MockPlatform, type MockReply, type MockRequest } from '../../server';
 import { checkQueryKeys, withWireBody } from '../../wire_body';
 import { withSession } from '../headers';
+import { ownStation } from '../access';
 import type { MockSession } from '../sessions';
 import { type OlderFarmTag, type OlderSiteState, olderSiteState, olderState, ownOlderDeclaration } from './state';
 
@@ -172,7 +173,7 @@ function positive(v: string | null): number | null {
 
 /** A farm of the caller's station: one that one of its declarations names. */
 function ownFarm(p: MockPlatform, s: MockSession, farmId: string): boolean {
-  return olderState(p).declarations.some((d) => d.farmId === farmId && d.quarantineStationId === s.account.tenantId);
+  return olderState(p).declarations.some((d) => d.farmId === farmId && ownStation(p, s, d.quarantineStationId));
 }
 
 /** GET the farm's tags by a part of the number, or from one number to another, a page at a time. */

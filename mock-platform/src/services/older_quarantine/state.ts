@@ -8,6 +8,7 @@ import {
 } from '../../seed/older_quarantine';
 import type { MockPlatform } from '../../server';
 import type { MockSession } from '../sessions';
+import { ownStation } from '../access';
 
 export interface OlderQuarantineState {
   declarations: OlderDeclaration[];
@@ -31,7 +32,7 @@ export function olderState(p: MockPlatform): OlderQuarantineState {
 
 /** The declarations of the caller's station. */
 export function olderDeclarationsOf(p: MockPlatform, s: MockSession): OlderDeclaration[] {
-  return olderState(p).declarations.filter((d) => d.quarantineStationId === s.account.tenantId);
+  return olderState(p).declarations.filter((d) => ownStation(p, s, d.quarantineStationId));
 }
 
 /** A declaration of the caller's station by id; another station's is not found. */

@@ -205,7 +205,7 @@ describe('registration detail', () => {
     expect(rowText('经纬度')).toBe('117.05 31.72');
     expect(rowText('占地面积')).toBe('1200.0平方米');
     expect(rowText('设计存栏')).toBe('1200头');
-    expect(rowText('饲养规模')).toBe('500-2999头');
+    expect(rowText('饲养规模')).toBe('500-999头');
     // Local time, hours and minutes padded.
     expect(rowText('申请时间')).toMatch(/^2026-3-[34] \d\d:07$/);
     expect(rowText('养殖场地址')).toMatch(/^安徽省合肥市肥西县/);

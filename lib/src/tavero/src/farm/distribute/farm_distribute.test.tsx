@@ -74,7 +74,7 @@ describe('classes and markers', () => {
 
   it('a marker carries the size label and the stock (0 when absent); none without both coordinates', () => {
     const m = qxFarmMarker(new QXFarmInfoModel({ farmName: 'A', feedingSize: 3, latitude: 31.5, longitude: 117 }));
-    expect([m?.title, m?.snippet, m?.infoWindowEnable]).toEqual(['A', '饲养规模: 500-2999\n当前存栏: 0', true]);
+    expect([m?.title, m?.snippet, m?.infoWindowEnable]).toEqual(['A', '饲养规模: 100-499\n当前存栏: 0', true]);
     expect(qxFarmMarker(new QXFarmInfoModel({ feedingSize: 99, latitude: 1, longitude: 2 }))?.snippet).toBe(
       '饲养规模: \n当前存栏: 0',
     );
@@ -97,7 +97,7 @@ describe('the map page', () => {
     const map = fakeMap();
     act(() => page.current!._onMapCreated(map.controller));
     await until(() => document.querySelector('[data-qx-farm-hint]') !== null);
-    expect(document.querySelector('[data-qx-farm-hint]')?.textContent).toBe('当前辖区内共有养殖场 11个');
+    expect(document.querySelector('[data-qx-farm-hint]')?.textContent).toBe('当前辖区内共有养殖场 9个');
     expect(map.calls).toHaveLength(1);
     const [, markers, opts] = map.calls[0];
     expect([markers?.length, opts]).toEqual([9, { clearOldMarkers: false, moveToCenter: true }]);
@@ -115,7 +115,7 @@ describe('the map page', () => {
     const map = fakeMap();
     act(() => page.current!._onMapCreated(map.controller));
     await until(() => map.calls.length === 1);
-    // The "超大" answer comes late, with a farm of its own. Two of the four small farms have no coordinates.
+    // The "超大" answer comes late, with a farm of its own.
     h.mock.platform.addScript({
       path: PATH,
       delay: 300,
@@ -127,23 +127,38 @@ describe('the map page', () => {
     await until(() => document.querySelector('[data-qx-farm-hint]') !== null);
     await wait(400);
     expect(map.calls.map((c) => c[0])).toEqual(['addMarkers', 'clearMarkers', 'clearMarkers', 'addMarkers']);
-    expect(map.calls[3][1]?.map((m) => m.title)).toEqual(['肥西县丰乐生猪养殖场', '长丰县下塘镇众兴牧业']);
-    expect(document.querySelector('[data-qx-farm-hint]')?.textContent).toBe('当前辖区内100头存栏以下养殖场共有 4个');
+    expect(map.calls[3][1]?.map((m) => m.title)).toEqual(['肥西县花岗家庭农场', '长丰县岗集牧业']);
+    expect(document.querySelector('[data-qx-farm-hint]')?.textContent).toBe('当前辖区内100头存栏以下养殖场共有 2个');
   });
 });
 
 describe('the list', () => {
   it('lists the class as received: address, stock; reloads on the on-site refresh event', async () => {
+    // A farm whose code is no area code and which reports no stock, beside one of the seed's.
+    const farm = {
+      farmName: '肥西县丰乐生猪养殖场',
+      areaCode: '340123109000',
+      addressInfo: '丰乐村 1 号',
+      realTimeStock: 820,
+    };
+    h.mock.platform.addScript({
+      path: PATH,
+      data: { list: [{ farmName: '无区划养殖场', areaCode: '3401', addressInfo: '某路 4 号' }, farm] },
+    });
     open(<QXFarmDistributeListPage params={qxFarmClassParams(0)} />);
-    await until(() => screen.queryAllByText('地图信息').length === 11);
+    await until(() => screen.queryAllByText('地图信息').length === 2);
     // The code "3401" is no area code: the detail address alone.
-    await until(() => screen.queryAllByText('丰乐镇4号').length === 1);
-    const cards = [...document.querySelectorAll('[data-qx-row]')].map((r) => r.textContent ?? '');
-    expect(cards.find((t) => t.startsWith('蜀山区南岗鑫源养殖场'))).toMatch(/存栏:地图信息$/);
-    expect(cards.some((t) => /安徽省合肥市肥西县.*丰乐镇1号/.test(t))).toBe(true);
+    await until(() => screen.queryAllByText('某路 4 号').length === 1);
+    const cards = () => [...document.querySelectorAll('[data-qx-row]')].map((r) => r.textContent ?? '');
+    expect(cards().find((t) => t.startsWith('无区划养殖场'))).toMatch(/存栏:地图信息$/);
+    await until(() => cards().some((t) => t.includes('安徽省合肥市肥西县丰乐镇丰乐村 1 号')));
+    expect(cards().find((t) => t.startsWith('肥西县丰乐生猪养殖场'))).toMatch(/丰乐村 1 号存栏:820头地图信息$/);
     expect(asked()).toHaveLength(1);
     act(() => QXEventBus.instance.fire(new QXSiteQuarantineListUpdateEvent()));
     await until(() => asked().length === 2);
     expect(asked()[1].query).toEqual(asked()[0].query);
+    // The seeded farms of the station's counties, all of them.
+    await until(() => screen.queryAllByText('地图信息').length === 9);
+    expect(screen.queryAllByText('地图信息')).toHaveLength(9);
   });
 });

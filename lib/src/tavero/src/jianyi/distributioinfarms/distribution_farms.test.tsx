@@ -72,8 +72,10 @@ describe('the page', () => {
     expect(asked()[0].query).toEqual({ currentPage: '1', pageSize: '1000' });
     await act(() => fireEvent.click(screen.getByRole('tab', { name: '列表' })));
     await until(() => document.querySelectorAll('[data-qx-farm-address]').length === 5);
-    expect(screen.getByText('长丰县下塘镇众兴牧业')).toBeTruthy();
-    expect(document.querySelector('[data-qx-farm-address]')?.textContent).toBe('地址：安徽省合肥市肥西县丰乐镇1号');
+    expect(screen.getByText('蜀山区小庙镇金穗养殖场')).toBeTruthy();
+    expect(document.querySelector('[data-qx-farm-address]')?.textContent).toBe(
+      '地址：安徽省合肥市蜀山区南岗镇永丰村三组',
+    );
     await wait(20);
     expect(asked()).toHaveLength(1);
   });
