@@ -3,7 +3,7 @@ import { QXPlumeBugly } from '@qx/bugly';
 import { QXSharedPreferences } from '@qx/shared-preferences';
 import { qxLoadCallOverlayHost } from '@qx/videocall';
 import { Component, type ComponentType, type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
-import { QX_IS_DEV_BUILD, qxLoadBrowserStandIns } from './common/platform/qx_platform_setup';
+import { QX_IS_DEV_BUILD, qxFirstPageDrawn, qxLoadBrowserStandIns } from './common/platform/qx_platform_setup';
 import { QXMaterialApp } from './common/base/qx_material_app';
 import { QXAppState, QXMvvmUtil } from './common/base/qx_mvvm_util';
 import { QXHomeI18n } from './common/theme/qx_home_i18n';
@@ -124,6 +124,7 @@ function StartUpFailureBanner(): ReactNode {
 
 /** Once the first page is drawn: fetches the code that start-up left out because no first page draws it. */
 export function qxAfterFirstFrame(): void {
+  qxFirstPageDrawn();
   QXRouterTaVeRo.router.ready().catch((e: unknown) => console.error('模块路由表加载失败', e));
   qxLoadBrowserStandIns().catch((e: unknown) => console.error('浏览器替身加载失败', e));
 }

@@ -190,11 +190,11 @@ export function main(opts: { stepTimeoutMs?: number } = {}): Promise<void> {
       loadApp();
     } finally {
       firstFrame.release();
+      // Once the first page is drawn (or failed to be) and the browser is idle (soon after, where it cannot tell).
+      void firstFrame.promise.then(() => {
+        if (typeof requestIdleCallback === 'function') requestIdleCallback(qxAfterFirstFrame, { timeout: 1000 });
+        else setTimeout(qxAfterFirstFrame, 0);
+      });
     }
-    // Once the first page is drawn and the browser is idle (soon after, where it cannot tell).
-    void firstFrame.promise.then(() => {
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(qxAfterFirstFrame, { timeout: 1000 });
-      else setTimeout(qxAfterFirstFrame, 0);
-    });
   })();
 }

@@ -19,8 +19,10 @@ export const QX_IS_DEV_BUILD = import.meta.env.MODE === 'development' || import.
  * them (window.__qxSeam) so tests can record calls and play the device.
  */
 export function setupPlatformChannels(): void {
-  // No first page draws them: their code comes with the first call to one of them, or once that page is drawn.
-  registerBrowserChannelsLater(() => import('./qx_browser_stand_ins').then((m) => m.installQXBrowserStandIns()));
+  // No first page draws them: their code comes once that page is drawn; a call meanwhile waits for them.
+  registerBrowserChannelsLater(() =>
+    firstPageDrawn.then(() => import('./qx_browser_stand_ins')).then((m) => m.installQXBrowserStandIns()),
+  );
   if (typeof window !== 'undefined') installQXUnsupportedCallNotice();
   if (QX_IS_DEV_BUILD && typeof window !== 'undefined') {
     window.__qxSeam = installFakeSeam();
@@ -30,7 +32,17 @@ export function setupPlatformChannels(): void {
   }
 }
 
-/** Fetches the browser stand-ins (a device needs none): start-up asks once the first page is drawn. */
+let markDrawn: () => void = () => undefined;
+const firstPageDrawn = new Promise<void>((resolve) => {
+  markDrawn = resolve;
+});
+
+/** Start-up tells once the first page is drawn (or could not be). */
+export function qxFirstPageDrawn(): void {
+  markDrawn();
+}
+
+/** Fetches the browser stand-ins (a device needs none) once the first page is drawn. */
 export function qxLoadBrowserStandIns(): Promise<void> {
   return isNativePlatform() ? Promise.resolve() : browserChannelsReady();
 }

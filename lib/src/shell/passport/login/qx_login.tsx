@@ -105,13 +105,11 @@ export class QXLogin extends QXBaseState implements QXLoginView, QXBaseView {
       qxLoadForge().catch(() => undefined);
       qxLoginCentres.load().catch(() => undefined);
     });
-    // The update flow's code comes when the check starts, once the page is drawn.
+    // The update flow's code comes when the check starts, not with the page.
     const context = this.context;
-    qxWhenIdle(() =>
-      import('../../../update/qx_update').then(
-        (m) => m.QXUpdate.getInstance().checkUpgrade(context),
-        (e: unknown) => console.error('升级检查未能开始', e),
-      ),
+    import('../../../update/qx_update').then(
+      (m) => m.QXUpdate.getInstance().checkUpgrade(context),
+      (e: unknown) => console.error('升级检查未能开始', e),
     );
   }
 
