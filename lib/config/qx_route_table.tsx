@@ -9,11 +9,7 @@ import { qxLoginCode } from './qx_login_code';
 // Each page's code is fetched when its route is first opened.
 
 /** The main frame's code: start-up fetches it early when a session is stored. */
-export const qxMainFrameCode = new QXPageLoader(() => {
-  // The frame's tab page comes side by side with the frame, not after it: one step less in the chain.
-  import('../src/tavero/src/shell/home/qx_home_main_page').catch(() => undefined);
-  return import('../src/shell/main/qx_main_tavero');
-});
+export const qxMainFrameCode = new QXPageLoader(() => import('../src/shell/main/qx_main_tavero'));
 
 export const qxHomeHandler = qxLazyHandler(
   () => qxMainFrameCode.load(),
