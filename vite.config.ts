@@ -70,10 +70,13 @@ export default defineConfig({
     chunkSizeWarningLimit: 1200,
     // Pictures stay files fetched when drawn, not base64 inside the first page's script.
     assetsInlineLimit: 0,
-    // Chunks are not preloaded: the helper and its lists of files would ride in the first chunk,
-    // and fetching the main frame's chunks side by side measured no faster than the chain of
-    // imports (start-up starts that import early instead). The web views all know module scripts.
-    modulePreload: false,
+    // Chunks are not preloaded, but for the main frame's: a list of files per import would ride in
+    // the first chunk, and the main frame (fetched early by start-up) measured quicker with its
+    // chunks fetched side by side than through its chain of imports. The web views all know module scripts.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (filename, deps) => (/qx_main_tavero/.test(filename) ? deps : []),
+    },
   },
   test: {
     environment: 'jsdom',

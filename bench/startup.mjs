@@ -1,8 +1,9 @@
 // Start-up: cold loads of the application's first page (fresh profile), of the login page a
-// returning user sees and of the main frame a user with a session sees, against a blank page with
-// a Chinese heading drawn by React (the application renders with Preact's compatibility layer), all
-// built with the project's own Vite config. Prints the medians, the ratios to the blank page with
-// their spread across rounds, the JavaScript each page loads, each against its goal.
+// returning user sees and of the main frame a user with a session sees, against three blank pages
+// built with the project's own Vite config: a Chinese heading drawn by React, the same page through
+// Preact's compatibility layer (the application's renderer) and a heading written by plain DOM code.
+// Prints the medians, the ratios to the blank pages of the same round with their spread across
+// rounds and the JavaScript each page loads; the goals are on the ratios to the Preact blank page.
 import { join } from 'node:path';
 import {
   buildWithProjectConfig,
@@ -28,13 +29,22 @@ const SIGNED_IN = () => {
 };
 
 const app = await buildWithProjectConfig(ROOT, 'app');
-const blank = await buildWithProjectConfig(join(ROOT, 'bench', 'blank'), 'blank', { react: true });
+const blankRoot = join(ROOT, 'bench', 'blank');
+const floors = {
+  react: await buildWithProjectConfig(blankRoot, 'blank', { react: true }),
+  preact: await buildWithProjectConfig(blankRoot, 'blank_preact'),
+  dom: await buildWithProjectConfig(join(blankRoot, 'dom'), 'blank_dom'),
+};
 const appServer = await serve(app.dir);
-const blankServer = await serve(blank.dir);
+const floorServers = Object.fromEntries(
+  await Promise.all(Object.entries(floors).map(async ([k, f]) => [k, await serve(f.dir)])),
+);
 const browser = await launch();
 try {
   const cases = {
-    blank: { url: urlOf(blankServer), expect: 'blank' },
+    react: { url: urlOf(floorServers.react), expect: 'blank' },
+    preact: { url: urlOf(floorServers.preact), expect: 'blank' },
+    dom: { url: urlOf(floorServers.dom), expect: 'blank' },
     first: { url: urlOf(appServer), expect: 'QXStartPageWithDialog' },
     login: { url: urlOf(appServer), expect: 'QXLogin', prepare: (context) => context.addInitScript(AGREED) },
     main: { url: urlOf(appServer), expect: 'QXMainTavero', prepare: (context) => context.addInitScript(SIGNED_IN) },
@@ -67,36 +77,44 @@ try {
   await idle.context.close();
 
   const m = Object.fromEntries(Object.entries(times).map(([k, v]) => [k, median(v)]));
-  const kib = (k) => gzipKiB(k === 'blank' ? blank.dir : app.dir, scripts[k]);
-  // The login page's code may ride in the first chunk (no chunk of its own); then the first page may carry more.
+  const kib = (k) => gzipKiB(floors[k]?.dir ?? app.dir, scripts[k]);
+  // The login page's code rides in the first chunk, so that a returning user waits for no chain of chunks.
   const loginInFirst = chunkOf(app.manifest, 'passport/login/qx_login.tsx') === null;
-  const firstKiBGoal = loginInFirst ? 60 : 45;
   const verdict = (ok) => (ok ? 'met' : 'NOT MET');
+  // The median of the per-round ratios and their spread.
+  const ratio = (k, floor) => {
+    const rs = times[k].map((t, i) => t / times[floor][i]);
+    return `${median(rs).toFixed(2)} (${Math.min(...rs).toFixed(2)}–${Math.max(...rs).toFixed(2)})`;
+  };
   const ratioLine = (label, k, goal) => {
-    const ratios = times[k].map((t, i) => t / times.blank[i]);
-    const r = median(ratios);
-    const spread = `${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)}`;
-    return `  ${label} ${ms(m[k])}   ratio ${r.toFixed(2)} (${spread})   goal ≤ ${goal.toFixed(2)}: ${verdict(r <= goal)}`;
+    const r = median(times[k].map((t, i) => t / times.preact[i]));
+    const judged = goal === undefined ? '' : `   goal ≤ ${goal.toFixed(2)}: ${verdict(r <= goal)}`;
+    const toPreact = k === 'preact' ? '' : `   to Preact ${ratio(k, 'preact')}${judged}`;
+    return `  ${label} ${ms(m[k])}${toPreact}   to React ${ratio(k, 'react')}`;
   };
-  const sizeLine = (k, goal) => {
-    const size = `${scripts[k].length} file(s), ${kib(k).toFixed(1)} KiB gzip`;
-    return goal === undefined ? size : `${size}   goal ≤ ${goal} KiB: ${verdict(kib(k) <= goal)}`;
-  };
+  const sizeLine = (k) => `${scripts[k].length} file(s), ${kib(k).toFixed(1)} KiB gzip`;
   console.log(
-    `startup: ${RUNS} cold load(s) each, CPU slowdown ${CPU_SLOWDOWN}x, medians, ratios to the blank page of the same round (spread across rounds)`,
+    `startup: ${RUNS} cold load(s) each, CPU slowdown ${CPU_SLOWDOWN}x, medians, ratios to the blank pages of the same round (spread across rounds)`,
   );
-  console.log(`  blank React page (Chinese heading) ${ms(m.blank)}`);
-  console.log(ratioLine('first page (agreement, fresh)  ', 'first', 1.05));
-  console.log(ratioLine('login page (agreement accepted)', 'login', 1.3));
-  console.log(ratioLine('main frame (session stored)    ', 'main', 2.0));
+  console.log(`  blank React page (Chinese heading)    ${ms(m.react)}`);
+  console.log(ratioLine('blank Preact page (the same heading)', 'preact'));
+  console.log(ratioLine('plain DOM page (the same heading)   ', 'dom'));
+  console.log(ratioLine('first page (agreement, fresh)       ', 'first', 1.6));
+  console.log(ratioLine('login page (agreement accepted)     ', 'login', 2.0));
+  console.log(ratioLine('main frame (session stored)         ', 'main', 3.0));
   console.log('  JavaScript loaded until usable:');
-  console.log(`    blank page: ${sizeLine('blank')}`);
-  console.log(`    first page: ${sizeLine('first', firstKiBGoal)}${loginInFirst ? ' (carries the login page)' : ''}`);
+  console.log(`    blank React page:  ${sizeLine('react')}`);
+  console.log(`    blank Preact page: ${sizeLine('preact')}`);
+  console.log(`    plain DOM page:    ${sizeLine('dom')}`);
+  const firstGoal = `goal ≤ 45 KiB with the login page in it: ${verdict(kib('first') <= 45 && loginInFirst)}`;
+  console.log(
+    `    first page: ${sizeLine('first')}${loginInFirst ? ' (carries the login page)' : ' (the login page NOT in it)'}   ${firstGoal}`,
+  );
   console.log(`    login page: ${sizeLine('login')}`);
   console.log(`    main frame: ${sizeLine('main')}`);
   console.log(`  crypto chunk on the idle login page: ${prefetch}`);
 } finally {
   await browser.close();
   appServer.close();
-  blankServer.close();
+  for (const server of Object.values(floorServers)) server.close();
 }

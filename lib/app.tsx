@@ -3,7 +3,7 @@ import { QXPlumeBugly } from '@qx/bugly';
 import { QXSharedPreferences } from '@qx/shared-preferences';
 import { qxLoadCallOverlayHost } from '@qx/videocall';
 import { Component, type ComponentType, type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
-import { QX_IS_DEV_BUILD } from './common/platform/qx_platform_setup';
+import { QX_IS_DEV_BUILD, qxFirstPageDrawn, qxLoadBrowserStandIns } from './common/platform/qx_platform_setup';
 import { QXMaterialApp } from './common/base/qx_material_app';
 import { QXAppState, QXMvvmUtil } from './common/base/qx_mvvm_util';
 import { QXHomeI18n } from './common/theme/qx_home_i18n';
@@ -26,12 +26,7 @@ import { qxSessionHelpers } from './config/qx_session_helpers';
 import { QXStartUp } from './config/qx_start_up_flags';
 import { QXLazyPage, qxLazyPageType } from './src/tavero/common/widget/qx_lazy_page';
 import { QXRouterTaVeRo } from './src/tavero/config/qx_router_tavero';
-import { qxRouteTableTaVeRo } from './src/tavero/config/qx_route_table_tavero';
 import { installQXTaskTargets } from './src/tavero/src/shell/task/qx_task_targets';
-import { qxOlderSiteTargetTable } from './src/tavero/config/qx_older_site_target_table';
-import { qxVideoCheckTargetTable } from './src/tavero/config/qx_video_check_target_table';
-import { installQXOlderSiteTargets } from './src/tavero/src/jianyi/sitequarantine/approval/older_site_targets';
-import { installQXVideoCheckTargets } from './src/tavero/src/videocheck/video_check_targets';
 import { QXStartPageWithDialog } from './src/tavero/src/shell/launch/start_page';
 import { argbToCss } from './common/theme/qx_color';
 import { QX_LOGIN_ROUTE_NAME } from './src/shell/passport/login/qx_login_route_name';
@@ -127,17 +122,22 @@ function StartUpFailureBanner(): ReactNode {
   );
 }
 
+/** Once the first page is drawn: fetches the code that start-up left out because no first page draws it. */
+export function qxAfterFirstFrame(): void {
+  qxFirstPageDrawn();
+  QXRouterTaVeRo.router.ready().catch((e: unknown) => console.error('模块路由表加载失败', e));
+  qxLoadBrowserStandIns().catch((e: unknown) => console.error('浏览器替身加载失败', e));
+}
+
 /** The state of the application view. */
 export class AppState extends Component {
   constructor(props: object) {
     super(props);
     // Both routers hold their tables before the first page is built.
     QXRouter.instance.init(qxRouteTable);
-    QXRouterTaVeRo.instance.init(qxRouteTableTaVeRo);
+    QXRouterTaVeRo.instance.init(() => import('./config/qx_module_tables').then((m) => m.qxModuleRouteTable()));
     // The cards' table of pages comes with the first tap on a card.
     installQXTaskTargets(() => import('./src/tavero/config/qx_task_target_table').then((m) => m.qxTaskTargetTable));
-    installQXVideoCheckTargets(qxVideoCheckTargetTable);
-    installQXOlderSiteTargets(qxOlderSiteTargetTable);
     installQXLogoutNavigation();
   }
 
@@ -180,7 +180,12 @@ export class AppState extends Component {
         routes={APP_ROUTES}
         onGenerateRoute={QXRouter.router.generator}
         home={qxHomePage()}
-        onDeepLink={QX_IS_DEV_BUILD ? (nav, link) => qxOpenDeepLink(nav, link, Object.keys(APP_ROUTES)) : null}
+        onDeepLink={
+          // Spelled out here, so that the release build drops the deep links' code.
+          import.meta.env.MODE === 'development' || import.meta.env.MODE === 'test'
+            ? (nav, link) => qxOpenDeepLink(nav, link, Object.keys(APP_ROUTES))
+            : null
+        }
         banner={<StartUpFailureBanner />}
       />
     );

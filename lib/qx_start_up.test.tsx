@@ -60,6 +60,8 @@ beforeEach(async () => {
   seam = device.seam;
   mem = device.store;
   seam.script(QX_BUGLY_CHANNEL, 'initBugly', { result: '{"message":"ok","appId":"x","isSuccess":true}' });
+  // The login page's update check, whenever it runs: no package on offer.
+  seam.script(QX_BUGLY_CHANNEL, 'checkUpgrade', { result: '' });
   // The login page starts the DingTalk plug-in; the device answers.
   seam.script(DDLOGIN_METHOD_CHANNEL, 'init', { result: true });
   QXStartUp.failures.length = 0;

@@ -3,7 +3,7 @@ import { QXPlumeBugly } from '@qx/bugly';
 import { QXErrorDetails, QXErrorWidget, QXViewError, qxViewStackOf } from '@qx/component-kit';
 import { QXSharedPreferences } from '@qx/shared-preferences';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { App, qxPrefetchFirstPage } from './app';
+import { App, qxAfterFirstFrame, qxPrefetchFirstPage } from './app';
 import { QX_IS_DEV_BUILD } from './common/platform/qx_platform_setup';
 import { qxLogFile } from './common/utils/qx_log';
 import { QXLogUtil } from './common/utils/qx_log_util';
@@ -190,6 +190,11 @@ export function main(opts: { stepTimeoutMs?: number } = {}): Promise<void> {
       loadApp();
     } finally {
       firstFrame.release();
+      // Once the first page is drawn (or failed to be) and the browser is idle (soon after, where it cannot tell).
+      void firstFrame.promise.then(() => {
+        if (typeof requestIdleCallback === 'function') requestIdleCallback(qxAfterFirstFrame, { timeout: 1000 });
+        else setTimeout(qxAfterFirstFrame, 0);
+      });
     }
   })();
 }

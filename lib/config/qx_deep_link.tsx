@@ -3,6 +3,7 @@ import { QXViewErrorBoundary } from '@qx/component-kit';
 import type { ReactNode } from 'react';
 import type { QXNavigator } from '../common/base/qx_navigator';
 import { QXPageRoute } from '../common/base/qx_route';
+import { qxLoadBrowserStandIns } from '../common/platform/qx_platform_setup';
 import { QXRouterTaVeRo } from '../src/tavero/config/qx_router_tavero';
 import { QXRouter } from './qx_router';
 import { argbToCss } from '../common/theme/qx_color';
@@ -42,6 +43,14 @@ function QXCrashProbePage(): ReactNode {
  * the top router's). Development and test builds only.
  */
 export function qxOpenDeepLink(navigator: QXNavigator, link: string, appRoutes: readonly string[] = ['/list']): void {
+  // A page opened at start may ask for a stand-in's view at once (a map): their code comes first.
+  const ignore = () => undefined;
+  void qxLoadBrowserStandIns()
+    .catch(ignore)
+    .then(() => openDeepLink(navigator, link, appRoutes));
+}
+
+function openDeepLink(navigator: QXNavigator, link: string, appRoutes: readonly string[]): void {
   const ignore = () => undefined;
   if (link.startsWith(MODULE_PREFIX)) {
     QXRouterTaVeRo.router.navigateTo(navigator, link.slice(MODULE_PREFIX.length)).catch(ignore);
@@ -53,9 +62,16 @@ export function qxOpenDeepLink(navigator: QXNavigator, link: string, appRoutes: 
     void navigator.push(new QXPageRoute(() => <QXCrashProbePage />, { settings: { name: bare } }));
   } else if (appRoutes.includes(bare)) {
     void navigator.pushNamed(bare);
-  } else if (QXRouterTaVeRo.router.has(path) && !QXRouter.router.has(path)) {
-    QXRouterTaVeRo.router.navigateTo(navigator, path).catch(ignore);
   } else {
-    QXRouter.router.navigateTo(navigator, path).catch(ignore);
+    // The module router's table may still be on its way.
+    QXRouterTaVeRo.router
+      .ready()
+      .catch(ignore)
+      .then(() =>
+        QXRouterTaVeRo.router.has(path) && !QXRouter.router.has(path)
+          ? QXRouterTaVeRo.router.navigateTo(navigator, path)
+          : QXRouter.router.navigateTo(navigator, path),
+      )
+      .catch(ignore);
   }
 }

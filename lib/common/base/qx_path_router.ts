@@ -79,6 +79,9 @@ function splitPath(path: string): { path: string; params: QXRouteParams } {
 export class QXPathRouter {
   static readonly defaultTransitionDuration = 250;
   private readonly table = new Map<string, QXAppRoute>();
+  /** How to fetch a table whose code comes later, until it is in. */
+  private later: (() => Promise<QXRouteTable>) | null = null;
+  private loading: Promise<void> | null = null;
 
   define(
     path: string,
@@ -97,6 +100,31 @@ export class QXPathRouter {
     for (const row of table) {
       this.define(row.path, { handler: row.handler, transitionType: row.transitionType ?? TransitionType.inFromRight });
     }
+  }
+
+  /**
+   * Registers a table whose code is fetched later: it starts fetching at `ready()` or at the first
+   * navigation to a path not yet known, which waits for it; a failed fetch is tried again next time.
+   */
+  defineTableLater(load: () => Promise<QXRouteTable>): void {
+    this.later = load;
+  }
+
+  /** Settles once a table handed over by `defineTableLater` is registered (at once without one). */
+  ready(): Promise<void> {
+    const load = this.later;
+    if (!load) return Promise.resolve();
+    this.loading ??= load().then(
+      (table) => {
+        this.later = null;
+        this.defineTable(table);
+      },
+      (e: unknown) => {
+        this.loading = null;
+        throw e;
+      },
+    );
+    return this.loading;
   }
 
   /** The registered paths, in the order they were defined. */
@@ -126,6 +154,7 @@ export class QXPathRouter {
   navigateTo(context: QXNavigatorContext, path: string, opts: QXNavigateOptions = {}): Promise<unknown> {
     const { path: p, params } = splitPath(path);
     const def = this.table.get(p);
+    if (!def && this.later) return this.ready().then(() => this.navigateTo(context, path, opts));
     if (!def) {
       const message = `No registered route was found to handle '${path}'.`;
       console.log(message);

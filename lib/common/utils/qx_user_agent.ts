@@ -1,6 +1,5 @@
 import { currentPlatform } from '@qx/platform-channel';
 import { QXSharedPreferences } from '@qx/shared-preferences';
-import { QXUhf } from '@qx/uhf';
 
 /** What kind of device the application runs on. */
 export class QXUserAgent {
@@ -14,7 +13,7 @@ export class QXUserAgent {
     await QXSharedPreferences.init();
     let answer = QXSharedPreferences.readBool(QXUserAgent.uhfKey);
     if (answer === null && currentPlatform() === 'android') {
-      answer = await QXUhf.isHandHeld();
+      answer = await (await import('./qx_uhf_code')).QXUhf.isHandHeld();
       await QXSharedPreferences.writeBool(QXUserAgent.uhfKey, answer);
     }
     QXUserAgent.isuhf = answer ?? false;

@@ -1,6 +1,6 @@
 import { QXErrorDetails, QXViewError, qxViewStackOf } from '@qx/component-kit';
 import { MethodChannel, currentPlatform, registerBrowserChannel } from '@qx/platform-channel';
-import { InitResultInfo, UpgradeInfo, decodeJsonObject } from './qx_plume_bugly_models';
+import type { InitResultInfo, UpgradeInfo } from './qx_plume_bugly_models';
 
 export const QX_BUGLY_CHANNEL = 'comvaresh/qxplume_bugly';
 
@@ -29,20 +29,9 @@ let uninstall: (() => void) | null = null;
 export class QXPlumeBugly {
   static readonly _channel = new MethodChannel(QX_BUGLY_CHANNEL);
 
+  // The answers' readers come with the first call, not with the crash guard that start-up needs at once.
   static async init(opts: QXBuglyInitOptions): Promise<InitResultInfo> {
-    const answer = await QXPlumeBugly._channel.invokeMethod<unknown>('initBugly', {
-      appId: currentPlatform() === 'android' ? opts.androidAppId : opts.iOSAppId,
-      channel: opts.channel,
-      autoCheckUpgrade: opts.autoCheckUpgrade ?? true,
-      autoDownloadOnWifi: opts.autoDownloadOnWifi ?? false,
-      enableHotfix: opts.enableHotfix ?? false,
-      enableNotification: opts.enableNotification ?? false,
-      showInterruptedStrategy: opts.showInterruptedStrategy ?? true,
-      canShowApkInfo: opts.canShowApkInfo ?? true,
-      initDelay: opts.initDelay ?? 0,
-      upgradeCheckPeriod: opts.upgradeCheckPeriod ?? 60,
-    });
-    return InitResultInfo.fromJson(decodeJsonObject(answer));
+    return (await import('./qx_plume_bugly_calls')).buglyInit(QXPlumeBugly._channel, opts);
   }
 
   /** The newest published package, or null when there is none (always null off Android). */
@@ -50,13 +39,7 @@ export class QXPlumeBugly {
     opts: { isManual?: boolean; isSilence?: boolean; useCache?: boolean } = {},
   ): Promise<UpgradeInfo | null> {
     if (currentPlatform() !== 'android') return null;
-    const answer = await QXPlumeBugly._channel.invokeMethod<unknown>('checkUpgrade', {
-      isManual: opts.isManual ?? true,
-      isSilence: opts.isSilence ?? false,
-      useCache: opts.useCache ?? false,
-    });
-    if (answer === null || answer === undefined || answer === '') return null;
-    return UpgradeInfo.fromJson(decodeJsonObject(answer));
+    return (await import('./qx_plume_bugly_calls')).buglyCheckUpgrade(QXPlumeBugly._channel, opts);
   }
 
   /**

@@ -111,11 +111,44 @@ export function registerBrowserChannel(name: string, impl: BrowserChannelImpl): 
   browserChannels.set(name, impl);
 }
 
+let laterChannels: (() => Promise<void>) | null = null;
+let loadingChannels: Promise<void> | null = null;
+
+/**
+ * Stand-ins whose code is fetched later (`load` registers them): it starts at
+ * `browserChannelsReady()` or at the first call to a channel not yet registered, which waits for it.
+ */
+export function registerBrowserChannelsLater(load: () => Promise<void>): void {
+  laterChannels = load;
+  loadingChannels = null;
+}
+
+/** Settles once the stand-ins handed to `registerBrowserChannelsLater` are registered; a failed fetch is tried again. */
+export function browserChannelsReady(): Promise<void> {
+  const load = laterChannels;
+  if (!load) return Promise.resolve();
+  loadingChannels ??= load().then(
+    () => {
+      if (laterChannels === load) laterChannels = null;
+    },
+    (e: unknown) => {
+      loadingChannels = null;
+      throw e;
+    },
+  );
+  return loadingChannels;
+}
+
+async function browserChannel(channel: string): Promise<BrowserChannelImpl | undefined> {
+  if (!browserChannels.has(channel) && laterChannels) await browserChannelsReady();
+  return browserChannels.get(channel);
+}
+
 export class BrowserTransport implements ChannelTransport {
   private readonly handlers = new Map<string, MethodCallHandler>();
 
   async invoke(channel: string, method: string, args: unknown): Promise<unknown> {
-    const impl = browserChannels.get(channel);
+    const impl = await browserChannel(channel);
     if (!impl?.invoke) throw new MissingPluginException(channel, method);
     return (await impl.invoke(method, args)) ?? null;
   }
@@ -133,12 +166,32 @@ export class BrowserTransport implements ChannelTransport {
   }
 
   listen(channel: string, args: unknown, onEvent: (e: unknown) => void, onError: (e: unknown) => void): () => void {
+    const missing = () => onError(new MissingPluginException(channel, 'listen'));
     const impl = browserChannels.get(channel);
-    if (!impl?.listen) {
-      onError(new MissingPluginException(channel, 'listen'));
-      return () => undefined;
+    if (impl || !laterChannels) {
+      if (!impl?.listen) {
+        missing();
+        return () => undefined;
+      }
+      return impl.listen(args, onEvent, onError);
     }
-    return impl.listen(args, onEvent, onError);
+    // The stand-in's code is still on its way: the stream starts when it is in, unless cancelled meanwhile.
+    let cancelled = false;
+    let cancel: () => void = () => undefined;
+    browserChannel(channel).then(
+      (later) => {
+        if (cancelled) return;
+        if (later?.listen) cancel = later.listen(args, onEvent, onError);
+        else missing();
+      },
+      (e: unknown) => {
+        if (!cancelled) onError(e);
+      },
+    );
+    return () => {
+      cancelled = true;
+      cancel();
+    };
   }
 }
 

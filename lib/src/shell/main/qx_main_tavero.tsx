@@ -1,5 +1,5 @@
 import { AutoSize } from '@qx/auto-size';
-import { CallVideoEnv, JPushBusiness, QXImageTokenHosts, QXVideoCallEnvConfig, VideoCallConfig } from '@qx/videocall';
+import { CallVideoEnv, QXImageTokenHosts, QXVideoCallEnvConfig, VideoCallConfig } from '@qx/videocall';
 import type { ReactNode } from 'react';
 import type { QXAnswerTicket } from '@/common/base/qx_latest_answer';
 import { QXNavigator } from '@/common/base/qx_navigator';
@@ -76,10 +76,11 @@ export class QXMainTavero extends QXBaseWidgetState {
     );
   }
 
-  private startDuties({ QXPermissionController, QXUserInfoController, QXEnumsHelperTaVeRo }: QXMainDuties): void {
+  private startDuties(duties: QXMainDuties): void {
+    const { QXPermissionController, QXUserInfoController, QXEnumsHelperTaVeRo } = duties;
     this.callSetUp = setTimeout(() => {
       this.callSetUp = null;
-      if (this.counts()) this.configureVideoCall();
+      if (this.counts()) this.configureVideoCall(duties);
     }, 0);
     const fetchPermissions = (): Promise<void> =>
       QXPermissionController.getResourceV3Future(this.context, { owner: this.counts }).then(this.rebuild);
@@ -125,7 +126,7 @@ export class QXMainTavero extends QXBaseWidgetState {
     });
   };
 
-  private configureVideoCall(): void {
+  private configureVideoCall({ JPushBusiness }: QXMainDuties): void {
     VideoCallConfig.size = AutoSize.getSize();
     VideoCallConfig.agoraAppId = QXVideoCallSettings.agoraAppId;
     VideoCallConfig.pushAppKey = QXVideoCallSettings.pushAppKey;

@@ -19,11 +19,12 @@ export class QXRouterTaVeRo {
 
   private initialised = false;
 
-  /** Registers the table that the start hands over. */
-  init(table: QXRouteTable): void {
+  /** Registers the table that the start hands over, or how to fetch it (a navigation waits for it). */
+  init(table: QXRouteTable | (() => Promise<QXRouteTable>)): void {
     if (this.initialised) return;
     this.initialised = true;
-    QXRouterTaVeRo.router.defineTable(table);
+    if (typeof table === 'function') QXRouterTaVeRo.router.defineTableLater(table);
+    else QXRouterTaVeRo.router.defineTable(table);
   }
 
   static navigateToInside(context: QXNavigatorContext, page: ReactElement): void {

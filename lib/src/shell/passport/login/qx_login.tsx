@@ -105,11 +105,13 @@ export class QXLogin extends QXBaseState implements QXLoginView, QXBaseView {
       qxLoadForge().catch(() => undefined);
       qxLoginCentres.load().catch(() => undefined);
     });
-    // The update flow's code comes when the check starts, not with the page.
+    // The update flow's code comes when the check starts, once the page is drawn.
     const context = this.context;
-    import('../../../update/qx_update').then(
-      (m) => m.QXUpdate.getInstance().checkUpgrade(context),
-      (e: unknown) => console.error('升级检查未能开始', e),
+    qxWhenIdle(() =>
+      import('../../../update/qx_update').then(
+        (m) => m.QXUpdate.getInstance().checkUpgrade(context),
+        (e: unknown) => console.error('升级检查未能开始', e),
+      ),
     );
   }
 
