@@ -142,8 +142,9 @@ export class JPushBusiness {
   private endByOtherSide(extras: Record<string, unknown>, toast: string): void {
     const floot = QXFlootView.sharedInstance;
     if (!floot.isOpen) return;
+    // A message that names no sender names no party: it cannot end this call.
     const sender = typeof extras.sendAccount === 'string' ? extras.sendAccount : '';
-    if (sender !== '' && sender !== (floot.progress.remoteUser.sendAccount ?? '')) return;
+    if (sender === '' || sender !== (floot.progress.remoteUser.sendAccount ?? '')) return;
     floot.closeCallWindow();
     void floot.hangUp();
     qxCallToast(toast);

@@ -267,6 +267,12 @@ describe('incoming calls and the push messages', () => {
     const floot = await incomingCall();
     push.extrasHandler(cancelPush('1680000000000100002'));
     push.extrasHandler({ msgType: 'vcCalledUserReject', sendAccount: 'someone' });
+    // No sender names no party: missing, empty or not a text.
+    for (const sendAccount of [undefined, '', null, Number(FARMER), [FARMER]]) {
+      push.extrasHandler({ msgType: 'vcCallingUserCancel', sendAccount });
+      push.extrasHandler({ msgType: 'vcCalledUserReject', sendAccount });
+    }
+    push.extrasHandler(cancelPush());
     expect(floot.window).toBe('incoming');
     push.extrasHandler(cancelPush(FARMER));
     expect(floot.window).toBeNull();
