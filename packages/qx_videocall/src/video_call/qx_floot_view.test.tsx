@@ -414,6 +414,27 @@ describe('the call screen of the caller', () => {
     expect(onHangUp).toHaveBeenCalledWith(['screenshots/before.jpg', 'screenshots/after.jpg'], true);
   });
 
+  it('keeps the screen on in the big window only', async () => {
+    const held: string[] = [];
+    const request = vi.fn(async () => {
+      held.push('on');
+      return { release: async () => void held.push('off') };
+    });
+    Object.defineProperty(navigator, 'wakeLock', { value: { request }, configurable: true });
+    try {
+      const { floot } = await connected();
+      await vi.waitFor(() => expect(held).toEqual(['on']));
+      fireEvent.click(screen.getByTestId('qx-call-zoom-out'));
+      await vi.waitFor(() => expect(held).toEqual(['on', 'off']));
+      act(() => floot.zoomIn());
+      await vi.waitFor(() => expect(held).toEqual(['on', 'off', 'on']));
+      fireEvent.click(screen.getByRole('button', { name: '挂断' }));
+      await vi.waitFor(() => expect(held).toEqual(['on', 'off', 'on', 'off']));
+    } finally {
+      Reflect.deleteProperty(navigator, 'wakeLock');
+    }
+  });
+
   it.each([
     [{ dx: 0, dy: -20 }, 'left', 50],
     [{ dx: 0, dy: 9999 }, 'left', 567],

@@ -183,7 +183,7 @@ export class QXFlootView {
     else if (this.phase === 'configured') this.phase = 'ringingIn';
     VideoCallGlobal.overlayEntryHadShow = true;
     qxWantCallLayer();
-    // The screen stays on while the call's windows are shown, small or big.
+    // The screen stays on while the call is shown full size; the small window lets it turn off.
     qxKeepAwake('call', true);
     this.changed();
   }
@@ -334,6 +334,7 @@ export class QXFlootView {
     if (this.phase !== 'inCall' || this.window !== 'big') return;
     this.progress.status.smallShown = true;
     this.window = 'small';
+    qxKeepAwake('call', false);
     this.changed();
   }
 
@@ -342,6 +343,7 @@ export class QXFlootView {
     if (this.window !== 'small') return;
     this.progress.status.smallShown = false;
     this.window = 'big';
+    qxKeepAwake('call', true);
     this.changed();
   }
 
