@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import config from '../playwright.config';
-import { expect, type MockControl, storeSession, test } from './fixtures';
+import { expect, type MockControl, seamCalls, storeSession, test } from './fixtures';
 
 // Chromium's fake camera plays the own picture; only this file's browser gets it.
 const launch = config.use?.launchOptions ?? {};
@@ -120,4 +120,34 @@ test('logout removes the push binding before the logout request', async ({ page,
   expect(unbind.method).toBe('DELETE');
   expect(unbind.seq).toBeLessThan(logout.seq);
   expect((await mock.control('video_call_state')).bindings).toEqual([]);
+});
+
+/** Signs out through 我的 → 设置 → 退出登录. */
+async function signOut(page: Page) {
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByText('设置', { exact: true }).click();
+  await tap(page, '退出登录');
+  await tap(page, '退出登录');
+}
+
+test('logout ends an answered call in the small window before the login page shows', async ({ page, mock }) => {
+  await start(page, mock);
+  await farmCalls(page, mock);
+  await tap(page, '接听');
+  await expect(toast(page)).toHaveText('已接通', { timeout: 10_000 });
+  await page.getByTestId('qx-call-zoom-out').click();
+  await expect(page.getByTestId('qx-call-small')).toBeVisible();
+  await signOut(page);
+  await expect(page.getByRole('heading', { name: '欢迎登录' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/video_call/after_logout.png' });
+  // No window over the login page, no picture, the engine (and with it the camera) gone.
+  await expect(page.getByTestId('qx-call-layer')).toHaveCount(0);
+  await expect(page.locator('video')).toHaveCount(0);
+  await expect.poll(async () => (await seamCalls(page, 'com.qx.videocall/rtc_engine', 'destroy')).length).toBe(1);
+  // The platform heard of the hang-up while the session still held, then the session ended.
+  await expect.poll(async () => (await mock.requests({ path: LOGOUT_PATH })).length).toBe(1);
+  const [cleared] = await callRequests(mock, CALLING_FLAG);
+  const [logout] = await mock.requests({ path: LOGOUT_PATH });
+  expect(cleared.seq).toBeLessThan(logout.seq);
+  expect((await mock.control('video_call_state')).calls.map((c: { status: string }) => c.status)).toEqual(['ended']);
 });
