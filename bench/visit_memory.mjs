@@ -2,7 +2,8 @@
 // the mock platform (an answered video call, the statistics chart, the video-check farm choice, the
 // declaration acceptance list). After a warm-up, each round ends with forced garbage collection and
 // the JS heap, the DOM nodes and the event listeners are read. The goal: after the 10th round the
-// heap stays flat within 2 KiB a round. The smoke run (QX_BENCH_RUNS=1) takes 12 rounds, a full run 50.
+// heap stays flat within 2 KiB a round. The smoke run (QX_BENCH_RUNS=1) takes 12 rounds, a full run 50;
+// QX_BENCH_ONLY=<part of a page's name> runs one page, QX_BENCH_SERIES=1 prints the heap of each round.
 import { launch, RUNS, serve, urlOf } from './support/bench_util.mjs';
 import { seedProfile, sessionEntries, startMock, testBuild } from './support/app_build.mjs';
 
@@ -10,6 +11,7 @@ const ROUNDS = RUNS === 1 ? 12 : 50;
 const WARM_UP = 3;
 const FROM = 10;
 const GOAL_KIB = 2;
+const JS_FLAGS = '--no-opt --no-maglev --no-sparkplug --no-flush-bytecode';
 
 const top = (page) => page.locator('[data-qx-route]').last();
 
@@ -35,8 +37,12 @@ const PAGES = [
       await page.getByRole('button', { name: '接听', exact: true }).click();
       await page.locator('[data-testid="qx-call-screen"][data-waiting="false"]').waitFor();
       await page.locator('[data-testid="qx-call-remote-video"][data-live="true"]').waitFor();
+      const cleared = () => mock.platform.log.filter((l) => l.path.endsWith('v1/wqe/videocall/callingFlag')).length;
+      const before = cleared();
       await mock.control('video_call_leave', {});
       await page.getByTestId('qx-call-layer').waitFor({ state: 'detached' });
+      // The hang-up has reached the call service: a late one would end the next call.
+      while (cleared() === before) await page.waitForTimeout(20);
     },
   },
   {
@@ -93,8 +99,17 @@ const dir = await testBuild();
 const server = await serve(dir);
 const mock = await startMock();
 
-/** Heap, nodes and listeners after forced garbage collection. */
-async function settle(cdp) {
+/**
+ * Heap, nodes and listeners after forced garbage collection. What only the measuring keeps is let go
+ * first: the test seam's record of channel calls, the console entries held for DevTools and the
+ * browser's resource-timing buffer (bounded by the browser, but not within 50 rounds).
+ */
+async function settle(page, cdp) {
+  await page.evaluate(() => {
+    if (window.__qxSeam) window.__qxSeam.calls.length = 0;
+    performance.clearResourceTimings();
+  });
+  await cdp.send('Runtime.discardConsoleEntries');
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const { metrics } = await cdp.send('Performance.getMetrics');
@@ -108,7 +123,8 @@ try {
   for (const p of PAGES) {
     if (only !== '' && !p.name.includes(only)) continue;
     mock.platform.reset();
-    const browser = await launch(p.args ?? []);
+    // Without tiering up, code compiled as functions get hot does not count as kept memory.
+    const browser = await launch([...(p.args ?? []), `--js-flags=${JS_FLAGS}`]);
     try {
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
@@ -124,8 +140,9 @@ try {
       const seen = [];
       for (let i = 0; i < ROUNDS; i++) {
         await p.round(page);
-        seen.push(await settle(cdp));
+        seen.push(await settle(page, cdp));
       }
+      if (process.env.QX_BENCH_SERIES) console.log(seen.map((x) => (x.heap / 1024).toFixed(0)).join(' '));
       const a = seen[FROM - 1];
       const b = seen[ROUNDS - 1];
       const per = (b.heap - a.heap) / (ROUNDS - FROM);
