@@ -151,3 +151,22 @@ test('logout ends an answered call in the small window before the login page sho
   expect(cleared.seq).toBeLessThan(logout.seq);
   expect((await mock.control('video_call_state')).calls.map((c: { status: string }) => c.status)).toEqual(['ended']);
 });
+
+test('a session the platform ends takes the running call with it', async ({ page, mock }) => {
+  await start(page, mock);
+  await farmCalls(page, mock);
+  await tap(page, '接听');
+  await expect(toast(page)).toHaveText('已接通', { timeout: 10_000 });
+  await page.getByTestId('qx-call-zoom-out').click();
+  await expect(page.getByTestId('qx-call-small')).toBeVisible();
+  const [{ accountId }] = (await mock.control('video_call_state')).calls.map((c: { callee: string }) => ({
+    accountId: c.callee,
+  }));
+  await mock.script({ path: `ptq/employee/workplace/byAccount/${accountId}`, code: 'biz.101.100', msg: '登录已失效' });
+  await page.getByText('视频核查', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: '欢迎登录' })).toBeVisible();
+  await expect(page.getByTestId('qx-call-layer')).toHaveCount(0);
+  await expect(page.locator('video')).toHaveCount(0);
+  await expect.poll(async () => (await seamCalls(page, 'com.qx.videocall/rtc_engine', 'destroy')).length).toBe(1);
+  await expect.poll(async () => (await callRequests(mock, CALLING_FLAG)).length).toBe(1);
+});
