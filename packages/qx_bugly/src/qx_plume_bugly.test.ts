@@ -155,7 +155,10 @@ describe('postCatchedException', () => {
     window.dispatchEvent(new ErrorEvent('error', { message: 'Script error.', cancelable: true }));
     throwUncaught(new Error(notice));
     await Promise.resolve();
-    expect(reports().map((r) => r.crash_message)).toEqual(['Script error.', `Error: ${notice}`]);
+    expect(reports()).toEqual([
+      expect.objectContaining({ crash_message: 'Script error.' }),
+      expect.objectContaining({ crash_message: `Error: ${notice}` }),
+    ]);
   });
 
   it('does not turn a report that cannot be sent into another failure', async () => {
