@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { DEMO_PASSWORD } from '@qx/mock-platform';
 import config from '../playwright.config';
 import { expect, type MockControl, seamCalls, storeSession, test } from './fixtures';
 
@@ -169,4 +170,34 @@ test('a session the platform ends takes the running call with it', async ({ page
   await expect(page.locator('video')).toHaveCount(0);
   await expect.poll(async () => (await seamCalls(page, 'com.qx.videocall/rtc_engine', 'destroy')).length).toBe(1);
   await expect.poll(async () => (await callRequests(mock, CALLING_FLAG)).length).toBe(1);
+});
+
+test('the push stream goes with its session; the next login opens its own', async ({ page, mock }) => {
+  await start(page, mock);
+  const [old] = (await mock.control('video_call_state')).bindings;
+  const pushes = () => mock.requests({ path: 'api/common/app/v1/push/events', service: 'call' });
+  const oldToken = (await pushes())[0].headers.logintoken;
+  await signOut(page);
+  await expect(page.getByRole('heading', { name: '欢迎登录' })).toBeVisible();
+  await expect.poll(async () => (await mock.requests({ path: LOGOUT_PATH })).length).toBe(1);
+  const [logout] = await mock.requests({ path: LOGOUT_PATH });
+
+  await page.getByRole('checkbox').click();
+  await page.getByPlaceholder('请输入帐号/手机号/邮箱').fill('jianyi01');
+  await page.getByPlaceholder('请输入登录密码').fill(DEMO_PASSWORD);
+  // The login button ignores a tap in the second after the agreement's.
+  await expect(async () => {
+    await page.getByRole('button', { name: '登 录' }).click();
+    await expect(page.getByText('视频核查', { exact: true })).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await expect
+    .poll(async () => (await mock.control('video_call_state')).bindings.map((b: { rid: string }) => b.rid))
+    .toEqual([expect.not.stringMatching(old.rid)]);
+  // Since the logout every stream request carries the new session, with no registration of the old one.
+  const after = (await pushes()).filter((r: { seq: number }) => r.seq > logout.seq);
+  expect(after.length).toBeGreaterThan(0);
+  for (const r of after) {
+    expect(r.headers.logintoken).not.toBe(oldToken);
+    expect(r.headers['x-push-rid'] ?? '').not.toBe(old.rid);
+  }
 });
