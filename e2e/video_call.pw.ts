@@ -185,10 +185,11 @@ test('the push stream goes with its session; the next login opens its own', asyn
   await page.getByRole('checkbox').click();
   await page.getByPlaceholder('请输入帐号/手机号/邮箱').fill('jianyi01');
   await page.getByPlaceholder('请输入登录密码').fill(DEMO_PASSWORD);
-  // The login button ignores a tap in the second after the agreement's.
+  // The login button ignores a tap in the second after the agreement's: tapped again until the home shows.
+  const home = page.getByText('视频核查', { exact: true });
   await expect(async () => {
-    await page.getByRole('button', { name: '登 录' }).click();
-    await expect(page.getByText('视频核查', { exact: true })).toBeVisible({ timeout: 1000 });
+    if (!(await home.isVisible())) await page.getByRole('button', { name: '登 录' }).click({ timeout: 1000 });
+    await expect(home).toBeVisible({ timeout: 2000 });
   }).toPass();
   await expect
     .poll(async () => (await mock.control('video_call_state')).bindings.map((b: { rid: string }) => b.rid))

@@ -4,8 +4,8 @@ import { QXCommonApiCenter } from '@/src/network/qx_common_api_center';
 import { QXNetworkHelper } from '@/src/network/qx_network_helper';
 import { QX_LOGOUT_PATH } from './qx_setting_paths';
 
-/** How long the server session waits for the call service to hear of the session's end. */
-const CALL_SERVICE_WAIT_MS = 5000;
+/** How long the server session waits for the call service to hear that the open call has ended. */
+const CALL_END_WAIT_MS = 5000;
 
 /**
  * Ends the session everywhere without keeping the user waiting: the push
@@ -15,20 +15,27 @@ const CALL_SERVICE_WAIT_MS = 5000;
 export function qxLogoutSequence(context: QXViewContext | null | undefined): void {
   // Read now: the session is cleared below, before the request is sent.
   const token = QXNetworkHelper.readLoginToken();
-  const unbound = QXFlootView.sharedInstance.unBindJPushId();
+  const floot = QXFlootView.sharedInstance;
+  const callWasOpen = floot.isOpen;
+  floot.unBindJPushId();
   const callEnded = qxEndCallSession();
-  // The server session ends last: the call service refuses what comes after it.
-  let wait: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<void>((resolve) => {
-    wait = setTimeout(resolve, CALL_SERVICE_WAIT_MS);
-  });
-  void Promise.race([Promise.all([unbound, callEnded]), late])
-    .catch(() => undefined)
-    .then(() => {
-      clearTimeout(wait);
-      return QXCommonApiCenter.getInstance().post(context, QX_LOGOUT_PATH, {
-        options: token.trim() === '' ? undefined : { headers: { loginToken: token } },
-      });
+  const logout = () => {
+    void QXCommonApiCenter.getInstance().post(context, QX_LOGOUT_PATH, {
+      options: token.trim() === '' ? undefined : { headers: { loginToken: token } },
     });
+  };
+  if (!callWasOpen) {
+    logout();
+  } else {
+    // The call service refuses the hang-up once the session has ended there: it goes first.
+    let wait: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<void>((resolve) => {
+      wait = setTimeout(resolve, CALL_END_WAIT_MS);
+    });
+    void Promise.race([callEnded, late]).then(() => {
+      clearTimeout(wait);
+      logout();
+    });
+  }
   QXNetworkHelper.logout(context);
 }
