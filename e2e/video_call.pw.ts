@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
+import { DEMO_PASSWORD } from '@qx/mock-platform';
 import config from '../playwright.config';
-import { expect, type MockControl, storeSession, test } from './fixtures';
+import { expect, type MockControl, seamCalls, storeSession, test } from './fixtures';
 
 // Chromium's fake camera plays the own picture; only this file's browser gets it.
 const launch = config.use?.launchOptions ?? {};
@@ -120,4 +121,84 @@ test('logout removes the push binding before the logout request', async ({ page,
   expect(unbind.method).toBe('DELETE');
   expect(unbind.seq).toBeLessThan(logout.seq);
   expect((await mock.control('video_call_state')).bindings).toEqual([]);
+});
+
+/** Signs out through 我的 → 设置 → 退出登录. */
+async function signOut(page: Page) {
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByText('设置', { exact: true }).click();
+  await tap(page, '退出登录');
+  await tap(page, '退出登录');
+}
+
+test('logout ends an answered call in the small window before the login page shows', async ({ page, mock }) => {
+  await start(page, mock);
+  await farmCalls(page, mock);
+  await tap(page, '接听');
+  await expect(toast(page)).toHaveText('已接通', { timeout: 10_000 });
+  await page.getByTestId('qx-call-zoom-out').click();
+  await expect(page.getByTestId('qx-call-small')).toBeVisible();
+  await signOut(page);
+  await expect(page.getByRole('heading', { name: '欢迎登录' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/video_call/after_logout.png' });
+  // No window over the login page, no picture, the engine (and with it the camera) gone.
+  await expect(page.getByTestId('qx-call-layer')).toHaveCount(0);
+  await expect(page.locator('video')).toHaveCount(0);
+  await expect.poll(async () => (await seamCalls(page, 'com.qx.videocall/rtc_engine', 'destroy')).length).toBe(1);
+  // The platform heard of the hang-up while the session still held, then the session ended.
+  await expect.poll(async () => (await mock.requests({ path: LOGOUT_PATH })).length).toBe(1);
+  const [cleared] = await callRequests(mock, CALLING_FLAG);
+  const [logout] = await mock.requests({ path: LOGOUT_PATH });
+  expect(cleared.seq).toBeLessThan(logout.seq);
+  expect((await mock.control('video_call_state')).calls.map((c: { status: string }) => c.status)).toEqual(['ended']);
+});
+
+test('a session the platform ends takes the running call with it', async ({ page, mock }) => {
+  await start(page, mock);
+  await farmCalls(page, mock);
+  await tap(page, '接听');
+  await expect(toast(page)).toHaveText('已接通', { timeout: 10_000 });
+  await page.getByTestId('qx-call-zoom-out').click();
+  await expect(page.getByTestId('qx-call-small')).toBeVisible();
+  const [{ accountId }] = (await mock.control('video_call_state')).calls.map((c: { callee: string }) => ({
+    accountId: c.callee,
+  }));
+  await mock.script({ path: `ptq/employee/workplace/byAccount/${accountId}`, code: 'biz.101.100', msg: '登录已失效' });
+  await page.getByText('视频核查', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: '欢迎登录' })).toBeVisible();
+  await expect(page.getByTestId('qx-call-layer')).toHaveCount(0);
+  await expect(page.locator('video')).toHaveCount(0);
+  await expect.poll(async () => (await seamCalls(page, 'com.qx.videocall/rtc_engine', 'destroy')).length).toBe(1);
+  await expect.poll(async () => (await callRequests(mock, CALLING_FLAG)).length).toBe(1);
+});
+
+test('the push stream goes with its session; the next login opens its own', async ({ page, mock }) => {
+  await start(page, mock);
+  const [old] = (await mock.control('video_call_state')).bindings;
+  const pushes = () => mock.requests({ path: 'api/common/app/v1/push/events', service: 'call' });
+  const oldToken = (await pushes())[0].headers.logintoken;
+  await signOut(page);
+  await expect(page.getByRole('heading', { name: '欢迎登录' })).toBeVisible();
+  await expect.poll(async () => (await mock.requests({ path: LOGOUT_PATH })).length).toBe(1);
+  const [logout] = await mock.requests({ path: LOGOUT_PATH });
+
+  await page.getByRole('checkbox').click();
+  await page.getByPlaceholder('请输入帐号/手机号/邮箱').fill('jianyi01');
+  await page.getByPlaceholder('请输入登录密码').fill(DEMO_PASSWORD);
+  // The login button ignores a tap in the second after the agreement's: tapped again until the home shows.
+  const home = page.getByText('视频核查', { exact: true });
+  await expect(async () => {
+    if (!(await home.isVisible())) await page.getByRole('button', { name: '登 录' }).click({ timeout: 1000 });
+    await expect(home).toBeVisible({ timeout: 2000 });
+  }).toPass();
+  await expect
+    .poll(async () => (await mock.control('video_call_state')).bindings.map((b: { rid: string }) => b.rid))
+    .toEqual([expect.not.stringMatching(old.rid)]);
+  // Since the logout every stream request carries the new session, with no registration of the old one.
+  const after = (await pushes()).filter((r: { seq: number }) => r.seq > logout.seq);
+  expect(after.length).toBeGreaterThan(0);
+  for (const r of after) {
+    expect(r.headers.logintoken).not.toBe(oldToken);
+    expect(r.headers['x-push-rid'] ?? '').not.toBe(old.rid);
+  }
 });

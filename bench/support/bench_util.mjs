@@ -78,7 +78,7 @@ export function gzipKiB(dir, paths) {
   return bytes / 1024;
 }
 
-export async function launch() {
+export async function launch(extraArgs = []) {
   const executablePath = findChromium({ install: false });
   if (!executablePath) throw new Error('Chromium not found: put it on PATH or set CHROMIUM_PATH');
   return chromium.launch({
@@ -90,6 +90,7 @@ export async function launch() {
       '--disable-background-networking',
       '--disable-component-update',
       '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
+      ...extraArgs,
     ],
   });
 }

@@ -582,10 +582,19 @@ export function QXSmartRefresh(props: QXSmartRefreshProps): ReactElement {
   useEffect(() => {
     const content = contentRef.current;
     if (!content || typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(measure);
+    // Measured in the next frame: the footer it shows or hides would resize the content inside the
+    // observer's own callback, which the browser reports as a resize loop.
+    let frame = 0;
+    const ro = new ResizeObserver(() => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(measure);
+    });
     ro.observe(content);
     if (viewportRef.current) ro.observe(viewportRef.current);
-    return () => ro.disconnect();
+    return () => {
+      cancelAnimationFrame(frame);
+      ro.disconnect();
+    };
   }, [measure]);
 
   // After the first layout: the initial refresh, if the controller asks for one.

@@ -68,9 +68,14 @@ describe('QXLoggingInterceptors request entry', () => {
     [
       'SMS login',
       { mobileNo: '138', validCode: '123456', source: 'app' },
-      '{mobileNo: 138, validCode: ******, source: app}',
+      '{mobileNo: ******, validCode: ******, source: app}',
     ],
-    ['a code beside a phone', { phone: '138', code: '8841' }, '{phone: 138, code: ******}'],
+    ['a code beside a phone', { phone: '138', code: '8841' }, '{phone: ******, code: ******}'],
+    [
+      'phone fields of a declaration, nested and without an identity number',
+      { declarerContactInfo: '13800000001', vehicles: [{ carrierContactInfo: '139', carrier: '李四' }] },
+      '{declarerContactInfo: ******, vehicles: [{carrierContactInfo: ******, carrier: 李四}]}',
+    ],
     ['a business code', { code: 'A01', name: '猪' }, '{code: A01, name: 猪}'],
     ['captcha', { captcha: 'x7k2', captchaAuthCode: 'c-1' }, '{captcha: ******, captchaAuthCode: ******}'],
     [

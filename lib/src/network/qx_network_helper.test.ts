@@ -1,8 +1,10 @@
 import { type MemoryPrefsStore, QXSharedPreferences } from '@qx/shared-preferences';
 import { PLUMETOAST_CHANNEL } from '@qx/toast';
+import { VideoCallConfig } from '@qx/videocall';
 import { qxDeviceHarness } from '@test/qx_device_harness';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { QXNetworkHelperTaVeRo } from '../tavero/src/network/qx_network_helper_tavero';
+import { QXTaVeRoV2ApiCenter } from '../tavero/src/network/qx_tavero_v2_api_center';
 import { QXPermissionResource } from '../permission/qx_permission_resource';
 import { QXDataManager } from './qx_data_manager';
 import { qxLogoutNavigationLog, setQXLogoutNavigator } from './qx_logout_navigation';
@@ -133,6 +135,16 @@ describe('clearing the session', () => {
     expect(QXPermissionResource.sharedInstance.permissionMap).toBeNull();
     expect(QXUserStorageManager.getObject('userinfo', 'app_')).toBeUndefined();
     await vi.waitFor(() => expect(mem.keys().sort()).toEqual(['QXLoginInputModel', 'qx_isuhf', 'start_show_privacy']));
+  });
+
+  // The call's own ending is tested with the call; here: each road reaches it.
+  it.each([
+    ['logout', () => QXNetworkHelper.logout(null)],
+    ["the module's expiry", () => QXTaVeRoV2ApiCenter.getInstance().doLogin(null)],
+  ])('%s ends the call session first', (_road, end) => {
+    VideoCallConfig.loginToken = 'tok-1';
+    end();
+    expect(VideoCallConfig.loginToken).toBe('');
   });
 
   it('logout navigates even when the store fails, through the wired navigator', async () => {

@@ -1,5 +1,6 @@
 import type { QXViewContext } from '@qx/request';
 import { QXSharedPreferences } from '@qx/shared-preferences';
+import { qxEndCallSession } from '@qx/videocall';
 import { type QXAnswerTicket, QXLatestAnswer } from '@/common/base/qx_latest_answer';
 import { QXToastUtils } from '../../common/utils/qx_toast_utils';
 import { QXKeyConstant } from '../../config/qx_env_config';
@@ -74,6 +75,8 @@ export class QXNetworkHelper {
 
   /** Ends the session and returns to the login page; the removals are not waited for. */
   static logout(context?: QXViewContext | null): void {
+    // A call of this session must not outlive it: it hangs up before the login page shows.
+    qxEndCallSession();
     QXNetworkHelper.clearAllInfo().catch((e: unknown) => console.log('logout: clearing the session failed', e));
     QXUserStorageManager.clear();
     navigateToAppLogin(context);

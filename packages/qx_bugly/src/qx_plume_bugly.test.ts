@@ -148,6 +148,19 @@ describe('postCatchedException', () => {
     );
   });
 
+  it("ignores the browser's resize-loop notice, but not an error that says the same", async () => {
+    QXPlumeBugly.postCatchedException(() => {}, { isUpload: true });
+    const notice = 'ResizeObserver loop completed with undelivered notifications.';
+    window.dispatchEvent(new ErrorEvent('error', { message: notice, cancelable: true }));
+    window.dispatchEvent(new ErrorEvent('error', { message: 'Script error.', cancelable: true }));
+    throwUncaught(new Error(notice));
+    await Promise.resolve();
+    expect(reports()).toEqual([
+      expect.objectContaining({ crash_message: 'Script error.' }),
+      expect.objectContaining({ crash_message: `Error: ${notice}` }),
+    ]);
+  });
+
   it('does not turn a report that cannot be sent into another failure', async () => {
     const printed = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     seam.script(QX_BUGLY_CHANNEL, 'postCatchedException', { error: { code: 'OFFLINE' } });

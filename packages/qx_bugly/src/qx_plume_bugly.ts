@@ -25,6 +25,13 @@ function stackOf(error: unknown): string {
 
 let uninstall: (() => void) | null = null;
 
+/** The browser's notice that a resize observer's news waits for the next frame: no error, nothing failed. */
+const RESIZE_LOOP_NOTICE = 'ResizeObserver loop completed with undelivered notifications';
+
+function isBenignNotice(e: ErrorEvent): boolean {
+  return (e.error === null || e.error === undefined) && (e.message ?? '').startsWith(RESIZE_LOOP_NOTICE);
+}
+
 /** The crash-report and upgrade plug-in. */
 export class QXPlumeBugly {
   static readonly _channel = new MethodChannel(QX_BUGLY_CHANNEL);
@@ -72,6 +79,7 @@ export class QXPlumeBugly {
     QXViewError.onError = (details) => handle(details.exception, details.stack, details);
     const onError = (e: ErrorEvent) => {
       e.preventDefault();
+      if (isBenignNotice(e)) return;
       const error = e.error ?? e.message;
       handle(error, stackOf(e.error));
     };

@@ -42,6 +42,13 @@ const SECRET_KEY =
 const IDENTITY_NUMBER_KEY = /idcard|identitycard|identityno|identitynumber|idnumber|idno$/;
 const PERSON_NAME_KEY = /^(name|realname|personname|fullname|truename|username|person|legal)$/;
 const MOBILE_KEY = /mobile|phone|^tel$|telephone/;
+// Phone fields as the platform names them: mobile, phone, telephone, tel numbers and contact fields.
+const PHONE_KEY = /mobile|(?<!micro)phone|telephone|^tel$|tel_?no$|tel_?num|contactinfo$/;
+
+/** Whether a key carries a phone number (a contact field included), whatever stands beside it. */
+export function qxIsPhoneLogKey(key: string): boolean {
+  return PHONE_KEY.test(key.toLowerCase());
+}
 
 /** Whether a key (among the keys of its object) carries an identity number: "identity" does so beside "cardType". */
 export function qxIsIdentityNumberKey(key: string, keys: readonly string[]): boolean {
@@ -57,11 +64,11 @@ export function qxIsIdentityNumberKey(key: string, keys: readonly string[]): boo
 }
 
 /**
- * Whether a key is personal data to mask in logs: an identity number, or a
- * name or mobile number in the same object as one.
+ * Whether a key is personal data to mask in logs: an identity number, a
+ * phone number, or a name in the same object as an identity number.
  */
 export function qxIsPersonalLogKey(key: string, keys: readonly string[]): boolean {
-  if (qxIsIdentityNumberKey(key, keys)) return true;
+  if (qxIsIdentityNumberKey(key, keys) || qxIsPhoneLogKey(key)) return true;
   const k = key.toLowerCase();
   if (!PERSON_NAME_KEY.test(k) && !MOBILE_KEY.test(k)) return false;
   return keys.some((o) => qxIsIdentityNumberKey(o, keys));

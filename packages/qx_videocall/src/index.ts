@@ -10,6 +10,7 @@ export { NetImageUtil, QXImageTokenHosts } from './utils/qx_load_image_util';
 export { installBrowserVideoCall } from './video_call/browser/install_browser_video_call';
 export { type QXCallPhase, QXFlootView, type QXFlootViewConfigArgs, VideoCallGlobal } from './video_call/qx_floot_view';
 export { qxLoadCallOverlayHost } from './video_call/qx_call_layer_loader';
+export { qxEndCallSession } from './video_call/qx_call_session';
 export { QXScreenshotStore } from './video_call/qx_screenshot_store';
 export { pad0, QXTimeCounter } from './video_call/qx_time_counter';
 export { QXVideoCall } from './video_call/qx_video_call';

@@ -1,6 +1,7 @@
 import type { BrowserChannelImpl } from '@qx/platform-channel';
 import { QXVideoCallApiCenter } from '../network/base/qx_video_call_api_center';
 import { qxOpenEventStream } from '../utils/qx_event_stream';
+import { qxOnCallSessionEnd } from '../video_call/qx_call_session';
 import { VideoCallConfig } from '../video_call/qx_video_call_config';
 
 /** How long the first registration may take before the push service counts as absent. */
@@ -55,6 +56,15 @@ export function createBrowserPush(): { methods: BrowserChannelImpl; events: Brow
       },
     });
   };
+
+  // The stream and its registration belong to one session: the next one opens its own.
+  qxOnCallSessionEnd(() => {
+    stream?.close();
+    stream = null;
+    rid = '';
+    for (const w of [...waiting]) w('');
+    waiting.clear();
+  });
 
   const methods: BrowserChannelImpl = {
     invoke(method) {

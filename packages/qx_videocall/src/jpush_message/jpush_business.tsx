@@ -142,8 +142,9 @@ export class JPushBusiness {
   private endByOtherSide(extras: Record<string, unknown>, toast: string): void {
     const floot = QXFlootView.sharedInstance;
     if (!floot.isOpen) return;
+    // A message that names no sender names no party: it cannot end this call.
     const sender = typeof extras.sendAccount === 'string' ? extras.sendAccount : '';
-    if (sender !== '' && sender !== (floot.progress.remoteUser.sendAccount ?? '')) return;
+    if (sender === '' || sender !== (floot.progress.remoteUser.sendAccount ?? '')) return;
     floot.closeCallWindow();
     void floot.hangUp();
     qxCallToast(toast);
@@ -152,9 +153,12 @@ export class JPushBusiness {
   _checkOngoingCall(opts: { fromNotification?: boolean } = {}): void {
     const fromNotification = opts.fromNotification ?? true;
     // Signed out: no account to look for.
-    if (VideoCallConfig.loginToken.trim() === '') return;
-    void QXVideoCall.sharedInstance().checkOngoingCall(VideoCallConfig.loginToken, VideoCallConfig.belongCode, {
+    const token = VideoCallConfig.loginToken;
+    if (token.trim() === '') return;
+    void QXVideoCall.sharedInstance().checkOngoingCall(token, VideoCallConfig.belongCode, {
       onSuccess: (data) => {
+        // An answer for a session that has ended since shows nothing.
+        if (VideoCallConfig.loginToken !== token) return;
         const floot = QXFlootView.sharedInstance;
         // A call already open stays as it is.
         if (floot.isOpen) return;

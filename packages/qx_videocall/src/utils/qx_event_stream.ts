@@ -31,11 +31,16 @@ export interface QXEventStreamOptions {
   /** The address and headers of each connection; asked anew for every reconnection. */
   request: () => { url: string; headers: Record<string, string> } | null;
   onEvent: (e: QXStreamEvent) => void;
-  /** A refusal (status outside 2xx): the stream stops. */
+  /** A refusal of the session (401, 403): the stream stops. */
   onRefused?: (status: number) => void;
-  /** Pause before a reconnection after a network failure. */
+  /** First pause before a reconnection after a failure; it doubles with each failure in a row. */
   retryMs?: number;
+  /** The longest pause between reconnections. */
+  maxRetryMs?: number;
 }
+
+/** Only these end the stream; any other status (a 5xx, 429, a proxy's page) is a passing failure. */
+const REFUSED_STATUSES: ReadonlySet<number> = new Set([401, 403]);
 
 /**
  * Reads server-sent events with fetch, so credentials travel in headers and
@@ -46,13 +51,25 @@ export function qxOpenEventStream(o: QXEventStreamOptions): { close(): void } {
   const ctl = new AbortController();
   let lastId = '';
   const retryMs = o.retryMs ?? 2000;
+  const maxRetryMs = o.maxRetryMs ?? 60000;
+  let failures = 0;
+  const backOff = () => {
+    const ms = Math.min(maxRetryMs, retryMs * 2 ** Math.min(failures, 16));
+    failures += 1;
+    return pause(ms);
+  };
   const pause = (ms: number) =>
     new Promise<void>((resolve) => {
-      const t = setTimeout(resolve, ms);
-      ctl.signal.addEventListener('abort', () => {
+      // One listener per pause, removed when it ends, so that a long outage keeps nothing.
+      const onAbort = () => {
         clearTimeout(t);
         resolve();
-      });
+      };
+      const t = setTimeout(() => {
+        ctl.signal.removeEventListener('abort', onAbort);
+        resolve();
+      }, ms);
+      ctl.signal.addEventListener('abort', onAbort, { once: true });
     });
   const run = async () => {
     while (!ctl.signal.aborted) {
@@ -63,14 +80,21 @@ export function qxOpenEventStream(o: QXEventStreamOptions): { close(): void } {
         if (lastId !== '') headers['Last-Event-ID'] = lastId;
         const res = await fetch(req.url, { headers, redirect: 'error', signal: ctl.signal, cache: 'no-store' });
         if (res.status < 200 || res.status > 299) {
-          if (!ctl.signal.aborted) o.onRefused?.(res.status);
-          return;
+          if (ctl.signal.aborted) return;
+          if (REFUSED_STATUSES.has(res.status)) {
+            o.onRefused?.(res.status);
+            return;
+          }
+          await res.body?.cancel().catch(() => undefined);
+          await backOff();
+          continue;
         }
         const reader = res.body?.getReader();
         if (!reader) {
-          await pause(retryMs);
+          await backOff();
           continue;
         }
+        failures = 0;
         const decoder = new TextDecoder();
         let buffer = '';
         for (;;) {
@@ -87,7 +111,7 @@ export function qxOpenEventStream(o: QXEventStreamOptions): { close(): void } {
         }
       } catch {
         if (ctl.signal.aborted) return;
-        await pause(retryMs);
+        await backOff();
       }
     }
   };

@@ -11,6 +11,7 @@ import { JPUSH_CHANNEL, JPUSH_EVENTS_CHANNEL } from '../jpush_message/jpush_mana
 import { QXVideoCallApiCenter } from '../network/base/qx_video_call_api_center';
 import { NO_ANSWER_MS, QXFlootView, VideoCallGlobal } from './qx_floot_view';
 import { RTC_ENGINE_CHANNEL, RTC_EVENTS_CHANNEL, SCREENSHOT_CHANNEL } from './qx_rtc_engine';
+import { qxEndCallSession } from './qx_call_session';
 import { QXTimeCounter } from './qx_time_counter';
 import { VideoCallConfig } from './qx_video_call_config';
 import { CallVideoEnv, QXVideoCallEnvConfig } from './qx_video_call_env_config';
@@ -267,6 +268,12 @@ describe('incoming calls and the push messages', () => {
     const floot = await incomingCall();
     push.extrasHandler(cancelPush('1680000000000100002'));
     push.extrasHandler({ msgType: 'vcCalledUserReject', sendAccount: 'someone' });
+    // No sender names no party: missing, empty or not a text.
+    for (const sendAccount of [undefined, '', null, Number(FARMER), [FARMER]]) {
+      push.extrasHandler({ msgType: 'vcCallingUserCancel', sendAccount });
+      push.extrasHandler({ msgType: 'vcCalledUserReject', sendAccount });
+    }
+    push.extrasHandler(cancelPush());
     expect(floot.window).toBe('incoming');
     push.extrasHandler(cancelPush(FARMER));
     expect(floot.window).toBeNull();
@@ -331,6 +338,39 @@ describe('incoming calls and the push messages', () => {
     expect(bind.body).toEqual({ address: 'rid-1', belongCode: 'supervise', channel: 2 });
     QXFlootView.sharedInstance.unBindJPushId();
     await vi.waitFor(() => expect(sent('api/common/app/v1/dvn/contactinfo/rid-1/supervise/2')).toHaveLength(1));
+  });
+});
+
+describe('the end of the session', () => {
+  it.each([
+    ['ringing in', ['vcCalledUserReject']],
+    ['ringing out', ['vcCallingUserCancel']],
+    ['in a call, in the small window', []],
+  ] as const)('ends a call %s as its hang-up does, and reports it to no page', async (phase, notices) => {
+    let onHangUp = vi.fn();
+    let floot = QXFlootView.sharedInstance;
+    if (phase === 'ringing in') floot = await incomingCall();
+    else {
+      ({ floot, onHangUp } = placeCall());
+      await vi.waitFor(() => expect(engineCalls.some((c) => c.startsWith('join:'))).toBe(true));
+      if (phase !== 'ringing out') {
+        engineEvent('userJoined', { uid: 7 });
+        floot.zoomOut();
+        expect(floot.window).toBe('small');
+      }
+    }
+    VideoCallGlobal.rid = 'rid-1';
+    const told = qxEndCallSession();
+    expect(floot.window).toBeNull();
+    expect(floot.phase).toBe('closed');
+    expect(VideoCallGlobal.rid).toBeNull();
+    expect(VideoCallConfig.loginToken).toBe('');
+    // The platform has heard of it when the end settles.
+    await told;
+    expect(sent(CALLING_FLAG)).toHaveLength(1);
+    expect(sent(NOTIFY).map((l) => (l.body as { msgType: string }).msgType)).toEqual(notices);
+    if (phase !== 'ringing in') expect(engineCalls).toContain('destroy');
+    expect(onHangUp).not.toHaveBeenCalled();
   });
 });
 
@@ -406,6 +446,27 @@ describe('the call screen of the caller', () => {
     act(() => floot.addScreenshot('screenshots/after.jpg'));
     fireEvent.click(screen.getByRole('button', { name: '挂断' }));
     expect(onHangUp).toHaveBeenCalledWith(['screenshots/before.jpg', 'screenshots/after.jpg'], true);
+  });
+
+  it('keeps the screen on in the big window only', async () => {
+    const held: string[] = [];
+    const request = vi.fn(async () => {
+      held.push('on');
+      return { release: async () => void held.push('off') };
+    });
+    Object.defineProperty(navigator, 'wakeLock', { value: { request }, configurable: true });
+    try {
+      const { floot } = await connected();
+      await vi.waitFor(() => expect(held).toEqual(['on']));
+      fireEvent.click(screen.getByTestId('qx-call-zoom-out'));
+      await vi.waitFor(() => expect(held).toEqual(['on', 'off']));
+      act(() => floot.zoomIn());
+      await vi.waitFor(() => expect(held).toEqual(['on', 'off', 'on']));
+      fireEvent.click(screen.getByRole('button', { name: '挂断' }));
+      await vi.waitFor(() => expect(held).toEqual(['on', 'off', 'on', 'off']));
+    } finally {
+      Reflect.deleteProperty(navigator, 'wakeLock');
+    }
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { QXSharedPreferences } from '@qx/shared-preferences';
 import { qxCallToast } from '../utils/qx_call_toast';
 import { qxKeepAwake } from '../utils/qx_wake_lock';
 import { qxWantCallLayer } from './qx_call_layer_wanted';
+import { qxOnCallSessionEnd } from './qx_call_session';
 import { QXTimeCounter } from './qx_time_counter';
 import { qxHasCallData, QXVideoCall } from './qx_video_call';
 import { VideoCallConfig } from './qx_video_call_config';
@@ -73,6 +74,13 @@ export class QXFlootView {
   static get sharedInstance(): QXFlootView {
     QXFlootView._flootView ??= new QXFlootView();
     return QXFlootView._flootView;
+  }
+
+  /** A manager never made has no call to end. */
+  static endSessionIfMade(): Promise<void> {
+    const told = QXFlootView._flootView?.endSession() ?? Promise.resolve();
+    VideoCallGlobal.rid = null;
+    return told;
   }
 
   /** Tests start from a fresh manager. */
@@ -183,7 +191,7 @@ export class QXFlootView {
     else if (this.phase === 'configured') this.phase = 'ringingIn';
     VideoCallGlobal.overlayEntryHadShow = true;
     qxWantCallLayer();
-    // The screen stays on while the call's windows are shown, small or big.
+    // The screen stays on while the call is shown full size; the small window lets it turn off.
     qxKeepAwake('call', true);
     this.changed();
   }
@@ -294,31 +302,42 @@ export class QXFlootView {
     this.closeCallWindow();
   }
 
-  /** "挂断" on the incoming window. */
-  rejectTapped(): void {
-    if (this.phase !== 'ringingIn') return;
+  /** "挂断" on the incoming window; settles when the platform has been told. */
+  rejectTapped(): Promise<void> {
+    if (this.phase !== 'ringingIn') return Promise.resolve();
     const remote = this.progress.remoteUser;
     this.flagPending = false;
-    void this.videoCall.rejectCall(VideoCallConfig.loginToken, remote.sendAccount ?? '', remote.sendBelongCode ?? '');
+    const told = this.videoCall.rejectCall(
+      VideoCallConfig.loginToken,
+      remote.sendAccount ?? '',
+      remote.sendBelongCode ?? '',
+    );
     this.closeCallWindow();
+    return told;
   }
 
   /** "挂断" while waiting for the other side: it is told, then the call ends unconnected. */
-  cancelTapped(): void {
-    if (this.phase !== 'ringingOut' && this.phase !== 'answering') return;
+  cancelTapped(): Promise<void> {
+    if (this.phase !== 'ringingOut' && this.phase !== 'answering') return Promise.resolve();
     const remote = this.progress.remoteUser;
     this.flagPending = false;
-    void this.videoCall.cancelCall(VideoCallConfig.loginToken, remote.sendAccount ?? '', remote.sendBelongCode ?? '');
+    const told = this.videoCall.cancelCall(
+      VideoCallConfig.loginToken,
+      remote.sendAccount ?? '',
+      remote.sendBelongCode ?? '',
+    );
     this.finishFromScreen(false);
+    return told;
   }
 
   /** The call screen's hang-up: the far side left, the line broke, or "挂断" in a call. */
-  hangUpFromScreen(): void {
-    if (this.phase === 'closed') return;
+  hangUpFromScreen(): Promise<void> {
+    if (this.phase === 'closed') return Promise.resolve();
     this.progress.remoteUser.uid = undefined;
     this.flagPending = false;
-    void this.videoCall.hangUp(VideoCallConfig.loginToken, {});
+    const told = this.videoCall.hangUp(VideoCallConfig.loginToken, {});
     this.finishFromScreen(this.connected);
+    return told;
   }
 
   private finishFromScreen(connected: boolean): void {
@@ -334,6 +353,7 @@ export class QXFlootView {
     if (this.phase !== 'inCall' || this.window !== 'big') return;
     this.progress.status.smallShown = true;
     this.window = 'small';
+    qxKeepAwake('call', false);
     this.changed();
   }
 
@@ -342,6 +362,7 @@ export class QXFlootView {
     if (this.window !== 'small') return;
     this.progress.status.smallShown = false;
     this.window = 'big';
+    qxKeepAwake('call', true);
     this.changed();
   }
 
@@ -457,13 +478,40 @@ export class QXFlootView {
   }
 
   /**
-   * Starts the removal of the push binding and returns at once. Without a
-   * registration (no push service reported one) nothing was bound.
+   * The session ends (logout, expiry, a new login): an open call ends as "挂断"
+   * ends it, with the platform told, before the login page shows. Its outcome
+   * goes to no page: the record it would open belongs to the ended session.
    */
-  unBindJPushId(): void {
+  endSession(): Promise<void> {
+    this.onHangUp = null;
+    this.onConnected = null;
+    if (this.notificationsOffAsked) this.askNotificationSettings(false);
+    switch (this.phase) {
+      case 'ringingIn':
+        return this.rejectTapped();
+      case 'ringingOut':
+      case 'answering':
+        return this.cancelTapped();
+      case 'inCall':
+        return this.hangUpFromScreen();
+      case 'configured': {
+        this.closeCallWindow();
+        return this.hangUp();
+      }
+      default:
+        return Promise.resolve();
+    }
+  }
+
+  /**
+   * Starts the removal of the push binding; it settles when the call service
+   * has answered. Without a registration (no push service reported one)
+   * nothing was bound.
+   */
+  unBindJPushId(): Promise<void> {
     const rid = VideoCallGlobal.rid;
-    if (!rid) return;
-    void this.videoCall.unBindJPushUserId(
+    if (!rid) return Promise.resolve();
+    return this.videoCall.unBindJPushUserId(
       VideoCallConfig.loginToken,
       rid,
       VideoCallConfig.belongCode,
@@ -478,3 +526,5 @@ export class QXFlootView {
     );
   }
 }
+
+qxOnCallSessionEnd(() => QXFlootView.endSessionIfMade());

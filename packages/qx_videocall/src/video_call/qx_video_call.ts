@@ -194,14 +194,14 @@ export class QXVideoCall {
     this.incomingRinging = false;
     this.stopSound();
     this.onRejectCall?.();
-    this.pushRemoteNotification(loginToken, targetAccountId, targetBelongCode, 'vcCalledUserReject');
-    return this.hangUp(loginToken, {});
+    const told = this.pushRemoteNotification(loginToken, targetAccountId, targetBelongCode, 'vcCalledUserReject');
+    return Promise.all([told, this.hangUp(loginToken, {})]).then(() => undefined);
   }
 
   cancelCall(loginToken: string, targetAccountId: string, targetBelongCode: string): Promise<void> {
     this.onCancelCall?.();
-    this.pushRemoteNotification(loginToken, targetAccountId, targetBelongCode, 'vcCallingUserCancel');
-    return this.hangUp(loginToken, {});
+    const told = this.pushRemoteNotification(loginToken, targetAccountId, targetBelongCode, 'vcCallingUserCancel');
+    return Promise.all([told, this.hangUp(loginToken, {})]).then(() => undefined);
   }
 
   async hangUp(loginToken: string, o: { onSuccess?: OnSuccess; onFail?: OnFail }): Promise<void> {
@@ -262,8 +262,16 @@ export class QXVideoCall {
     );
   }
 
-  pushRemoteNotification(loginToken: string, targetAccountId: string, targetBelongCode: string, msgType: string): void {
-    void JPushService.getInstance().pushNotification(loginToken, targetAccountId, targetBelongCode, msgType);
+  /** Settles when the call service has answered, whatever it answered. */
+  pushRemoteNotification(
+    loginToken: string,
+    targetAccountId: string,
+    targetBelongCode: string,
+    msgType: string,
+  ): Promise<void> {
+    return JPushService.getInstance()
+      .pushNotification(loginToken, targetAccountId, targetBelongCode, msgType)
+      .catch(() => undefined);
   }
 
   /** No service renews a channel token: none comes back, and the call ends. */

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
 import { QXSharedPreferences } from '@qx/shared-preferences';
+import { VideoCallConfig } from '@qx/videocall';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
 import { DEMO_PASSWORD, decryptPassword, findSession } from '@qx/mock-platform';
@@ -63,7 +64,10 @@ describe('password login', () => {
   it('sends the password encrypted with a sign over the key answer, stores the session and only the account', async () => {
     const { view, controller } = fakeView();
     const model = input('jianyi01', DEMO_PASSWORD);
+    // A call component still holding an earlier session lets it go before the new one is stored.
+    VideoCallConfig.loginToken = 'earlier-session';
     await controller.httpLogin(page, model);
+    expect(VideoCallConfig.loginToken).toBe('');
 
     const [body] = loginBodies();
     expect(Object.keys(body)).toEqual(['username', 'password', 'pbkSha', 'uid', 'timestamp', 'sign']);

@@ -1,5 +1,6 @@
 import { isJsonObject as isJsonMap } from '@qx/json-readers';
 import { type QXViewContext, qxFillPath } from '@qx/request';
+import { qxEndCallSession } from '@qx/videocall';
 import { QXBaseController, type QXBaseView } from '@/common/base/qx_base_controller';
 import { QXToast } from '@/common/utils/qx_toast_utils';
 import { QXLoginModel } from '../../../network/model/qx_login_model';
@@ -179,6 +180,8 @@ export class QXLoginController extends QXBaseController<QXLoginView> {
       return;
     }
     let written: boolean;
+    // A new session: whatever the call component held for the one before ends first.
+    qxEndCallSession();
     try {
       written = await QXNetworkHelper.saveLoginInfo(data);
     } catch (e) {

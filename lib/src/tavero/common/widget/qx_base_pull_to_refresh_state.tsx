@@ -70,6 +70,9 @@ export function QXPagedRows(props: {
     overscan: 20,
     scrollMargin: margin + lead,
     initialRect: FALLBACK_RECT,
+    // Sizes seen by the resize observer are applied in the next frame: moving rows inside its own
+    // callback makes the browser report a resize loop.
+    useAnimationFrameWithResizeObserver: true,
     // A hidden page reports no size: it keeps the last one it had.
     observeElementRect: (instance, cb) =>
       observeElementRect(instance, (rect) => {

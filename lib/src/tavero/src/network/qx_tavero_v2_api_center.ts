@@ -5,6 +5,7 @@ import {
   type QXOutgoingRequest,
   type QXViewContext,
 } from '@qx/request';
+import { qxEndCallSession } from '@qx/videocall';
 import { QXToastUtils } from '@/common/utils/qx_toast_utils';
 import { qxOperatingSystem, qxProxyConfig } from '../../../network/qx_api_center';
 import { navigateToModuleLogin } from '../../../network/qx_logout_navigation';
@@ -74,6 +75,8 @@ export class QXTaVeRoV2ApiCenter extends QXBaseApiCenter {
   }
 
   doLogin(context: QXViewContext | null | undefined): void {
+    // The stored session goes, and with it the call it may have running.
+    qxEndCallSession();
     QXNetworkHelperTaVeRo.clearLoginInfo().catch((e: unknown) => console.log('clearing the session failed', e));
     console.log('to login');
     if (context !== null && context !== undefined) navigateToModuleLogin(context);

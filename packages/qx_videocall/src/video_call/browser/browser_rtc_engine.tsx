@@ -215,6 +215,16 @@ function BrowserVideo(props: { local: boolean }): ReactNode {
     if (v.srcObject !== stream) v.srcObject = stream;
     if (stream) void v.play().catch(() => undefined);
   }, [stream]);
+  useEffect(() => {
+    const v = ref.current;
+    return () => {
+      // A video element keeps its media player, and through it the element and its stream, until reset.
+      if (!v) return;
+      v.pause();
+      v.srcObject = null;
+      v.load();
+    };
+  }, []);
   return (
     <video
       ref={ref}

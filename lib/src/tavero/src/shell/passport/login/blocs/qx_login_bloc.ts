@@ -1,4 +1,5 @@
 import { isJsonObject as isJsonMap } from '@qx/json-readers';
+import { qxEndCallSession } from '@qx/videocall';
 import { QXLoginModelTaVeRo } from '@/src/tavero/src/network/model/qx_login_model_tavero';
 import { QXNetworkHelperTaVeRo } from '@/src/tavero/src/network/qx_network_helper_tavero';
 import { QXTaVeRoV2ApiCenter } from '@/src/tavero/src/network/qx_tavero_v2_api_center';
@@ -115,6 +116,8 @@ export class QXLoginBloc {
           }
           await this.remember(m);
           let stored = false;
+          // A new session: whatever the call component held for the one before ends first.
+          qxEndCallSession();
           try {
             stored = await QXNetworkHelperTaVeRo.saveLoginInfo(data);
           } catch (e) {
