@@ -3,11 +3,14 @@
 // by the played reader (1 000 and 5 000 tags), and boxes scanned into the distribution form one by
 // one (100 and 500). Timed in the page, from the hand-over to the paint that shows the last tag or
 // box; prints the total and the longest task. The goal: no task over 200 ms at 5 000 tags.
-import { CPU_SLOWDOWN, consoleLine, launch, ms, serve, urlOf } from './support/bench_util.mjs';
+import { CPU_SLOWDOWN, consoleLine, launch, ms, RUNS, serve, urlOf } from './support/bench_util.mjs';
 import { seedProfile, sessionEntries, startMock, testBuild } from './support/app_build.mjs';
 import { frameProbe, readFrames, startFrames } from './support/frame_probe.mjs';
 
 const DONE = '__qxBenchSteps';
+// A smoke run (one run per case) takes the small sizes only.
+const TAGS = RUNS === 1 ? [1000] : [1000, 5000];
+const BOXES = RUNS === 1 ? [100] : [100, 500];
 const QR = 'com.varesh.hvxmain/QRCode';
 const QR_STREAM = 'com.varesh.hvxmain/QRCode/stream';
 const code = (i) => `1340104009${String(i).padStart(5, '0')}`;
@@ -90,7 +93,7 @@ const report = (what, n, unit, r, frames) =>
 try {
   const worst = {};
   for (const step of READER_STEPS) {
-    for (const n of [1000, 5000]) {
+    for (const n of TAGS) {
       mock.platform.reset();
       const { context, page } = await openStep(step.button, async (p) => {
         await p.addInitScript(AFTER_PAINT);
@@ -142,7 +145,7 @@ try {
     }
   }
 
-  for (const n of [100, 500]) {
+  for (const n of BOXES) {
     mock.platform.reset();
     const { context, page } = await openStep('耳标发放表单', async (p) => {
       await p.addInitScript(AFTER_PAINT);

@@ -2,11 +2,12 @@
 // the mock platform, with the area's farms blown up from the mock's own rows to 100 and 5 000. Timed in
 // the page from the tap that opens each until its first farm row is painted; prints that, the longest
 // task and the DOM nodes. The goal: no task over 200 ms at 5 000 farms, the nodes as at 100.
-import { CPU_SLOWDOWN, consoleLine, launch, ms, serve, urlOf } from './support/bench_util.mjs';
+import { CPU_SLOWDOWN, consoleLine, launch, ms, RUNS, serve, urlOf } from './support/bench_util.mjs';
 import { seedProfile, sessionEntries, startMock, testBuild } from './support/app_build.mjs';
 import { frameProbe, readFrames, startFrames } from './support/frame_probe.mjs';
 
-const SIZES = [100, 5000];
+// A smoke run (one run per case) takes the small size only.
+const SIZES = RUNS === 1 ? [100] : [100, 5000];
 const SHOWN = '__qxBenchFarms';
 const dir = await testBuild();
 const server = await serve(dir);
@@ -79,7 +80,7 @@ try {
     figures[n] = result;
     await context.close();
   }
-  for (const what of ['farm choice', 'farm search']) {
+  for (const what of SIZES.length > 1 ? ['farm choice', 'farm search'] : []) {
     const [a, b] = SIZES.map((n) => figures[n][what]);
     console.log(
       `  ${what} at ${SIZES[1]} farms: longest task ${b.longest === 0 ? 'under 50 ms' : ms(b.longest)} (goal: at most 200 ms), ` +
