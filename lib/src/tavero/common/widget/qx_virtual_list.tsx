@@ -23,13 +23,17 @@ const WINDOW_BASE: CSSProperties = {
   margin: 0,
   padding: 0,
   listStyle: 'none',
+  display: 'flex',
+  flexDirection: 'column',
 };
-const rowStyles = new Map<number, CSSProperties>();
-function rowStyle(px: number): CSSProperties {
-  let s = rowStyles.get(px);
+// A row of fixed height is its own layout island; `order` puts a reused row in its place without moving it.
+const rowStyles = new Map<string, CSSProperties>();
+function rowStyle(px: number, order: 0 | 1): CSSProperties {
+  const key = `${px}:${order}`;
+  let s = rowStyles.get(key);
   if (!s) {
-    s = { height: `${px}px`, overflow: 'hidden' };
-    rowStyles.set(px, s);
+    s = { flex: 'none', height: `${px}px`, overflow: 'hidden', contain: 'strict', order };
+    rowStyles.set(key, s);
   }
   return s;
 }
@@ -90,15 +94,17 @@ export function QXVirtualList(props: {
     <div ref={setBox} {...QX_SHEET_SCROLL} data-qx-virtual-list="" style={SCROLLER}>
       <div style={{ position: 'relative', width: '100%', height: `${virtualizer.getTotalSize()}px` }}>
         <ul style={{ ...WINDOW_BASE, transform: `translateY(${offset}px)` }}>
-          {items.map((item) => (
-            <li
-              key={recycleRows ? slotKey(item.index, items.length, slots) : item.key}
-              data-index={item.index}
-              style={rowStyle(item.size)}
-            >
-              {row(item.index)}
-            </li>
-          ))}
+          {recycleRows
+            ? slotRows(items, slots).map(({ item, slot, order }) => (
+                <li key={`slot-${slot}`} data-index={item.index} style={rowStyle(item.size, order)}>
+                  {row(item.index)}
+                </li>
+              ))
+            : items.map((item) => (
+                <li key={item.key} data-index={item.index} style={rowStyle(item.size, 0)}>
+                  {row(item.index)}
+                </li>
+              ))}
         </ul>
       </div>
     </div>
@@ -108,9 +114,22 @@ export function QXVirtualList(props: {
 /**
  * The rows in view are consecutive, so their positions modulo a number at
  * least as large as their count never collide; the number only grows, so a
- * row keeps its slot while it stays in view.
+ * row keeps its slot (and its element) while it stays in view. The elements
+ * stay in slot order, so a scroll moves none of them: the rows in view are
+ * the slot order turned round at the first row's slot, and `order` 1 puts
+ * the slots before it after the others.
  */
-function slotKey(index: number, shown: number, slots: { current: number }): string {
-  if (shown > slots.current) slots.current = shown;
-  return `slot-${index % slots.current}`;
+function slotRows<T extends { index: number }>(
+  items: readonly T[],
+  slots: { current: number },
+): { item: T; slot: number; order: 0 | 1 }[] {
+  if (items.length > slots.current) slots.current = items.length;
+  const n = slots.current;
+  const turn = items.length > 0 ? items[0].index % n : 0;
+  const out = items.map((item) => {
+    const slot = item.index % n;
+    return { item, slot, order: (slot < turn ? 1 : 0) as 0 | 1 };
+  });
+  out.sort((a, b) => a.slot - b.slot);
+  return out;
 }
