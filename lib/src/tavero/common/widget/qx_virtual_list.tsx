@@ -1,6 +1,6 @@
 import { AutoSizeBinding } from '@qx/auto-size';
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { type CSSProperties, type ReactNode, useCallback, useMemo, useRef } from 'react';
+import { type CSSProperties, type ReactElement, type ReactNode, useCallback, useMemo, useRef } from 'react';
 import { QX_SHEET_SCROLL } from './qx_modal_bottom_sheet';
 
 // Where the layout reports no size (a test DOM), lay out a phone screen's worth of rows.
@@ -55,6 +55,7 @@ export function QXVirtualList(props: {
    * Rows that keep no state of their own may reuse the elements of rows that
    * scrolled out: a fast fling then updates a few texts instead of mounting
    * new rows, so a frame costs the same at ten thousand rows as at a hundred.
+   * Such a row is drawn again only when its index or the version changes.
    */
   recycleRows?: boolean;
   /** Receives the scrolling element, for a caller that scrolls the list itself. */
@@ -73,6 +74,9 @@ export function QXVirtualList(props: {
   // biome-ignore lint/correctness/useExhaustiveDependencies: the version is the reason for a new function
   const getItemKey = useMemo(() => (index: number) => index, [version]);
   const slots = useRef(0);
+  const drawn = useRef(
+    new Map<number, { index: number; order: number; size: number; version: unknown; element: ReactElement }>(),
+  );
   const unitPx = AutoSizeBinding.instance?.unitPx ?? 1;
   const rowPx = rowHeight * unitPx;
   const virtualizer = useVirtualizer({
@@ -95,11 +99,26 @@ export function QXVirtualList(props: {
       <div style={{ position: 'relative', width: '100%', height: `${virtualizer.getTotalSize()}px` }}>
         <ul style={{ ...WINDOW_BASE, transform: `translateY(${offset}px)` }}>
           {recycleRows
-            ? slotRows(items, slots).map(({ item, slot, order }) => (
-                <li key={`slot-${slot}`} data-index={item.index} style={rowStyle(item.size, order)}>
-                  {row(item.index)}
-                </li>
-              ))
+            ? slotRows(items, slots).map(({ item, slot, order }) => {
+                // The same element as last time for a row that stays: the renderer skips it.
+                const kept = drawn.current.get(slot);
+                if (
+                  kept &&
+                  kept.index === item.index &&
+                  kept.order === order &&
+                  kept.size === item.size &&
+                  kept.version === version
+                ) {
+                  return kept.element;
+                }
+                const element = (
+                  <li key={`slot-${slot}`} data-index={item.index} style={rowStyle(item.size, order)}>
+                    {row(item.index)}
+                  </li>
+                );
+                drawn.current.set(slot, { index: item.index, order, size: item.size, version, element });
+                return element;
+              })
             : items.map((item) => (
                 <li key={item.key} data-index={item.index} style={rowStyle(item.size, 0)}>
                   {row(item.index)}
