@@ -55,7 +55,7 @@ export function QXVirtualList(props: {
    * Rows that keep no state of their own may reuse the elements of rows that
    * scrolled out: a fast fling then updates a few texts instead of mounting
    * new rows, so a frame costs the same at ten thousand rows as at a hundred.
-   * Such a row is drawn again only when its index or the version changes.
+   * Such a row is drawn again only when its index, the count or the version changes.
    */
   recycleRows?: boolean;
   /** Receives the scrolling element, for a caller that scrolls the list itself. */
@@ -75,7 +75,10 @@ export function QXVirtualList(props: {
   const getItemKey = useMemo(() => (index: number) => index, [version]);
   const slots = useRef(0);
   const drawn = useRef(
-    new Map<number, { index: number; order: number; size: number; version: unknown; element: ReactElement }>(),
+    new Map<
+      number,
+      { index: number; order: number; size: number; version: unknown; count: number; element: ReactElement }
+    >(),
   );
   const unitPx = AutoSizeBinding.instance?.unitPx ?? 1;
   const rowPx = rowHeight * unitPx;
@@ -107,7 +110,8 @@ export function QXVirtualList(props: {
                   kept.index === item.index &&
                   kept.order === order &&
                   kept.size === item.size &&
-                  kept.version === version
+                  kept.version === version &&
+                  kept.count === count
                 ) {
                   return kept.element;
                 }
@@ -116,7 +120,7 @@ export function QXVirtualList(props: {
                     {row(item.index)}
                   </li>
                 );
-                drawn.current.set(slot, { index: item.index, order, size: item.size, version, element });
+                drawn.current.set(slot, { index: item.index, order, size: item.size, version, count, element });
                 return element;
               })
             : items.map((item) => (
