@@ -102,7 +102,7 @@ export function QXVirtualList(props: {
       <div style={{ position: 'relative', width: '100%', height: `${virtualizer.getTotalSize()}px` }}>
         <ul style={{ ...WINDOW_BASE, transform: `translateY(${offset}px)` }}>
           {recycleRows
-            ? slotRows(items, slots).map(({ item, slot, order }) => {
+            ? qxSlotRows(items, slots).map(({ item, slot, order }) => {
                 // The same element as last time for a row that stays: the renderer skips it.
                 const kept = drawn.current.get(slot);
                 if (
@@ -142,7 +142,7 @@ export function QXVirtualList(props: {
  * the slot order turned round at the first row's slot, and `order` 1 puts
  * the slots before it after the others.
  */
-function slotRows<T extends { index: number }>(
+export function qxSlotRows<T extends { index: number }>(
   items: readonly T[],
   slots: { current: number },
 ): { item: T; slot: number; order: 0 | 1 }[] {
