@@ -55,7 +55,12 @@ try {
       el.scrollTop = el.scrollHeight;
     });
     await page.waitForTimeout(200);
-    const last = await page.locator('[data-qx-tag-row]').last().textContent();
+    // Reused rows keep their place in the document: the last row shown is the one of the highest index.
+    const last = await list.evaluate((el) => {
+      const rows = [...el.querySelectorAll('[data-index]')];
+      const top = rows.reduce((a, b) => (Number(b.dataset.index) > Number(a.dataset.index) ? b : a));
+      return top.querySelector('[data-qx-tag-row]').textContent;
+    });
     const rendered = await page.locator('[data-qx-tag-row]').count();
     console.log(`  at the end: last row ${last}, rows in the document: ${rendered} of ${rows}`);
     await context.close();

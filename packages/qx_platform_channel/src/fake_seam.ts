@@ -86,11 +86,18 @@ export class FakeSeam implements ChannelTransport {
     this.inner?.setHandler(channel, handler);
   }
 
-  /** The device side calls into the application. */
-  async callApp(channel: string, method: string, args: unknown = null): Promise<unknown> {
+  /**
+   * The device side calls into the application. No async function of its own: a burst of
+   * thousands of callbacks in one task would pay for a promise chain per callback.
+   */
+  callApp(channel: string, method: string, args: unknown = null): Promise<unknown> {
     const h = this.handlers.get(channel);
-    if (!h) throw new MissingPluginException(channel, method);
-    return h(new MethodCall(method, args));
+    if (!h) return Promise.reject(new MissingPluginException(channel, method));
+    try {
+      return Promise.resolve(h(new MethodCall(method, args)));
+    } catch (e) {
+      return Promise.reject(e);
+    }
   }
 
   hasHandler(channel: string): boolean {

@@ -21,14 +21,13 @@ export class QXUhfPlayableReader {
   }
 
   /** Sends one callback to the application; false when no screen listens or its handler failed. */
-  async deliver(method: string, argument: string | null = null): Promise<boolean> {
-    if (!this.seam.hasHandler(QX_UHF_CALLBACK_CHANNEL)) return false;
-    try {
-      await this.seam.callApp(QX_UHF_CALLBACK_CHANNEL, method, argument);
-      return true;
-    } catch {
-      return false;
-    }
+  deliver(method: string, argument: string | null = null): Promise<boolean> {
+    if (!this.seam.hasHandler(QX_UHF_CALLBACK_CHANNEL)) return Promise.resolve(false);
+    // One promise step per callback, as a bridge that hands a burst over in one task would cost.
+    return this.seam.callApp(QX_UHF_CALLBACK_CHANNEL, method, argument).then(
+      () => true,
+      () => false,
+    );
   }
 
   /** A single read: the tag (when one is given), then the end of the read. */

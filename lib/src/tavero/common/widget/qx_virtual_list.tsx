@@ -1,10 +1,42 @@
 import { AutoSizeBinding } from '@qx/auto-size';
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useRef } from 'react';
+import { type CSSProperties, type ReactElement, type ReactNode, useCallback, useMemo, useRef } from 'react';
 import { QX_SHEET_SCROLL } from './qx_modal_bottom_sheet';
 
 // Where the layout reports no size (a test DOM), lay out a phone screen's worth of rows.
 const FALLBACK_RECT = { width: 375, height: 667 };
+
+// Style objects that never change, so a scroll step diffs no row's style. The scroller is its own
+// layout and paint island: a frame of a fling lays out and paints only what is inside it.
+const SCROLLER: CSSProperties = {
+  flex: '1 1 0%',
+  minHeight: 0,
+  overflowY: 'auto',
+  overscrollBehavior: 'contain',
+  contain: 'strict',
+};
+const WINDOW_BASE: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  margin: 0,
+  padding: 0,
+  listStyle: 'none',
+  display: 'flex',
+  flexDirection: 'column',
+};
+// A row of fixed height is its own layout island; `order` puts a reused row in its place without moving it.
+const rowStyles = new Map<string, CSSProperties>();
+function rowStyle(px: number, order: 0 | 1): CSSProperties {
+  const key = `${px}:${order}`;
+  let s = rowStyles.get(key);
+  if (!s) {
+    s = { flex: 'none', height: `${px}px`, overflow: 'hidden', contain: 'strict', order };
+    rowStyles.set(key, s);
+  }
+  return s;
+}
 
 /**
  * A list of fixed-height rows that renders only the rows in view, so a list
@@ -14,6 +46,8 @@ export function QXVirtualList(props: {
   count: number;
   /** Row height in design units. */
   rowHeight: number;
+  /** Where rows differ in height: the height of each row in design units (rowHeight is then the estimate). */
+  rowHeightAt?: (index: number) => number;
   row: (index: number) => ReactNode;
   /** Changes whenever the rows change without their count changing. */
   version?: number;
@@ -21,56 +55,81 @@ export function QXVirtualList(props: {
    * Rows that keep no state of their own may reuse the elements of rows that
    * scrolled out: a fast fling then updates a few texts instead of mounting
    * new rows, so a frame costs the same at ten thousand rows as at a hundred.
+   * Such a row is drawn again only when its index, the count or the version changes.
    */
   recycleRows?: boolean;
+  /** Receives the scrolling element, for a caller that scrolls the list itself. */
+  scrollerRef?: { current: HTMLDivElement | null };
 }): ReactNode {
-  const { count, rowHeight, row, recycleRows = false } = props;
-  const box = useRef<HTMLDivElement>(null);
+  const { count, rowHeight, rowHeightAt, row, version, recycleRows = false, scrollerRef } = props;
+  const box = useRef<HTMLDivElement | null>(null);
+  const setBox = useCallback(
+    (el: HTMLDivElement | null) => {
+      box.current = el;
+      if (scrollerRef) scrollerRef.current = el;
+    },
+    [scrollerRef],
+  );
+  // A new version may bring new heights at the same count: a new key function has them laid out again.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the version is the reason for a new function
+  const getItemKey = useMemo(() => (index: number) => index, [version]);
   const slots = useRef(0);
-  const rowPx = rowHeight * (AutoSizeBinding.instance?.unitPx ?? 1);
+  const drawn = useRef(
+    new Map<
+      number,
+      { index: number; order: number; size: number; version: unknown; count: number; element: ReactElement }
+    >(),
+  );
+  const unitPx = AutoSizeBinding.instance?.unitPx ?? 1;
+  const rowPx = rowHeight * unitPx;
   const virtualizer = useVirtualizer({
     count,
+    getItemKey,
     getScrollElement: () => box.current,
-    estimateSize: () => rowPx,
+    estimateSize: rowHeightAt ? (i) => rowHeightAt(i) * unitPx : () => rowPx,
     overscan: 6,
     initialRect: FALLBACK_RECT,
+    // The rows follow on the next render, not inside the scroll event: a fling's frame does not wait for them.
+    useFlushSync: false,
     observeElementRect: (instance, cb) =>
       observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : FALLBACK_RECT)),
   });
+  const items = virtualizer.getVirtualItems();
+  // One transform moves the whole window of rows; the rows inside stand in the normal flow.
+  const offset = items.length > 0 ? items[0].start : 0;
   return (
-    <div
-      ref={box}
-      {...QX_SHEET_SCROLL}
-      data-qx-virtual-list=""
-      style={{ flex: '1 1 0%', minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
-    >
-      <ul
-        style={{
-          position: 'relative',
-          width: '100%',
-          height: `${virtualizer.getTotalSize()}px`,
-          margin: 0,
-          padding: 0,
-          listStyle: 'none',
-        }}
-      >
-        {virtualizer.getVirtualItems().map((item, _, items) => (
-          <li
-            key={recycleRows ? slotKey(item.index, items.length, slots) : item.key}
-            data-index={item.index}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              height: `${item.size}px`,
-              transform: `translateY(${item.start}px)`,
-            }}
-          >
-            {row(item.index)}
-          </li>
-        ))}
-      </ul>
+    <div ref={setBox} {...QX_SHEET_SCROLL} data-qx-virtual-list="" style={SCROLLER}>
+      <div style={{ position: 'relative', width: '100%', height: `${virtualizer.getTotalSize()}px` }}>
+        <ul style={{ ...WINDOW_BASE, transform: `translateY(${offset}px)` }}>
+          {recycleRows
+            ? qxSlotRows(items, slots).map(({ item, slot, order }) => {
+                // The same element as last time for a row that stays: the renderer skips it.
+                const kept = drawn.current.get(slot);
+                if (
+                  kept &&
+                  kept.index === item.index &&
+                  kept.order === order &&
+                  kept.size === item.size &&
+                  kept.version === version &&
+                  kept.count === count
+                ) {
+                  return kept.element;
+                }
+                const element = (
+                  <li key={`slot-${slot}`} data-index={item.index} style={rowStyle(item.size, order)}>
+                    {row(item.index)}
+                  </li>
+                );
+                drawn.current.set(slot, { index: item.index, order, size: item.size, version, count, element });
+                return element;
+              })
+            : items.map((item) => (
+                <li key={item.key} data-index={item.index} style={rowStyle(item.size, 0)}>
+                  {row(item.index)}
+                </li>
+              ))}
+        </ul>
+      </div>
     </div>
   );
 }
@@ -78,9 +137,22 @@ export function QXVirtualList(props: {
 /**
  * The rows in view are consecutive, so their positions modulo a number at
  * least as large as their count never collide; the number only grows, so a
- * row keeps its slot while it stays in view.
+ * row keeps its slot (and its element) while it stays in view. The elements
+ * stay in slot order, so a scroll moves none of them: the rows in view are
+ * the slot order turned round at the first row's slot, and `order` 1 puts
+ * the slots before it after the others.
  */
-function slotKey(index: number, shown: number, slots: { current: number }): string {
-  if (shown > slots.current) slots.current = shown;
-  return `slot-${index % slots.current}`;
+export function qxSlotRows<T extends { index: number }>(
+  items: readonly T[],
+  slots: { current: number },
+): { item: T; slot: number; order: 0 | 1 }[] {
+  if (items.length > slots.current) slots.current = items.length;
+  const n = slots.current;
+  const turn = items.length > 0 ? items[0].index % n : 0;
+  const out = items.map((item) => {
+    const slot = item.index % n;
+    return { item, slot, order: (slot < turn ? 1 : 0) as 0 | 1 };
+  });
+  out.sort((a, b) => a.slot - b.slot);
+  return out;
 }

@@ -309,6 +309,7 @@ describe('the entry check', () => {
     expect(host.detail!.earTags).toEqual([]);
     await tap('下一步');
     act(() => host.qxSetState(() => qxAddSampledTags(host.detail!.inspectTags!, tags('134012300410001'))));
+    expect(shown()!.querySelector('[data-qx-sample-count]')?.textContent).toBe('识别 1 个');
     h.mock.platform.addScript({ path: 'ptq/slaughterQuarantine/earTagCheck', code: 'biz.500', msg: '核验失败' });
     await tap('核验');
     await wait(50);

@@ -1,13 +1,14 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { QXRouteUtil } from '@/common/utils/qx_route_util';
 import { QXBaseWidgetState } from '@/src/tavero/common/widget/base_widget_state';
 import { qxLazyPageType } from '@/src/tavero/common/widget/qx_lazy_page';
 import { QXWidgetsTaVeRo } from '@/src/tavero/common/widget/qx_tavero_widgets';
 import { qxScreenHeight } from '@/src/tavero/common/widget/qx_modal_bottom_sheet';
+import { QXVirtualList } from '@/src/tavero/common/widget/qx_virtual_list';
 import { QXShellNavbarTaVeRo } from '../shell/comps/appbar';
 import { Group, QXChooseFarmBloc, qxIndexJumpTarget, TotalModel } from './choose_farm/qx_choose_farm_bloc';
 import { qxOpenChosenFarm } from './choose_farm/qx_choose_farm_open';
-import { S } from './choose_farm/qx_choose_farm_style';
+import { QX_FARM_ROW_HEIGHT, QX_GROUP_TITLE_HEIGHT, S } from './choose_farm/qx_choose_farm_style';
 import type { QXChooseFarmModel } from './model/qx_choose_farm_model';
 import { QXVideoCheckRouteNames } from './video_check_route_names';
 
@@ -49,7 +50,25 @@ export class Grouper<E, K> {
   }
 }
 
-/** A list that puts a header before each group. */
+/** Where each key's header starts in the flattened list, in design units, and the list's whole height. */
+export function qxHeaderOffsets<E, K>(grouper: Grouper<E, K>): { offsets: Map<K, number>; total: number } {
+  const offsets = new Map<K, number>();
+  let y = 0;
+  for (const item of grouper.items) {
+    if ('key' in item) {
+      offsets.set(item.key, y);
+      y += QX_GROUP_TITLE_HEIGHT;
+    } else {
+      y += QX_FARM_ROW_HEIGHT;
+    }
+  }
+  return { offsets, total: y };
+}
+
+// Counts the groupings, so the list lays out a new one even at the same count of rows.
+let groupings = 0;
+
+/** A list that puts a header before each group; only the rows in view are in the document. */
 export function GroupedListView<E, K>(props: {
   elements: readonly E[];
   groupBy: ((e: E) => K) | null | undefined;
@@ -57,25 +76,31 @@ export function GroupedListView<E, K>(props: {
   groupSeparatorBuilder: (key: K) => ReactNode;
   controller: { current: HTMLDivElement | null };
 }): ReactNode {
-  const grouper = new Grouper(props.elements, props.groupBy);
+  const { elements, groupBy } = props;
+  // Flattened once for each list of elements, not at every draw.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the grouping belongs to the elements given with it
+  const { items, version } = useMemo(
+    () => ({ items: new Grouper(elements, groupBy).items, version: ++groupings }),
+    [elements],
+  );
   return (
-    <div
-      data-qx-grouped-list=""
-      style={S.list}
-      ref={(el) => {
-        props.controller.current = el;
-      }}
-    >
-      {grouper.items.map((item) =>
-        'key' in item ? (
-          <div key={item.pos}>{props.groupSeparatorBuilder(item.key)}</div>
-        ) : (
-          <div key={item.pos}>{props.itemBuilder(item.element, item.pos)}</div>
-        ),
-      )}
+    <div data-qx-grouped-list="" style={S.list}>
+      <QXVirtualList
+        count={items.length}
+        rowHeight={QX_FARM_ROW_HEIGHT}
+        rowHeightAt={(i) => ('key' in items[i] ? QX_GROUP_TITLE_HEIGHT : QX_FARM_ROW_HEIGHT)}
+        version={version}
+        scrollerRef={props.controller}
+        row={(i) => {
+          const item = items[i];
+          return 'key' in item ? props.groupSeparatorBuilder(item.key) : props.itemBuilder(item.element, item.pos);
+        }}
+      />
     </div>
   );
 }
+
+const byInitial = (g: Group) => g.initial;
 
 /** The start of a video inspection: the farms of the official's area, grouped by initial, with an index. */
 export class QXChooseFarmPage extends QXBaseWidgetState<{}> {
@@ -85,17 +110,28 @@ export class QXChooseFarmPage extends QXBaseWidgetState<{}> {
   /** The list's scroll box, shared by the list and the index bar. */
   readonly scrollController: { current: HTMLDivElement | null } = { current: null };
   farms: QXChooseFarmModel[] = [];
+  /** The farms grouped and the index bar's sections, worked out once for each answer. */
+  groups: Group[] = [];
+  sections: TotalModel[] = [];
+  private headers: { offsets: Map<string, number>; total: number } = { offsets: new Map(), total: 0 };
   area = '';
   private readonly cancels: (() => void)[] = [];
 
   onCreate(): void {
-    this.cancels.push(this.bloc.outData.listen((list) => this.qxSetState(() => (this.farms = list))));
+    this.cancels.push(this.bloc.outData.listen((list) => this.qxSetState(() => this.showFarms(list))));
     this.cancels.push(this.bloc.outArea.listen((label) => this.qxSetState(() => (this.area = label))));
   }
 
   onDestroy(): void {
     for (const c of this.cancels) c();
     this.bloc.dispose();
+  }
+
+  private showFarms(list: QXChooseFarmModel[]): void {
+    this.farms = list;
+    this.groups = Group.getGroupList(list);
+    this.sections = TotalModel.getTotalSectionList(this.groups);
+    this.headers = qxHeaderOffsets(new Grouper(this.groups, byInitial));
   }
 
   widgetBuilder(): ReactNode {
@@ -148,8 +184,8 @@ export class QXChooseFarmPage extends QXBaseWidgetState<{}> {
   contentView(): ReactNode {
     return (
       <GroupedListView<Group, string>
-        elements={Group.getGroupList(this.farms)}
-        groupBy={(g) => g.initial}
+        elements={this.groups}
+        groupBy={byInitial}
         itemBuilder={(g) => this.itemCell(g)}
         groupSeparatorBuilder={(initial) => this.groupTitleView(initial)}
         controller={this.scrollController}
@@ -174,13 +210,12 @@ export class QXChooseFarmPage extends QXBaseWidgetState<{}> {
   }
 
   private _rightIndexView(): ReactNode {
-    const sections = TotalModel.getTotalSectionList(Group.getGroupList(this.farms));
+    const sections = this.sections;
     if (sections.length === 0) return null;
-    const maxY = TotalModel.maxY;
     return (
       <div data-qx-index-bar="" style={S.indexBar}>
         {sections.map((s) => (
-          <button key={s.initial} type="button" style={S.indexEntry} onClick={() => this._jump(s.offset, maxY)}>
+          <button key={s.initial} type="button" style={S.indexEntry} onClick={() => this._jump(s.initial)}>
             {s.initial}
           </button>
         ))}
@@ -188,9 +223,11 @@ export class QXChooseFarmPage extends QXBaseWidgetState<{}> {
     );
   }
 
-  private _jump(offset: number, maxY: number): void {
+  /** To the section's header, placed by its row in the list: the rows above it and their heights. */
+  private _jump(initial: string): void {
     const el = this.scrollController.current;
-    if (!el) return;
-    el.scrollTop = qxIndexJumpTarget(offset, maxY, qxScreenHeight()) * unitPx();
+    const offset = this.headers.offsets.get(initial);
+    if (!el || offset === undefined) return;
+    el.scrollTop = qxIndexJumpTarget(offset, this.headers.total, qxScreenHeight()) * unitPx();
   }
 }

@@ -130,7 +130,7 @@ describe('distribution form: adding boxes and bags', () => {
     expect([text('3 箱'), text('2 包'), text('320 枚')]).toEqual([true, true, true]);
   });
 
-  it('adds searched boxes without repeats, and deletes from the list sheet', async () => {
+  it('adds searched boxes without repeats, deletes from the list sheet, and takes a deleted box again', async () => {
     open();
     await until(() => text('按箱搜索添加'));
     const pickBoxes = async (...n: number[]) => {
@@ -166,6 +166,9 @@ describe('distribution form: adding boxes and bags', () => {
     await tap('确定');
     await until(() => text('2 箱'));
     expect(text('200 枚')).toBe(true);
+    // The deleted box may come again; the others are still held once.
+    await pickBoxes(0, 1, 2);
+    expect(text('3 箱')).toBe(true);
   });
 });
 

@@ -67,6 +67,13 @@ function sameUnit(a: UnitItem | null, b: UnitItem): boolean {
   return id !== undefined && id !== '' && id === b.orgId?.trim();
 }
 
+/** The codes of held boxes or bags: records are equal by a non-empty code, so the codes stand for them. */
+function codesOf(list: readonly { code?: string }[]): Set<string> {
+  const codes = new Set<string>();
+  for (const i of list) if (i.code) codes.add(i.code);
+  return codes;
+}
+
 /** What an answer leaves of the form's items. */
 export type QXDistributeOutcome =
   | { kind: 'done' }
@@ -86,8 +93,10 @@ export function qxDistributeOutcome(
   if (qxWholeNumber(data.failCount) <= 0) return { kind: 'done' };
   if (qxWholeNumber(data.succCount) <= 0) return { kind: 'failed' };
   const fails = data.failList ?? [];
+  const named = new Set<string>();
+  for (const f of fails) if (f.itemId !== undefined) named.add(`${f.itemType ?? ''}\u0000${f.itemId}`);
   const failed = (id: string | undefined, type: string) =>
-    fails.length === 0 || fails.some((f) => f.itemType === type && f.itemId !== undefined && f.itemId === id);
+    fails.length === 0 || (id !== undefined && named.has(`${type}\u0000${id}`));
   const msg = fails[0]?.msg;
   return {
     kind: 'partial',
@@ -110,6 +119,9 @@ export class AddDistributeTagPage extends QXBaseWidgetState {
   chosenPerson: UnitPersonnelItem | null = null;
   remark: string | null = null;
   private inFlight = false;
+  /** The codes on the two lists, kept with every change of them. */
+  private boxCodes = new Set<string>();
+  private bagCodes = new Set<string>();
 
   onCreate(): void {}
 
@@ -120,7 +132,7 @@ export class AddDistributeTagPage extends QXBaseWidgetState {
   _isBoxValid(box: BoxDetailModel): boolean {
     const status = box.status?.trim();
     let refusal: string | null = null;
-    if (this.boxList.some((b) => b.equals(box))) refusal = '该耳标箱号已添加';
+    if (box.code && this.boxCodes.has(box.code)) refusal = '该耳标箱号已添加';
     else if (status === '10') refusal = '该耳标箱号未入库';
     else if (status === '30') refusal = '该耳标箱号处于待领取状态';
     else if (status === '50') refusal = '该耳标箱号已被拆分';
@@ -131,7 +143,7 @@ export class AddDistributeTagPage extends QXBaseWidgetState {
   _isBagValid(bag: BagDetailModel): boolean {
     const status = bag.status?.trim();
     let refusal: string | null = null;
-    if (this.bagList.some((b) => b.equals(bag))) refusal = '该耳标包号已添加';
+    if (bag.code && this.bagCodes.has(bag.code)) refusal = '该耳标包号已添加';
     else if (status === '10' || status === '20') refusal = '该耳标包号未入库';
     else if (status === '40') refusal = '该耳标包号处于待领取状态';
     if (refusal !== null) QXToastUtils.showToast(refusal);
@@ -153,7 +165,7 @@ export class AddDistributeTagPage extends QXBaseWidgetState {
       return false;
     }
     if (!this._isBoxValid(answer.data)) return false;
-    this.boxList.push(answer.data);
+    this._holdBox(answer.data);
     return true;
   }
 
@@ -165,7 +177,7 @@ export class AddDistributeTagPage extends QXBaseWidgetState {
       return false;
     }
     if (!this._isBagValid(answer.data)) return false;
-    this.bagList.push(answer.data);
+    this._holdBag(answer.data);
     return true;
   }
 
@@ -198,14 +210,32 @@ export class AddDistributeTagPage extends QXBaseWidgetState {
     };
   }
 
+  private _holdBox(box: BoxDetailModel): void {
+    this.boxList.push(box);
+    if (box.code) this.boxCodes.add(box.code);
+  }
+
+  private _holdBag(bag: BagDetailModel): void {
+    this.bagList.push(bag);
+    if (bag.code) this.bagCodes.add(bag.code);
+  }
+
   private addChosen(box: boolean, chosen: IBottomDialogMultiSelectListItem[]): void {
     this.qxSetState(() => {
       for (const item of chosen) {
-        if (box && item instanceof BoxDetailModel && !this.boxList.some((b) => b.equals(item))) this.boxList.push(item);
-        if (!box && item instanceof BagDetailModel && !this.bagList.some((b) => b.equals(item)))
-          this.bagList.push(item);
+        if (box && item instanceof BoxDetailModel && !(item.code && this.boxCodes.has(item.code))) this._holdBox(item);
+        if (!box && item instanceof BagDetailModel && !(item.code && this.bagCodes.has(item.code))) this._holdBag(item);
       }
     });
+  }
+
+  /** The list sheets take a deleted record out of the list itself. */
+  private deleted(box: boolean) {
+    return (item: unknown): void => {
+      const code = (item as { code?: string } | null | undefined)?.code;
+      if (code) (box ? this.boxCodes : this.bagCodes).delete(code);
+      this.redraw();
+    };
   }
 
   _clickSearchBox = (): void => {
@@ -229,11 +259,11 @@ export class AddDistributeTagPage extends QXBaseWidgetState {
   };
 
   _showBoxList = (): void => {
-    showBottomListDialogWithDeleteItem(this.context, '箱号列表', this.boxList, this.redraw);
+    showBottomListDialogWithDeleteItem(this.context, '箱号列表', this.boxList, this.deleted(true));
   };
 
   _showBagList = (): void => {
-    showBottomListDialogWithDeleteItem(this.context, '包号列表', this.bagList, this.redraw);
+    showBottomListDialogWithDeleteItem(this.context, '包号列表', this.bagList, this.deleted(false));
   };
 
   _clickSelectUnit = async (): Promise<void> => {
@@ -339,6 +369,8 @@ export class AddDistributeTagPage extends QXBaseWidgetState {
     this.qxSetState(() => {
       this.boxList = outcome.boxes;
       this.bagList = outcome.bags;
+      this.boxCodes = codesOf(this.boxList);
+      this.bagCodes = codesOf(this.bagList);
     });
   };
 

@@ -136,6 +136,19 @@ describe('collecting old tags', () => {
     expect(ref.current!.tags).toHaveLength(2);
   });
 
+  it('refuses a tag without its printed number, read or picked, so one new tag never pairs several', async () => {
+    const ref = createRef<ReplaceFromOldTagStep1Page>();
+    open(<ReplaceFromOldTagStep1Page ref={ref} />);
+    await until(() => ref.current !== null);
+    await act(() => ref.current!._getSelectTagFromSlaughter([tag(''), tag(WORN[0]), tag(' ')]));
+    expect(sent(QX_SELECT_TAG_FROM_SLAUGHTER_PATH).map((l) => l.body)).toEqual([{ list: [WORN[0]] }]);
+    await act(() => ref.current!._getSelectTagFromSlaughter([new QXEarTagDecodeEntity({ qxid: 'E2801' })]));
+    expect(sent(QX_SELECT_TAG_FROM_SLAUGHTER_PATH)).toHaveLength(1);
+    act(() => ref.current!._addNewTags([tag(''), tag('')]));
+    expect(ref.current!.tags.map((t) => t.deviceCode)).toEqual([WORN[0]]);
+    expect(h.toasts()).toEqual(['无法识别或缺失此耳标', '无法识别或缺失此耳标', '无法识别或缺失此耳标']);
+  });
+
   it('without the handheld reader offers one tab and answers the reader image with a toast', async () => {
     open(<ReplaceTagPage />);
     await until(() => screen.queryByRole('tab') !== null);

@@ -272,6 +272,20 @@ describe('ear-tag verification', () => {
     expect(verified.map((t: QXTagInfoEntity) => t.showTag)).toEqual(['X99', tags[0]]);
     expect(failed).toEqual([new QXErrorTagModel({ earTagId: 'X99', failInfo: '非本养殖场耳标' })]);
   });
+  it('a deleted tag read again is listed again, the others still held once', async () => {
+    const { ref } = page();
+    const shown = () =>
+      [...document.querySelectorAll('[data-qx-collected-tag]')].map((e) => e.getAttribute('data-qx-collected-tag'));
+    act(() => ref.current!.addTags(['A1', 'B2', 'C3'].map((showTag) => new QXTagInfoEntity({ showTag }))));
+    expect(shown()).toEqual(['C3', 'B2', 'A1']);
+    act(() => fireEvent.click(document.querySelector('[data-qx-collected-tag="B2"] img')!));
+    await until(() => screen.queryAllByRole('button', { name: '确定' }).length > 0);
+    tap('确定');
+    await until(() => shown().length === 2);
+    act(() => ref.current!.addTags(['A1', 'B2', 'C3'].map((showTag) => new QXTagInfoEntity({ showTag }))));
+    expect(shown()).toEqual(['B2', 'C3', 'A1']);
+  });
+
   it('a vehicle without declared tags switches between one tag and a range: chosen tags cleared, collected kept', () => {
     const d = declaration();
     const vehicle = d.appendices![0];

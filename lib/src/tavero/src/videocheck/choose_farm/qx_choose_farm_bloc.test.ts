@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { QXChooseFarmModel } from '../model/qx_choose_farm_model';
-import { Grouper } from '../qx_choose_farm_page';
+import { Grouper, qxHeaderOffsets } from '../qx_choose_farm_page';
 import {
   _resultAddress,
   dealAreaCode,
@@ -29,6 +29,18 @@ describe('the farm index', () => {
     expect(qxIndexJumpTarget(140, 500, 812)).toBe(0);
     expect(qxIndexJumpTarget(140, 1000, 812)).toBe(140);
     expect(qxIndexJumpTarget(900, 1000, 812)).toBe(1000 - 673);
+  });
+
+  it('places each section header by the rows above it, 28 a header and 44 a farm', () => {
+    const groups = Group.getGroupList(farms('北京场', '安徽场', '爱心场', undefined, '1号场'));
+    const { offsets, total } = qxHeaderOffsets(new Grouper(groups, (g) => g.initial));
+    expect([...offsets]).toEqual([
+      ['1', 0],
+      ['A', 72],
+      ['B', 72 + 28 + 88],
+      ['#', 72 + 28 + 88 + 72],
+    ]);
+    expect(total).toBe(4 * 28 + 5 * 44);
   });
 
   it('flattens keys in order of first appearance and refuses a missing group-by', () => {

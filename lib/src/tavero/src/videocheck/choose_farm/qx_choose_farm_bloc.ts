@@ -63,22 +63,33 @@ export class Group {
     const named: Group[] = [];
     const unnamed: Group[] = [];
     for (const farm of farms) {
-      const first = farm.farmName ? String.fromCodePoint(farm.farmName.codePointAt(0) as number) : '';
-      if (first === '') {
-        unnamed.push(new Group('#', farm));
-        continue;
-      }
-      named.push(new Group(qxFarmInitial(first), farm));
+      const initial = farmInitial(farm);
+      if (initial === null) unnamed.push(new Group('#', farm));
+      else named.push(new Group(initial, farm));
     }
     named.sort((a, b) => a.initial.charCodeAt(0) - b.initial.charCodeAt(0));
     return [...named, ...unnamed];
   }
 }
 
+// Farms of one area share few first characters: each is looked up in the pinyin table once.
+const initialOf = new Map<string, string>();
+
 /** The initial of a first character: a Chinese character's pinyin initial, any other character itself, upper-cased. */
 export function qxFarmInitial(first: string): string {
-  const initial = pinyin(first, { pattern: 'first', toneType: 'none' });
-  return (initial === '' ? first : initial).toUpperCase();
+  let initial = initialOf.get(first);
+  if (initial === undefined) {
+    const short = pinyin(first, { pattern: 'first', toneType: 'none' });
+    initial = (short === '' ? first : short).toUpperCase();
+    initialOf.set(first, initial);
+  }
+  return initial;
+}
+
+/** The farm's initial, none for a farm without a name. */
+function farmInitial(farm: QXChooseFarmModel): string | null {
+  const first = farm.farmName ? String.fromCodePoint(farm.farmName.codePointAt(0) as number) : '';
+  return first === '' ? null : qxFarmInitial(first);
 }
 
 /** One section of the index bar: its initial, its groups and the scroll offset of its header. */

@@ -5,6 +5,10 @@ import { QXThemeRKD } from '@/common/theme/qx_theme';
 
 const C = QXThemeRKD.colors;
 
+/** Row heights of the farm lists, in design units: a section header and a farm row. */
+export const QX_GROUP_TITLE_HEIGHT = 28;
+export const QX_FARM_ROW_HEIGHT = 44;
+
 export const S = {
   page: { display: 'flex', flexDirection: 'column', flex: '1 1 0%', minHeight: 0, alignSelf: 'stretch' },
   areaRow: {
@@ -42,9 +46,15 @@ export const S = {
     cursor: 'pointer',
   },
   listBox: { position: 'relative', flex: '1 1 0%', minHeight: 0, display: 'flex', flexDirection: 'column' },
-  list: { flex: '1 1 0%', minHeight: 0, overflowY: 'auto', background: argbToCss(C.colorWhite) },
+  list: {
+    flex: '1 1 0%',
+    minHeight: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    background: argbToCss(C.colorWhite),
+  },
   groupTitle: {
-    height: u(28),
+    height: u(QX_GROUP_TITLE_HEIGHT),
     display: 'flex',
     alignItems: 'center',
     padding: `0 ${u(16)}`,
@@ -54,7 +64,7 @@ export const S = {
     boxSizing: 'border-box',
   },
   itemCell: {
-    height: u(44),
+    height: u(QX_FARM_ROW_HEIGHT),
     display: 'flex',
     alignItems: 'center',
     padding: `0 ${u(32)} 0 ${u(16)}`,

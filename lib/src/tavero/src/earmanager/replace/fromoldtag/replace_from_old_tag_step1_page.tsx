@@ -6,7 +6,7 @@ import type { QXEarTagDecodeEntity } from '@/src/tavero/common/model/qx_ear_tag_
 import { QXRouteHelper } from '@/src/tavero/common/utils/qx_route_helper';
 import { QXBaseWidgetState } from '@/src/tavero/common/widget/base_widget_state';
 import { EarChangeDetailModel } from '@/src/tavero/common/widget/ear_change_widgets';
-import { QXEarTagSearchListPicker } from '@/src/tavero/common/widget/qx_ear_list_dialogs';
+import { QX_MISSING_EAR_TAG, QXEarTagSearchListPicker } from '@/src/tavero/common/widget/qx_ear_list_dialogs';
 import { qxLazyPageType } from '@/src/tavero/common/widget/qx_lazy_page';
 import { showDecodeTagListDlgByDecodeListWithDeleteBtn } from '@/src/tavero/common/widget/qx_tag_list_dialogs';
 import { QXWidgetTaVeRo } from '@/src/tavero/common/widget/qx_widget';
@@ -33,6 +33,11 @@ const ReplaceFromOldTagStep2Page = qxLazyPageType(
   (m, p: { tags: QXEarTagDecodeEntity[] }) => <m.ReplaceFromOldTagStep2Page tags={p.tags} />,
 );
 
+/** Whether the tag carries its printed number: only such a tag can be paired with a new one. */
+function qxHasPrintedNumber(tag: QXEarTagDecodeEntity): boolean {
+  return (tag.deviceCode ?? '').trim() !== '';
+}
+
 /** Collects the old tags to replace: read by the reader (checked by the platform) or picked by number. */
 export class ReplaceFromOldTagStep1Page extends QXBaseWidgetState {
   /** Shared with step 2 and the list sheet, which deletes from it directly. */
@@ -54,12 +59,15 @@ export class ReplaceFromOldTagStep1Page extends QXBaseWidgetState {
 
   async _getSelectTagFromSlaughter(decoded: QXEarTagDecodeEntity[] | null | undefined): Promise<void> {
     if (!decoded || decoded.length === 0) return;
+    const readable = decoded.filter((t) => qxHasPrintedNumber(t));
+    if (readable.length < decoded.length) QXToastUtils.showToast(QX_MISSING_EAR_TAG);
+    if (readable.length === 0) return;
     const answer = await qxSelectTagFromSlaughter(
       this.context,
-      decoded.map((t) => t.deviceCode ?? ''),
+      readable.map((t) => t.deviceCode ?? ''),
     );
     if (!answer.ok || !this.qxMounted) return;
-    this._showFailTagsDlg([...decoded], answer.data ?? []);
+    this._showFailTagsDlg(readable, answer.data ?? []);
   }
 
   _showFailTagsDlg(decoded: QXEarTagDecodeEntity[], refused: readonly SelectTagFailEntity[]): void {
@@ -77,13 +85,23 @@ export class ReplaceFromOldTagStep1Page extends QXBaseWidgetState {
 
   _addNewTags(list: readonly (QXEarTagDecodeEntity | null | undefined)[] | null | undefined): void {
     if (!list || list.length === 0) return;
+    let unreadable = false;
     this.refreshView(() => {
+      const held = new Set(this.tags.map((t) => t.deviceCode ?? ''));
       for (const tag of list) {
         if (!tag) continue;
-        if (this.tags.some((held) => held.equals(tag))) continue;
+        // A tag without its number could be listed again and again, and one new tag would then pair them all.
+        if (!qxHasPrintedNumber(tag)) {
+          unreadable = true;
+          continue;
+        }
+        const code = tag.deviceCode as string;
+        if (held.has(code)) continue;
+        held.add(code);
         this.tags.push(tag);
       }
     });
+    if (unreadable) QXToastUtils.showToast(QX_MISSING_EAR_TAG);
   }
 
   _searchTags = (): void => {

@@ -2,18 +2,20 @@ import { u } from '@qx/auto-size';
 import { QXRadioTile } from '@qx/component-kit';
 import type { QXViewContext } from '@qx/request';
 import { QXTagInfoEntity } from '@qx/uhf';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { argbToCss } from '@/common/theme/qx_color';
 import { QXThemeRKD } from '@/common/theme/qx_theme';
 import { QXRouteUtil } from '@/common/utils/qx_route_util';
 import { QXToast } from '@/common/utils/qx_toast_utils';
 import { qxAssetUrl } from '@/common/widget/qx_assets';
+import { qxPutInFront } from '@/src/tavero/common/utils/qx_put_in_front';
 import { QXUhfHelper } from '@/src/tavero/common/utils/qx_uhf_helper';
 import { QXBaseWidgetState } from '@/src/tavero/common/widget/base_widget_state';
 import { showBottomSingleSelectSearchDialog } from '@/src/tavero/common/widget/bottom_single_select_search_dialog_widget';
 import { QXEartagLider } from '@/src/tavero/common/widget/qx_eartag_lider';
 import { QXFormWidgetsTaVeRo as F } from '@/src/tavero/common/widget/qx_tavero_form_widgets';
 import { QXWidgetsTaVeRo } from '@/src/tavero/common/widget/qx_tavero_widgets';
+import { QXVirtualList } from '@/src/tavero/common/widget/qx_virtual_list';
 import { QXUhfReaderV2Page } from '@/src/tavero/src/shell/uhf/qx_uhf_reader_v2_page';
 import type {
   AppendixItem,
@@ -30,6 +32,25 @@ const RECOGNIZE_ICON = 'lib/src/tavero/res/images/shell/icon_recognize_small.png
 const DELETE_ICON = 'lib/src/tavero/res/images/eartag/icon_delete.png';
 const READ_GROUP = 3;
 const PLAIN_BUTTON = { border: 0, background: 'none', padding: 0, font: 'inherit', cursor: 'pointer' } as const;
+const ROW_HEIGHT = 44;
+const LIST_BOX: CSSProperties = {
+  flex: '1 1 0%',
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  background: argbToCss(C.colorWhite),
+};
+const TAG_ROW: CSSProperties = {
+  boxSizing: 'border-box',
+  display: 'flex',
+  alignItems: 'center',
+  height: '100%',
+  padding: `0 ${u(16)}`,
+  borderBottom: `${u(0.5)} solid ${argbToCss(C.colorDivider)}`,
+  fontSize: u(15),
+};
+const TAG_TEXT: CSSProperties = { flex: '1 1 0%' };
+const DELETE_IMAGE: CSSProperties = { width: u(20), height: u(20), cursor: 'pointer' };
 
 export type QXRangeAnswer = { kind: 'failed' } | { kind: 'none' } | { kind: 'tags'; tags: TagItem[] };
 
@@ -83,6 +104,10 @@ export class QXEarTagVerificationPage extends QXBaseWidgetState<QXEarTagVerifica
   endTag: TagItem | null = null;
   /** Newest first. */
   readonly tags: QXTagInfoEntity[] = [];
+  /** The numbers of the collected tags that have one. */
+  private readonly held = new Set<string>();
+  /** Bumped on every change of the collected tags, so the rows redraw when their count stays. */
+  private version = 0;
   private verifying = false;
   private adding = false;
 
@@ -97,11 +122,20 @@ export class QXEarTagVerificationPage extends QXBaseWidgetState<QXEarTagVerifica
   addTags(tags: readonly (QXTagInfoEntity | null | undefined)[]): void {
     if (tags.length === 0) return;
     this.refreshView(() => {
+      const fresh: QXTagInfoEntity[] = [];
       for (const t of tags) {
         if (!t) continue;
-        if (this.tags.some((c) => c.equals(t))) continue;
-        this.tags.unshift(t);
+        // A tag without a number equals no other tag, so it is always taken.
+        const key = t.showTag ?? '';
+        if (key !== '') {
+          if (this.held.has(key)) continue;
+          this.held.add(key);
+        }
+        fresh.push(t);
       }
+      if (fresh.length === 0) return;
+      qxPutInFront(this.tags, fresh);
+      this.version++;
     });
   }
 
@@ -164,7 +198,10 @@ export class QXEarTagVerificationPage extends QXBaseWidgetState<QXEarTagVerifica
     qxShowConfirmDialog(this.context, `确定删除\n${tag.showTag ?? ''} 吗？`, () => {
       this.refreshView(() => {
         const at = this.tags.indexOf(tag);
-        if (at >= 0) this.tags.splice(at, 1);
+        if (at < 0) return;
+        this.tags.splice(at, 1);
+        if (tag.showTag) this.held.delete(tag.showTag);
+        this.version++;
       });
     });
   }
@@ -247,6 +284,17 @@ export class QXEarTagVerificationPage extends QXBaseWidgetState<QXEarTagVerifica
             <span style={{ color: argbToCss(this.readMode === mode ? C.colorPrimary : C.colorGrey66) }}>{label}</span>
           }
         />
+      </div>
+    );
+  }
+
+  private tagRow(index: number): ReactNode {
+    const t = this.tags[index];
+    if (!t) return null;
+    return (
+      <div data-qx-collected-tag={t.showTag ?? ''} style={TAG_ROW}>
+        <span style={TAG_TEXT}>{t.showTag ?? ''}</span>
+        <img alt="删除" src={qxAssetUrl(DELETE_ICON)} onClick={() => this.remove(t)} style={DELETE_IMAGE} />
       </div>
     );
   }
@@ -347,40 +395,14 @@ export class QXEarTagVerificationPage extends QXBaseWidgetState<QXEarTagVerifica
             {' 个'}
           </span>
         </div>
-        <div style={{ flex: '1 1 0%', minHeight: 0, overflowY: 'auto', background: argbToCss(C.colorWhite) }}>
-          {this.tags.map((t, i) => (
-            <div
-              // biome-ignore lint/suspicious/noArrayIndexKey: rows are positions in a list that only the page changes
-              key={`${i}:${t.showTag}`}
-              data-qx-collected-tag={t.showTag ?? ''}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                height: u(44),
-                padding: `0 ${u(16)}`,
-                borderBottom: `${u(0.5)} solid ${argbToCss(C.colorDivider)}`,
-                fontSize: u(15),
-              }}
-            >
-              <span style={{ flex: '1 1 0%' }}>{t.showTag ?? ''}</span>
-              <img
-                alt="删除"
-                src={qxAssetUrl(DELETE_ICON)}
-                onClick={() => this.remove(t)}
-                style={{
-                  width: u(20),
-                  height: u(20),
-                  cursor: 'pointer',
-                  border: 0,
-                  background: 'none',
-                  padding: 0,
-                  font: 'inherit',
-                  color: 'inherit',
-                  textAlign: 'inherit',
-                }}
-              />
-            </div>
-          ))}
+        <div style={LIST_BOX}>
+          <QXVirtualList
+            count={this.tags.length}
+            rowHeight={ROW_HEIGHT}
+            version={this.version}
+            row={(i) => this.tagRow(i)}
+            recycleRows
+          />
         </div>
       </div>
     );

@@ -28,6 +28,16 @@ import {
 } from '@/src/tavero/common/widget/qx_ear_list_dialogs';
 import { QXEartagLider } from '@/src/tavero/common/widget/qx_eartag_lider';
 import { SearchPage } from '@/src/tavero/common/widget/search_page';
+import { AddDistributeTagPage } from '@/src/tavero/src/earmanager/distribute/add_distribute_tag_page';
+import { EarTagRegisterPage } from '@/src/tavero/src/jianyi/sitequarantine/approval/step/ear_tag_register_page';
+import {
+  AppendixItem,
+  QXQuarantineAcceptDetailModel,
+} from '@/src/tavero/src/quarantine/declarationacceptance/model/qx_quarantine_accept_detail_model';
+import { QXEarTagVerificationPage } from '@/src/tavero/src/quarantine/sitequarantine/step/qx_ear_tag_verification_page';
+import { QXEarTagInspectPage } from '@/src/tavero/src/slaughter/inspect/step/eartag_inspect_page';
+import { QXSlaughterQuarantineDetailModel } from '@/src/tavero/src/slaughter/model/slaughter_quarantine_detail_model';
+import { QXSlaughterQuarantineSaveParamsModel } from '@/src/tavero/src/slaughter/model/slaughter_quarantine_save_params_model';
 import { QXShellNavbarTaVeRo } from '../../comps/appbar';
 import { QXUhfReaderV2Page } from '../qx_uhf_reader_v2_page';
 import { UhfReaderNewPage } from '../uhf_reader_new_page';
@@ -195,6 +205,41 @@ export class QXReaderHarnessPage extends QXBaseWidgetState {
 
   private readonly changeModel = new EarChangeDetailModel(sampleCode(0), '');
 
+  // The ear-tag steps on their own, with what their hosts would give them, for the benchmark of reading many tags.
+  private openVerificationStep = () =>
+    QXRouteUtil.push(
+      this.context,
+      <QXEarTagVerificationPage
+        detailModel={new QXQuarantineAcceptDetailModel({ id: 'D1', farmId: 'F1' })}
+        appendixItem={new AppendixItem({ documentNumber: 'N1' })}
+        onResult={() => this.record('verification result')}
+      />,
+      { routeName: 'QXEarTagVerificationPage' },
+    );
+
+  private openSamplingStep = () => {
+    const detail = QXSlaughterQuarantineDetailModel.fromJson({ quarantineCertificateId: 'C1', earTags: [] });
+    QXRouteUtil.push(
+      this.context,
+      <QXEarTagInspectPage
+        params={new QXSlaughterQuarantineSaveParamsModel()}
+        detail={() => detail}
+        onResult={() => this.record('sampling result')}
+      />,
+      { routeName: 'QXEarTagInspectPage' },
+    );
+  };
+
+  private openOlderRegisterStep = () =>
+    QXRouteUtil.push(
+      this.context,
+      <EarTagRegisterPage flowParams={() => ({ 'qp-orgId-eq': 'F1' })} onDone={() => this.record('register done')} />,
+      { routeName: 'EarTagRegisterPage' },
+    );
+
+  private openDistributeForm = () =>
+    QXRouteUtil.push(this.context, <AddDistributeTagPage />, { routeName: AddDistributeTagPage.routeName });
+
   widgetBuilder(): ReactNode {
     const colors = QXThemeRKD.colors;
     const button = (label: string, onTap: () => void) => (
@@ -231,6 +276,10 @@ export class QXReaderHarnessPage extends QXBaseWidgetState {
           />
         </label>
         {button('耳标识别', this.openRaw)}
+        {button('核验耳标步骤', this.openVerificationStep)}
+        {button('耳标抽检步骤', this.openSamplingStep)}
+        {button('登记耳标步骤', this.openOlderRegisterStep)}
+        {button('耳标发放表单', this.openDistributeForm)}
         {button('电子耳标信息读取', this.openReading)}
         {button('读取耳标列表', this.openReadSheet)}
         {button('解码耳标列表', this.openMapSheet)}

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { QXRouteUtil } from '@/common/utils/qx_route_util';
 import { QXToast } from '@/common/utils/qx_toast_utils';
 import { qxAssetUrl } from '@/common/widget/qx_assets';
+import { qxPutInFront } from '@/src/tavero/common/utils/qx_put_in_front';
 import { QXUhfHelper } from '@/src/tavero/common/utils/qx_uhf_helper';
 import { QXBaseWidgetState } from '@/src/tavero/common/widget/base_widget_state';
 import { QXEartagLider } from '@/src/tavero/common/widget/qx_eartag_lider';
@@ -24,15 +25,17 @@ const RECOGNIZE_ICON = 'lib/src/tavero/res/images/shell/icon_recognize_small.png
 const DELETE_ICON = 'lib/src/tavero/res/images/eartag/icon_delete.png';
 const TITLE_PADDING = QXEdgeInsets.only({ top: 14, bottom: 14, right: 16 });
 
+/** The certificate's non-empty ear-tag numbers, looked up once per check. */
+export function qxCertificateNumbers(registered: readonly { earTagNumber?: string }[] | null | undefined): Set<string> {
+  const numbers = new Set<string>();
+  for (const e of registered ?? [])
+    if (e.earTagNumber !== undefined && e.earTagNumber !== '') numbers.add(e.earTagNumber);
+  return numbers;
+}
+
 /** Whether a read tag is one of the certificate's numbers. */
-export function qxIsOnCertificate(
-  tag: QXTagInfoEntity,
-  registered: readonly { earTagNumber?: string }[] | null | undefined,
-): boolean {
-  const text = tag.showTag;
-  return (registered ?? []).some(
-    (e) => e.earTagNumber !== undefined && e.earTagNumber !== '' && e.earTagNumber === text,
-  );
+export function qxIsOnCertificate(tag: QXTagInfoEntity, numbers: ReadonlySet<string>): boolean {
+  return tag.showTag !== undefined && numbers.has(tag.showTag);
 }
 
 /** Puts each new tag on top of the sample: the newest reading first, a tag already held skipped. */
@@ -40,11 +43,19 @@ export function qxAddSampledTags(
   sample: QXTagInfoEntity[],
   read: readonly (QXTagInfoEntity | null | undefined)[],
 ): void {
+  const held = new Set<string>();
+  for (const s of sample) if (s.showTag) held.add(s.showTag);
+  const fresh: QXTagInfoEntity[] = [];
   for (const t of read) {
     if (!t) continue;
-    if (sample.some((s) => s.equals(t))) continue;
-    sample.unshift(t);
+    // A tag without a number is never taken for one already held.
+    if (t.showTag) {
+      if (held.has(t.showTag)) continue;
+      held.add(t.showTag);
+    }
+    fresh.push(t);
   }
+  qxPutInFront(sample, fresh);
 }
 
 export interface QXEarTagInspectPageProps {
@@ -118,7 +129,8 @@ export class QXEarTagInspectPage extends QXBaseWidgetState<QXEarTagInspectPagePr
       return;
     }
     const registered = detail.earTags ?? [];
-    const toCheck = (registered.length === 0 ? sample : sample.filter((t) => !qxIsOnCertificate(t, registered))).map(
+    const numbers = qxCertificateNumbers(registered);
+    const toCheck = (registered.length === 0 ? sample : sample.filter((t) => !qxIsOnCertificate(t, numbers))).map(
       (t) => t.showTag ?? '',
     );
     const all = sample.map((t) => t.showTag ?? '');
@@ -170,8 +182,9 @@ export class QXEarTagInspectPage extends QXBaseWidgetState<QXEarTagInspectPagePr
     );
     const count = (
       <span style={S.countText} data-qx-sample-count={sample.length}>
-        识别
-        <span style={S.countNumber}>{sample.length}</span>个
+        {'识别 '}
+        <span style={S.countNumber}>{sample.length}</span>
+        {' 个'}
       </span>
     );
     const content = (

@@ -5,6 +5,7 @@ import { QXLogUtil } from '@/common/utils/qx_log_util';
 import { QXRouteUtil } from '@/common/utils/qx_route_util';
 import { QXToastUtils } from '@/common/utils/qx_toast_utils';
 import type { QXEarTagDecodeEntity } from '@/src/tavero/common/model/qx_ear_tag_decode_entity';
+import { qxPutInFront } from '@/src/tavero/common/utils/qx_put_in_front';
 import { QXUhfHelper } from '@/src/tavero/common/utils/qx_uhf_helper';
 import { QXBaseWidgetState } from '@/src/tavero/common/widget/base_widget_state';
 import { showBottomSingleSelectSearchDialog } from '@/src/tavero/common/widget/bottom_single_select_search_dialog_widget';
@@ -72,13 +73,15 @@ export class EarTagRegisterPage extends QXBaseWidgetState<EarTagRegisterPageProp
     // Tags are equal by a non-empty device code: the held codes stand for the held tags.
     const held = new Set(this.tags.map((t) => t.deviceCode ?? '').filter((c) => c !== ''));
     this.qxSetState(() => {
+      const fresh: QXEarTagDecodeEntity[] = [];
       for (const t of list) {
         if (!t) continue;
         const code = t.deviceCode ?? '';
         if (code !== '' && held.has(code)) continue;
         if (code !== '') held.add(code);
-        this.tags.unshift(t);
+        fresh.push(t);
       }
+      qxPutInFront(this.tags, fresh);
       this.version++;
     });
   }
