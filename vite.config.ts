@@ -87,6 +87,7 @@ export default defineConfig({
     // suite beside this one) may take seconds for a lazy page's first transform or a sheet's slide.
     testTimeout: 60_000,
     hookTimeout: 60_000,
+    expect: { poll: { timeout: 15_000 } },
     // Packages that import React go through the aliases too, so that nothing loads a second
     // renderer; Testing Library's CommonJS entry would require react-dom past them.
     server: { deps: { inline: ['react-redux', '@tanstack/react-virtual', '@testing-library/react'] } },

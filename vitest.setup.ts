@@ -1,6 +1,6 @@
 import { configure } from '@testing-library/dom';
 import { options } from 'preact';
-import { afterEach } from 'vitest';
+import { afterEach, vi } from 'vitest';
 import '@testing-library/jest-dom/vitest';
 import { QXNavigator } from './lib/common/base/qx_navigator';
 
@@ -9,6 +9,9 @@ QXNavigator.ignoreTapsWhilePushing = false;
 
 // findBy… and waitFor wait for their condition; on a busy machine a second is not enough for it.
 configure({ asyncUtilTimeout: 15_000 });
+const viWaitFor = vi.waitFor;
+vi.waitFor = ((callback, options) =>
+  viWaitFor(callback, typeof options === 'number' ? options : { timeout: 15_000, ...options })) as typeof vi.waitFor;
 
 // A style that mixes a shorthand with its longhand loses values on a re-render: the test that shows one
 // fails. The renderer drops such a value without a word, so the rule is checked here on every re-render

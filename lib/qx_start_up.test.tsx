@@ -81,7 +81,7 @@ afterEach(() => {
 });
 
 // The main frame shows its tabs once its code has arrived; the other first pages their headings.
-const ARRIVAL = { timeout: 5000 };
+const ARRIVAL = { timeout: 15_000 };
 const heading = (name: string) =>
   name === 'QXMainTavero'
     ? screen.findByRole('tab', { name: '首页' }, ARRIVAL)
@@ -306,7 +306,7 @@ describe('main', () => {
     });
     await act(() => main());
     expect(await heading('服务协议和隐私政策')).toBeInTheDocument();
-    await vi.waitFor(() => expect(marked).toEqual([true]), { timeout: 3000 });
+    await vi.waitFor(() => expect(marked).toEqual([true]));
   });
 
   it('past the agreements, fetches what reads the session before the first page and opens it from the token', async () => {

@@ -41,7 +41,7 @@ function setUp() {
 const top = (nav: QXNavigator) => nav.currentRoute!;
 
 // The first fetch of a page's code transforms its whole module tree.
-const ARRIVAL = { timeout: 5000 };
+const ARRIVAL = { timeout: 15_000 };
 
 /** A page by its heading, once its code has arrived; the module login has none and shows its login button. */
 // The built pages by what they show; the stand-ins by their heading.

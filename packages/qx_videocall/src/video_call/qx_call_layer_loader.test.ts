@@ -11,6 +11,6 @@ describe('the call windows layer', () => {
     await new Promise((r) => setTimeout(r, 50));
     expect(host).toBeNull();
     qxWantCallLayer();
-    await expect.poll(() => host, { timeout: 5000 }).toBeTypeOf('function');
+    await expect.poll(() => host).toBeTypeOf('function');
   });
 });

@@ -93,7 +93,7 @@ describe('my applications', () => {
     h.mock.platform.addScript({ service: 'app', path: PENDING, status: 500 });
     act(() => ref.current?.refresher.requestRefresh());
     await waitFor(() => expect(header()).toBe('刷新失败'));
-    await waitFor(() => expect(header()).not.toBe('刷新失败'), { timeout: 3000 });
+    await waitFor(() => expect(header()).not.toBe('刷新失败'));
     act(() => ref.current?.refresher.requestRefresh());
     await waitFor(() => expect(header()).toBe('刷新成功'));
   });

@@ -90,7 +90,7 @@ describe('recovery by SMS, end to end', () => {
     await waitFor(() => expect(h.toasts()).toContain('验证成功'));
     expect(bodies(`${RETRIEVE}vc/sms/token`)).toEqual([{ identity: ' jianyi01 ', validCode: code }]);
 
-    await screen.findByText('密码设置', undefined, { timeout: 2000 });
+    await screen.findByText('密码设置', undefined);
     await user.type(field('请输入新密码'), 'Neu-pass1');
     await user.type(field('请再次输入新密码'), 'Neu-pass1');
     await user.click(button('修改密码'));

@@ -268,7 +268,7 @@ describe('only the latest answer counts', () => {
     await waitFor(() => expect(pagesAsked()).toEqual([1, 2]));
     server = { rows: 25 };
     act(() => page!.controller.requestRefresh());
-    await waitFor(() => expect(page!.controller.footerStatus).toBe(LoadStatus.idle), { timeout: 1000 });
+    await waitFor(() => expect(page!.controller.footerStatus).toBe(LoadStatus.idle));
     expect(page!.controller.headerStatus).toBe(RefreshStatus.refreshing);
     expect(page!.rows).toHaveLength(20);
     await settle(3);

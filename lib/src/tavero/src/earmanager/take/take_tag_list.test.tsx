@@ -104,7 +104,6 @@ describe('distribution records', () => {
     ['failed', { code: 'biz.500', msg: '查询失败' }, '[data-qx-state="error"]', retry],
   ])(
     'a list whose first load came back %s loads again on the event, and then on the event or the retry',
-    { timeout: 20_000 },
     async (_k, reply, shown, again) => {
       h.mock.platform.addScript({ service: 'legacy', method: 'GET', path: QX_TAG_TAKE_LIST_PATH, ...reply, times: 2 });
       open(<TakeTagListPage status="10" isDistribute={true} />);

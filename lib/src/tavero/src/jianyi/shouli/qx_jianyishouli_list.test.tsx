@@ -111,7 +111,7 @@ describe('the older acceptance list', () => {
   });
 });
 
-describe('record management', { timeout: 30_000 }, () => {
+describe('record management', () => {
   it('asks ten rows a page in the record tabs and five in the voided one; the record event reloads every tab made', async () => {
     const byStatus = QXTaVeRoV2Url.SLAUGHTER_QUARANTINEDECLARE_GETDECLARELIST;
     const voided = QXTaVeRoV2Url.SLAUGHTER_QUARANTINEDECLARE_GETINVALIDCARDLIST;

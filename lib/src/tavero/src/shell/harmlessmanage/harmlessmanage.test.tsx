@@ -162,27 +162,23 @@ describe('farm daily figures', () => {
   it.each([
     ['"查询"', (f: QXFarm) => f._reload()],
     ['a pull-down', (f: QXFarm) => f.table.current!.refreshController.requestRefresh()],
-  ])(
-    'a pull-up overtaken by %s still ends its footer, and the next pull-up loads',
-    { timeout: 20_000 },
-    async (_by, overtake) => {
-      await signIn();
-      const ref = createRef<QXFarm>();
-      mount(() => <QXFarm ref={ref} />);
-      await until(() => document.querySelectorAll('[data-qx-farm-row]').length === 7);
-      const control = ref.current!.table.current!.refreshController;
-      h.mock.platform.addScript({ service: 'legacy', path: STATISTIC, delay: 200 });
-      act(() => control.requestLoading());
-      await until(() => asked(STATISTIC).length === 2);
-      act(() => overtake(ref.current!));
-      await until(() => asked(STATISTIC).length === 3);
-      await until(() => !control.isLoading && !control.isRefresh);
-      expect(control.footerStatus).toBe(LoadStatus.idle);
-      act(() => control.requestLoading());
-      await until(() => asked(STATISTIC).length === 4);
-      expect(asked(STATISTIC).map((q) => q.currentPage)).toEqual(['1', '2', '1', '2']);
-    },
-  );
+  ])('a pull-up overtaken by %s still ends its footer, and the next pull-up loads', async (_by, overtake) => {
+    await signIn();
+    const ref = createRef<QXFarm>();
+    mount(() => <QXFarm ref={ref} />);
+    await until(() => document.querySelectorAll('[data-qx-farm-row]').length === 7);
+    const control = ref.current!.table.current!.refreshController;
+    h.mock.platform.addScript({ service: 'legacy', path: STATISTIC, delay: 200 });
+    act(() => control.requestLoading());
+    await until(() => asked(STATISTIC).length === 2);
+    act(() => overtake(ref.current!));
+    await until(() => asked(STATISTIC).length === 3);
+    await until(() => !control.isLoading && !control.isRefresh);
+    expect(control.footerStatus).toBe(LoadStatus.idle);
+    act(() => control.requestLoading());
+    await until(() => asked(STATISTIC).length === 4);
+    expect(asked(STATISTIC).map((q) => q.currentPage)).toEqual(['1', '2', '1', '2']);
+  });
 
   it.each([
     ['no organisation', []],
@@ -220,23 +216,19 @@ describe('an answer without data', () => {
       },
     },
   ];
-  it.each(cases)(
-    '$name: changes nothing on page 1, while an answer without a list empties it',
-    { timeout: 20_000 },
-    async (c) => {
-      await signIn();
-      const page = c.open();
-      await until(() => c.rows() === page.full);
-      h.mock.platform.addScript({ service: 'legacy', path: c.path, data: null });
-      act(() => page.reload());
-      await until(() => asked(c.path).length === 2);
-      await wait(30);
-      expect(c.rows()).toBe(page.full);
-      h.mock.platform.addScript({ service: 'legacy', path: c.path, data: {} });
-      act(() => page.reload());
-      await until(() => c.rows() === 0);
-      expect(asked(c.path)).toHaveLength(3);
-      expect(screen.getByText('暂无数据')).toBeInTheDocument();
-    },
-  );
+  it.each(cases)('$name: changes nothing on page 1, while an answer without a list empties it', async (c) => {
+    await signIn();
+    const page = c.open();
+    await until(() => c.rows() === page.full);
+    h.mock.platform.addScript({ service: 'legacy', path: c.path, data: null });
+    act(() => page.reload());
+    await until(() => asked(c.path).length === 2);
+    await wait(30);
+    expect(c.rows()).toBe(page.full);
+    h.mock.platform.addScript({ service: 'legacy', path: c.path, data: {} });
+    act(() => page.reload());
+    await until(() => c.rows() === 0);
+    expect(asked(c.path)).toHaveLength(3);
+    expect(screen.getByText('暂无数据')).toBeInTheDocument();
+  });
 });

@@ -24,7 +24,7 @@ afterEach(() => cleanup());
 
 const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
 const until = async (done: () => boolean) => {
-  for (let i = 0; i < 500 && !done(); i++) await wait(10);
+  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
 };
 const card = (row: number) => document.querySelector(`[data-qx-row="${row}"]`)?.firstElementChild ?? null;
 const asked = () => h.mock.platform.log.filter((l) => l.path === QX_SLAUGHTER_PAGE_PATH).length;

@@ -35,7 +35,7 @@ describe('the farm choice', () => {
     ['a township official (number)', 4, '340104105000', 'QXSelectCallPersonPage'],
     ['a township official (text)', '4', '340104105000', 'QXSelectCallPersonPage'],
     ['an official of no known level', 7, '340104105000', 'QXCheckRecordListPage'],
-  ])('%s (level %s, area %s) opens %s', { timeout: 20_000 }, async (_who, level, code, target) => {
+  ])('%s (level %s, area %s) opens %s', async (_who, level, code, target) => {
     const read = QXAccountInfoModel.fromJson;
     vi.spyOn(QXAccountInfoModel, 'fromJson').mockImplementation((json) =>
       Object.assign(read(json), { governLevel: level, areaCode: code }),

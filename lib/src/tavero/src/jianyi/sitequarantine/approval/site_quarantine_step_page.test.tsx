@@ -145,7 +145,7 @@ async function searchAndAdd(keyword: string): Promise<void> {
 
 const systemBack = (nav: QXNavigator) => act(() => nav.maybePop().then(() => undefined));
 
-describe('the step host', { timeout: 30_000 }, () => {
+describe('the step host', () => {
   it('at step 1 back closes it; later steps step back and keep what was entered', async () => {
     await checkedIn();
     const nav = open(<SiteQuarantineStepPage detail={detail()} isStart isFromSiteList />);
@@ -285,7 +285,7 @@ describe('the step host', { timeout: 30_000 }, () => {
   });
 });
 
-describe('step 3 finish', { timeout: 30_000 }, () => {
+describe('step 3 finish', () => {
   async function atStep3(): Promise<void> {
     await checkedIn();
     open(<SiteQuarantineStepPage detail={detail()} isStart isFromSiteList />);

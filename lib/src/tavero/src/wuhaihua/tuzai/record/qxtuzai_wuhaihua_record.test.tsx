@@ -59,7 +59,7 @@ describe('registration records', () => {
     ['without data', { data: null }],
     ['without "list"', { data: { totalCount: '0' } }],
     ['with an empty "list"', { data: { list: [] } }],
-  ])('an answer %s shows "暂无数据"', { timeout: 20_000 }, async (_what, script) => {
+  ])('an answer %s shows "暂无数据"', async (_what, script) => {
     h.mock.platform.addScript({ service: 'legacy', path: LIST, ...script });
     mount(() => <QXTuZaiWuhaihuaRecord />);
     await until(() => document.querySelector('[data-qx-state="empty"]') !== null);
@@ -71,7 +71,7 @@ describe('registration records', () => {
     ['a refused request', { code: 'biz.500', msg: '系统繁忙' }],
     ['an answer that cannot be read', { data: { list: [{ registerType: '一' }] } }],
     ['a server error', { status: 502 }],
-  ])('%s shows the error view, whose tap asks again', { timeout: 20_000 }, async (_what, script) => {
+  ])('%s shows the error view, whose tap asks again', async (_what, script) => {
     h.mock.platform.addScript({ service: 'legacy', path: LIST, ...script });
     mount(() => <QXTuZaiWuhaihuaRecord />);
     await until(() => document.querySelector('[data-qx-state="error"]') !== null);
