@@ -7,9 +7,10 @@
 //
 // A row of LISTS: `name`, `open(page)` (from the start address to the list, until a row shows) and
 // optionally `account`, `older` (the older backend's whole session, with `tenantList`), `gates` (the
-// module's tiles), `start` (the address opened first), `seed(n)` (the mock's "bench_rows" body),
-// `blowUp` (a list path whose answers are blown up to n rows from the mock's own), `kind: 'whole'`
-// with `prepare(page)` (up to the page whose tap opens the list) and `once` (no warm-up open).
+// module's tiles), `start` (the address opened first), `seed(n)` (the body of the mock's `control`,
+// "bench_rows" unless named), `blowUp` (a list path whose answers are blown up to n rows from the
+// mock's own), `kind: 'whole'` with `prepare(page)` (up to the page whose tap opens the list), `once`
+// (no warm-up open) and `view` (the list's selector, where another list shows under it).
 import { CPU_SLOWDOWN, consoleLine, launch, ms, RUNS, serve, urlOf } from './support/bench_util.mjs';
 import { seedProfile, sessionEntries, startMock, testBuild } from './support/app_build.mjs';
 import { blowUpAnswers } from './support/blow_up.mjs';
@@ -17,11 +18,21 @@ import { frameProbe, readFrames, startFrames } from './support/frame_probe.mjs';
 const SIZES = [100, 1000];
 const ACCOUNT = 'shouyi01';
 const STEP = '__qxBenchStep';
+const LIST_VIEW = '[data-qx-list-view]';
 const V1 = 'api/ptq-solvary-app/v1/';
 const TENANT = { logoUrl: '', tenantId: '1620000000001000002', tenantName: '肥西县定点屠宰场驻场监管组' };
 
 /** The first row of the list on top, once it shows. */
 const firstRow = (page, selector) => page.locator('[data-qx-route]').last().locator(selector).first().waitFor();
+
+/** From the main frame, once it shows, to an older module's page. */
+async function toOlder(page, route) {
+  await page.locator('[data-qx-route="/"]').first().waitFor();
+  await page.goto(urlOf(server, `#tavero:${route}`));
+}
+
+/** The older backend's officer: rows added below the station's demo rows by the mock's own control. */
+const OLDER = { account: 'jianyi01', older: {}, gates: true, control: 'bench_older_rows' };
 
 const LISTS = [
   {
@@ -177,6 +188,40 @@ const LISTS = [
       await firstRow(page, '[data-qx-save-record]');
     },
   },
+  ...[
+    ['older on-site list', 'onSite', '/cdjy/list/main', '[data-qx-site-card]'],
+    ['older acceptance list', 'awaiting', '/jysl_list', '[data-qx-declaration]'],
+    ['older record management', 'records', '/cdjy/list/record', '[data-qx-record-row]'],
+    ['remote-quarantine list', 'tele', '/cdjy/tele_quarantine', '[data-qx-tele-card]'],
+  ].map(([name, kind, route, row]) => ({
+    name,
+    ...OLDER,
+    seed: (n) => ({ [kind]: n }),
+    open: async (page) => {
+      await toOlder(page, route);
+      await firstRow(page, `[data-qx-list-view] ${row}`);
+    },
+  })),
+  {
+    name: 'certificate list',
+    kind: 'whole',
+    // Its page refuses the way back, so there is no warm-up open: the timed one loads its code.
+    once: true,
+    ...OLDER,
+    // The record list stays shown under it.
+    view: '[data-qx-invoice-list] [data-qx-list-view]',
+    // The voided certificates of the declaration whose certificates were all voided.
+    seed: (n) => ({ cards: n }),
+    prepare: async (page) => {
+      await toOlder(page, '/cdjy/list/record');
+      await page.locator('[data-qx-record-row="1690000000000000118"]').first().click();
+      await page.getByRole('button', { name: '现场检疫出证' }).waitFor();
+    },
+    open: async (page) => {
+      await page.getByRole('button', { name: '现场检疫出证' }).click();
+      await firstRow(page, '[data-qx-invoice-list] [data-qx-invoice-card]');
+    },
+  },
 ];
 
 const dir = await testBuild();
@@ -202,16 +247,16 @@ const loadMore = (page, held) =>
     vp.scrollTop = vp.scrollHeight;
   }, held);
 
-const heldRows = (page) =>
-  page.evaluate(() => {
-    const list = [...document.querySelectorAll('[data-qx-list-view]')].find((el) => el.offsetParent !== null);
+const heldRows = (page, view = LIST_VIEW) =>
+  page.evaluate((view) => {
+    const list = [...document.querySelectorAll(view)].find((el) => el.offsetParent !== null);
     return {
       held: Number(list.getAttribute('data-qx-rows')),
       inDocument: list.querySelectorAll('[data-index]').length,
       // The page that shows the list; the pages under it are not counted.
       nodes: (list.closest('[data-qx-route]') ?? document).getElementsByTagName('*').length,
     };
-  });
+  }, view);
 
 /** From the next tap until a shown list holds `n` rows, painted; the page notes the time. */
 const armOpen = (page, n) =>
@@ -234,31 +279,34 @@ const armOpen = (page, n) =>
   }, n);
 
 /** Scrolls the shown list to its top, or to its end and notes when its last row is painted. */
-const jump = (page, to) =>
-  page.evaluate((to) => {
-    const list = [...document.querySelectorAll('[data-qx-list-view]')].find((el) => el.offsetParent !== null);
-    const vp = list.closest('[data-qx-refresh-viewport], [data-qx-scroll]');
-    if (to === 'top') {
-      vp.scrollTop = 0;
-      return;
-    }
-    const last = String(Number(list.getAttribute('data-qx-rows')) - 1);
-    const t0 = performance.now();
-    const done = () => {
-      requestAnimationFrame(() => {
-        const ch = new MessageChannel();
-        ch.port1.onmessage = () => console.debug('__qxBenchStep', JSON.stringify({ ms: performance.now() - t0 }));
-        ch.port2.postMessage(0);
-      });
-    };
-    const shown = () => list.querySelector(`[data-index="${last}"]`) !== null;
-    new MutationObserver((_, obs) => {
-      if (!shown()) return;
-      obs.disconnect();
-      done();
-    }).observe(list, { subtree: true, childList: true });
-    vp.scrollTop = vp.scrollHeight;
-  }, to);
+const jump = (page, to, view = LIST_VIEW) =>
+  page.evaluate(
+    ([to, view]) => {
+      const list = [...document.querySelectorAll(view)].find((el) => el.offsetParent !== null);
+      const vp = list.closest('[data-qx-refresh-viewport], [data-qx-scroll]');
+      if (to === 'top') {
+        vp.scrollTop = 0;
+        return;
+      }
+      const last = String(Number(list.getAttribute('data-qx-rows')) - 1);
+      const t0 = performance.now();
+      const done = () => {
+        requestAnimationFrame(() => {
+          const ch = new MessageChannel();
+          ch.port1.onmessage = () => console.debug('__qxBenchStep', JSON.stringify({ ms: performance.now() - t0 }));
+          ch.port2.postMessage(0);
+        });
+      };
+      const shown = () => list.querySelector(`[data-index="${last}"]`) !== null;
+      new MutationObserver((_, obs) => {
+        if (!shown()) return;
+        obs.disconnect();
+        done();
+      }).observe(list, { subtree: true, childList: true });
+      vp.scrollTop = vp.scrollHeight;
+    },
+    [to, view],
+  );
 
 /** The stored session of the list's account: the newer one, or the older backend's whole session. */
 async function sessionOf(list) {
@@ -288,7 +336,9 @@ async function measure(list, n) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
   try {
     const page = await context.newPage();
-    if (list.seed) await mock.control('bench_rows', { accountName: list.account ?? ACCOUNT, ...list.seed(n) });
+    if (list.seed) {
+      await mock.control(list.control ?? 'bench_rows', { accountName: list.account ?? ACCOUNT, ...list.seed(n) });
+    }
     if (list.blowUp && list.kind !== 'whole') await blowUpAnswers(context, list.blowUp, n);
     await page.addInitScript(seedProfile, await sessionOf(list));
     if (list.gates) await page.addInitScript(() => (window.__qxOpenPermissionGates = true));
@@ -316,17 +366,21 @@ async function measure(list, n) {
       const openFrames = await readFrames(page);
       const jumps = [];
       for (let i = 0; i < TIMED; i++) {
-        await jump(page, 'top');
+        await jump(page, 'top', list.view);
         await page.waitForTimeout(400);
         await startFrames(page);
         const step = consoleLine(page, STEP, 30_000);
-        await jump(page, 'end');
+        await jump(page, 'end', list.view);
         const { ms: stepMs } = await step;
         await page.waitForTimeout(300);
         jumps.push({ step: stepMs, longest: (await readFrames(page)).longest });
       }
       const open = `the open ${ms(openMs)} (longest task ${longest(openFrames.longest)}), `;
-      return { ...medianOf(jumps), what: `${open}the jump to the end (median of ${TIMED})`, ...(await heldRows(page)) };
+      return {
+        ...medianOf(jumps),
+        what: `${open}the jump to the end (median of ${TIMED})`,
+        ...(await heldRows(page, list.view)),
+      };
     }
     await list.open(page);
     const steps = [];
