@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, type MockControl, storeSession, test } from './fixtures';
+import { expect, type MockControl, openOlderFrame, storeSession, test } from './fixtures';
 
 const top = (page: Page) => page.locator('[data-qx-route]').last();
 
@@ -11,15 +11,7 @@ const MODULES = [
     name: 'older module',
     open: async (page: Page, mock: MockControl) => {
       // The older backend reads the whole session, as its login leaves it.
-      const s = await mock.control('session', { accountName: 'jianyi01' });
-      await page.addInitScript((login) => {
-        const set = (k: string, v: unknown) => localStorage.setItem(`qx.prefs.${k}`, JSON.stringify(v));
-        set('start_show_privacy', { k: 'b', v: false });
-        set('login_info', { k: 's', v: JSON.stringify(login) });
-        (window as unknown as { __qxOpenPermissionGates: boolean }).__qxOpenPermissionGates = true;
-      }, s);
-      await page.goto('/');
-      await expect(page.locator('[data-qx-route="/"]')).toHaveCount(1);
+      await openOlderFrame(page, mock);
       await noFix(page);
       await page.goto('/#tavero:/cdjy/list/main');
       await top(page).locator('[data-qx-site-card]').filter({ hasText: 'CDJY202603150014' }).click();

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { type RunningMock, startMockPlatform } from '../mock-platform/src/start';
 
 /** A page being pushed, or a route (page, dialog or sheet) still sliding in or out. */
@@ -95,3 +95,40 @@ export async function seamCalls(page: Page, channel: string, method?: string) {
     [channel, method] as const,
   );
 }
+
+/**
+ * The officer signed in with the older backend's whole session (as its login leaves it), the module's
+ * gates open, and the main frame loaded (it loads the server's enum tables).
+ */
+export async function openOlderFrame(page: Page, mock: MockControl, accountName = 'jianyi01') {
+  const s = await mock.control('session', { accountName });
+  await page.addInitScript((login) => {
+    const set = (k: string, v: unknown) => localStorage.setItem(`qx.prefs.${k}`, JSON.stringify(v));
+    set('start_show_privacy', { k: 'b', v: false });
+    set('login_info', { k: 's', v: JSON.stringify(login) });
+    (window as unknown as { __qxOpenPermissionGates: boolean }).__qxOpenPermissionGates = true;
+  }, s);
+  await page.goto('/');
+  await expect(page.locator('[data-qx-route="/"]')).toHaveCount(1);
+}
+
+/** Whether the last character of the element's text is painted on top of whatever lies at that spot. */
+export const lastCharOnTop = (el: Locator) =>
+  el.evaluate((node) => {
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    let text: Text | null = null;
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) if ((n.textContent ?? '').trim()) text = n as Text;
+    if (!text) return false;
+    const range = document.createRange();
+    range.setStart(text, text.length - 1);
+    range.setEnd(text, text.length);
+    const r = range.getBoundingClientRect();
+    // Pictures that let taps through still cover what lies under them.
+    const through = [...document.querySelectorAll<HTMLElement>('img')].filter(
+      (e) => getComputedStyle(e).pointerEvents === 'none',
+    );
+    for (const e of through) e.style.pointerEvents = 'auto';
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    for (const e of through) e.style.pointerEvents = '';
+    return hit !== null && node.contains(hit);
+  });

@@ -1,5 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, type MockControl, seamCalls, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, lastCharOnTop, type MockControl, seamCalls, test } from './fixtures';
 import { qxShooter } from './shots';
 
 const PRINT_CHANNEL = 'com.qx.buletoothprint';
@@ -55,26 +55,6 @@ async function issueOnSite(page: Page, mock: MockControl) {
 }
 
 const cards = (page: Page) => page.locator('[data-qx-invoice-card]');
-/** Whether the last character of the element's text is painted on top of whatever lies at that spot. */
-const lastCharOnTop = (el: Locator) =>
-  el.evaluate((node) => {
-    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
-    let text: Text | null = null;
-    for (let n = walker.nextNode(); n; n = walker.nextNode()) if ((n.textContent ?? '').trim()) text = n as Text;
-    if (!text) return false;
-    const range = document.createRange();
-    range.setStart(text, text.length - 1);
-    range.setEnd(text, text.length);
-    const r = range.getBoundingClientRect();
-    // Pictures that let taps through still cover what lies under them.
-    const through = [...document.querySelectorAll<HTMLElement>('img')].filter(
-      (e) => getComputedStyle(e).pointerEvents === 'none',
-    );
-    for (const e of through) e.style.pointerEvents = 'auto';
-    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-    for (const e of through) e.style.pointerEvents = '';
-    return hit !== null && node.contains(hit);
-  });
 
 const bottom = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).and(page.locator(':not([data-qx-back])'));

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, type MockControl, test } from './fixtures';
+import { expect, type MockControl, openOlderFrame, test } from './fixtures';
 
 const top = (page: Page) => page.locator('[data-qx-route]').last();
 const list = (page: Page) => top(page).locator('[data-qx-list-view]').filter({ visible: true });
@@ -7,15 +7,7 @@ const list = (page: Page) => top(page).locator('[data-qx-list-view]').filter({ v
 /** The older backend's officer with the given rows added to the station, then the main frame. */
 async function start(page: Page, mock: MockControl, rows: Record<string, number>) {
   await mock.control('bench_older_rows', { accountName: 'jianyi01', ...rows });
-  const s = await mock.control('session', { accountName: 'jianyi01' });
-  await page.addInitScript((login) => {
-    const set = (k: string, v: unknown) => localStorage.setItem(`qx.prefs.${k}`, JSON.stringify(v));
-    set('start_show_privacy', { k: 'b', v: false });
-    set('login_info', { k: 's', v: JSON.stringify(login) });
-    (window as unknown as { __qxOpenPermissionGates: boolean }).__qxOpenPermissionGates = true;
-  }, s);
-  await page.goto('/');
-  await expect(page.locator('[data-qx-route="/"]')).toHaveCount(1);
+  await openOlderFrame(page, mock);
 }
 
 const LISTS: { name: string; rows: Record<string, number>; route: string }[] = [

@@ -1,29 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { OLDER_IDS } from '../mock-platform/src/seed/older_quarantine';
 import { OLDER_BY_STATUS_PATH, OLDER_LIST_PATH } from '../mock-platform/src/services/older_quarantine';
-import { expect, type MockControl, test } from './fixtures';
+import { expect, lastCharOnTop, type MockControl, test } from './fixtures';
 import { qxShooter } from './shots';
-
-/** Whether the last character of the element's text is painted on top of whatever lies at that spot. */
-const lastCharOnTop = (el: Locator) =>
-  el.evaluate((node) => {
-    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
-    let text: Text | null = null;
-    for (let n = walker.nextNode(); n; n = walker.nextNode()) if ((n.textContent ?? '').trim()) text = n as Text;
-    if (!text) return false;
-    const range = document.createRange();
-    range.setStart(text, text.length - 1);
-    range.setEnd(text, text.length);
-    const r = range.getBoundingClientRect();
-    // Pictures that let taps through still cover what lies under them.
-    const through = [...document.querySelectorAll<HTMLElement>('img')].filter(
-      (e) => getComputedStyle(e).pointerEvents === 'none',
-    );
-    for (const e of through) e.style.pointerEvents = 'auto';
-    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-    for (const e of through) e.style.pointerEvents = '';
-    return hit !== null && node.contains(hit);
-  });
 
 const top = (page: Page) => page.locator('[data-qx-route]').last();
 /** A picture of the page once the push has slid in. */

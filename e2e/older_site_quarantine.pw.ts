@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, type MockControl, test } from './fixtures';
+import { expect, type MockControl, openOlderFrame, test } from './fixtures';
 import { qxShooter } from './shots';
 
 /** Accepted, waiting for the on-site check, assigned to jianyi01 (farm 肥西县桃花镇鑫源牧业合作社). */
@@ -11,15 +11,7 @@ const shot = qxShooter('older_site_quarantine');
  * server's enum tables), then the on-site list: by the index's tile (the gate switch on), or by its route.
  */
 async function openList(page: Page, mock: MockControl, by: 'tile' | 'route') {
-  const s = await mock.control('session', { accountName: 'jianyi01' });
-  await page.addInitScript((login) => {
-    const set = (k: string, v: unknown) => localStorage.setItem(`qx.prefs.${k}`, JSON.stringify(v));
-    set('start_show_privacy', { k: 'b', v: false });
-    set('login_info', { k: 's', v: JSON.stringify(login) });
-    (window as unknown as { __qxOpenPermissionGates: boolean }).__qxOpenPermissionGates = true;
-  }, s);
-  await page.goto('/');
-  await expect(page.locator('[data-qx-route="/"]')).toHaveCount(1);
+  await openOlderFrame(page, mock);
   if (by === 'tile') {
     await page.goto('/#tavero:/chandijianyi_list');
     await top(page).locator('[data-qx-entrance]:visible').filter({ hasText: '现场检疫/指定点检疫' }).click();
