@@ -2,20 +2,10 @@ import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import type { QXDocumentsDirectory } from './qx_documents_directory';
 import type { QXExternalStorageDirectory, QXFileSink } from './qx_external_storage_directory';
 import type { QXTemporaryDirectory } from './qx_temporary_directory';
+import { qxPathBelow } from './qx_path_below';
 
 // The device's own folders, written through its file service: the native side (the printer, the
 // installer) reads these files by their place, which the browser's private file system is not.
-
-/** The segments of a path below the directory's own path; anything outside it is refused. */
-function below(root: string, filePath: string): string[] {
-  if (!filePath.startsWith(`${root}/`)) throw new Error(`Not in ${root}: ${filePath}`);
-  const parts = filePath
-    .slice(root.length + 1)
-    .split('/')
-    .filter((s) => s !== '' && s !== '.');
-  if (parts.length === 0 || parts.includes('..')) throw new Error(`Invalid path: ${filePath}`);
-  return parts;
-}
 
 function toBase64(bytes: Uint8Array): string {
   let text = '';
@@ -67,7 +57,7 @@ export class QXDeviceByteDirectory implements QXTemporaryDirectory {
   }
 
   private relative(filePath: string): string {
-    return below(this.path, filePath).join('/');
+    return qxPathBelow(this.path, filePath).join('/');
   }
 
   async length(filePath: string): Promise<number | null> {
@@ -81,7 +71,7 @@ export class QXDeviceByteDirectory implements QXTemporaryDirectory {
   }
 
   async openAppend(filePath: string): Promise<QXFileSink> {
-    const parts = below(this.path, filePath);
+    const parts = qxPathBelow(this.path, filePath);
     const path = parts.join('/');
     const directory = this.directory;
     await this.serial(async () => {
@@ -116,7 +106,7 @@ export class QXDeviceByteDirectory implements QXTemporaryDirectory {
   }
 
   createFolder(folderPath: string): Promise<void> {
-    const parts = below(this.path, folderPath);
+    const parts = qxPathBelow(this.path, folderPath);
     return this.serial(() => makeFolders(parts, this.directory));
   }
 }
@@ -146,7 +136,7 @@ export class QXDeviceDocumentsDirectory implements QXDocumentsDirectory {
   }
 
   createFile(filePath: string): Promise<void> {
-    const parts = below('', filePath);
+    const parts = qxPathBelow('', filePath);
     return this.serial(async () => {
       const path = parts.join('/');
       const kind = await exists(path, this.directory);
@@ -158,7 +148,7 @@ export class QXDeviceDocumentsDirectory implements QXDocumentsDirectory {
   }
 
   append(filePath: string, text: string): Promise<void> {
-    const parts = below('', filePath);
+    const parts = qxPathBelow('', filePath);
     return this.serial(async () => {
       const path = parts.join('/');
       if ((await exists(path, this.directory)) === null) await makeFolders(parts.slice(0, -1), this.directory);
@@ -167,7 +157,7 @@ export class QXDeviceDocumentsDirectory implements QXDocumentsDirectory {
   }
 
   delete(entryPath: string): Promise<void> {
-    const path = below('', entryPath).join('/');
+    const path = qxPathBelow('', entryPath).join('/');
     return this.serial(async () => {
       const kind = await exists(path, this.directory);
       if (kind === 'directory') await Filesystem.rmdir({ path, directory: this.directory, recursive: true });
@@ -176,7 +166,7 @@ export class QXDeviceDocumentsDirectory implements QXDocumentsDirectory {
   }
 
   readText(filePath: string): Promise<string> {
-    const path = below('', filePath).join('/');
+    const path = qxPathBelow('', filePath).join('/');
     return this.serial(async () => {
       const { data } = await Filesystem.readFile({ path, directory: this.directory, encoding: Encoding.UTF8 });
       return typeof data === 'string' ? data : data.text();

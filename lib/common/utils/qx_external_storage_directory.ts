@@ -1,4 +1,5 @@
 import { isNativePlatform } from '@qx/platform-channel';
+import { qxPathBelow } from './qx_path_below';
 /**
  * The application's external storage directory: where downloaded packages
  * lie, as bytes. Paths are absolute, "/"-separated and begin with `path`.
@@ -25,17 +26,6 @@ export interface QXFileSink {
 /** Where the browser keeps the directory, inside its private file system. */
 export const QX_EXTERNAL_STORAGE_PATH = '/external';
 
-/** The segments of a path below the directory; anything outside it is refused. */
-function below(root: string, filePath: string): string[] {
-  if (!filePath.startsWith(`${root}/`)) throw new Error(`Not in ${root}: ${filePath}`);
-  const parts = filePath
-    .slice(root.length + 1)
-    .split('/')
-    .filter((s) => s !== '' && s !== '.');
-  if (parts.length === 0 || parts.includes('..')) throw new Error(`Invalid path: ${filePath}`);
-  return parts;
-}
-
 /** Files in memory: for tests, and where the browser offers no private file system. */
 export class QXMemoryExternalStorageDirectory implements QXExternalStorageDirectory {
   // Chunks as written, so that a long download does not copy its file at every append.
@@ -44,7 +34,7 @@ export class QXMemoryExternalStorageDirectory implements QXExternalStorageDirect
   constructor(readonly path: string = QX_EXTERNAL_STORAGE_PATH) {}
 
   private key(filePath: string): string {
-    return below(this.path, filePath).join('/');
+    return qxPathBelow(this.path, filePath).join('/');
   }
 
   async length(filePath: string): Promise<number | null> {
@@ -117,7 +107,7 @@ export class QXOpfsExternalStorageDirectory implements QXExternalStorageDirector
   ) {}
 
   private async file(filePath: string, create: boolean): Promise<OpfsFile> {
-    const parts = below(this.path, filePath);
+    const parts = qxPathBelow(this.path, filePath);
     let dir = this.root;
     for (const name of parts.slice(0, -1)) dir = await dir.getDirectoryHandle(name, { create });
     return dir.getFileHandle(parts[parts.length - 1], { create });
@@ -145,7 +135,7 @@ export class QXOpfsExternalStorageDirectory implements QXExternalStorageDirector
   }
 
   async delete(filePath: string): Promise<void> {
-    const parts = below(this.path, filePath);
+    const parts = qxPathBelow(this.path, filePath);
     try {
       let dir = this.root;
       for (const name of parts.slice(0, -1)) dir = await dir.getDirectoryHandle(name, { create: false });
