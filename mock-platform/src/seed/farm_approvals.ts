@@ -10,7 +10,9 @@ export const FARM_APPROVAL_IDS = {
   registryRejected: 'FR202603010003',
 } as const;
 
-const IMAGE = 'https://files.example.invalid/farm/';
+/** Stands for the storage's "older" folder; the service writes the mock's own address in its place. */
+export const FARM_APPROVAL_MEDIA = '{older}/';
+const IMAGE = `${FARM_APPROVAL_MEDIA}farm_`;
 
 function make(id: string, n: number, status: string, name: string, certificates: boolean): SeedFarmApproval {
   return {

@@ -1,7 +1,13 @@
 import { fail, ok } from '../envelope';
-import { type SeedFarmApproval, seedFarmQualifies, seedFarmRegistries } from '../seed/farm_approvals';
+import {
+  FARM_APPROVAL_MEDIA,
+  type SeedFarmApproval,
+  seedFarmQualifies,
+  seedFarmRegistries,
+} from '../seed/farm_approvals';
 import { mapFarmAddress } from '../seed/farm_map';
 import { bodyObject, type MockPlatform, type MockReply, type MockRequest } from '../server';
+import { STORAGE_BUCKET_PATH } from './upload_policy';
 import { checkQueryKeys, withWireBody } from '../wire_body';
 import { mayDo, ownArea, ownUnit } from './access';
 import { withSession } from './headers';
@@ -28,6 +34,14 @@ function positive(v: string | null): number | null {
 
 const records = (p: MockPlatform, s: MockSession, kind: Kind) => (ownOrg(s) ? p.state.farmApprovals[kind] : []);
 
+/** The record as sent: its certificate pictures at this storage's address, which draws them. */
+function withPictures(req: MockRequest, r: SeedFarmApproval): SeedFarmApproval {
+  const base = `http://${req.headers.host}/storage/${STORAGE_BUCKET_PATH}/older/`;
+  return Object.fromEntries(
+    Object.entries(r).map(([k, v]) => [k, typeof v === 'string' ? v.split(FARM_APPROVAL_MEDIA).join(base) : v]),
+  ) as SeedFarmApproval;
+}
+
 const list = (kind: Kind) => (req: MockRequest, p: MockPlatform) =>
   withSession(req, p, (s) => {
     const bad = checkQueryKeys(req, ['status', 'currentPage', 'pageSize']);
@@ -45,14 +59,14 @@ const list = (kind: Kind) => (req: MockRequest, p: MockPlatform) =>
       pageSize: String(size),
       totalCount: String(all.length),
       currentPage: String(current),
-      list: rows,
+      list: rows.map((r) => withPictures(req, r)),
     });
   });
 
 const detail = (kind: Kind) => (req: MockRequest, p: MockPlatform) =>
   withSession(req, p, (s) => {
     const r = records(p, s, kind).find((x) => x.id === req.params.id);
-    return r ? ok(r) : fail('404', '申请不存在');
+    return r ? ok(withPictures(req, r)) : fail('404', '申请不存在');
   });
 
 const decide = (kind: Kind) =>

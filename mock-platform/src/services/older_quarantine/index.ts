@@ -269,7 +269,10 @@ function invalidCards(req: MockRequest, p: MockPlatform): MockReply {
 }
 
 function media(req: MockRequest): MockReply {
-  const rgb = OLDER_MEDIA[req.params.name ?? ''];
+  const name = req.params.name ?? '';
+  // The farm applications' certificates: a pale green page each.
+  const rgb =
+    OLDER_MEDIA[name] ?? (/^farm_[a-z]+_\d+[ab]?\.png$/.test(name) ? ([0xdc, 0xee, 0xd8] as const) : undefined);
   return rgb ? { raw: solidPng(240, 320, rgb), contentType: 'image/png' } : { status: 404, raw: 'not found' };
 }
 

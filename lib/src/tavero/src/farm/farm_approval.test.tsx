@@ -129,7 +129,7 @@ describe('certification', () => {
     const shown = (t: string) =>
       [...panel(t).querySelectorAll('[data-qx-certificate-grid] img')].map((i) => i.getAttribute('src'));
     expect(shown('环评认证')).toHaveLength(2);
-    expect(shown('动物防疫条件合格证')).toEqual([expect.stringMatching(/^https:\/\/\S+epidemic_\w+\.png$/)]);
+    expect(shown('动物防疫条件合格证')).toEqual([expect.stringMatching(/^https?:\/\/\S+epidemic_\w+\.png$/)]);
     expect(shown('用地证明')).toHaveLength(1);
     expect(panel('规划意见').textContent).toContain('无');
     const heard: unknown[] = [];
