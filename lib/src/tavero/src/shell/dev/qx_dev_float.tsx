@@ -4,6 +4,21 @@ import { QXThemeRKD } from '@/common/theme/qx_theme';
 
 export type QXDevFloatSide = 'left' | 'right';
 
+/** A panel's action button: an outlined primary button that shares its row with the others. */
+export function qxDevPanelButton(): CSSProperties {
+  const c = QXThemeRKD.colors;
+  return {
+    flex: '1 1 0%',
+    height: 30,
+    margin: 2,
+    border: `1px solid ${argbToCss(c.colorPrimary)}`,
+    borderRadius: 4,
+    background: argbToCss(c.colorWhite),
+    color: argbToCss(c.colorPrimary),
+    fontSize: 13,
+  };
+}
+
 /** Where a panel's button lies: the side it keeps to, its top in window pixels, and whether it is folded to a tab. */
 export interface QXDevFloatPlace {
   side: QXDevFloatSide;

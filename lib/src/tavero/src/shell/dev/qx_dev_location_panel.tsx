@@ -3,7 +3,7 @@ import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { argbToCss } from '@/common/theme/qx_color';
 import { QXThemeRKD } from '@/common/theme/qx_theme';
 import { qxDevControl } from './qx_dev_control';
-import { QXDevFloat } from './qx_dev_float';
+import { QXDevFloat, qxDevPanelButton } from './qx_dev_float';
 
 interface SitePlace {
   declarationId: string;
@@ -120,16 +120,7 @@ export function QXDevLocationPanel(props: { slot: number }): ReactNode {
     location?.switches(next);
   };
 
-  const button: CSSProperties = {
-    flex: '1 1 0%',
-    height: 30,
-    margin: 2,
-    border: `1px solid ${argbToCss(c.colorPrimary)}`,
-    borderRadius: 4,
-    background: argbToCss(c.colorWhite),
-    color: argbToCss(c.colorPrimary),
-    fontSize: 13,
-  };
+  const button = qxDevPanelButton();
   const row: CSSProperties = { display: 'flex', alignItems: 'center', gap: 6, margin: '6px 0' };
 
   return (

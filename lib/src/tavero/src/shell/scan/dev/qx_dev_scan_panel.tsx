@@ -3,7 +3,7 @@ import { type CSSProperties, type ReactNode, useState } from 'react';
 import { argbToCss } from '@/common/theme/qx_color';
 import { QXThemeRKD } from '@/common/theme/qx_theme';
 import { qxDevControl } from '../../dev/qx_dev_control';
-import { QXDevFloat } from '../../dev/qx_dev_float';
+import { QXDevFloat, qxDevPanelButton } from '../../dev/qx_dev_float';
 
 interface SeedCode {
   code: string;
@@ -42,17 +42,8 @@ export function QXDevScanPanel(props: { slot: number; view?: QXPlayedScanView })
     setLast(heard > 0 ? `已扫 ${code}` : '扫描页未打开');
   };
 
-  const button: CSSProperties = {
-    flex: 'none',
-    width: 56,
-    height: 30,
-    margin: 2,
-    border: `1px solid ${argbToCss(c.colorPrimary)}`,
-    borderRadius: 4,
-    background: argbToCss(c.colorWhite),
-    color: argbToCss(c.colorPrimary),
-    fontSize: 13,
-  };
+  // Beside a field, not sharing the row: a fixed width.
+  const button: CSSProperties = { ...qxDevPanelButton(), flex: 'none', width: 56 };
   const row: CSSProperties = { display: 'flex', alignItems: 'center', gap: 4, margin: '6px 0' };
 
   return (

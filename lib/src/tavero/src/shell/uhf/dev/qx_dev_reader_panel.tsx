@@ -1,11 +1,11 @@
 import { QXSharedPreferences } from '@qx/shared-preferences';
 import type { QXPlayableTag } from '@qx/uhf';
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { argbToCss } from '@/common/theme/qx_color';
 import { QXThemeRKD } from '@/common/theme/qx_theme';
 import { QXUserAgent } from '@/common/utils/qx_user_agent';
 import { qxDevControl } from '../../dev/qx_dev_control';
-import { QXDevFloat } from '../../dev/qx_dev_float';
+import { QXDevFloat, qxDevPanelButton } from '../../dev/qx_dev_float';
 
 interface SeedTag extends QXPlayableTag {
   group: string;
@@ -41,16 +41,7 @@ export function QXDevReaderPanel(props: { slot: number }): ReactNode {
   const inGroup = tags.filter((t) => t.group === group);
   const groups = [...new Set(tags.map((t) => t.group))];
 
-  const button: CSSProperties = {
-    flex: '1 1 0%',
-    height: 30,
-    margin: 2,
-    border: `1px solid ${argbToCss(c.colorPrimary)}`,
-    borderRadius: 4,
-    background: argbToCss(c.colorWhite),
-    color: argbToCss(c.colorPrimary),
-    fontSize: 13,
-  };
+  const button = qxDevPanelButton();
   const act = (label: string, run: () => Promise<string | undefined | unknown> | undefined) => (
     <button
       type="button"
