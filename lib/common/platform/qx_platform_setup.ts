@@ -7,7 +7,6 @@ import {
   registerBrowserChannelsLater,
 } from '@qx/platform-channel';
 import { QXUhfPlayableReader } from '@qx/uhf';
-import { getQXTemporaryDirectory } from '../utils/qx_temporary_directory';
 import { installQXUnsupportedCallNotice } from './qx_unsupported_call_notice';
 
 /** True in the dev server and test builds, false in the release build. */
@@ -17,6 +16,8 @@ export const QX_IS_DEV_BUILD = import.meta.env.MODE === 'development' || import.
 /** The picture to print lies in the application's temporary directory, where the printer's native side reads it. */
 export const qxTemporaryPrintImageStore: QXPrintImageStore = {
   async write(name, bytes) {
+    // Fetched with the first print: start-up has no use for the directory's code.
+    const { getQXTemporaryDirectory } = await import('../utils/qx_temporary_directory');
     const dir = await getQXTemporaryDirectory();
     const file = `${dir.path}/${name}`;
     // The earlier picture is replaced, not appended to.
