@@ -257,6 +257,15 @@ describe('drug and feed use list', () => {
     expect(log(USAGE)[1].query.currentPage).toBe('1');
   });
 
+  it('the refresh event reloads a list that shows its error view', async () => {
+    h.mock.platform.addScript({ path: USAGE, code: 'biz.500', msg: '服务繁忙' });
+    const ref = openList<QXDrugFeedUseListPage>((r) => <QXDrugFeedUseListPage ref={r} />);
+    await until(() => ref.current!.loadState === LoadState.State_Error);
+    act(() => QXEventBus.instance.fire(new QXArchivesRecordListUpdateDataEvent()));
+    await until(() => rows().length === 20);
+    expect([log(USAGE).length, ref.current!.loadState]).toEqual([2, LoadState.State_Success]);
+  });
+
   it('an answer overtaken by a refresh is dropped', async () => {
     const ref = openList<QXDrugFeedUseListPage>((r) => <QXDrugFeedUseListPage ref={r} />);
     await until(() => rows().length === 20);

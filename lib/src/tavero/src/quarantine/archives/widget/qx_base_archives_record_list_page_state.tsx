@@ -74,7 +74,9 @@ export abstract class QXBaseArchivesRecordListPageState<R, P = {}> extends QXBas
 
   onCreate(): void {
     this.subscription = QXEventBus.instance.on(QXArchivesRecordListUpdateDataEvent).listen(() => {
-      this.refreshController.requestRefresh();
+      // Pull-down is off under the error view, so the event loads page 1 itself.
+      if (this.loadState === LoadState.State_Error) this._requestData(true);
+      else this.refreshController.requestRefresh();
     });
   }
 
