@@ -154,6 +154,45 @@ describe('qxLog', () => {
   });
 });
 
+describe('qxLog.composed', () => {
+  it('keeps an entry composed elsewhere in its place in the file, and a failed one stops nothing', async () => {
+    _QXLogger.isRelease = true;
+    today(2021, 3, 5);
+    await configure();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    let finish: (lines: string[] | null) => void = () => {};
+    let asked: { time: Date; print: boolean } | undefined;
+    qxLog.d('之前');
+    qxLog.composed('debug', (time, print) => {
+      asked = { time, print };
+      return new Promise((r) => {
+        finish = r;
+      });
+    });
+    qxLog.composed('debug', () => Promise.reject(new Error('坏了')));
+    qxLog.d('之后');
+    finish(['│ 大的回答']);
+    await (_QXLogger.instance().logger.output as QXFileOutput).flush();
+
+    const text = await docs.readText('/qxlogs/qxlog2021-03-05.txt');
+    expect(text.split('\n').filter((l) => /之前|大的|之后/.test(l))).toEqual(['│ 之前', '│ 大的回答', '│ 之后']);
+    expect(asked).toEqual({ time: new Date(2021, 2, 5, 10, 30), print: false });
+    expect(error).toHaveBeenCalledWith('请求日志失败', expect.any(Error));
+  });
+
+  it('lets the console entry print where it is composed outside the release build', async () => {
+    today(2021, 3, 5);
+    await configure();
+    let print: boolean | undefined;
+    qxLog.composed('debug', async (_, p) => {
+      print = p;
+      return null;
+    });
+    await vi.waitFor(() => expect(print).toBe(true));
+    expect(console.log).not.toHaveBeenCalled();
+  });
+});
+
 describe('the log step in the background', () => {
   /** A documents directory that opens only when told, and notes what is done to it. */
   function gatedDocuments(seeded: string[]) {

@@ -1,19 +1,11 @@
-import { QXDateUtil } from './qx_date_util';
 import type { QXDocumentsDirectory } from './qx_documents_directory';
 import { qxLogFile } from './qx_log_file';
-import { qxLogText } from './qx_log_util';
+import { type QXLogEvent, type QXLogLevel, QXPrettyPrinter, qxPrintLogLines } from './qx_log_printer';
 
 export { _QXLogFile, qxLogFile } from './qx_log_file';
+export { type QXLogEvent, type QXLogLevel, QXPrettyPrinter } from './qx_log_printer';
 
 const NOT_CONFIGURED = 'Log file name is null. Please call config function first!';
-
-export type QXLogLevel = 'debug' | 'info' | 'error';
-
-export interface QXLogEvent {
-  level: QXLogLevel;
-  message: unknown;
-  time: Date;
-}
 
 /** Lets every entry pass, in every build. */
 export class QXLogFilter {
@@ -22,30 +14,26 @@ export class QXLogFilter {
   }
 }
 
-const RULE = '─'.repeat(80);
-const THIN_RULE = '┄'.repeat(80);
-const TIME_TOKENS = ['yyyy', '-', 'MM', '-', 'dd', ' ', 'HH', ':', 'mm', ':', 'ss', '.', 'SSS'];
-
-/** A framed entry: time and level, then the message, no call stack. */
-export class QXPrettyPrinter {
-  log(event: QXLogEvent): string[] {
-    const head = `${QXDateUtil.formatDate(event.time, TIME_TOKENS)} ${event.level.toUpperCase()}`;
-    const body = qxLogText(event.message)
-      .split('\n')
-      .map((line) => `│ ${line}`);
-    return [`┌${RULE}`, `│ ${head}`, `├${THIN_RULE}`, ...body, `└${RULE}`];
-  }
-}
-
 export interface QXLogOutput {
+  /** Whether an entry composed elsewhere is printed where it is composed (the console) or handed back. */
+  readonly printsWhereComposed: boolean;
   output(lines: string[], event: QXLogEvent): void;
+  /** An entry still being composed: the lines, or null once printed where composed. */
+  outputLater(lines: Promise<string[] | null>, event: QXLogEvent): void;
 }
 
 export class QXConsoleOutput implements QXLogOutput {
+  readonly printsWhereComposed = true;
+
   output(lines: string[], event: QXLogEvent): void {
-    const text = lines.join('\n');
-    if (event.level === 'error') console.error(text);
-    else console.log(text);
+    qxPrintLogLines(lines, event.level);
+  }
+
+  outputLater(lines: Promise<string[] | null>, event: QXLogEvent): void {
+    lines.then(
+      (l) => l && this.output(l, event),
+      (e) => console.error('请求日志失败', e),
+    );
   }
 }
 
@@ -68,10 +56,30 @@ export class QXFileOutput implements QXLogOutput {
     this.target.catch(() => undefined);
   }
 
+  readonly printsWhereComposed = false;
+
   output(lines: string[]): void {
-    const text = `${lines.join('\n')}\n`;
+    this.append(Promise.resolve(lines));
+  }
+
+  /** Keeps the entry's place: the entries logged after it wait until it is composed and written. */
+  outputLater(lines: Promise<string[] | null>): void {
+    this.append(lines);
+  }
+
+  private append(lines: Promise<string[] | null>): void {
+    lines.catch(() => undefined);
     // A failed write must not stop the entries after it.
     this.pending = this.pending.then(async () => {
+      let text: string;
+      try {
+        const composed = await lines;
+        if (!composed) return;
+        text = `${composed.join('\n')}\n`;
+      } catch (e) {
+        console.error('请求日志失败', e);
+        return;
+      }
       let target: QXLogTarget;
       try {
         target = await this.target;
@@ -100,6 +108,22 @@ export class QXLogger {
     const event: QXLogEvent = { level, message, time: new Date() };
     if (!this.filter.shouldLog(event)) return;
     this.output.output(this.printer.log(event), event);
+  }
+
+  /**
+   * An entry composed elsewhere, given the entry's time and whether it is printed there (see
+   * `printsWhereComposed`); it keeps its place among the entries.
+   */
+  logComposed(level: QXLogLevel, compose: (time: Date, print: boolean) => Promise<string[] | null>): void {
+    const event: QXLogEvent = { level, message: null, time: new Date() };
+    if (!this.filter.shouldLog(event)) return;
+    let lines: Promise<string[] | null>;
+    try {
+      lines = compose(event.time, this.output.printsWhereComposed);
+    } catch (e) {
+      lines = Promise.reject(e);
+    }
+    this.output.outputLater(lines, event);
   }
 }
 
@@ -139,12 +163,17 @@ export class _QXLogger {
   log(level: QXLogLevel, message: unknown): void {
     this.logger.log(level, message);
   }
+
+  composed(level: QXLogLevel, compose: (time: Date, print: boolean) => Promise<string[] | null>): void {
+    this.logger.logComposed(level, compose);
+  }
 }
 
 /** The application logger (`qxLog.d`, `qxLog.i`, `qxLog.e`). */
-export const qxLog: Pick<_QXLogger, 'd' | 'i' | 'e' | 'log'> = {
+export const qxLog: Pick<_QXLogger, 'd' | 'i' | 'e' | 'log' | 'composed'> = {
   d: (message) => _QXLogger.instance().d(message),
   i: (message) => _QXLogger.instance().i(message),
   e: (message) => _QXLogger.instance().e(message),
   log: (level, message) => _QXLogger.instance().log(level, message),
+  composed: (level, compose) => _QXLogger.instance().composed(level, compose),
 };

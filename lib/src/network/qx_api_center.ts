@@ -6,12 +6,14 @@ import {
   type QXOutgoingRequest,
   type QXSessionTicket,
   type QXViewContext,
+  qxSetAnswerPrinter,
 } from '@qx/request';
 import { QXToast } from '../../common/utils/qx_toast_utils';
 import { Env, QXBaseApiCenterConfig, QXEnvConfig, QXProxy } from '../../config/qx_env_config';
 import { QXBaseCenterResultTransformStrategy } from './qx_base_center_result_transform_strategy';
 import { QXLoadingNative } from './qx_loading_native';
 import { QXLoggingInterceptors } from './qx_logging_interceptors';
+import { qxPrintLargeAnswer } from './qx_log_worker_client';
 import { QXNetworkHelper } from './qx_network_helper';
 
 const NOT_LOGIN_CODES: ReadonlySet<string> = new Set(['biz.101.100', 'sys.141.601']);
@@ -119,5 +121,6 @@ export abstract class QXApiCenter extends QXBaseApiCenter {
   /** After the token step, so the request log sees (and masks) the token header. */
   setLogging(): void {
     if (this.http) new QXLoggingInterceptors().install(this.http);
+    qxSetAnswerPrinter(qxPrintLargeAnswer);
   }
 }

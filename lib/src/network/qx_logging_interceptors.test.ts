@@ -1,6 +1,8 @@
 import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { qxLog } from '../../common/utils/qx_log';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { QXPrettyPrinter, qxLog } from '../../common/utils/qx_log';
+import { type QXLogJobRequest, qxAnswerLogJob } from './qx_log_jobs';
+import { _qxResetLogWorker, QX_OFF_THREAD_LOG_CHARS } from './qx_log_worker_client';
 import { QXLoggingInterceptors } from './qx_logging_interceptors';
 
 let debug: string[];
@@ -144,6 +146,87 @@ describe('QXLoggingInterceptors answer entry', () => {
     const { instance } = client(() => answer);
     await instance.get('api/x');
     expect(debug[1]).toContain(`Response: ${printed}\n        END HTTP`);
+  });
+});
+
+describe('QXLoggingInterceptors answer entry of a large answer', () => {
+  /** The log worker, run in this thread; `broken` makes it fail as a worker whose script did not load. */
+  class FakeWorker {
+    static broken = false;
+    onmessage: ((e: { data: unknown }) => void) | null = null;
+    onerror: ((e: { preventDefault: () => void }) => void) | null = null;
+    onmessageerror: (() => void) | null = null;
+    postMessage(data: QXLogJobRequest) {
+      queueMicrotask(() =>
+        FakeWorker.broken ? this.onerror?.({ preventDefault() {} }) : this.onmessage?.({ data: qxAnswerLogJob(data) }),
+      );
+    }
+    terminate() {}
+  }
+
+  const time = new Date(2021, 2, 5, 10, 30);
+  const rows = Array.from({ length: 1000 }, (_, i) => ({
+    id: `1234567890123456789${i}`,
+    name: '王五',
+    idcard: '110101199003074514',
+    mobile: '13800000000',
+    weight: 12.5,
+  }));
+  const answer = `{"code":200,"data":{"total":98765432109876543210,"list":${JSON.stringify(rows)}}}`;
+
+  /** The lines of the answer entry of `answer`, composed as the worker would, given `print`. */
+  async function composedEntry(print: boolean) {
+    const composed: Promise<string[] | null>[] = [];
+    vi.spyOn(qxLog, 'composed').mockImplementation((_, compose) => void composed.push(compose(time, print)));
+    await client(() => answer).instance.get('api/list');
+    expect(composed).toHaveLength(1);
+    return composed[0];
+  }
+
+  /** What the entry is when it is written here, framed. */
+  async function entryHere() {
+    debug = [];
+    await client(() => answer).instance.get('api/list');
+    return new QXPrettyPrinter().log({ level: 'debug', message: debug[1], time });
+  }
+
+  beforeEach(() => {
+    FakeWorker.broken = false;
+    vi.stubGlobal('Worker', FakeWorker);
+  });
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    _qxResetLogWorker();
+  });
+
+  it('is the entry written here, masked, every digit kept', async () => {
+    expect(answer.length).toBeGreaterThan(QX_OFF_THREAD_LOG_CHARS);
+    const lines = await composedEntry(false);
+    expect(debug).toHaveLength(1); // the request entry only
+    vi.unstubAllGlobals();
+    _qxResetLogWorker();
+    const here = await entryHere();
+    expect(lines).toEqual(here);
+    const text = lines?.join('\n') ?? '';
+    expect(text).toContain('total: 98765432109876543210');
+    expect(text).toContain('weight: 12.5');
+    expect(text).not.toMatch(/110101199003074514|13800000000/);
+  });
+
+  it('prints it in pieces where it is composed, outside the release build', async () => {
+    const printed = vi.spyOn(console, 'log').mockImplementation(() => {});
+    expect(await composedEntry(true)).toBeNull();
+    expect(printed.mock.calls.length).toBeGreaterThan(1);
+    vi.unstubAllGlobals();
+    _qxResetLogWorker();
+    expect(printed.mock.calls.map((c) => c[0]).join('')).toBe((await entryHere()).join('\n'));
+  });
+
+  it('is composed here when the worker cannot run', async () => {
+    FakeWorker.broken = true;
+    const lines = await composedEntry(false);
+    expect(lines?.join('\n')).toContain('total: 98765432109876543210');
   });
 });
 

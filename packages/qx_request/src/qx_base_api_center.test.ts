@@ -11,6 +11,7 @@ import {
   type QXOutgoingRequest,
   type QXRequestOptions,
   type QXViewContext,
+  qxSetAnswerPrinter,
 } from './qx_base_api_center';
 import { QXFormData, QXUploadFileInfo } from './qx_form_data';
 import { qxFillPath } from './qx_path';
@@ -118,6 +119,35 @@ beforeEach(async () => {
 });
 
 const script = (s: Record<string, unknown>) => mock.platform.addScript({ service: 'legacy', path: 'x', ...s });
+
+describe('the console line of a GET', () => {
+  const answer = '{"code":"000000","msg":"","data":{"id":12345678901234567890,"mobile":"13800000000"}}';
+  const printed = () => vi.mocked(console.log).mock.calls.map((c) => String(c[0]));
+
+  it('hands the JSON text to the application printer, and prints the masked answer itself when it declines', async () => {
+    const asked: string[] = [];
+    let takes = true;
+    qxSetAnswerPrinter((raw) => {
+      asked.push(raw);
+      return takes;
+    });
+    try {
+      script({ raw: answer });
+      await center.get(ctx, 'x', recorder(center));
+      expect(printed().filter((l) => l.includes('12345678901234567890'))).toEqual([]);
+      takes = false;
+      script({ raw: answer });
+      await center.get(ctx, 'x', recorder(center));
+      script({ raw: answer });
+      await center.post(ctx, 'x', recorder(center));
+    } finally {
+      qxSetAnswerPrinter(null);
+    }
+    expect(asked).toEqual([answer, answer]);
+    expect(printed()).toContain('{"code":"000000","msg":"","data":{"id":12345678901234567890,"mobile":"***"}}');
+    expect(center.events.filter((e) => e.startsWith('success:'))).toHaveLength(3);
+  });
+});
 
 describe('answer handling', () => {
   it('hands success with null data to onSuccess then onSuccessWithResponse, and answers the body', async () => {

@@ -117,6 +117,31 @@ interface QXSent {
   carriedToken: boolean;
   /** Whether the session the request was sent in is still the current one. */
   inSession: () => Promise<boolean>;
+  /** The JSON text the answer's data was read from. */
+  raw?: string;
+}
+
+/**
+ * Takes the console line of a GET's answer from its JSON text (an application prints large ones off
+ * the main thread); answers false to leave it to the request core.
+ */
+export type QXAnswerPrinter = (raw: string) => boolean;
+
+let answerPrinter: QXAnswerPrinter | null = null;
+
+const LARGE_ANSWER_CHARS = 64 * 1024;
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** Sets (or, with null, clears) who may print the answers of GETs. */
+export function qxSetAnswerPrinter(printer: QXAnswerPrinter | null): void {
+  answerPrinter = printer;
+}
+
+/** The whole answer of a GET, masked, on the console. */
+function printAnswer(data: unknown, raw: string | undefined): void {
+  if (raw !== undefined && answerPrinter?.(raw)) return;
+  console.log(qxJsonStringify(qxMaskForLog(data ?? null)));
 }
 
 /** An exception thrown by a page's onError: it goes to the caller, not round again. */
@@ -324,7 +349,9 @@ export abstract class QXBaseApiCenter {
       const params = opts.params ?? undefined;
       const sent = await this._send(method, path, isGet ? undefined : params, isGet ? params : undefined, options);
       const data: unknown = sent?.res.data;
-      if (isGet) console.log(qxJsonStringify(qxMaskForLog(data ?? null)));
+      if (isGet) printAnswer(data, sent?.raw);
+      // Reading a large answer is a long task of its own: what the page does with it comes in the next.
+      if ((sent?.raw?.length ?? 0) >= LARGE_ANSWER_CHARS) await nextTask();
       this._doHideLoading(loading);
       await this._dealResponse(context, sent, opts, showToast);
       result = isJsonMap(data) ? data : undefined;
@@ -468,8 +495,13 @@ export abstract class QXBaseApiCenter {
     } finally {
       watch.stop();
     }
-    if (wantJson) res.data = decodeJsonBody(res);
-    return { res, own, carriedToken, inSession };
+    if (!wantJson) return { res, own, carriedToken, inSession };
+    const text = res.data;
+    // Taking in a large answer's text is a long task of its own: reading it comes in the next.
+    if (typeof text === 'string' && text.length >= LARGE_ANSWER_CHARS) await nextTask();
+    res.data = decodeJsonBody(res);
+    const parsed = typeof text === 'string' && res.data !== null && res.data !== text;
+    return { res, own, carriedToken, inSession, raw: parsed ? text : undefined };
   }
 
   private async _dealResponse(

@@ -1,3 +1,4 @@
+import { isLosslessNumber, parse, stringify } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
 import { qxJsonParse, qxJsonStringify, qxMaskForLog } from './qx_json';
 
@@ -53,5 +54,46 @@ describe('qxMaskForLog', () => {
       other: { tel: '***', principalPhoneNo: '***', contactPerson: '王五', microphone: 'on', teleQuarantine: 1 },
       empty: { mobile: '' },
     });
+  });
+});
+
+describe('qxJsonParse', () => {
+  /** Every number of a parsed value, in the order its keys enumerate. */
+  const numbers = (v: unknown): unknown[] =>
+    v === null || typeof v !== 'object' || isLosslessNumber(v)
+      ? typeof v === 'object' && v !== null
+        ? [v]
+        : typeof v === 'number'
+          ? [v]
+          : []
+      : Object.values(v as object).flatMap(numbers);
+
+  it.each([
+    [
+      'big ids and reals as written',
+      '{"id":12345678901234567890,"w":12.0,"n":-0,"e":1E5,"f":-1.25e-3,"i":[1,[2,{"x":3}]]}',
+    ],
+    ['digits and quotes inside texts', String.raw`{"a":"1\\","b":2,"c":"x\\\"3\\\"-4","d":5,"e":"\u0036"}`],
+    ['index-like keys before numbers', '{"2":1.0,"1":1,"list":[{"10":2.50,"9":3}]}'],
+    ['a map of index-like keys to texts beside numbers', '{"code":200,"data":{"3000E1":"A1","1E200":"B2"},"t":1.0}'],
+    ['a repeated key with numbers', '{"a":1,"b":2,"a":1}'],
+    ['a prototype key', '{"__proto__":{"polluted":1.0},"n":2}'],
+    ['a prototype key holding a number', '{"__proto__":1.50,"n":2}'],
+    ['a number alone', '12.0'],
+    ['no numbers at all', '{"a":["x","y"],"b":null,"c":true}'],
+  ])('reads %s as the slow parser does', (_, text) => {
+    const fast = qxJsonParse(text);
+    const slow = parse(text);
+    expect(stringify(fast)).toBe(stringify(slow));
+    expect(fast).toEqual(slow);
+    expect(numbers(fast).every(isLosslessNumber)).toBe(true);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  it('reports what is wrong with a text as the slow parser does', () => {
+    for (const text of ['{"a":', '{"a":1,"a":2}', '[1,]', '"open']) {
+      expect(() => qxJsonParse(text)).toThrow(SyntaxError);
+    }
+    expect(() => qxJsonParse('{"a":1,"a":2}')).toThrow("Duplicate key 'a'");
   });
 });

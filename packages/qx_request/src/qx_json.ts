@@ -1,5 +1,5 @@
 import { isJsonObject, type QXJsonObject } from '@qx/json-readers';
-import { isLosslessNumber, parse, stringify } from 'lossless-json';
+import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
 
 export type QXJsonMap = QXJsonObject;
 
@@ -11,7 +11,102 @@ export { isJsonObject as isJsonMap };
  * so ids beyond 2^53 survive and "12.0" stays a real.
  */
 export function qxJsonParse(text: string): unknown {
-  return parse(text);
+  return fastParse(text) ?? parse(text);
+}
+
+const QUOTE = 34;
+const BACKSLASH = 92;
+
+/** The number literals of a JSON text, outside its strings, in the order they stand; null when a string is open. */
+function numberLiterals(text: string): string[] | null {
+  const out: string[] = [];
+  const n = text.length;
+  let i = 0;
+  while (i < n) {
+    const c = text.charCodeAt(i);
+    if (c === QUOTE) {
+      let j = i;
+      for (;;) {
+        j = text.indexOf('"', j + 1);
+        if (j < 0) return null;
+        let k = j - 1;
+        while (text.charCodeAt(k) === BACKSLASH) k--;
+        if ((j - 1 - k) % 2 === 0) break;
+      }
+      i = j + 1;
+    } else if (c === 45 || (c >= 48 && c <= 57)) {
+      let j = i + 1;
+      for (; j < n; j++) {
+        const d = text.charCodeAt(j);
+        if (!((d >= 48 && d <= 57) || d === 46 || d === 101 || d === 69 || d === 43 || d === 45)) break;
+      }
+      out.push(text.slice(i, j));
+      i = j;
+    } else i++;
+  }
+  return out;
+}
+
+/**
+ * The engine's own parser is several times quicker than a parser written in script, which a large list
+ * feels: each number it read is put back as the literal it was read from. Gives up (null) wherever
+ * that could go wrong (a key the engine puts first, a repeated key, an odd text); the caller then
+ * parses the slow way, which also reports what is wrong with the text.
+ */
+function fastParse(text: string): unknown {
+  try {
+    const literals = numberLiterals(text);
+    if (literals === null) return null;
+    const value: unknown = JSON.parse(text);
+    if (literals.length === 0) return value;
+    let at = 0;
+    const lossless = (v: number): LosslessNumber => {
+      const literal = literals[at++];
+      if (literal === undefined || Number(literal) !== v) throw GIVE_UP;
+      return new LosslessNumber(literal);
+    };
+    const put = (o: object): void => {
+      if (Array.isArray(o)) {
+        for (let i = 0; i < o.length; i++) {
+          const v: unknown = o[i];
+          if (typeof v === 'number') o[i] = lossless(v);
+          else if (v !== null && typeof v === 'object') put(v);
+        }
+        return;
+      }
+      const m = o as Record<string, unknown>;
+      let first = true;
+      for (const key in m) {
+        // Index-like keys come first in an object, not where they stood in the text: harmless only
+        // when no number stands under them (a map from tag ids to printed numbers, say).
+        if (first && indexLike(key)) {
+          if (Object.values(m).some((v) => typeof v === 'number' || (v !== null && typeof v === 'object'))) {
+            throw GIVE_UP;
+          }
+          return;
+        }
+        first = false;
+        const v = m[key];
+        if (typeof v === 'number') {
+          // Setting "__proto__" would not store the number.
+          if (key === '__proto__') throw GIVE_UP;
+          m[key] = lossless(v);
+        } else if (v !== null && typeof v === 'object') put(v);
+      }
+    };
+    if (typeof value === 'number') return literals.length === 1 ? lossless(value) : null;
+    if (value !== null && typeof value === 'object') put(value);
+    return at === literals.length ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+const GIVE_UP = new Error('slow parse');
+
+function indexLike(key: string): boolean {
+  const c = key.charCodeAt(0);
+  return c >= 48 && c <= 57;
 }
 
 /** Models write their own keys and order; plain JSON would only know toJSON. */

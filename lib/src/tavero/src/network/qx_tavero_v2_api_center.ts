@@ -4,10 +4,12 @@ import {
   type QXBaseOptions,
   type QXOutgoingRequest,
   type QXViewContext,
+  qxSetAnswerPrinter,
 } from '@qx/request';
 import { qxEndCallSession } from '@qx/videocall';
 import { QXToastUtils } from '@/common/utils/qx_toast_utils';
 import { qxOperatingSystem, qxProxyConfig } from '../../../network/qx_api_center';
+import { qxPrintLargeAnswer } from '../../../network/qx_log_worker_client';
 import { navigateToModuleLogin } from '../../../network/qx_logout_navigation';
 import {
   APIHOSTTaVeRo,
@@ -34,6 +36,7 @@ export class QXTaVeRoV2ApiCenter extends QXBaseApiCenter {
     this.initHttp();
     this.setProxy();
     this.setResultTransformStrategy(new QXTaVeRoCenterResultTransformStrategy());
+    qxSetAnswerPrinter(qxPrintLargeAnswer);
   }
 
   initBaseOption(): QXBaseOptions {
