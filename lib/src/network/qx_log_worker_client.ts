@@ -1,7 +1,7 @@
 import { type QXLogJob, type QXLogJobReply, qxRunLogJob } from './qx_log_jobs';
 
 /** Answers at least this long are logged off the main thread. */
-export const QX_OFF_THREAD_LOG_CHARS = 64 * 1024;
+export const QX_OFF_THREAD_LOG_CHARS = 16 * 1024;
 
 interface QXPendingJob {
   job: QXLogJob;

@@ -6,7 +6,15 @@ import axios, {
   type ResponseType,
 } from 'axios';
 import { QXClientError, QXClientErrorType } from './qx_client_error';
-import { isJsonMap, type QXJsonMap, qxJsonParse, qxJsonStringify, qxMaskForLog, qxToText } from './qx_json';
+import {
+  isJsonMap,
+  type QXJsonMap,
+  qxJsonParse,
+  qxJsonParseInSteps,
+  qxJsonStringify,
+  qxMaskForLog,
+  qxToText,
+} from './qx_json';
 import { qxAssertFilledPath, qxUnfilledPlaceholders } from './qx_path';
 import { DefaultResultTransformStrategy, type IResultTransformStrategy, UNKNOWN } from './result_transform_strategy';
 
@@ -478,7 +486,14 @@ export abstract class QXBaseApiCenter {
       // upload-progress callback would ask for) fails over HTTP/1.1.
       config.adapter = 'fetch';
       config.fetchOptions = { ...(config.fetchOptions ?? {}), redirect: 'error' };
-      config.env = { ...(config.env ?? {}), fetch: fetchWithoutNullBodies };
+      // The receive time-out hears each chunk from the fetch itself: the client's own progress
+      // tracking reads the body in script, which holds the page up for a large answer.
+      config.env = {
+        ...(config.env ?? {}),
+        fetch: (input: URL | Request | string, init?: RequestInit) =>
+          fetchWithoutNullBodies(input, init, () => watch.receiving()),
+      };
+      if (!onDownloadProgress) delete config.onDownloadProgress;
     } else if (hasBody) {
       config.onUploadProgress = (e: AxiosProgressEvent) => {
         watch.sending(e.loaded, e.total);
@@ -497,9 +512,13 @@ export abstract class QXBaseApiCenter {
     }
     if (!wantJson) return { res, own, carriedToken, inSession };
     const text = res.data;
-    // Taking in a large answer's text is a long task of its own: reading it comes in the next.
-    if (typeof text === 'string' && text.length >= LARGE_ANSWER_CHARS) await nextTask();
-    res.data = decodeJsonBody(res);
+    // Taking in a large answer's text is a long task of its own: reading it comes in the next ones.
+    if (typeof text === 'string' && text.length >= LARGE_ANSWER_CHARS) {
+      await nextTask();
+      res.data = await decodeLargeJsonBody(res);
+    } else {
+      res.data = decodeJsonBody(res);
+    }
     const parsed = typeof text === 'string' && res.data !== null && res.data !== text;
     return { res, own, carriedToken, inSession, raw: parsed ? text : undefined };
   }
@@ -703,16 +722,30 @@ export abstract class QXBaseApiCenter {
 const NULL_BODY_STATUSES: ReadonlySet<number> = new Set([204, 205, 304]);
 
 /**
- * Fetch for the client's fetch adapter. Some browsers hand out a body
- * stream even for a body-less status; the adapter then rebuilds the answer
- * around that stream, which the Response constructor refuses for such a
- * status, and the status would never reach the answer handling.
+ * Fetch for the client's fetch adapter, telling `onChunk` of each chunk of
+ * the body as it arrives. Some browsers hand out a body stream even for a
+ * body-less status, which the Response constructor refuses for such a
+ * status: the status would never reach the answer handling.
  */
-async function fetchWithoutNullBodies(input: URL | Request | string, init?: RequestInit): Promise<Response> {
+async function fetchWithoutNullBodies(
+  input: URL | Request | string,
+  init: RequestInit | undefined,
+  onChunk: () => void,
+): Promise<Response> {
   const res = await fetch(input, init);
-  if (!NULL_BODY_STATUSES.has(res.status) || res.body === null) return res;
-  void res.body.cancel().catch(() => undefined);
-  return new Response(null, { status: res.status, statusText: res.statusText, headers: res.headers });
+  if (res.body === null) return res;
+  const head = { status: res.status, statusText: res.statusText, headers: res.headers };
+  if (NULL_BODY_STATUSES.has(res.status)) {
+    void res.body.cancel().catch(() => undefined);
+    return new Response(null, head);
+  }
+  const watched = new TransformStream<Uint8Array, Uint8Array>({
+    transform(chunk, out) {
+      onChunk();
+      out.enqueue(chunk);
+    },
+  });
+  return new Response(res.body.pipeThrough(watched), head);
 }
 
 function swallow(r: unknown): void {
@@ -791,17 +824,39 @@ function encodeBody(data: unknown): unknown {
 
 /** JSON bodies are read without losing digits; other bodies stay text, an empty one is absent. */
 function decodeJsonBody(res: AxiosResponse): unknown {
-  const text = res.data;
-  if (typeof text !== 'string') return text;
-  if (text.trim() === '') return null;
-  const type = String(res.headers?.['content-type'] ?? '');
-  if (!/[/+]json\b/i.test(type)) return text;
+  const body = jsonTextOf(res);
+  if (!('text' in body)) return body.value;
   try {
-    return qxJsonParse(text);
+    return qxJsonParse(body.text);
   } catch (e) {
-    if (res.status === 200) throw e;
-    return text;
+    return unreadable(res, body.text, e);
   }
+}
+
+/** The same for a large body, read in steps (see qxJsonParseInSteps). */
+async function decodeLargeJsonBody(res: AxiosResponse): Promise<unknown> {
+  const body = jsonTextOf(res);
+  if (!('text' in body)) return body.value;
+  try {
+    return await qxJsonParseInSteps(body.text, nextTask);
+  } catch (e) {
+    return unreadable(res, body.text, e);
+  }
+}
+
+/** The JSON text of a body, or the body's value when it is none: absent when empty, text when not JSON. */
+function jsonTextOf(res: AxiosResponse): { text: string } | { value: unknown } {
+  const text = res.data;
+  if (typeof text !== 'string') return { value: text };
+  if (text.trim() === '') return { value: null };
+  const type = String(res.headers?.['content-type'] ?? '');
+  return /[/+]json\b/i.test(type) ? { text } : { value: text };
+}
+
+/** An unreadable body is the failure of a success; of another status it stays its text. */
+function unreadable(res: AxiosResponse, text: string, e: unknown): string {
+  if (res.status === 200) throw e;
+  return text;
 }
 
 /** The per-request watch over the three time-outs (see QXClientOptions). */

@@ -11,7 +11,17 @@ export { isJsonObject as isJsonMap };
  * so ids beyond 2^53 survive and "12.0" stays a real.
  */
 export function qxJsonParse(text: string): unknown {
-  return fastParse(text) ?? parse(text);
+  return fastParse(text, numberLiterals(text)) ?? parse(text);
+}
+
+/**
+ * The same read of a large text in two tasks: finding its numbers, then the parse, so that neither
+ * holds up the page as long as both would.
+ */
+export async function qxJsonParseInSteps(text: string, nextTask: () => Promise<void>): Promise<unknown> {
+  const literals = numberLiterals(text);
+  await nextTask();
+  return fastParse(text, literals) ?? parse(text);
 }
 
 const QUOTE = 34;
@@ -53,9 +63,8 @@ function numberLiterals(text: string): string[] | null {
  * that could go wrong (a key the engine puts first, a repeated key, an odd text); the caller then
  * parses the slow way, which also reports what is wrong with the text.
  */
-function fastParse(text: string): unknown {
+function fastParse(text: string, literals: string[] | null): unknown {
   try {
-    const literals = numberLiterals(text);
     if (literals === null) return null;
     const value: unknown = JSON.parse(text);
     if (literals.length === 0) return value;

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { QXChooseFarmModel } from '../model/qx_choose_farm_model';
 import { Grouper, qxHeaderOffsets } from '../qx_choose_farm_page';
 import {
@@ -7,12 +7,15 @@ import {
   Group,
   httpAreaCode,
   qxIndexJumpTarget,
+  qxLoadFarmInitials,
   TotalModel,
 } from './qx_choose_farm_bloc';
 
 const farms = (...names: (string | undefined)[]) => names.map((farmName) => new QXChooseFarmModel({ farmName }));
 
 describe('the farm index', () => {
+  beforeAll(() => qxLoadFarmInitials());
+
   it.each([
     [['北京养殖场', '安徽场', '1号场'], ['1', 'A', 'B'], [0, 70, 140], 235],
     [['安徽场', '爱心场', '北京场'], ['A', 'B'], [0, 114], 209],

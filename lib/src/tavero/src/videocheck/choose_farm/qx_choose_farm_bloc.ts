@@ -1,4 +1,3 @@
-import { pinyin } from 'pinyin-pro';
 import type { QXNavigatorContext } from '@/common/base/qx_navigator';
 import { QXLatestAnswer } from '@/common/base/qx_latest_answer';
 import { QXBlocBase } from '@/common/utils/qx_bloc_base';
@@ -15,6 +14,9 @@ import {
 import type { QXSiteModel } from '@/src/tavero/common/widget/site_picker/data/qx_site_model';
 import type { QXChooseFarmModel } from '../model/qx_choose_farm_model';
 import { qxFetchSupervisedFarms, qxFetchVideoCheckWorkplace } from '../video_check_requests';
+
+/** A list of farms this long is grouped and drawn in a task of its own. */
+const LARGE_LIST = 500;
 
 /** A value that keeps its latest and hands it to every new listener. */
 export class QXLatestValue<T> {
@@ -72,14 +74,39 @@ export class Group {
   }
 }
 
+type QXPinyin = typeof import('pinyin-pro').pinyin;
+
+let pinyinOf: QXPinyin | null = null;
+let pinyinLoad: Promise<void> | null = null;
+
+/**
+ * Loads the pinyin table, which is large: its code, then the lookup it builds on first use, each in a
+ * task of its own, while the page opens and the farms are fetched. A failed load may be tried again.
+ */
+export function qxLoadFarmInitials(): Promise<void> {
+  pinyinLoad ??= import('pinyin-pro').then(async ({ pinyin }) => {
+    await new Promise((r) => setTimeout(r, 0));
+    pinyin('中', { pattern: 'first', toneType: 'none' });
+    pinyinOf = pinyin;
+  });
+  pinyinLoad.catch(() => {
+    pinyinLoad = null;
+  });
+  return pinyinLoad;
+}
+
 // Farms of one area share few first characters: each is looked up in the pinyin table once.
 const initialOf = new Map<string, string>();
 
-/** The initial of a first character: a Chinese character's pinyin initial, any other character itself, upper-cased. */
+/**
+ * The initial of a first character: a Chinese character's pinyin initial, any other character itself,
+ * upper-cased. Before the pinyin table is loaded a Chinese character stands for itself.
+ */
 export function qxFarmInitial(first: string): string {
   let initial = initialOf.get(first);
   if (initial === undefined) {
-    const short = pinyin(first, { pattern: 'first', toneType: 'none' });
+    if (!pinyinOf) return first.toUpperCase();
+    const short = pinyinOf(first, { pattern: 'first', toneType: 'none' });
     initial = (short === '' ? first : short).toUpperCase();
     initialOf.set(first, initial);
   }
@@ -172,6 +199,7 @@ export class QXChooseFarmBloc extends QXBlocBase {
     private readonly opener: QXChooseFarmOpener,
   ) {
     super();
+    qxLoadFarmInitials().catch(() => undefined);
     void this._getAccountAreaCode();
   }
 
@@ -241,8 +269,13 @@ export class QXChooseFarmBloc extends QXBlocBase {
       if (answer.failed === 'fail') QXToast.show(answer.msg);
       return;
     }
-    const list = answer.data?.list;
-    this.farmList = list && list.length > 0 ? list : [];
+    const list = answer.data?.list ?? [];
+    // Without the table the farms still show, under their first characters.
+    await qxLoadFarmInitials().catch((e: unknown) => console.error(e));
+    // Grouping and drawing thousands of farms come in a task after the one that read them.
+    if (list.length > LARGE_LIST) await new Promise((r) => setTimeout(r, 0));
+    if (!counts() || this.disposed) return;
+    this.farmList = list;
     this.notify();
   }
 
