@@ -195,8 +195,10 @@ test('the push stream goes with its session; the next login opens its own', asyn
     .poll(async () => (await mock.control('video_call_state')).bindings.map((b: { rid: string }) => b.rid))
     .toEqual([expect.not.stringMatching(old.rid)]);
   // Since the logout every stream request carries the new session, with no registration of the old one.
-  const after = (await pushes()).filter((r: { seq: number }) => r.seq > logout.seq);
-  expect(after.length).toBeGreaterThan(0);
+  const since = async () => (await pushes()).filter((r: { seq: number }) => r.seq > logout.seq);
+  // The new stream opens after the binding.
+  await expect.poll(async () => (await since()).length).toBeGreaterThan(0);
+  const after = await since();
   for (const r of after) {
     expect(r.headers.logintoken).not.toBe(oldToken);
     expect(r.headers['x-push-rid'] ?? '').not.toBe(old.rid);
