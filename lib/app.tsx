@@ -9,7 +9,7 @@ import { QXAppState, QXMvvmUtil } from './common/base/qx_mvvm_util';
 import { QXHomeI18n } from './common/theme/qx_home_i18n';
 import { QX_APP_FONTS } from './common/theme/qx_app_fonts';
 import { QXTheme } from './common/theme/qx_theme';
-import { QXLogUtil } from './common/utils/qx_log_util';
+import { qxLogVerbose } from './common/utils/qx_log_later';
 import { QXStringUtil } from './common/utils/qx_string_util';
 import { QXAndroidPopBack } from './common/widget/qx_android_pop_back';
 import { QXFirstPageReady } from './common/widget/qx_first_page_ready';
@@ -147,7 +147,7 @@ export class AppState extends Component {
 
   initBugly(): void {
     const release = !QX_IS_DEV_BUILD;
-    QXLogUtil.v(`release build: ${release}`);
+    qxLogVerbose(`release build: ${release}`);
     console.log('>>>>>>>>>>>>>> initBugly <<<<<<<<<<<<<<<<<<');
     // A failure here reaches the crash guard like any other; the start goes on.
     void QXPlumeBugly.init({

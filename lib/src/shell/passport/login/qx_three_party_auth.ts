@@ -1,15 +1,8 @@
 import { VareshPlumeDdlogin } from '@qx/ddlogin';
-import { qxLog } from '@/common/utils/qx_log';
 import { QXThreePartySettings } from '@/config/qx_three_party_settings';
+import { qxLogInfo } from '@/common/utils/qx_log_later';
 
-/** An info line of the application log; before the log file is configured there is nowhere to write it. */
-export function qxLogInfo(message: string): void {
-  try {
-    qxLog.i(message);
-  } catch {
-    console.log(message);
-  }
-}
+export { qxLogInfo } from '@/common/utils/qx_log_later';
 
 /** Starts the outside sign-in SDKs when the login page opens; the application signs in through neither. */
 export class QXThreePartyAuth {
