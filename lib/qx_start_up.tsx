@@ -182,7 +182,15 @@ export function main(opts: { stepTimeoutMs?: number } = {}): Promise<void> {
     await step('屏幕适配', initAutoSize, ms);
     await step('运行环境', _initEnv, ms);
     const firstFrame = firstFrameSignal();
-    await step(LOG_STEP, () => qxinit_config(firstFrame.promise), ms);
+    // Once the first page is drawn (or failed to be) and the browser is idle (soon after, where it cannot tell).
+    const afterFirstFrame = firstFrame.promise.then(
+      () =>
+        new Promise<void>((resolve) => {
+          if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1000 });
+          else setTimeout(resolve, 0);
+        }),
+    );
+    await step(LOG_STEP, () => qxinit_config(afterFirstFrame), ms);
     const prefs = await step('本地存储', () => QXSharedPreferences.init(), ms);
     // Past the agreements the first page reads the session: its code comes while the reader is asked.
     const session = qxPrefetchFirstPage().catch(() => undefined);
@@ -193,11 +201,7 @@ export function main(opts: { stepTimeoutMs?: number } = {}): Promise<void> {
       loadApp();
     } finally {
       firstFrame.release();
-      // Once the first page is drawn (or failed to be) and the browser is idle (soon after, where it cannot tell).
-      void firstFrame.promise.then(() => {
-        if (typeof requestIdleCallback === 'function') requestIdleCallback(qxAfterFirstFrame, { timeout: 1000 });
-        else setTimeout(qxAfterFirstFrame, 0);
-      });
+      void afterFirstFrame.then(qxAfterFirstFrame);
     }
   })();
 }

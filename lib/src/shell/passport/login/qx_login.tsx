@@ -5,6 +5,7 @@ import { QXBaseState } from '@/common/base/qx_base_state';
 import type { QXBaseView } from '@/common/base/qx_base_controller';
 import { QXToast } from '@/common/utils/qx_toast_utils';
 import { QXUtils } from '@/common/utils/qx_utils';
+import { qxWhenIdle } from '@/common/utils/qx_when_idle';
 import { QXCancelIcon, QXDropDownMark } from '@/common/widget/qx_passport_icons';
 import { QXTextField, QXTextInputType } from '@/common/widget/qx_text_field';
 import { QXRouter } from '@/config/qx_router';
@@ -36,19 +37,6 @@ import { QXVerificationCodeView } from './qx_verification_code_view';
 import { QXTheme } from '@/common/theme/qx_theme';
 import { argbToCss } from '@/common/theme/qx_color';
 import { QX_LOGIN_ROUTE_NAME } from './qx_login_route_name';
-
-/**
- * Runs the work once the page has been drawn and is idle (soon after, where the browser cannot tell),
- * so that it never delays the page's first frame.
- */
-function qxWhenIdle(work: () => unknown): void {
-  const idle = () => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work(), { timeout: 2000 });
-    else setTimeout(work, 0);
-  };
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(idle, 0));
-  else idle();
-}
 
 /** Seconds before another SMS code may be asked for. */
 export const QX_SMS_COUNTDOWN = 60;
