@@ -9,9 +9,8 @@ import { qxWhenIdle } from '@/common/utils/qx_when_idle';
 import { QXCancelIcon, QXDropDownMark } from '@/common/widget/qx_passport_icons';
 import { QXTextField, QXTextInputType } from '@/common/widget/qx_text_field';
 import { QXRouter } from '@/config/qx_router';
-import { QXEnumsHelperTaVeRo } from '../../../tavero/common/utils/qx_enums_helper_tavero';
+import { qxClearEnumsMap } from '../../../tavero/common/utils/qx_enums_map';
 import { qxLazyPageType } from '../../../tavero/common/widget/qx_lazy_page';
-import { QXNetworkHelper } from '../../../network/qx_network_helper';
 import { LoginType } from './model/login_type';
 import { QXLoginInputModel } from './model/qx_login_input_model';
 import { QXLoginPhoneNumModel } from './model/qx_login_phone_num_model';
@@ -82,7 +81,7 @@ export class QXLogin extends QXBaseState implements QXLoginView, QXBaseView {
   readonly controller: QXLoginController = new QXLoginController(this);
 
   override componentDidMount(): void {
-    QXEnumsHelperTaVeRo._sEnumsMap = null;
+    qxClearEnumsMap();
     const auth = QXThreePartyAuth.instance;
     void auth.initWeChat();
     void auth.initDingTalk();
@@ -110,7 +109,8 @@ export class QXLogin extends QXBaseState implements QXLoginView, QXBaseView {
   // ---- what the controller asks of the page ----
 
   httpLoginSuccess(): void {
-    VideoCallConfig.loginToken = QXNetworkHelper.readLoginToken();
+    // The session was stored through the login's centres: their code is in.
+    VideoCallConfig.loginToken = qxLoginCentres.loaded?.QXNetworkHelper.readLoginToken() ?? '';
     const context = this.context;
     // The login stays held while the page leaves; a page that cannot leave takes taps again.
     if (!context) {

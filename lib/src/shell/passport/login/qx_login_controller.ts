@@ -4,7 +4,6 @@ import { qxEndCallSession } from '@qx/videocall';
 import { QXBaseController, type QXBaseView } from '@/common/base/qx_base_controller';
 import { QXToast } from '@/common/utils/qx_toast_utils';
 import { QXLoginModel } from '../../../network/model/qx_login_model';
-import { QXNetworkHelper } from '../../../network/qx_network_helper';
 import { QXPageLoader } from '../../../tavero/common/widget/qx_lazy_page';
 import type { QXCaptchaHolder } from './model/login_type';
 import type { QXLoginInputModel } from './model/qx_login_input_model';
@@ -135,7 +134,7 @@ export class QXLoginController extends QXBaseController<QXLoginView> {
         }
         await this._postData(context, copy);
       },
-      onFail: (_code, msg) => QXNetworkHelper.showErrorTip(msg),
+      onFail: (_code, msg) => c.QXNetworkHelper.showErrorTip(msg),
       // Without a word the tap would seem to do nothing.
       onError: (_code, msg) => QXToast.show(msg),
     });
@@ -153,7 +152,7 @@ export class QXLoginController extends QXBaseController<QXLoginView> {
       params: copy.toParams(),
       showUnSuccessMsgToast: false,
       onSuccess: async (data) => {
-        await this._saveSession(data, () =>
+        await this._saveSession(c, data, () =>
           copy.storeData().catch((e: unknown) => console.log('remembering the account failed', e)),
         );
       },
@@ -173,7 +172,7 @@ export class QXLoginController extends QXBaseController<QXLoginView> {
    * frame. An answer without a usable session (no object, no readable
    * record, no token) stores nothing and fails the login.
    */
-  private async _saveSession(data: unknown, afterWrite?: () => unknown): Promise<void> {
+  private async _saveSession(c: QXLoginCentres, data: unknown, afterWrite?: () => unknown): Promise<void> {
     if (!qxIsUsableLoginAnswer(data)) {
       console.log('the login answer carries no usable session');
       QXToast.show(QX_LOGIN_FAILED_MSG);
@@ -183,7 +182,7 @@ export class QXLoginController extends QXBaseController<QXLoginView> {
     // A new session: whatever the call component held for the one before ends first.
     qxEndCallSession();
     try {
-      written = await QXNetworkHelper.saveLoginInfo(data);
+      written = await c.QXNetworkHelper.saveLoginInfo(data);
     } catch (e) {
       QXToast.show(errorText(e));
       return;
@@ -225,7 +224,7 @@ export class QXLoginController extends QXBaseController<QXLoginView> {
     await c.QXCommonApiCenter.getInstance().post(context, QX_LOGIN_PATHS.smsLogin, {
       params: model.toParams(),
       showUnSuccessMsgToast: false,
-      onSuccess: (data) => this._saveSession(data),
+      onSuccess: (data) => this._saveSession(c, data),
       onFail: (_code, msg) => {
         void this.httpRefreshVerificationCode(model, { isPhoneNum: true });
         QXToast.show(msg);
