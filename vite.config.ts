@@ -98,12 +98,13 @@ export default defineConfig({
     chunkSizeWarningLimit: 1200,
     // Pictures stay files fetched when drawn, not base64 inside the first page's script.
     assetsInlineLimit: 0,
-    // Chunks are not preloaded, but for the main frame's: a list of files per import would ride in
-    // the first chunk, and the main frame (fetched early by start-up) measured quicker with its
-    // chunks fetched side by side than through its chain of imports. The web views all know module scripts.
+    // Chunks are not preloaded, but for the main frame's and the session helpers': a list of files
+    // per import would ride in the first chunk, and these two (fetched early by start-up) measured
+    // quicker with their chunks fetched side by side than through their chain of imports. The web
+    // views all know module scripts.
     modulePreload: {
       polyfill: false,
-      resolveDependencies: (filename, deps) => (/qx_main_tavero/.test(filename) ? deps : []),
+      resolveDependencies: (filename, deps) => (/qx_main_tavero|qx_session_helpers_code/.test(filename) ? deps : []),
     },
   },
   test: {

@@ -10,6 +10,7 @@ import { QXHomeI18n } from './common/theme/qx_home_i18n';
 import { QX_APP_FONTS } from './common/theme/qx_app_fonts';
 import { QXTheme } from './common/theme/qx_theme';
 import { qxLogVerbose } from './common/utils/qx_log_later';
+import { qxWhenIdle } from './common/utils/qx_when_idle';
 import { QXStringUtil } from './common/utils/qx_string_util';
 import { QXAndroidPopBack } from './common/widget/qx_android_pop_back';
 import { QXFirstPageReady } from './common/widget/qx_first_page_ready';
@@ -142,7 +143,8 @@ export class AppState extends Component {
   }
 
   override componentDidMount(): void {
-    if (QXStartUp.isNeedCheckUpdate) this.initBugly();
+    // The crash guard is up from the start; the service's set-up (and its code) comes once the first page is drawn.
+    if (QXStartUp.isNeedCheckUpdate) qxWhenIdle(() => this.initBugly());
   }
 
   initBugly(): void {

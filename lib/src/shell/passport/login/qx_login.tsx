@@ -1,5 +1,4 @@
 import { QXCheckbox, qxTapArea } from '@qx/component-kit';
-import { VideoCallConfig } from '@qx/videocall';
 import type { ReactNode } from 'react';
 import { QXBaseState } from '@/common/base/qx_base_state';
 import type { QXBaseView } from '@/common/base/qx_base_controller';
@@ -110,7 +109,8 @@ export class QXLogin extends QXBaseState implements QXLoginView, QXBaseView {
 
   httpLoginSuccess(): void {
     // The session was stored through the login's centres: their code is in.
-    VideoCallConfig.loginToken = qxLoginCentres.loaded?.QXNetworkHelper.readLoginToken() ?? '';
+    const centres = qxLoginCentres.loaded;
+    if (centres) centres.VideoCallConfig.loginToken = centres.QXNetworkHelper.readLoginToken();
     const context = this.context;
     // The login stays held while the page leaves; a page that cannot leave takes taps again.
     if (!context) {
