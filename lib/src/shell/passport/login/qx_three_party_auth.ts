@@ -1,4 +1,4 @@
-import { VareshPlumeDdlogin } from '@qx/ddlogin';
+import type { VareshPlumeDdlogin } from '@qx/ddlogin';
 import { QXThreePartySettings } from '@/config/qx_three_party_settings';
 import { qxLogInfo } from '@/common/utils/qx_log_later';
 
@@ -19,8 +19,9 @@ export class QXThreePartyAuth {
     qxLogInfo('初始化微信Api');
   }
 
-  /** A fresh plug-in object on every login page start. */
+  /** A fresh plug-in object on every login page start; its code comes with it, not with the first page. */
   async initDingTalk(): Promise<void> {
+    const { VareshPlumeDdlogin } = await import('@qx/ddlogin');
     this.ddlogin = new VareshPlumeDdlogin();
     await this.ddlogin.init(QXThreePartySettings.dingTalkAppKey);
   }
