@@ -81,10 +81,13 @@ export class QXLogin extends QXBaseState implements QXLoginView, QXBaseView {
 
   override componentDidMount(): void {
     qxClearEnumsMap();
-    const auth = QXThreePartyAuth.instance;
-    void auth.initWeChat();
-    void auth.initDingTalk();
     void QXUtils.setPortrait();
+    // The sign-in SDKs start once the page is drawn: the DingTalk plug-in's code is not the page's.
+    qxWhenIdle(() => {
+      const auth = QXThreePartyAuth.instance;
+      void auth.initWeChat();
+      void auth.initDingTalk();
+    });
     // The crypto and request code are large: fetched while the page sits idle, so the login tap
     // pays only for the encryption and the request.
     qxWhenIdle(() => {
