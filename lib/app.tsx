@@ -60,6 +60,13 @@ export function qxHomeNeedsSession(): boolean {
   return !QXSharedPreferences.readBool('start_show_privacy', true);
 }
 
+/** No session record and no token stored: the first page is the login page, with no record to read. */
+function qxNothingStored(): boolean {
+  return [QXKeyConstant.LOGIN_INFO, QXKeyConstant.LOGIN_TOKEN].every((key) =>
+    QXStringUtil.isEmpty(QXSharedPreferences.readString(key)),
+  );
+}
+
 /** How long the first draw waits for the main frame's code; past it the frame's loading view shows. */
 const QX_MAIN_FRAME_WAIT_MS = 1000;
 
@@ -71,13 +78,8 @@ const QX_MAIN_FRAME_WAIT_MS = 1000;
  */
 export function qxPrefetchFirstPage(): Promise<unknown> {
   if (!qxHomeNeedsSession()) return Promise.resolve();
-  const nothingStored = [QXKeyConstant.LOGIN_INFO, QXKeyConstant.LOGIN_TOKEN].every((key) =>
-    QXStringUtil.isEmpty(QXSharedPreferences.readString(key)),
-  );
-  if (nothingStored) {
-    qxLoginCode.load().catch(() => undefined);
-    return qxSessionHelpers.load();
-  }
+  // Nothing to read: the login page's code is all the first draw needs.
+  if (qxNothingStored()) return qxLoginCode.load();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const waited = new Promise<void>((resolve) => {
     timer = setTimeout(resolve, QX_MAIN_FRAME_WAIT_MS);
@@ -90,7 +92,8 @@ export function qxPrefetchFirstPage(): Promise<unknown> {
 
 /**
  * The first page: the agreements until accepted, then the login page without a session, else none
- * (route "/"). Past the agreements it needs the session helpers loaded (`qxSessionHelpers`).
+ * (route "/"). Past the agreements, with a record or a token stored, it needs the session helpers
+ * loaded (`qxSessionHelpers`).
  */
 export function qxHomePage(): ReactNode | null {
   if (!qxHomeNeedsSession()) {
@@ -100,6 +103,7 @@ export function qxHomePage(): ReactNode | null {
       </QXFirstPageReady>
     );
   }
+  if (qxNothingStored()) return <QXAndroidPopBack child={<QXLoginPage />} />;
   const helpers = qxSessionHelpers.loaded;
   if (!helpers) throw new Error('The session helpers are not loaded yet: await qxSessionHelpers.load() first.');
   if (QXStringUtil.isEmpty(helpers.QXNetworkHelper.readLoginToken())) {
@@ -126,6 +130,8 @@ function StartUpFailureBanner(): ReactNode {
 /** Once the first page is drawn: fetches the code that start-up left out because no first page draws it. */
 export function qxAfterFirstFrame(): void {
   qxFirstPageDrawn();
+  // Every page past the first reads the session: its code comes now, when no first page reads it.
+  qxSessionHelpers.load().catch((e: unknown) => console.error('会话代码加载失败', e));
   QXRouterTaVeRo.router.ready().catch((e: unknown) => console.error('模块路由表加载失败', e));
   qxLoadBrowserStandIns().catch((e: unknown) => console.error('浏览器替身加载失败', e));
 }
@@ -164,7 +170,7 @@ export class AppState extends Component {
   override render(): ReactNode {
     // Start-up fetches the session helpers first; drawn without them, the view shows the loading
     // view (or the error view with its retry) until they are in.
-    if (qxHomeNeedsSession() && !qxSessionHelpers.loaded) {
+    if (qxHomeNeedsSession() && !qxNothingStored() && !qxSessionHelpers.loaded) {
       return <QXLazyPage loader={qxSessionHelpers} build={() => this.application()} />;
     }
     return this.application();
