@@ -35,6 +35,34 @@ function qxAssetFiles(): Plugin {
 }
 
 /**
+ * Vite wraps every dynamic import in its preload helper; with no chunk preloaded but the main
+ * frame's, a small stand-in does the one thing needed (a modulepreload link per chunk of the
+ * frame) and the full helper (its CSS handling, its error event) stays out of the first chunk.
+ */
+function qxPreloadHelper(): Plugin {
+  const id = '\0vite/preload-helper.js';
+  return {
+    name: 'qx-preload-helper',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId: (source) => (source === id ? id : null),
+    load: (source) =>
+      source === id
+        ? `export function __vitePreload(load, deps) {
+  for (const dep of deps || []) {
+    const link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.href = import.meta.env.BASE_URL + dep;
+    document.head.appendChild(link);
+  }
+  return load();
+}
+export const __vitePreloadThunk = (load, deps) => __vitePreload(load, deps).then((thunk) => thunk?.());`
+        : null,
+  };
+}
+
+/**
  * The application writes the React API and renders with Preact's compatibility layer: the build,
  * the dev server and the unit tests all take these. React itself is installed only for the
  * benchmark's blank page, which builds without them.
@@ -51,7 +79,7 @@ export const QX_RENDERER_ALIASES = [
 // Browser builds for the device, the dev server and the browser tests.
 export default defineConfig({
   // React's refresh runtime knows no other renderer: in the dev server an edit reloads the page.
-  plugins: [react({ refreshExclude: /./ }), qxAssetFiles()],
+  plugins: [react({ refreshExclude: /./ }), qxAssetFiles(), qxPreloadHelper()],
   // "@/x" is lib/x, so deep folders need no ../../../.. chains; "@test/x" is the tests' own set-up.
   resolve: {
     alias: [
@@ -70,12 +98,13 @@ export default defineConfig({
     chunkSizeWarningLimit: 1200,
     // Pictures stay files fetched when drawn, not base64 inside the first page's script.
     assetsInlineLimit: 0,
-    // Chunks are not preloaded, but for the main frame's: a list of files per import would ride in
-    // the first chunk, and the main frame (fetched early by start-up) measured quicker with its
-    // chunks fetched side by side than through its chain of imports. The web views all know module scripts.
+    // Chunks are not preloaded, but for the main frame's and the session helpers': a list of files
+    // per import would ride in the first chunk, and these two (fetched early by start-up) measured
+    // quicker with their chunks fetched side by side than through their chain of imports. The web
+    // views all know module scripts.
     modulePreload: {
       polyfill: false,
-      resolveDependencies: (filename, deps) => (/qx_main_tavero/.test(filename) ? deps : []),
+      resolveDependencies: (filename, deps) => (/qx_main_tavero|qx_session_helpers_code/.test(filename) ? deps : []),
     },
   },
   test: {

@@ -1,6 +1,7 @@
 import { MemoryPrefsStore, QXSharedPreferences, setPrefsStoreFactory } from '@qx/shared-preferences';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { qxPrefetchFirstPage } from './app';
+import { qxSessionHelpers } from './config/qx_session_helpers';
 
 // The main frame's code never arrives (a stalled fetch).
 vi.mock('./src/shell/main/qx_main_tavero', () => new Promise(() => {}));
@@ -13,6 +14,8 @@ beforeEach(async () => {
   QXSharedPreferences._resetForTest();
   setPrefsStoreFactory(async () => mem);
   await QXSharedPreferences.init();
+  // The session helpers' chunk comes before the clock starts: only the main frame's code stalls.
+  await qxSessionHelpers.load();
   vi.useFakeTimers();
 });
 afterEach(() => vi.useRealTimers());

@@ -9,7 +9,8 @@ import { QXAppState, QXMvvmUtil } from './common/base/qx_mvvm_util';
 import { QXHomeI18n } from './common/theme/qx_home_i18n';
 import { QX_APP_FONTS } from './common/theme/qx_app_fonts';
 import { QXTheme } from './common/theme/qx_theme';
-import { QXLogUtil } from './common/utils/qx_log_util';
+import { qxLogVerbose } from './common/utils/qx_log_later';
+import { qxWhenIdle } from './common/utils/qx_when_idle';
 import { QXStringUtil } from './common/utils/qx_string_util';
 import { QXAndroidPopBack } from './common/widget/qx_android_pop_back';
 import { QXFirstPageReady } from './common/widget/qx_first_page_ready';
@@ -59,6 +60,13 @@ export function qxHomeNeedsSession(): boolean {
   return !QXSharedPreferences.readBool('start_show_privacy', true);
 }
 
+/** No session record and no token stored: the first page is the login page, with no record to read. */
+function qxNothingStored(): boolean {
+  return [QXKeyConstant.LOGIN_INFO, QXKeyConstant.LOGIN_TOKEN].every((key) =>
+    QXStringUtil.isEmpty(QXSharedPreferences.readString(key)),
+  );
+}
+
 /** How long the first draw waits for the main frame's code; past it the frame's loading view shows. */
 const QX_MAIN_FRAME_WAIT_MS = 1000;
 
@@ -70,13 +78,8 @@ const QX_MAIN_FRAME_WAIT_MS = 1000;
  */
 export function qxPrefetchFirstPage(): Promise<unknown> {
   if (!qxHomeNeedsSession()) return Promise.resolve();
-  const nothingStored = [QXKeyConstant.LOGIN_INFO, QXKeyConstant.LOGIN_TOKEN].every((key) =>
-    QXStringUtil.isEmpty(QXSharedPreferences.readString(key)),
-  );
-  if (nothingStored) {
-    qxLoginCode.load().catch(() => undefined);
-    return qxSessionHelpers.load();
-  }
+  // Nothing to read: the login page's code is all the first draw needs.
+  if (qxNothingStored()) return qxLoginCode.load();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const waited = new Promise<void>((resolve) => {
     timer = setTimeout(resolve, QX_MAIN_FRAME_WAIT_MS);
@@ -89,7 +92,8 @@ export function qxPrefetchFirstPage(): Promise<unknown> {
 
 /**
  * The first page: the agreements until accepted, then the login page without a session, else none
- * (route "/"). Past the agreements it needs the session helpers loaded (`qxSessionHelpers`).
+ * (route "/"). Past the agreements, with a record or a token stored, it needs the session helpers
+ * loaded (`qxSessionHelpers`).
  */
 export function qxHomePage(): ReactNode | null {
   if (!qxHomeNeedsSession()) {
@@ -99,6 +103,7 @@ export function qxHomePage(): ReactNode | null {
       </QXFirstPageReady>
     );
   }
+  if (qxNothingStored()) return <QXAndroidPopBack child={<QXLoginPage />} />;
   const helpers = qxSessionHelpers.loaded;
   if (!helpers) throw new Error('The session helpers are not loaded yet: await qxSessionHelpers.load() first.');
   if (QXStringUtil.isEmpty(helpers.QXNetworkHelper.readLoginToken())) {
@@ -125,6 +130,8 @@ function StartUpFailureBanner(): ReactNode {
 /** Once the first page is drawn: fetches the code that start-up left out because no first page draws it. */
 export function qxAfterFirstFrame(): void {
   qxFirstPageDrawn();
+  // Every page past the first reads the session: its code comes now, when no first page reads it.
+  qxSessionHelpers.load().catch((e: unknown) => console.error('会话代码加载失败', e));
   QXRouterTaVeRo.router.ready().catch((e: unknown) => console.error('模块路由表加载失败', e));
   qxLoadBrowserStandIns().catch((e: unknown) => console.error('浏览器替身加载失败', e));
 }
@@ -142,12 +149,13 @@ export class AppState extends Component {
   }
 
   override componentDidMount(): void {
-    if (QXStartUp.isNeedCheckUpdate) this.initBugly();
+    // The crash guard is up from the start; the service's set-up (and its code) comes once the first page is drawn.
+    if (QXStartUp.isNeedCheckUpdate) qxWhenIdle(() => this.initBugly());
   }
 
   initBugly(): void {
     const release = !QX_IS_DEV_BUILD;
-    QXLogUtil.v(`release build: ${release}`);
+    qxLogVerbose(`release build: ${release}`);
     console.log('>>>>>>>>>>>>>> initBugly <<<<<<<<<<<<<<<<<<');
     // A failure here reaches the crash guard like any other; the start goes on.
     void QXPlumeBugly.init({
@@ -162,7 +170,7 @@ export class AppState extends Component {
   override render(): ReactNode {
     // Start-up fetches the session helpers first; drawn without them, the view shows the loading
     // view (or the error view with its retry) until they are in.
-    if (qxHomeNeedsSession() && !qxSessionHelpers.loaded) {
+    if (qxHomeNeedsSession() && !qxNothingStored() && !qxSessionHelpers.loaded) {
       return <QXLazyPage loader={qxSessionHelpers} build={() => this.application()} />;
     }
     return this.application();

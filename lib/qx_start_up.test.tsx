@@ -260,7 +260,10 @@ describe('main', () => {
     setPrefsStoreFactory(() => Promise.reject(new Error('store locked')));
     const uhf = vi.spyOn(QXUserAgent, 'initUHF');
     await act(() => main());
-    expect(QXStartUp.failures.map((f) => f.step)).toEqual(['日志文件', '本地存储']);
+    // The log file's settings are handed over once the first page is painted: its failure may come second.
+    await vi.waitFor(() =>
+      expect(QXStartUp.failures.map((f) => f.step).sort()).toEqual(['日志文件', '本地存储'].sort()),
+    );
     expect(uhf).not.toHaveBeenCalled();
     // Defaults stand in for the store: the agreement page, with the notice above it.
     expect(await heading('服务协议和隐私政策')).toBeInTheDocument();
@@ -288,7 +291,7 @@ describe('main', () => {
         fail(new Error('disk full'));
         await background.catch(() => undefined);
       });
-      expect(QXStartUp.failures.map((f) => f.step)).toEqual(['日志文件']);
+      await vi.waitFor(() => expect(QXStartUp.failures.map((f) => f.step)).toEqual(['日志文件']));
       const notice = screen.getByTestId('qx-start-up-failure');
       act(() => notice.querySelector('span')!.click());
       expect(await screen.findByTestId('qx-error-detail-text')).toHaveTextContent('日志文件: Error: disk full');

@@ -5,8 +5,7 @@ import { QXSharedPreferences } from '@qx/shared-preferences';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { App, qxAfterFirstFrame, qxPrefetchFirstPage } from './app';
 import { QX_IS_DEV_BUILD } from './common/platform/qx_platform_setup';
-import { qxLogFile } from './common/utils/qx_log';
-import { QXLogUtil } from './common/utils/qx_log_util';
+import { qxLogCodeAfter, qxLogLater, qxLogVerbose } from './common/utils/qx_log_later';
 import { QXUserAgent } from './common/utils/qx_user_agent';
 import { Env, QXEnvConfig } from './config/qx_env_config';
 import { QXStartUp } from './config/qx_start_up_flags';
@@ -55,12 +54,16 @@ function firstFrameSignal(): { promise: Promise<void>; release: () => void } {
 }
 
 /**
- * Complete once the writer takes lines; today's file and the clean-up go on in the background
- * once `startAfter` settles (start-up: after the first frame, so they do not hold up the first page).
+ * Complete once the writer takes lines: the log's code, today's file and the clean-up come once
+ * `startAfter` settles (start-up: after the first frame, which draws none of it). Lines logged
+ * before wait and are written in order; a failure reaches the start-up notice as a later one does.
  */
 export async function qxinit_config(startAfter?: Promise<void>): Promise<boolean> {
-  await qxLogFile.config({ fileName: 'qxlog', folderName: 'qxlogs' }, startAfter);
-  qxLogFile.background.catch((e: unknown) => recordFailure(LOG_STEP, e));
+  if (startAfter) qxLogCodeAfter(startAfter);
+  qxLogLater(async ({ log }) => {
+    await log.qxLogFile.config({ fileName: 'qxlog', folderName: 'qxlogs' }, startAfter);
+    log.qxLogFile.background.catch((e: unknown) => recordFailure(LOG_STEP, e));
+  }).catch((e: unknown) => recordFailure(LOG_STEP, e));
   return true;
 }
 
@@ -166,7 +169,7 @@ export function loadApp(): void {
     const details = QXStartUp.failureDetails();
     if (details) QXViewError.reportError(details);
   });
-  QXLogUtil.v('应用程序启动');
+  qxLogVerbose('应用程序启动');
 }
 
 /**
@@ -179,7 +182,15 @@ export function main(opts: { stepTimeoutMs?: number } = {}): Promise<void> {
     await step('屏幕适配', initAutoSize, ms);
     await step('运行环境', _initEnv, ms);
     const firstFrame = firstFrameSignal();
-    await step(LOG_STEP, () => qxinit_config(firstFrame.promise), ms);
+    // Once the first page is drawn (or failed to be) and the browser is idle (soon after, where it cannot tell).
+    const afterFirstFrame = firstFrame.promise.then(
+      () =>
+        new Promise<void>((resolve) => {
+          if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1000 });
+          else setTimeout(resolve, 0);
+        }),
+    );
+    await step(LOG_STEP, () => qxinit_config(afterFirstFrame), ms);
     const prefs = await step('本地存储', () => QXSharedPreferences.init(), ms);
     // Past the agreements the first page reads the session: its code comes while the reader is asked.
     const session = qxPrefetchFirstPage().catch(() => undefined);
@@ -190,11 +201,7 @@ export function main(opts: { stepTimeoutMs?: number } = {}): Promise<void> {
       loadApp();
     } finally {
       firstFrame.release();
-      // Once the first page is drawn (or failed to be) and the browser is idle (soon after, where it cannot tell).
-      void firstFrame.promise.then(() => {
-        if (typeof requestIdleCallback === 'function') requestIdleCallback(qxAfterFirstFrame, { timeout: 1000 });
-        else setTimeout(qxAfterFirstFrame, 0);
-      });
+      void afterFirstFrame.then(qxAfterFirstFrame);
     }
   })();
 }

@@ -38,12 +38,13 @@ describe('QXNavigatorManager', () => {
     expect(qxRouteLabel(null)).toBe('空');
   });
 
-  it('mirrors pushes and pops and logs the stack, the route left behind and the top', () => {
+  it('mirrors pushes and pops and logs the stack, the route left behind and the top', async () => {
     const { nav } = setUp();
     nav.pushInitial(named('/'));
     void nav.push(named('/qx_login'));
     void nav.push(new QXPopupRoute(() => null));
     nav.pop();
+    await vi.waitFor(() => expect(lines()).toHaveLength(4));
     expect(lines()).toEqual([
       '路由栈: [主页] 上一级路由: 空 当前路由: 主页 ',
       '路由栈: [主页, 登录] 上一级路由: 主页 当前路由: 登录 ',
@@ -52,13 +53,13 @@ describe('QXNavigatorManager', () => {
     ]);
   });
 
-  it('puts a replacing route at the end, not in the old route place', () => {
+  it('puts a replacing route at the end, not in the old route place', async () => {
     const { manager } = setUp();
     const [a, b, c, d] = [named('A'), named('B'), named('C'), named('D')];
     for (const r of [a, b, c]) manager.didPush(r, null);
     manager.didReplace(d, b);
     expect(mirror()).toEqual(['A', 'C', 'D']);
-    expect(lines().at(-1)).toBe('路由栈: [A, C, D] 上一级路由: B 当前路由: D ');
+    await vi.waitFor(() => expect(lines().at(-1)).toBe('路由栈: [A, C, D] 上一级路由: B 当前路由: D '));
   });
 
   it('drops every removed route, so a cleared stack leaves only the new page', () => {
@@ -69,7 +70,7 @@ describe('QXNavigatorManager', () => {
     expect(mirror()).toEqual(['登录']);
   });
 
-  it('keeps navigating when the log cannot be written', () => {
+  it('keeps navigating when the log cannot be written', async () => {
     const { nav } = setUp();
     vi.mocked(qxLog.i).mockImplementation(() => {
       throw new Error('Log file name is null. Please call config function first!');
@@ -78,6 +79,6 @@ describe('QXNavigatorManager', () => {
     nav.pushInitial(named('/'));
     void nav.push(named('B'));
     expect(nav.routes).toHaveLength(2);
-    expect(out).toHaveBeenLastCalledWith('路由栈: [主页, B] 上一级路由: 主页 当前路由: B ');
+    await vi.waitFor(() => expect(out).toHaveBeenLastCalledWith('路由栈: [主页, B] 上一级路由: 主页 当前路由: B '));
   });
 });

@@ -1,6 +1,6 @@
 import type { QXNavigator, QXNavigatorObserver } from '../common/base/qx_navigator';
 import type { QXRoute } from '../common/base/qx_route';
-import { qxLog } from '../common/utils/qx_log';
+import { qxLogInfo } from '../common/utils/qx_log_later';
 
 const ROUTE_LABELS: Readonly<Record<string, string>> = {
   '/': '主页',
@@ -83,11 +83,7 @@ export class QXNavigatorManager implements QXNavigatorObserver {
     const line =
       `路由栈: [${list.map(qxRouteLabel).join(', ')}] 上一级路由: ${qxRouteLabel(other)} ` +
       `当前路由: ${qxRouteLabel(list[list.length - 1])} `;
-    try {
-      qxLog.i(line);
-    } catch {
-      // The log file may be unavailable (its start-up step failed); navigation goes on, the line goes to the console.
-      console.log(line);
-    }
+    // Where the log file is unavailable (its start-up step failed) the line goes to the console.
+    qxLogInfo(line);
   }
 }

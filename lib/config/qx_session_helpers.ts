@@ -1,8 +1,8 @@
 import { QXPageLoader } from '../src/tavero/common/widget/qx_lazy_page';
-import * as qxSessionHelpersCode from './qx_session_helpers_code';
 
 /**
- * The session helpers' code. It rides in the first chunk with the login page's, so that the page
- * that reads the stored token waits for no chunk; start-up loads it before that page is built.
+ * The session helpers' code, with the wire JSON that reads the stored record: the agreement page
+ * reads no session, so it comes in a chunk of its own, which start-up fetches early past the
+ * agreements (and the agreement page before it shows the login page).
  */
-export const qxSessionHelpers = new QXPageLoader(() => Promise.resolve(qxSessionHelpersCode));
+export const qxSessionHelpers = new QXPageLoader(() => import('./qx_session_helpers_code'));

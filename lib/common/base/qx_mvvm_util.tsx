@@ -1,5 +1,4 @@
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { createContext, type ReactNode } from 'react';
 import { type Action, legacy_createStore, type Store } from 'redux';
 
 const hashCodes = new WeakMap<object, number>();
@@ -39,6 +38,13 @@ export interface QXSubStoreAction extends Action<string> {
   subStore?: object;
 }
 
+/**
+ * The context that carries the central store to the view tree. Our own, not react-redux's Provider:
+ * nothing reads the store through react-redux's hooks, and its Provider (with its subscription
+ * code) would be the first page's code without being drawn.
+ */
+export const QXStoreContext = createContext<Store<QXReduxTotalStore, QXSubStoreAction> | null>(null);
+
 /** The central state store of the view tree. */
 export class QXMvvmUtil {
   static sQXReduxUtil: QXMvvmUtil | null = null;
@@ -63,7 +69,7 @@ export class QXMvvmUtil {
 
   /** The view tree below `child` with the store available to it. */
   getAppWidget(child: ReactNode): ReactNode {
-    return <Provider store={this.store}>{child}</Provider>;
+    return <QXStoreContext.Provider value={this.store}>{child}</QXStoreContext.Provider>;
   }
 
   /** Registers the dispatched sub-store and keeps the same state object. */

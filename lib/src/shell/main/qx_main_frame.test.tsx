@@ -31,10 +31,15 @@ beforeEach(async () => {
   await h.signIn('shouyi01');
   // Only the polls' clocks are ours; requests and their answers run in real time.
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  // jsdom paces its frames with setInterval: frames keep real time, as the frame's duties wait for one.
+  vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) =>
+    setTimeout(() => frame(performance.now()), 16),
+  );
 });
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  vi.unstubAllGlobals();
 });
 
 function open(page: ReactNode, name: string) {

@@ -6,7 +6,8 @@ import { QXNavigator } from '@/common/base/qx_navigator';
 import type { EventSubscription } from '@/common/eventbus/event_bus';
 import { QXEventBus } from '@/common/eventbus/qx_event_bus';
 import { TalentChangedEvent, UpdatePermissionEvent } from '@/common/eventbus/qx_events';
-import { QXLogUtil } from '@/common/utils/qx_log_util';
+import { qxLogVerbose } from '@/common/utils/qx_log_later';
+import { qxWhenIdle } from '@/common/utils/qx_when_idle';
 import { APIHOST_ORDER, Env, QXEnvConfig } from '@/config/qx_env_config';
 import { hostSetting } from '@/config/qx_host_settings';
 import { QXNavigatorManager } from '@/config/qx_navigator_manager';
@@ -61,18 +62,20 @@ export class QXMainTavero extends QXBaseWidgetState {
     this.qxMounted && this.session !== '' && QXNetworkHelper.currentSession() === this.session;
 
   onCreate(): void {
-    QXLogUtil.v('home init');
+    qxLogVerbose('home init');
     // A frame whose session ended before it was shown (left under the incoming login page) starts nothing.
     if (!this.counts()) return;
-    // The duties run in their order once their code is in; the frame is drawn meanwhile.
-    qxMainDuties.load().then(
-      (duties) => {
-        if (this.counts()) this.startDuties(duties);
-      },
-      (e: unknown) => {
-        console.error('主页启动代码加载失败', e);
-        QXStartUp.addFailure({ step: '主页启动', error: e });
-      },
+    // The duties run in their order once their code is in; it comes once the frame is drawn.
+    qxWhenIdle(() =>
+      qxMainDuties.load().then(
+        (duties) => {
+          if (this.counts()) this.startDuties(duties);
+        },
+        (e: unknown) => {
+          console.error('主页启动代码加载失败', e);
+          QXStartUp.addFailure({ step: '主页启动', error: e });
+        },
+      ),
     );
   }
 

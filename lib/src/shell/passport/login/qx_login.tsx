@@ -1,16 +1,15 @@
 import { QXCheckbox, qxTapArea } from '@qx/component-kit';
-import { VideoCallConfig } from '@qx/videocall';
 import type { ReactNode } from 'react';
 import { QXBaseState } from '@/common/base/qx_base_state';
 import type { QXBaseView } from '@/common/base/qx_base_controller';
 import { QXToast } from '@/common/utils/qx_toast_utils';
 import { QXUtils } from '@/common/utils/qx_utils';
+import { qxWhenIdle } from '@/common/utils/qx_when_idle';
 import { QXCancelIcon, QXDropDownMark } from '@/common/widget/qx_passport_icons';
 import { QXTextField, QXTextInputType } from '@/common/widget/qx_text_field';
 import { QXRouter } from '@/config/qx_router';
-import { QXEnumsHelperTaVeRo } from '../../../tavero/common/utils/qx_enums_helper_tavero';
+import { qxClearEnumsMap } from '../../../tavero/common/utils/qx_enums_map';
 import { qxLazyPageType } from '../../../tavero/common/widget/qx_lazy_page';
-import { QXNetworkHelper } from '../../../network/qx_network_helper';
 import { LoginType } from './model/login_type';
 import { QXLoginInputModel } from './model/qx_login_input_model';
 import { QXLoginPhoneNumModel } from './model/qx_login_phone_num_model';
@@ -36,19 +35,6 @@ import { QXVerificationCodeView } from './qx_verification_code_view';
 import { QXTheme } from '@/common/theme/qx_theme';
 import { argbToCss } from '@/common/theme/qx_color';
 import { QX_LOGIN_ROUTE_NAME } from './qx_login_route_name';
-
-/**
- * Runs the work once the page has been drawn and is idle (soon after, where the browser cannot tell),
- * so that it never delays the page's first frame.
- */
-function qxWhenIdle(work: () => unknown): void {
-  const idle = () => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work(), { timeout: 2000 });
-    else setTimeout(work, 0);
-  };
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(idle, 0));
-  else idle();
-}
 
 /** Seconds before another SMS code may be asked for. */
 export const QX_SMS_COUNTDOWN = 60;
@@ -94,11 +80,14 @@ export class QXLogin extends QXBaseState implements QXLoginView, QXBaseView {
   readonly controller: QXLoginController = new QXLoginController(this);
 
   override componentDidMount(): void {
-    QXEnumsHelperTaVeRo._sEnumsMap = null;
-    const auth = QXThreePartyAuth.instance;
-    void auth.initWeChat();
-    void auth.initDingTalk();
+    qxClearEnumsMap();
     void QXUtils.setPortrait();
+    // The sign-in SDKs start once the page is drawn: the DingTalk plug-in's code is not the page's.
+    qxWhenIdle(() => {
+      const auth = QXThreePartyAuth.instance;
+      void auth.initWeChat();
+      void auth.initDingTalk();
+    });
     // The crypto and request code are large: fetched while the page sits idle, so the login tap
     // pays only for the encryption and the request.
     qxWhenIdle(() => {
@@ -122,7 +111,9 @@ export class QXLogin extends QXBaseState implements QXLoginView, QXBaseView {
   // ---- what the controller asks of the page ----
 
   httpLoginSuccess(): void {
-    VideoCallConfig.loginToken = QXNetworkHelper.readLoginToken();
+    // The session was stored through the login's centres: their code is in.
+    const centres = qxLoginCentres.loaded;
+    if (centres) centres.VideoCallConfig.loginToken = centres.QXNetworkHelper.readLoginToken();
     const context = this.context;
     // The login stays held while the page leaves; a page that cannot leave takes taps again.
     if (!context) {

@@ -1,16 +1,11 @@
-import { isJsonObject as isJsonMap } from '@qx/json-readers';
-import { type QXViewContext, qxFillPath } from '@qx/request';
-import { qxEndCallSession } from '@qx/videocall';
+import type { QXViewContext } from '@qx/request';
 import { QXBaseController, type QXBaseView } from '@/common/base/qx_base_controller';
 import { QXToast } from '@/common/utils/qx_toast_utils';
-import { QXLoginModel } from '../../../network/model/qx_login_model';
-import { QXNetworkHelper } from '../../../network/qx_network_helper';
 import { QXPageLoader } from '../../../tavero/common/widget/qx_lazy_page';
 import type { QXCaptchaHolder } from './model/login_type';
 import type { QXLoginInputModel } from './model/qx_login_input_model';
 import { QX_SMS_SOURCE, type QXLoginPhoneNumModel } from './model/qx_login_phone_num_model';
-import { QXPublicKeyModel } from './model/qx_public_key_model';
-import { QXVerificationCodeModel } from './model/qx_verification_code_model';
+import type { QXPublicKeyModel } from './model/qx_public_key_model';
 import { qxLoadForge, qxMd5Hex, qxRsaEncryptBase64 } from '@/common/utils/qx_login_crypto';
 import { QX_LOGIN_PATHS } from './qx_login_paths';
 
@@ -35,17 +30,6 @@ export interface QXLoginView extends QXBaseView {
   httpLoginWithVerificationCode(model: QXLoginInputModel): void;
   httpLoginWithVerificationCodePhoneNum(model: QXLoginPhoneNumModel): void;
   httpSendCaptcha(): void;
-}
-
-/** Whether a login answer's data is a session record the app can sign in with: a readable record with a token. */
-export function qxIsUsableLoginAnswer(data: unknown): boolean {
-  if (!isJsonMap(data)) return false;
-  try {
-    const token = QXLoginModel.fromJson(data).loginToken;
-    return token !== undefined && token.trim() !== '';
-  } catch {
-    return false;
-  }
 }
 
 function errorText(e: unknown): string {
@@ -121,7 +105,7 @@ export class QXLoginController extends QXBaseController<QXLoginView> {
       onSuccess: async (data) => {
         let key: QXPublicKeyModel;
         try {
-          key = QXPublicKeyModel.fromJson(data);
+          key = c.QXPublicKeyModel.fromJson(data);
           const f = await forge;
           copy.passWord = qxRsaEncryptBase64(f, key.publicKey ?? '', typed);
           copy.pbkSha = key.pbkSha;
@@ -135,7 +119,7 @@ export class QXLoginController extends QXBaseController<QXLoginView> {
         }
         await this._postData(context, copy);
       },
-      onFail: (_code, msg) => QXNetworkHelper.showErrorTip(msg),
+      onFail: (_code, msg) => c.QXNetworkHelper.showErrorTip(msg),
       // Without a word the tap would seem to do nothing.
       onError: (_code, msg) => QXToast.show(msg),
     });
@@ -153,7 +137,7 @@ export class QXLoginController extends QXBaseController<QXLoginView> {
       params: copy.toParams(),
       showUnSuccessMsgToast: false,
       onSuccess: async (data) => {
-        await this._saveSession(data, () =>
+        await this._saveSession(c, data, () =>
           copy.storeData().catch((e: unknown) => console.log('remembering the account failed', e)),
         );
       },
@@ -173,17 +157,17 @@ export class QXLoginController extends QXBaseController<QXLoginView> {
    * frame. An answer without a usable session (no object, no readable
    * record, no token) stores nothing and fails the login.
    */
-  private async _saveSession(data: unknown, afterWrite?: () => unknown): Promise<void> {
-    if (!qxIsUsableLoginAnswer(data)) {
+  private async _saveSession(c: QXLoginCentres, data: unknown, afterWrite?: () => unknown): Promise<void> {
+    if (!c.qxIsUsableLoginAnswer(data)) {
       console.log('the login answer carries no usable session');
       QXToast.show(QX_LOGIN_FAILED_MSG);
       return;
     }
     let written: boolean;
     // A new session: whatever the call component held for the one before ends first.
-    qxEndCallSession();
+    c.qxEndCallSession();
     try {
-      written = await QXNetworkHelper.saveLoginInfo(data);
+      written = await c.QXNetworkHelper.saveLoginInfo(data);
     } catch (e) {
       QXToast.show(errorText(e));
       return;
@@ -225,7 +209,7 @@ export class QXLoginController extends QXBaseController<QXLoginView> {
     await c.QXCommonApiCenter.getInstance().post(context, QX_LOGIN_PATHS.smsLogin, {
       params: model.toParams(),
       showUnSuccessMsgToast: false,
-      onSuccess: (data) => this._saveSession(data),
+      onSuccess: (data) => this._saveSession(c, data),
       onFail: (_code, msg) => {
         void this.httpRefreshVerificationCode(model, { isPhoneNum: true });
         QXToast.show(msg);
@@ -241,7 +225,7 @@ export class QXLoginController extends QXBaseController<QXLoginView> {
     await c.QXBreedingApiCenter.getInstance().get(null, QX_LOGIN_PATHS.captcha, {
       showDefaultLoading: false,
       showUnSuccessMsgToast: false,
-      onSuccess: (data) => this._takeCaptcha(model, data, opts.isPhoneNum ?? false),
+      onSuccess: (data) => this._takeCaptcha(c, model, data, opts.isPhoneNum ?? false),
       onFail: (_code, msg) => QXToast.show(msg),
     });
   }
@@ -258,19 +242,19 @@ export class QXLoginController extends QXBaseController<QXLoginView> {
     if (!c) return;
     await c.QXBreedingApiCenter.getInstance().put(
       null,
-      qxFillPath(`${QX_LOGIN_PATHS.captcha}/{authCode}`, { authCode }),
+      c.qxFillPath(`${QX_LOGIN_PATHS.captcha}/{authCode}`, { authCode }),
       {
         params: { authCode },
         showDefaultLoading: false,
         showUnSuccessMsgToast: false,
-        onSuccess: (data) => this._takeCaptcha(model, data, opts.isPhoneNum ?? false),
+        onSuccess: (data) => this._takeCaptcha(c, model, data, opts.isPhoneNum ?? false),
         onFail: (_code, msg) => QXToast.show(msg),
       },
     );
   }
 
-  private _takeCaptcha(model: QXCaptchaHolder, data: unknown, isPhoneNum: boolean): void {
-    const code = QXVerificationCodeModel.fromJson(data);
+  private _takeCaptcha(c: QXLoginCentres, model: QXCaptchaHolder, data: unknown, isPhoneNum: boolean): void {
+    const code = c.QXVerificationCodeModel.fromJson(data);
     model.captchaAuthCode = code.authCode;
     model.base64Image = code.base64Image;
     if (isPhoneNum) this.view?.httpLoginWithVerificationCodePhoneNum(model as QXLoginPhoneNumModel);

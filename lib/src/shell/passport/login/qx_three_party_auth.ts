@@ -1,15 +1,8 @@
-import { VareshPlumeDdlogin } from '@qx/ddlogin';
-import { qxLog } from '@/common/utils/qx_log';
+import type { VareshPlumeDdlogin } from '@qx/ddlogin';
 import { QXThreePartySettings } from '@/config/qx_three_party_settings';
+import { qxLogInfo } from '@/common/utils/qx_log_later';
 
-/** An info line of the application log; before the log file is configured there is nowhere to write it. */
-export function qxLogInfo(message: string): void {
-  try {
-    qxLog.i(message);
-  } catch {
-    console.log(message);
-  }
-}
+export { qxLogInfo } from '@/common/utils/qx_log_later';
 
 /** Starts the outside sign-in SDKs when the login page opens; the application signs in through neither. */
 export class QXThreePartyAuth {
@@ -26,8 +19,9 @@ export class QXThreePartyAuth {
     qxLogInfo('初始化微信Api');
   }
 
-  /** A fresh plug-in object on every login page start. */
+  /** A fresh plug-in object on every login page start; its code comes with it, not with the first page. */
   async initDingTalk(): Promise<void> {
+    const { VareshPlumeDdlogin } = await import('@qx/ddlogin');
     this.ddlogin = new VareshPlumeDdlogin();
     await this.ddlogin.init(QXThreePartySettings.dingTalkAppKey);
   }

@@ -3,6 +3,7 @@ import { QXStringUtil } from '@/common/utils/qx_string_util';
 import { QXNetworkHelper } from '../../../network/qx_network_helper';
 import { QXEnumModel } from '../model/qx_enum_model';
 import { QX_ENUMS_PATH } from './qx_enums_paths';
+import { qxEnumsMap } from './qx_enums_map';
 
 /** Checks the shape of an enum answer: every member a list of valid entries. */
 function checkedEnums(data: unknown): QXJsonObject {
@@ -21,7 +22,13 @@ function checkedEnums(data: unknown): QXJsonObject {
  */
 export class QXEnumsHelperTaVeRo {
   /** The answer's data as it came: enum name to its entries; null until loaded. The login page sets it to null. */
-  static _sEnumsMap: QXJsonObject | null = null;
+  static get _sEnumsMap(): QXJsonObject | null {
+    return qxEnumsMap.tables;
+  }
+
+  static set _sEnumsMap(map: QXJsonObject | null) {
+    qxEnumsMap.tables = map;
+  }
 
   /** Settles once the answer has been handled (at once when the tables are in). */
   static async initEnums(): Promise<void> {

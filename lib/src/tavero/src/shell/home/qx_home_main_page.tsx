@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { QXUtils } from '@/common/utils/qx_utils';
+import { qxWhenIdle } from '@/common/utils/qx_when_idle';
 import { QXBaseWidgetState } from '../../../common/widget/base_widget_state';
 import { qxLazyPageType } from '../../../common/widget/qx_lazy_page';
 import { QXHomeIndexTabPage } from './qx_home_index_page';
@@ -26,15 +27,17 @@ export class QXHomeMainPage extends QXBaseWidgetState {
   private selected: QXHomeTabbarItemCode = QXHomeTabbarItemCode.Main;
 
   onCreate(): void {
-    // The update flow's code comes when the check starts, not with the frame; portrait follows the
-    // start of the check, as before.
+    // The update flow's code comes when the check starts, once the frame is drawn; portrait follows
+    // the start of the check, as before.
     const context = this.context;
-    import('@/src/update/qx_update')
-      .then(
-        (m) => m.QXUpdate.getInstance().checkUpgrade(context),
-        (e: unknown) => console.error('升级检查未能开始', e),
-      )
-      .finally(() => void QXUtils.setPortrait());
+    qxWhenIdle(() =>
+      import('@/src/update/qx_update')
+        .then(
+          (m) => m.QXUpdate.getInstance().checkUpgrade(context),
+          (e: unknown) => console.error('升级检查未能开始', e),
+        )
+        .finally(() => void QXUtils.setPortrait()),
+    );
   }
 
   onDestroy(): void {}
