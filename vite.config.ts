@@ -119,7 +119,7 @@ export default defineConfig({
     expect: { poll: { timeout: 15_000 } },
     // Packages that import React go through the aliases too, so that nothing loads a second
     // renderer; Testing Library's CommonJS entry would require react-dom past them.
-    server: { deps: { inline: ['react-redux', '@tanstack/react-virtual', '@testing-library/react'] } },
+    server: { deps: { inline: ['@tanstack/react-virtual', '@testing-library/react'] } },
     alias: [
       {
         find: /^@testing-library\/react$/,

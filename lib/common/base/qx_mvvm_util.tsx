@@ -39,9 +39,9 @@ export interface QXSubStoreAction extends Action<string> {
 }
 
 /**
- * The context that carries the central store to the view tree. Our own, not react-redux's Provider:
- * nothing reads the store through react-redux's hooks, and its Provider (with its subscription
- * code) would be the first page's code without being drawn.
+ * The context that carries the central store to the view tree. Nothing reads the store through a
+ * binding library's hooks, whose provider (with its subscription code) would be the first page's
+ * code without being drawn.
  */
 export const QXStoreContext = createContext<Store<QXReduxTotalStore, QXSubStoreAction> | null>(null);
 
