@@ -1,10 +1,35 @@
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { qxLog } from '../../common/utils/qx_log';
+import { qxLogLater } from '../../common/utils/qx_log_later';
 import { qxLogText } from '../../common/utils/qx_log_util';
 import { answerEntryText, headerMap, maskForLog, pathOf, readBody, withLoginTokenMasked } from './qx_log_masking';
 import { QX_OFF_THREAD_LOG_CHARS, qxCanLogOffThread, qxLogOffThread } from './qx_log_worker_client';
 
 export { isSecretLogKey, maskForLog } from './qx_log_masking';
+
+const NOT_CONFIGURED = 'Log file name is null. Please call config function first!';
+
+/** Entries waiting for the log's file to be set up; while any wait, later ones wait behind them. */
+let waiting = 0;
+
+/**
+ * Writes an entry to the application log. Start-up sets up the log's file once the first page is
+ * drawn: an entry of a request sent before then waits for it, in its order, instead of being lost.
+ */
+function put(write: (log: typeof qxLog) => void): void {
+  if (waiting === 0) {
+    try {
+      write(qxLog);
+      return;
+    } catch (e) {
+      if (!(e instanceof Error && e.message === NOT_CONFIGURED)) throw e;
+    }
+  }
+  waiting++;
+  qxLogLater(({ log }) => write(log.qxLog))
+    .catch((e: unknown) => console.error('请求日志失败', e))
+    .finally(() => waiting--);
+}
 
 /** Logs every request, answer and transport error of an HTTP client, with the secrets masked. */
 export class QXLoggingInterceptors {
@@ -15,9 +40,11 @@ export class QXLoggingInterceptors {
       const query =
         config.params === undefined || config.params === null ? {} : maskForLog(readBody(config.params), true);
       const body = config.data === undefined || config.data === null ? ' 无 ' : maskForLog(readBody(config.data), true);
-      qxLog.d(
-        `网络请求: ${method} \n    地址：${pathOf(config, ' 无 ')} \n    Headers: ${qxLogText(headers)}` +
-          ` \n    queryParameters: ${qxLogText(query)} \n    Body: ${qxLogText(body)} \n    END ${method}\n    `,
+      put((log) =>
+        log.d(
+          `网络请求: ${method} \n    地址：${pathOf(config, ' 无 ')} \n    Headers: ${qxLogText(headers)}` +
+            ` \n    queryParameters: ${qxLogText(query)} \n    Body: ${qxLogText(body)} \n    END ${method}\n    `,
+        ),
       );
     });
     return config;
@@ -31,12 +58,15 @@ export class QXLoggingInterceptors {
       // A large list takes long to mask and print: that is done off the main thread, in its place in the log.
       if (typeof raw === 'string' && raw.length >= QX_OFF_THREAD_LOG_CHARS && qxCanLogOffThread()) {
         const { status } = response;
-        qxLog.composed('debug', (time, print) =>
-          qxLogOffThread({ kind: 'answer', time: time.getTime(), status, path, headers, raw, print }),
+        put((log) =>
+          log.composed('debug', (time, print) =>
+            qxLogOffThread({ kind: 'answer', time: time.getTime(), status, path, headers, raw, print }),
+          ),
         );
         return;
       }
-      qxLog.d(answerEntryText(response.status, path, headers, raw));
+      const text = answerEntryText(response.status, path, headers, raw);
+      put((log) => log.d(text));
     });
     return response;
   }
@@ -45,9 +75,8 @@ export class QXLoggingInterceptors {
     this.write(() => {
       const answer = error?.response;
       const body = answer ? qxLogText(maskForLog(readBody(answer.data), false)) : 'Unknown Error';
-      qxLog.e(
-        `接口异常返回: ${error?.message} ${pathOf(answer?.config, 'URL')}\n        ${body}"\n        End error\n        `,
-      );
+      const text = `接口异常返回: ${error?.message} ${pathOf(answer?.config, 'URL')}\n        ${body}"\n        End error\n        `;
+      put((log) => log.e(text));
     });
     return Promise.reject(error);
   }
