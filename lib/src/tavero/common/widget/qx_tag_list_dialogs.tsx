@@ -1,7 +1,7 @@
 import { u } from '@qx/auto-size';
 import { QXAssetImage, QXNavigatorUtils } from '@qx/component-kit';
 import type { QXTagInfoEntity } from '@qx/uhf';
-import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useMemo, useState } from 'react';
 import type { QXNavigatorContext } from '@/common/base/qx_navigator';
 import type { QXBuildContext } from '@/common/base/qx_route';
 import { argbToCss } from '@/common/theme/qx_color';
@@ -23,10 +23,7 @@ const SHEET_FACTOR = 0.88;
 
 type Callback = (() => void) | null | undefined;
 
-/**
- * The rows' looks, made once: a row reused for another tag diffs no style, and the icon is one
- * element that the renderer never draws again.
- */
+/** The rows' looks, made once: a row reused for another tag diffs no style. */
 let rowLooks: ReturnType<typeof makeRowLooks> | null = null;
 function looksOfRows() {
   rowLooks ??= makeRowLooks();
@@ -54,7 +51,6 @@ function makeRowLooks() {
       padding: u(8),
       cursor: 'pointer',
     } as CSSProperties,
-    deleteIcon: <QXAssetImage assetKey={QX_TAG_DELETE_IMAGE} />,
   };
 }
 
@@ -107,6 +103,8 @@ function TagSheet<T>(props: TagSheetProps<T>): ReactNode {
   };
 
   const looks = looksOfRows();
+  // One element for every row's icon: a row reused for another tag never draws its icon again.
+  const deleteIcon = useMemo(() => <QXAssetImage assetKey={QX_TAG_DELETE_IMAGE} />, []);
   const row = (index: number) => {
     const item = list.at(index);
     const label = (item === undefined ? '' : text(item)) ?? '';
@@ -120,7 +118,7 @@ function TagSheet<T>(props: TagSheetProps<T>): ReactNode {
             onClick={() => askDelete(index)}
             style={looks.deleteButton}
           >
-            {looks.deleteIcon}
+            {deleteIcon}
           </button>
         ) : null}
       </div>

@@ -151,16 +151,16 @@ export function QXVirtualList(props: {
 }
 
 /**
- * The rows to draw: those in view and `overscan` more on each side, as many every time (the most
- * ever in view, within the count), whichever part of a row shows at the edges. A window that
- * grew and shrank by one row as it moved would mount and unmount that row again and again.
+ * The rows to draw: those in view and `overscan` more on each side, and after them as many as the
+ * most ever in view, whichever part of a row shows at the edges. A window that grew and shrank by
+ * one row as it moved would mount and unmount that row again and again.
  */
 export function qxSteadyRange(range: Range, widest: { current: number }): number[] {
   const { startIndex, endIndex, overscan, count } = range;
   widest.current = Math.max(widest.current, endIndex - startIndex + 1);
-  const length = Math.min(count, widest.current + 2 * overscan);
-  const first = Math.max(0, Math.min(startIndex - overscan, count - length));
-  return Array.from({ length }, (_, i) => first + i);
+  const first = Math.max(0, startIndex - overscan);
+  const last = Math.min(count - 1, startIndex + widest.current - 1 + overscan);
+  return last < first ? [] : Array.from({ length: last - first + 1 }, (_, i) => first + i);
 }
 
 /**
