@@ -1,7 +1,7 @@
 import { u } from '@qx/auto-size';
 import { QXAssetImage, QXNavigatorUtils } from '@qx/component-kit';
 import type { QXTagInfoEntity } from '@qx/uhf';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useMemo, useState } from 'react';
 import type { QXNavigatorContext } from '@/common/base/qx_navigator';
 import type { QXBuildContext } from '@/common/base/qx_route';
 import { argbToCss } from '@/common/theme/qx_color';
@@ -22,6 +22,37 @@ const ROW_HEIGHT = 56;
 const SHEET_FACTOR = 0.88;
 
 type Callback = (() => void) | null | undefined;
+
+/** The rows' looks, made once: a row reused for another tag diffs no style. */
+let rowLooks: ReturnType<typeof makeRowLooks> | null = null;
+function looksOfRows() {
+  rowLooks ??= makeRowLooks();
+  return rowLooks;
+}
+function makeRowLooks() {
+  const colors = QXThemeRKD.colors;
+  const frame = {
+    boxSizing: 'border-box',
+    height: '100%',
+    display: 'flex',
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: `0 ${u(16)}`,
+    borderBottom: `1px solid ${argbToCss(colors.colorDivider)}`,
+  } as const;
+  return {
+    withDelete: { ...frame, justifyContent: 'space-between' } as CSSProperties,
+    readOnly: { ...frame, justifyContent: 'center' } as CSSProperties,
+    label: { fontSize: u(18), color: argbToCss(colors.colorFormValue), wordBreak: 'break-all' } as CSSProperties,
+    deleteButton: {
+      flexShrink: 0,
+      border: 'none',
+      background: 'none',
+      padding: u(8),
+      cursor: 'pointer',
+    } as CSSProperties,
+  };
+}
 
 interface TagSheetProps<T> {
   sheet: QXBuildContext;
@@ -71,34 +102,23 @@ function TagSheet<T>(props: TagSheetProps<T>): ReactNode {
     );
   };
 
+  const looks = looksOfRows();
+  // One element for every row's icon: a row reused for another tag never draws its icon again.
+  const deleteIcon = useMemo(() => <QXAssetImage assetKey={QX_TAG_DELETE_IMAGE} />, []);
   const row = (index: number) => {
     const item = list.at(index);
     const label = (item === undefined ? '' : text(item)) ?? '';
     return (
-      <div
-        data-qx-tag-row=""
-        style={{
-          boxSizing: 'border-box',
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: showDelete ? 'space-between' : 'center',
-          padding: `0 ${u(16)}`,
-          borderBottom: `1px solid ${argbToCss(colors.colorDivider)}`,
-        }}
-      >
-        <span style={{ fontSize: u(18), color: argbToCss(colors.colorFormValue), wordBreak: 'break-all' }}>
-          {label}
-        </span>
+      <div data-qx-tag-row="" style={showDelete ? looks.withDelete : looks.readOnly}>
+        <span style={looks.label}>{label}</span>
         {showDelete ? (
           <button
             type="button"
             aria-label={`删除 ${label}`}
             onClick={() => askDelete(index)}
-            style={{ flexShrink: 0, border: 'none', background: 'none', padding: u(8), cursor: 'pointer' }}
+            style={looks.deleteButton}
           >
-            <QXAssetImage assetKey={QX_TAG_DELETE_IMAGE} />
+            {deleteIcon}
           </button>
         ) : null}
       </div>

@@ -1,5 +1,5 @@
 import { AutoSizeBinding } from '@qx/auto-size';
-import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
+import { observeElementRect, type Range, useVirtualizer } from '@tanstack/react-virtual';
 import { type CSSProperties, type ReactElement, type ReactNode, useCallback, useMemo, useRef } from 'react';
 import { QX_SHEET_SCROLL } from './qx_modal_bottom_sheet';
 
@@ -25,17 +25,32 @@ const WINDOW_BASE: CSSProperties = {
   listStyle: 'none',
   display: 'flex',
   flexDirection: 'column',
+  // Its own compositing layer: moving the window repaints none of the rows that stay.
+  willChange: 'transform',
 };
 // A row of fixed height is its own layout island; `order` puts a reused row in its place without moving it.
-const rowStyles = new Map<string, CSSProperties>();
-function rowStyle(px: number, order: 0 | 1): CSSProperties {
-  const key = `${px}:${order}`;
-  let s = rowStyles.get(key);
+function rowStyle(px: number, order: number): CSSProperties {
+  return { flex: 'none', height: `${px}px`, overflow: 'hidden', contain: 'strict', order };
+}
+const rowStyles = new Map<number, CSSProperties>();
+function keyedRowStyle(px: number): CSSProperties {
+  let s = rowStyles.get(px);
   if (!s) {
-    s = { flex: 'none', height: `${px}px`, overflow: 'hidden', contain: 'strict', order };
-    rowStyles.set(key, s);
+    s = rowStyle(px, 0);
+    rowStyles.set(px, s);
   }
   return s;
+}
+
+/** What a reused slot drew last: its row's content and the element around it. */
+interface QXDrawnSlot {
+  index: number;
+  version: unknown;
+  count: number;
+  content: ReactNode;
+  order: number;
+  size: number;
+  element: ReactElement;
 }
 
 /**
@@ -74,12 +89,9 @@ export function QXVirtualList(props: {
   // biome-ignore lint/correctness/useExhaustiveDependencies: the version is the reason for a new function
   const getItemKey = useMemo(() => (index: number) => index, [version]);
   const slots = useRef(0);
-  const drawn = useRef(
-    new Map<
-      number,
-      { index: number; order: number; size: number; version: unknown; count: number; element: ReactElement }
-    >(),
-  );
+  const drawn = useRef(new Map<number, QXDrawnSlot>());
+  const widest = useRef(0);
+  const rangeExtractor = useCallback((range: Range) => qxSteadyRange(range, widest), []);
   const unitPx = AutoSizeBinding.instance?.unitPx ?? 1;
   const rowPx = rowHeight * unitPx;
   const virtualizer = useVirtualizer({
@@ -88,6 +100,7 @@ export function QXVirtualList(props: {
     getScrollElement: () => box.current,
     estimateSize: rowHeightAt ? (i) => rowHeightAt(i) * unitPx : () => rowPx,
     overscan: 6,
+    rangeExtractor,
     initialRect: FALLBACK_RECT,
     // The rows follow on the next render, not inside the scroll event: a fling's frame does not wait for them.
     useFlushSync: false,
@@ -103,28 +116,31 @@ export function QXVirtualList(props: {
         <ul style={{ ...WINDOW_BASE, transform: `translateY(${offset}px)` }}>
           {recycleRows
             ? qxSlotRows(items, slots).map(({ item, slot, order }) => {
-                // The same element as last time for a row that stays: the renderer skips it.
+                // The same element as last time for a row that stays: the renderer skips it. A row
+                // whose place changed only gets a new place; its content stays the element it was.
                 const kept = drawn.current.get(slot);
-                if (
-                  kept &&
-                  kept.index === item.index &&
-                  kept.order === order &&
-                  kept.size === item.size &&
-                  kept.version === version &&
-                  kept.count === count
-                ) {
-                  return kept.element;
-                }
+                const same =
+                  kept !== undefined && kept.index === item.index && kept.version === version && kept.count === count;
+                if (same && kept.order === order && kept.size === item.size) return kept.element;
+                const content = same ? kept.content : row(item.index);
                 const element = (
                   <li key={`slot-${slot}`} data-index={item.index} style={rowStyle(item.size, order)}>
-                    {row(item.index)}
+                    {content}
                   </li>
                 );
-                drawn.current.set(slot, { index: item.index, order, size: item.size, version, count, element });
+                drawn.current.set(slot, {
+                  index: item.index,
+                  version,
+                  count,
+                  content,
+                  order,
+                  size: item.size,
+                  element,
+                });
                 return element;
               })
             : items.map((item) => (
-                <li key={item.key} data-index={item.index} style={rowStyle(item.size, 0)}>
+                <li key={item.key} data-index={item.index} style={keyedRowStyle(item.size)}>
                   {row(item.index)}
                 </li>
               ))}
@@ -135,24 +151,34 @@ export function QXVirtualList(props: {
 }
 
 /**
+ * The rows to draw: those in view and `overscan` more on each side, and after them as many as the
+ * most ever in view, whichever part of a row shows at the edges. A window that grew and shrank by
+ * one row as it moved would mount and unmount that row again and again.
+ */
+export function qxSteadyRange(range: Range, widest: { current: number }): number[] {
+  const { startIndex, endIndex, overscan, count } = range;
+  widest.current = Math.max(widest.current, endIndex - startIndex + 1);
+  const first = Math.max(0, startIndex - overscan);
+  const last = Math.min(count - 1, startIndex + widest.current - 1 + overscan);
+  return last < first ? [] : Array.from({ length: last - first + 1 }, (_, i) => first + i);
+}
+
+/**
  * The rows in view are consecutive, so their positions modulo a number at
  * least as large as their count never collide; the number only grows, so a
  * row keeps its slot (and its element) while it stays in view. The elements
  * stay in slot order, so a scroll moves none of them: the rows in view are
- * the slot order turned round at the first row's slot, and `order` 1 puts
- * the slots before it after the others.
+ * the slot order turned round at the first row's slot. `order` is the round
+ * of slots a row's position falls in, so the slots before the turn (a round
+ * further) come after the others, and a row keeps its `order` while it stays.
  */
 export function qxSlotRows<T extends { index: number }>(
   items: readonly T[],
   slots: { current: number },
-): { item: T; slot: number; order: 0 | 1 }[] {
+): { item: T; slot: number; order: number }[] {
   if (items.length > slots.current) slots.current = items.length;
   const n = slots.current;
-  const turn = items.length > 0 ? items[0].index % n : 0;
-  const out = items.map((item) => {
-    const slot = item.index % n;
-    return { item, slot, order: (slot < turn ? 1 : 0) as 0 | 1 };
-  });
+  const out = items.map((item) => ({ item, slot: item.index % n, order: Math.floor(item.index / n) }));
   out.sort((a, b) => a.slot - b.slot);
   return out;
 }

@@ -24,8 +24,13 @@ export interface QXUhfReaderProps {
   onTags?: ((tags: QXTagInfoEntity[]) => void) | null;
 }
 
-/** How long the reader's callbacks may hold one task (and one frame) before the rest wait for the next frame, ms. */
+/** How long the reader's callbacks may hold one frame before the rest wait for the next frame, ms. */
 const SLICE_MS = 8;
+/**
+ * How long they may hold the task that delivers them, ms: that task carries the bridge's own cost
+ * for every callback of the burst as well, which the page cannot shorten.
+ */
+const DELIVERY_SLICE_MS = 3;
 /** A slice takes at least this many callbacks: a few reads never wait, however slow the device. */
 const SLICE_MIN = 32;
 
@@ -74,8 +79,8 @@ export abstract class QXUhfReaderBaseState<P extends QXUhfReaderProps> extends Q
 
   /**
    * The reader may deliver thousands of callbacks in one task. They are taken
-   * in order, for at most SLICE_MS of one task; the rest wait in this queue
-   * and are taken a slice per frame, so the page stays responsive and its
+   * in order, for at most DELIVERY_SLICE_MS of that task; the rest wait in this queue
+   * and are taken SLICE_MS per frame, so the page stays responsive and its
    * count grows as the burst comes in. A callback taken at once fails its
    * answer when its report is no tag; a queued one is answered at once (a
    * promise per callback would cost the burst more than the reads), and a
@@ -88,6 +93,7 @@ export abstract class QXUhfReaderBaseState<P extends QXUhfReaderProps> extends Q
   /** Start of the current slice; null when no slice is open. */
   private sliceStart: number | null = null;
   private sliceTaken = 0;
+  private sliceMs = DELIVERY_SLICE_MS;
   /** Callbacks taken since the queue was last idle: the burst that one release line reports. */
   private burst = 0;
 
@@ -122,6 +128,7 @@ export abstract class QXUhfReaderBaseState<P extends QXUhfReaderProps> extends Q
     if (this.sliceStart !== null) return;
     this.sliceStart = performance.now();
     this.sliceTaken = 0;
+    this.sliceMs = DELIVERY_SLICE_MS;
     // The slice ends with the task that opened it.
     setTimeout(() => this.closeSlice(), 0);
   }
@@ -135,7 +142,7 @@ export abstract class QXUhfReaderBaseState<P extends QXUhfReaderProps> extends Q
 
   private sliceSpent(): boolean {
     if (this.sliceStart === null || this.sliceTaken < SLICE_MIN) return false;
-    return performance.now() - this.sliceStart >= SLICE_MS;
+    return performance.now() - this.sliceStart >= this.sliceMs;
   }
 
   private askFrame(): void {
@@ -147,8 +154,11 @@ export abstract class QXUhfReaderBaseState<P extends QXUhfReaderProps> extends Q
       // A frame's slice starts with the frame, whatever ran in its task before.
       this.sliceStart = performance.now();
       this.sliceTaken = 0;
+      this.sliceMs = SLICE_MS;
       this.takePending(() => this.sliceSpent());
       if (this.pending.length > 0) this.askFrame();
+      // What this frame and the tasks before it took is drawn once, in this frame.
+      this.redraw();
     });
   }
 
@@ -251,14 +261,23 @@ export abstract class QXUhfReaderBaseState<P extends QXUhfReaderProps> extends Q
   }
 
   private redrawAsked = false;
-  /** One redraw for the tags taken together, however many they are. */
+  /**
+   * One redraw for the tags taken together, however many they are. While a burst waits for a
+   * frame, that frame draws them: the task that delivered the burst is not made longer by a
+   * render whose result could not be painted before that frame anyway.
+   */
   private askRedraw(): void {
     if (this.redrawAsked) return;
     this.redrawAsked = true;
     queueMicrotask(() => {
-      this.redrawAsked = false;
-      this.refreshView();
+      if (!this.frameAsked) this.redraw();
     });
+  }
+
+  private redraw(): void {
+    if (!this.redrawAsked) return;
+    this.redrawAsked = false;
+    this.refreshView();
   }
 
   /** True with tags; otherwise the toast "暂无耳标". */

@@ -18,6 +18,7 @@ beforeEach(async () => {
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 const live = (el: HTMLElement) => el.closest('[data-qx-route-phase]')?.getAttribute('data-qx-route-phase') !== 'exit';
@@ -173,17 +174,23 @@ describe('a burst of reads', () => {
     const held: FrameRequestCallback[] = [];
     vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => held.push(run));
     let done!: Promise<boolean[]>;
+    const frame = () =>
+      act(async () => {
+        for (const run of held.splice(0)) run(performance.now());
+      });
     await act(async () => {
       done = reader.burst([...reads(300), { showTag: 'A5' }]);
     });
+    // The task that delivered the burst draws nothing: its first frame draws what the task took with its own.
+    expect(count()).toBe('0');
+    expect(held.length).toBe(1);
+    await frame();
     const early = Number(count());
     expect(early).toBeGreaterThan(0);
     expect(early).toBeLessThan(300);
     expect(held.length).toBe(1);
     vi.unstubAllGlobals();
-    await act(async () => {
-      for (const run of held.splice(0)) run(performance.now());
-    });
+    await frame();
     expect((await done).every((a) => a)).toBe(true);
     await counted('300');
     // An unreadable report fails its answer when taken at once; queued behind others it is
