@@ -65,9 +65,9 @@ export function QXPagedRows(props: {
       const l = learned.current;
       return l.n > 0 ? l.sum / l.n : ESTIMATED_ROW_PX;
     },
-    // A page's worth of rows beyond the view on either side: a fling shows no blank rows, and the
-    // document holds at most some fifty rows however many are loaded.
-    overscan: 20,
+    // Two screens' worth of rows beyond the view on either side: a fling shows no blank rows, and
+    // a load of more rows or a jump draws no more than some thirty, however many are loaded.
+    overscan: 10,
     scrollMargin: margin + lead,
     initialRect: FALLBACK_RECT,
     // Sizes seen by the resize observer are applied in the next frame: moving rows inside its own
