@@ -21,7 +21,9 @@ test('record lists by status: each tab asks for its own, and a card opens the re
   await page.getByText('检疫记录管理').click();
   const tabs = page.getByRole('tablist');
   await expect(tabs).toHaveText('待出证已出证已作废不合格已取消');
-  await expect(page.getByText('详情')).toHaveCount(20);
+  // A first page of 20 rows, of which the list draws those near the view.
+  await expect(page.locator('[data-qx-list-view]').locator('visible=true')).toHaveAttribute('data-qx-rows', '20');
+  await expect(page.getByText('详情').first()).toBeVisible();
   await expect.poll(() => statusesAsked(mock)).toEqual(['TO_BE_PUSHED']);
 
   for (const [title, status, count] of [
