@@ -355,6 +355,24 @@ describe('transport failures', () => {
   });
 });
 
+describe('the fetch of the own base', () => {
+  it('is one function for every request, however many are sent', async () => {
+    // The client keeps an adapter for each fetch function it is given: one a request would pile up.
+    const fetches = new Set<unknown>();
+    const http = (center as unknown as { http: import('axios').AxiosInstance }).http;
+    http.interceptors.request.use((config) => {
+      fetches.add(config.env?.fetch);
+      return config;
+    });
+    for (let i = 0; i < 3; i++) {
+      script({ code: '000000' });
+      await center.get(ctx, 'x', recorder(center));
+    }
+    expect(center.events.filter((e) => e.startsWith('success:'))).toHaveLength(3);
+    expect(fetches.size).toBe(1);
+  });
+});
+
 describe('the session token stays with its own host', () => {
   let other: Server;
   let reached: Array<Record<string, unknown>>;

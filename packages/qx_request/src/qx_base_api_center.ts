@@ -485,14 +485,12 @@ export abstract class QXBaseApiCenter {
       // reaches another host. The body goes whole: a streamed one (which an
       // upload-progress callback would ask for) fails over HTTP/1.1.
       config.adapter = 'fetch';
-      config.fetchOptions = { ...(config.fetchOptions ?? {}), redirect: 'error' };
       // The receive time-out hears each chunk from the fetch itself: the client's own progress
       // tracking reads the body in script, which holds the page up for a large answer.
-      config.env = {
-        ...(config.env ?? {}),
-        fetch: (input: URL | Request | string, init?: RequestInit) =>
-          fetchWithoutNullBodies(input, init, () => watch.receiving()),
-      };
+      const onChunk: QXOnChunk = () => watch.receiving();
+      config.fetchOptions = { ...(config.fetchOptions ?? {}), redirect: 'error', [ON_CHUNK]: onChunk };
+      // One fetch function for every request: the client keeps an adapter for each it is given.
+      config.env = { ...(config.env ?? {}), fetch: fetchWithoutNullBodies };
       if (!onDownloadProgress) delete config.onDownloadProgress;
     } else if (hasBody) {
       config.onUploadProgress = (e: AxiosProgressEvent) => {
@@ -718,6 +716,10 @@ export abstract class QXBaseApiCenter {
   }
 }
 
+/** The fetch option that carries a request's chunk listener to `fetchWithoutNullBodies`. */
+const ON_CHUNK = 'qxOnChunk';
+type QXOnChunk = () => void;
+
 /** The statuses whose answer has no body. */
 const NULL_BODY_STATUSES: ReadonlySet<number> = new Set([204, 205, 304]);
 
@@ -727,18 +729,16 @@ const NULL_BODY_STATUSES: ReadonlySet<number> = new Set([204, 205, 304]);
  * body-less status, which the Response constructor refuses for such a
  * status: the status would never reach the answer handling.
  */
-async function fetchWithoutNullBodies(
-  input: URL | Request | string,
-  init: RequestInit | undefined,
-  onChunk: () => void,
-): Promise<Response> {
-  const res = await fetch(input, init);
+async function fetchWithoutNullBodies(input: URL | Request | string, init?: RequestInit): Promise<Response> {
+  const { [ON_CHUNK]: onChunk, ...options } = (init ?? {}) as RequestInit & { [ON_CHUNK]?: QXOnChunk };
+  const res = await fetch(input, init ? options : undefined);
   if (res.body === null) return res;
   const head = { status: res.status, statusText: res.statusText, headers: res.headers };
   if (NULL_BODY_STATUSES.has(res.status)) {
     void res.body.cancel().catch(() => undefined);
     return new Response(null, head);
   }
+  if (!onChunk) return res;
   const watched = new TransformStream<Uint8Array, Uint8Array>({
     transform(chunk, out) {
       onChunk();
