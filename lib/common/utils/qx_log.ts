@@ -1,11 +1,9 @@
 import type { QXDocumentsDirectory } from './qx_documents_directory';
-import { qxLogFile } from './qx_log_file';
+import { QX_LOG_NOT_CONFIGURED, qxLogFile } from './qx_log_file';
 import { type QXLogEvent, type QXLogLevel, QXPrettyPrinter, qxPrintLogLines } from './qx_log_printer';
 
-export { _QXLogFile, qxLogFile } from './qx_log_file';
+export { _QXLogFile, QX_LOG_NOT_CONFIGURED, qxLogFile } from './qx_log_file';
 export { type QXLogEvent, type QXLogLevel, QXPrettyPrinter } from './qx_log_printer';
-
-const NOT_CONFIGURED = 'Log file name is null. Please call config function first!';
 
 /** Lets every entry pass, in every build. */
 export class QXLogFilter {
@@ -141,7 +139,7 @@ export class _QXLogger {
   readonly logger: QXLogger;
 
   private constructor() {
-    if (qxLogFile.fileName === null) throw new Error(NOT_CONFIGURED);
+    if (qxLogFile.fileName === null) throw new Error(QX_LOG_NOT_CONFIGURED);
     // The file of the first day of use serves the whole run, also after midnight.
     const day = qxLogFile.getCurrentDayString();
     const output = _QXLogger.isRelease ? new QXFileOutput(qxLogFile.whenFileReady(day)) : new QXConsoleOutput();

@@ -1,7 +1,8 @@
 import { QXDateUtil } from './qx_date_util';
 import type { QXDocumentsDirectory } from './qx_documents_directory';
 
-const NOT_CONFIGURED = 'Log file name is null. Please call config function first!';
+/** What using the log before `config` has named its file fails with. */
+export const QX_LOG_NOT_CONFIGURED = 'Log file name is null. Please call config function first!';
 const DATE_IN_PATH = /[0-9]{4}-[0-9]{2}-[0-9]{2}/;
 const DAYS_KEPT = 7;
 
@@ -20,7 +21,7 @@ export class _QXLogFile {
   /** What `config` leaves running: today's file, then the clean-up; rejects when either fails. */
   background: Promise<void> = Promise.resolve();
   private documents: QXDocumentsDirectory | null = null;
-  private fileReady: Promise<void> = Promise.reject(new Error(NOT_CONFIGURED));
+  private fileReady: Promise<void> = Promise.reject(new Error(QX_LOG_NOT_CONFIGURED));
   private markFileReady: () => void = () => undefined;
 
   constructor() {
@@ -77,7 +78,7 @@ export class _QXLogFile {
 
   /** The documents directory the files live in; fails before configuration. */
   get directory(): QXDocumentsDirectory {
-    if (this.fileName === null || this.documents === null) throw new Error(NOT_CONFIGURED);
+    if (this.fileName === null || this.documents === null) throw new Error(QX_LOG_NOT_CONFIGURED);
     return this.documents;
   }
 
@@ -87,7 +88,7 @@ export class _QXLogFile {
   }
 
   private pathOfDay(day: string): string {
-    if (this.fileName === null || this.directoryPath === null) throw new Error(NOT_CONFIGURED);
+    if (this.fileName === null || this.directoryPath === null) throw new Error(QX_LOG_NOT_CONFIGURED);
     return `${this.directoryPath}/${this.fileName}${day}.txt`;
   }
 

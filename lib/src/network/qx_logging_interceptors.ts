@@ -1,13 +1,11 @@
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { qxLog } from '../../common/utils/qx_log';
+import { QX_LOG_NOT_CONFIGURED, qxLog } from '../../common/utils/qx_log';
 import { qxLogLater } from '../../common/utils/qx_log_later';
 import { qxLogText } from '../../common/utils/qx_log_util';
 import { answerEntryText, headerMap, maskForLog, pathOf, readBody, withLoginTokenMasked } from './qx_log_masking';
 import { QX_OFF_THREAD_LOG_CHARS, qxCanLogOffThread, qxLogOffThread } from './qx_log_worker_client';
 
 export { isSecretLogKey, maskForLog } from './qx_log_masking';
-
-const NOT_CONFIGURED = 'Log file name is null. Please call config function first!';
 
 /** Entries waiting for the log's file to be set up; while any wait, later ones wait behind them. */
 let waiting = 0;
@@ -22,7 +20,7 @@ function put(write: (log: typeof qxLog) => void): void {
       write(qxLog);
       return;
     } catch (e) {
-      if (!(e instanceof Error && e.message === NOT_CONFIGURED)) throw e;
+      if (!(e instanceof Error && e.message === QX_LOG_NOT_CONFIGURED)) throw e;
     }
   }
   waiting++;

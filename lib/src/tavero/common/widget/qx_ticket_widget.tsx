@@ -9,6 +9,11 @@ const LOADING_TEXT = '正在加载...';
 const RETRY_MS = 2000;
 const TAG = 'QXTicketWidget';
 
+/** Developers' lines, several per picture of a list: only development builds print them. */
+function trace(line: string): void {
+  if (import.meta.env.DEV) QXLogUtil.v(line, { tag: TAG });
+}
+
 export interface QXTicketWidgetProps {
   /** The image address; taken once. */
   url: string | null | undefined;
@@ -48,7 +53,7 @@ export class QXTicketWidget extends QXBaseState<QXTicketWidgetProps> {
   constructor(props: QXTicketWidgetProps) {
     super(props);
     this.url = props.url ?? '';
-    QXLogUtil.v('create', { tag: TAG });
+    trace('create');
   }
 
   private get isEmptyMarker(): boolean {
@@ -56,7 +61,7 @@ export class QXTicketWidget extends QXBaseState<QXTicketWidgetProps> {
   }
 
   override componentDidMount(): void {
-    QXLogUtil.v('start', { tag: TAG });
+    trace('start');
     // A blank address can never load.
     if (!this.isEmptyMarker && this.url.trim() === '') this.onError();
   }
@@ -72,14 +77,14 @@ export class QXTicketWidget extends QXBaseState<QXTicketWidgetProps> {
 
   private readonly onLoad = (): void => {
     this.qxSetState(() => {
-      QXLogUtil.v('loaded', { tag: TAG });
+      trace('loaded');
       this.phase = 'loaded';
     });
   };
 
   private readonly onError = (): void => {
     this.qxSetState(() => {
-      QXLogUtil.v('load failed, retrying every 2 s', { tag: TAG });
+      trace('load failed, retrying every 2 s');
       this.phase = 'failed';
       this.cancelTimer();
       this.timer = setInterval(this.onTick, RETRY_MS);
@@ -88,7 +93,7 @@ export class QXTicketWidget extends QXBaseState<QXTicketWidgetProps> {
 
   private readonly onTick = (): void => {
     this.qxSetState(() => {
-      QXLogUtil.v('retry tick', { tag: TAG });
+      trace('retry tick');
       // A loaded image stays as it is; a failed one is asked for again.
       if (this.phase === 'failed' && this.url.trim() !== '') {
         this.phase = 'loading';
@@ -106,7 +111,7 @@ export class QXTicketWidget extends QXBaseState<QXTicketWidgetProps> {
         </div>
       );
     }
-    if (this.phase === 'loading') QXLogUtil.v('loading', { tag: TAG });
+    if (this.phase === 'loading') trace('loading');
     return (
       <div data-qx-ticket="" style={box}>
         {this.url.trim() === '' ? null : (

@@ -15,6 +15,9 @@ import type { QXSiteModel } from '@/src/tavero/common/widget/site_picker/data/qx
 import type { QXChooseFarmModel } from '../model/qx_choose_farm_model';
 import { qxFetchSupervisedFarms, qxFetchVideoCheckWorkplace } from '../video_check_requests';
 
+/** Lets the task that is running end, so that the work after it is a task of its own. */
+const nextTask = () => new Promise<void>((r) => setTimeout(r, 0));
+
 /** A list of farms this long is grouped and drawn in a task of its own. */
 const LARGE_LIST = 500;
 
@@ -85,7 +88,7 @@ let pinyinLoad: Promise<void> | null = null;
  */
 export function qxLoadFarmInitials(): Promise<void> {
   pinyinLoad ??= import('pinyin-pro').then(async ({ pinyin }) => {
-    await new Promise((r) => setTimeout(r, 0));
+    await nextTask();
     pinyin('中', { pattern: 'first', toneType: 'none' });
     pinyinOf = pinyin;
   });
@@ -273,7 +276,7 @@ export class QXChooseFarmBloc extends QXBlocBase {
     // Without the table the farms still show, under their first characters.
     await qxLoadFarmInitials().catch((e: unknown) => console.error(e));
     // Grouping and drawing thousands of farms come in a task after the one that read them.
-    if (list.length > LARGE_LIST) await new Promise((r) => setTimeout(r, 0));
+    if (list.length > LARGE_LIST) await nextTask();
     if (!counts() || this.disposed) return;
     this.farmList = list;
     this.notify();
