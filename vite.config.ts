@@ -63,6 +63,37 @@ export const __vitePreloadThunk = (load, deps) => __vitePreload(load, deps).then
 }
 
 /**
+ * The first chunk opens with V8's compile hint: its functions are compiled while the file streams
+ * in, off the main thread, instead of one by one on first call (which took as long as drawing the
+ * first page). After Vite's own prepending (the chunk list), since the hint counts only on the
+ * file's first line; web views that know no such hint read a comment.
+ */
+function qxCompileHint(): Plugin {
+  const hint = '//# allFunctionsCalledOnLoad\n';
+  return {
+    name: 'qx-compile-hint',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+          chunk.code = hint + chunk.code;
+          // A source map, where one is written, moves down by the line added.
+          const map = bundle[`${chunk.fileName}.map`];
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const json = JSON.parse(map.source) as { mappings: string };
+            json.mappings = `;${json.mappings}`;
+            map.source = JSON.stringify(json);
+          }
+        }
+      },
+    },
+  };
+}
+
+/**
  * The application writes the React API and renders with Preact's compatibility layer: the build,
  * the dev server and the unit tests all take these. React itself is installed only for the
  * benchmark's blank page, which builds without them.
@@ -79,7 +110,7 @@ export const QX_RENDERER_ALIASES = [
 // Browser builds for the device, the dev server and the browser tests.
 export default defineConfig({
   // React's refresh runtime knows no other renderer: in the dev server an edit reloads the page.
-  plugins: [react({ refreshExclude: /./ }), qxAssetFiles(), qxPreloadHelper()],
+  plugins: [react({ refreshExclude: /./ }), qxAssetFiles(), qxPreloadHelper(), qxCompileHint()],
   // "@/x" is lib/x, so deep folders need no ../../../.. chains; "@test/x" is the tests' own set-up.
   resolve: {
     alias: [
