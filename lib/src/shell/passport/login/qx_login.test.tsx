@@ -134,6 +134,8 @@ describe('account mode', () => {
   it('after a login sets the call token and leaves for the main frame with nothing underneath', async () => {
     const { nav, page } = await open();
     await QXNetworkHelper.saveLoginInfo({ loginToken: 'tok-1' });
+    // A login's answer comes through the centres: their code is in by then, on a busy machine too.
+    await qxLoginCentres.load();
     act(() => page().httpLoginSuccess());
     expect(VideoCallConfig.loginToken).toBe('tok-1');
     expect(nav.routes.map((r) => r.settings.name)).toEqual(['/']);
