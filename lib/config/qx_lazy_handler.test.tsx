@@ -7,7 +7,7 @@ afterEach(cleanup);
 
 const PAGE = { Page: () => <h1>page</h1> };
 const LOADING = '拼命加载中...';
-const draw = (handler: ReturnType<typeof qxLazyHandler>) => render(<>{handler.handlerFunc(null, {})}</>);
+const draw = (handler: ReturnType<typeof qxLazyHandler>) => render(<div>{handler.handlerFunc(null, {})}</div>);
 
 describe('qxLazyHandler', () => {
   it('draws the page in its first commit when the loader it shares already holds the code', async () => {
