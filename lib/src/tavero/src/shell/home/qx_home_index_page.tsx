@@ -3,6 +3,7 @@ import { QXRouteContext } from '@/common/base/qx_navigator_view';
 import type { QXBuildContext } from '@/common/base/qx_route';
 import { QXLogUtil } from '@/common/utils/qx_log_util';
 import { QXRouteUtil } from '@/common/utils/qx_route_util';
+import { qxWhenIdle } from '@/common/utils/qx_when_idle';
 import { QXLatestAnswer } from '@/common/base/qx_latest_answer';
 import { QXNetworkHelper } from '@/src/network/qx_network_helper';
 import { QXPermissionWidget, QXPermissionWidgetType } from '@/src/permission/qx_permission_widget';
@@ -10,8 +11,6 @@ import { QXPermissionVersionContext } from '@/src/shell/main/qx_permission_versi
 import { QXBaseWidgetState } from '../../../common/widget/base_widget_state';
 import { qxLazyPageType } from '../../../common/widget/qx_lazy_page';
 import { QXRouterTaVeRo } from '../../../config/qx_router_tavero';
-import { qxFetchUnreadCount } from '../message/qx_message_poll_requests';
-import { QXVideoCheckRouteNames } from '../../videocheck/video_check_route_names';
 import { qxHomeImage } from './qx_home_image';
 import { QX_HOME_IMG as IMG, type QXHomeImageSize, qxEnsureHomeStyle } from './qx_home_style';
 
@@ -65,8 +64,10 @@ const QXStatisticsChartPage = qxLazyPageType(
   () => import('../../statistics/qx_statistics_chart_page'),
   (m) => <m.QXStatisticsChartPage />,
 );
+// The video check's route name (QXVideoCheckRouteNames.QXChooseFarmPage) spelled out: the table of
+// names would bring two more files into the first draw.
 const QXChooseFarmPage = qxLazyPageType(
-  QXVideoCheckRouteNames.QXChooseFarmPage,
+  'QXChooseFarmPage',
   () => import('../../videocheck/qx_choose_farm_page'),
   (m) => <m.QXChooseFarmPage />,
 );
@@ -153,7 +154,10 @@ export class QXHomeIndexPage extends QXBaseWidgetState {
   onCreate(): void {
     // A page shown after its session ended (left under the incoming login page) polls nothing.
     if (!this.inSession()) return;
-    this.initMessageNum();
+    // The first ask (and its code) once the page is drawn: the dot waits for an answer anyway.
+    qxWhenIdle(() => {
+      if (this.qxMounted && this.inSession()) this.initMessageNum();
+    });
     this.timer = setInterval(() => {
       // No poll outlives its session.
       if (!this.inSession()) {
@@ -177,7 +181,7 @@ export class QXHomeIndexPage extends QXBaseWidgetState {
   /** Asks the unread count silently; only the latest answer counts. */
   initMessageNum(): void {
     void this.poll.run(
-      () => qxFetchUnreadCount(),
+      () => import('../message/qx_message_poll_requests').then((m) => m.qxFetchUnreadCount()),
       (count) => {
         this.refreshView(() => {
           this.unReadCount = count;

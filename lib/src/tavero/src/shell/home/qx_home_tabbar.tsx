@@ -6,7 +6,6 @@ import { QXLogUtil } from '@/common/utils/qx_log_util';
 import { QXLatestAnswer } from '@/common/base/qx_latest_answer';
 import { QXNetworkHelper } from '@/src/network/qx_network_helper';
 import { QXNoToTaskNotifyEvent } from '../../../common/eventbus/qx_common_events';
-import { qxFetchTodoDue } from '../task/qx_task_requests';
 import { qxHomeImage } from './qx_home_image';
 import { QX_HOME_IMG as IMG, qxEnsureHomeStyle } from './qx_home_style';
 
@@ -116,7 +115,8 @@ export class QXHomeTabbar extends QXBaseState<Props> {
     }
     QXLogUtil.v('get to do task hint');
     void this.poll.run(
-      () => qxFetchTodoDue(),
+      // The poll's code comes with its first tick, not with the frame's first draw.
+      () => import('../task/qx_task_requests').then((m) => m.qxFetchTodoDue()),
       (due) => {
         if (this.qxMounted) this.setDot(due);
       },
