@@ -2,6 +2,8 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { argbToCss } from '@/common/theme/qx_color';
 import { QXThemeRKD } from '@/common/theme/qx_theme';
+import { QXHomeMainPage } from './qx_home_main_page';
+import { QX_HOME_FIRST_PICTURES } from './qx_home_pictures';
 import { QXHomeTabbar, QXHomeTabbarItemCode } from './qx_home_tabbar';
 import { qxEnsureHomeStyle } from './qx_home_style';
 
@@ -36,5 +38,16 @@ describe("the frame's style sheet", () => {
     expect(colour(shown, 'background-color')).toBe(css(QXThemeRKD.colors.colorBadgeRed));
     expect(colour(hidden, 'background-color')).not.toBe(css(QXThemeRKD.colors.colorBadgeRed));
     expect(document.querySelectorAll('#qx-home-style')).toHaveLength(1);
+  });
+});
+
+describe("the frame's first pictures", () => {
+  it('are the ones its first page draws, so that start-up asks for each ahead and for no other', () => {
+    render(<QXHomeMainPage />);
+    const drawn = [...document.querySelectorAll('img[data-asset]')].map((img) => img.getAttribute('data-asset'));
+    const sheet = document.getElementById('qx-home-style')?.textContent ?? '';
+    const backgrounds = [...sheet.matchAll(/url\("\/([^"]+)"\)/g)].map((m) => m[1]);
+    expect(backgrounds).toHaveLength(1);
+    expect([...drawn, ...backgrounds].sort()).toEqual([...QX_HOME_FIRST_PICTURES].sort());
   });
 });
