@@ -3,7 +3,6 @@ import type { QXAnswerTicket } from '@/common/base/qx_latest_answer';
 import { QXNavigator } from '@/common/base/qx_navigator';
 import type { EventSubscription } from '@/common/eventbus/event_bus';
 import { QXEventBus } from '@/common/eventbus/qx_event_bus';
-import { TalentChangedEvent, UpdatePermissionEvent } from '@/common/eventbus/qx_events';
 import { qxLogVerbose } from '@/common/utils/qx_log_later';
 import { qxWhenIdle } from '@/common/utils/qx_when_idle';
 import { QXNavigatorManager } from '@/config/qx_navigator_manager';
@@ -55,7 +54,13 @@ export class QXMainTavero extends QXBaseWidgetState {
   }
 
   private startDuties(duties: QXMainDuties): void {
-    const { QXPermissionController, QXUserInfoController, QXEnumsHelperTaVeRo } = duties;
+    const {
+      QXPermissionController,
+      QXUserInfoController,
+      QXEnumsHelperTaVeRo,
+      TalentChangedEvent,
+      UpdatePermissionEvent,
+    } = duties;
     this.callSetUp = setTimeout(() => {
       this.callSetUp = null;
       if (this.counts()) this.configureVideoCall(duties);

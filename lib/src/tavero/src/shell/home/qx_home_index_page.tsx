@@ -1,7 +1,7 @@
 import { type ReactNode, useContext } from 'react';
 import { QXRouteContext } from '@/common/base/qx_navigator_view';
 import type { QXBuildContext } from '@/common/base/qx_route';
-import { QXLogUtil } from '@/common/utils/qx_log_util';
+import { qxLogLater } from '@/common/utils/qx_log_later';
 import { QXRouteUtil } from '@/common/utils/qx_route_util';
 import { qxWhenIdle } from '@/common/utils/qx_when_idle';
 import { QXLatestAnswer } from '@/common/base/qx_latest_answer';
@@ -40,7 +40,10 @@ const push =
 const route =
   (path: string): Open =>
   (context) => {
-    QXRouterTaVeRo.router.navigateTo(context, path).catch((e: unknown) => QXLogUtil.e(e));
+    // The log's code comes when a line needs it: it is no part of the first draw.
+    QXRouterTaVeRo.router
+      .navigateTo(context, path)
+      .catch((e: unknown) => qxLogLater(({ util }) => util.QXLogUtil.e(e)).catch(() => console.error(e)));
   };
 
 // The entries' pages come with their first tap.

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { QXBaseState } from '@/common/base/qx_base_state';
 import type { EventSubscription } from '@/common/eventbus/event_bus';
 import { QXEventBus } from '@/common/eventbus/qx_event_bus';
-import { QXLogUtil } from '@/common/utils/qx_log_util';
+import { qxLogVerbose } from '@/common/utils/qx_log_later';
 import { QXLatestAnswer } from '@/common/base/qx_latest_answer';
 import { QXNetworkHelper } from '@/src/network/qx_network_helper';
 import { QXNoToTaskNotifyEvent } from '../../../common/eventbus/qx_common_events';
@@ -113,7 +113,7 @@ export class QXHomeTabbar extends QXBaseState<Props> {
       this.stop();
       return;
     }
-    QXLogUtil.v('get to do task hint');
+    qxLogVerbose('get to do task hint');
     void this.poll.run(
       // The poll's code comes with its first tick, not with the frame's first draw.
       () => import('../task/qx_task_requests').then((m) => m.qxFetchTodoDue()),
