@@ -2,7 +2,6 @@ import type { QXRouteTable } from '../common/base/qx_path_router';
 import { QXAndroidPopBack } from '../common/widget/qx_android_pop_back';
 import { QXFirstPageReady } from '../common/widget/qx_first_page_ready';
 import { QXPageLoader } from '../src/tavero/common/widget/qx_lazy_page';
-import { QX_HOME_FIRST_PICTURES } from '../src/tavero/src/shell/home/qx_home_pictures';
 import { qxLazyHandler } from './qx_lazy_handler';
 import { qxLoginCode } from './qx_login_code';
 
@@ -10,27 +9,7 @@ import { qxLoginCode } from './qx_login_code';
 // Each page's code is fetched when its route is first opened.
 
 /** The main frame's code: start-up fetches it early when a session is stored. */
-export const qxMainFrameCode = new QXPageLoader(() => {
-  qxFetchFramePictures();
-  return import('../src/shell/main/qx_main_tavero');
-});
-
-// Kept, so that the fetched pictures stay in the page's memory until the frame draws them.
-let framePictures: HTMLImageElement[] = [];
-
-/**
- * The first page's pictures are asked for while the frame's code comes: their answers are handled
- * in the gaps of that wait, not in a row between the frame's build and its first paint.
- */
-function qxFetchFramePictures(): void {
-  if (typeof Image === 'undefined' || framePictures.length > 0) return;
-  framePictures = QX_HOME_FIRST_PICTURES.map((key) => {
-    const img = new Image();
-    img.decoding = 'async';
-    img.src = `${import.meta.env.BASE_URL}${key}`;
-    return img;
-  });
-}
+export const qxMainFrameCode = new QXPageLoader(() => import('../src/shell/main/qx_main_tavero'));
 
 export const qxHomeHandler = qxLazyHandler(
   qxMainFrameCode,

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { qxAssetUrl } from '@/common/widget/qx_assets';
+import { qxHomePicture } from './qx_home_pictures';
 import { type QXHomeImageSize, qxHomeImageClass } from './qx_home_style';
 
-/** A picture of the frame by its asset key, at a size known before it loads and decoded off the first draw. */
+/** A picture of the frame by its asset key, at a size known before it loads, decoded off the first draw. */
 export function qxHomeImage(assetKey: string, size: QXHomeImageSize): ReactNode {
   return (
     <img
-      src={qxAssetUrl(assetKey)}
+      src={qxHomePicture(assetKey)}
       alt=""
       data-asset={assetKey}
       draggable={false}

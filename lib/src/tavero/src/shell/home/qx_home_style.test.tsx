@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { argbToCss } from '@/common/theme/qx_color';
 import { QXThemeRKD } from '@/common/theme/qx_theme';
 import { QXHomeMainPage } from './qx_home_main_page';
-import { QX_HOME_FIRST_PICTURES } from './qx_home_pictures';
+import { QX_HOME_PICTURES } from './qx_home_pictures';
 import { QXHomeTabbar, QXHomeTabbarItemCode } from './qx_home_tabbar';
 import { qxEnsureHomeStyle } from './qx_home_style';
 
@@ -41,13 +41,16 @@ describe("the frame's style sheet", () => {
   });
 });
 
-describe("the frame's first pictures", () => {
-  it('are the ones its first page draws, so that start-up asks for each ahead and for no other', () => {
+describe("the frame's pictures", () => {
+  it('are drawn from the code, every one it carries, in each tab', () => {
     render(<QXHomeMainPage />);
-    const drawn = [...document.querySelectorAll('img[data-asset]')].map((img) => img.getAttribute('data-asset'));
+    render(<QXHomeTabbar selected={QXHomeTabbarItemCode.Task} />);
+    render(<QXHomeTabbar selected={QXHomeTabbarItemCode.Mine} />);
+    const drawn = [...document.querySelectorAll('img[data-asset]')];
+    expect(drawn.filter((img) => !img.getAttribute('src')?.startsWith('data:image/png;base64,'))).toEqual([]);
     const sheet = document.getElementById('qx-home-style')?.textContent ?? '';
-    const backgrounds = [...sheet.matchAll(/url\("\/([^"]+)"\)/g)].map((m) => m[1]);
-    expect(backgrounds).toHaveLength(1);
-    expect([...drawn, ...backgrounds].sort()).toEqual([...QX_HOME_FIRST_PICTURES].sort());
+    expect(sheet).toContain(`url("${QX_HOME_PICTURES['lib/res/images/home/bg_my.png']}")`);
+    const keys = new Set([...drawn.map((img) => img.getAttribute('data-asset')), 'lib/res/images/home/bg_my.png']);
+    expect([...keys].sort()).toEqual(Object.keys(QX_HOME_PICTURES).sort());
   });
 });

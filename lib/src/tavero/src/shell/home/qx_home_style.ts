@@ -1,7 +1,7 @@
 import { u } from '@qx/auto-size';
 import { argbToCss } from '@/common/theme/qx_color';
 import { QXThemeRKD } from '@/common/theme/qx_theme';
-import { qxAssetUrl } from '@/common/widget/qx_assets';
+import { qxHomePicture } from './qx_home_pictures';
 
 // The frame's first page is drawn at start-up: its looks are rules of one style sheet, so that
 // drawing it sets a class per element rather than a dozen inline properties each.
@@ -35,7 +35,7 @@ const RULES = [
   `.qx-home-tab-page{flex:1 1 0%;min-height:0;height:100%;${flexColumn}}`,
   `.qx-home-index{flex:1 1 0%;min-height:0;${flexColumn}background:${argbToCss(C.colorPrimary)};padding-top:env(safe-area-inset-top)}`,
   `.qx-home-scroll{flex:1 1 0%;min-height:0;overflow-y:auto;background:${WHITE}}`,
-  `.qx-home-header{position:relative;background-image:url("${qxAssetUrl(`${QX_HOME_IMG}bg_my.png`)}");background-size:100% auto;background-position:top center;background-repeat:no-repeat}`,
+  `.qx-home-header{position:relative;background-image:url("${qxHomePicture(`${QX_HOME_IMG}bg_my.png`)}");background-size:100% auto;background-position:top center;background-repeat:no-repeat}`,
   `.qx-home-brand{display:flex;flex-direction:row;align-items:center;padding-top:${u(22)};padding-left:${u(16)}}`,
   `.qx-home-brand-gap{width:${u(6)}}`,
   `.qx-home-slogan{margin-top:${u(10)};padding-left:${u(16)};font-size:${u(14)};color:${WHITE}}`,
