@@ -15,6 +15,7 @@ import picTitle from '@/res/images/home/pic_title.png?inline';
 import taskSelected from '@/res/images/home/task_selected.png?inline';
 import taskSelectedNo from '@/res/images/home/task_selected_no.png?inline';
 import iconNavMessage from '@/src/tavero/res/images/home/icon_nav_message.png?inline';
+import { qxAssetUrl } from '@/common/widget/qx_assets';
 
 // The frame's pictures (the 首页 tab's and the tab bar's) ride inside its code: small, all drawn at
 // once, and each picture fetched on its own cost the first draw a task of its own on a slow phone.
@@ -41,9 +42,7 @@ export const QX_HOME_PICTURES: Readonly<Record<string, string>> = {
   'lib/src/tavero/res/images/home/icon_nav_message.png': iconNavMessage,
 };
 
-/** The address of one of the frame's pictures; a key it does not hold is an error of this code. */
+/** The address of a picture of the frame; one it does not carry is fetched as a file, as elsewhere. */
 export function qxHomePicture(key: string): string {
-  const url = QX_HOME_PICTURES[key];
-  if (url === undefined) throw new Error(`not a picture of the frame: ${key}`);
-  return url;
+  return Object.hasOwn(QX_HOME_PICTURES, key) ? QX_HOME_PICTURES[key] : qxAssetUrl(key);
 }
