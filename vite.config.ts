@@ -38,6 +38,7 @@ function qxAssetFiles(): Plugin {
  * Vite wraps every dynamic import in its preload helper; with no chunk preloaded but the main
  * frame's, a small stand-in does the one thing needed (a modulepreload link per chunk of the
  * frame) and the full helper (its CSS handling, its error event) stays out of the first chunk.
+ * A chunk that two imports share (the session helpers', fetched by start-up and by the frame) gets one link.
  */
 function qxPreloadHelper(): Plugin {
   const id = '\0vite/preload-helper.js';
@@ -48,8 +49,11 @@ function qxPreloadHelper(): Plugin {
     resolveId: (source) => (source === id ? id : null),
     load: (source) =>
       source === id
-        ? `export function __vitePreload(load, deps) {
+        ? `const asked = new Set();
+export function __vitePreload(load, deps) {
   for (const dep of deps || []) {
+    if (asked.has(dep)) continue;
+    asked.add(dep);
     const link = document.createElement('link');
     link.rel = 'modulepreload';
     link.href = import.meta.env.BASE_URL + dep;

@@ -12,7 +12,7 @@ import { qxLoginCode } from './qx_login_code';
 export const qxMainFrameCode = new QXPageLoader(() => import('../src/shell/main/qx_main_tavero'));
 
 export const qxHomeHandler = qxLazyHandler(
-  () => qxMainFrameCode.load(),
+  qxMainFrameCode,
   // With a session stored the main frame is the first page: the mark waits for it, not its loading view.
   (m) => (
     <QXFirstPageReady name={m.QXMainTavero.routeName}>
@@ -23,7 +23,7 @@ export const qxHomeHandler = qxLazyHandler(
 );
 
 export const qxLoginHandler = qxLazyHandler(
-  () => qxLoginCode.load(),
+  qxLoginCode,
   (m) => <m.QXLogin />,
   (page) => <QXAndroidPopBack child={page} />,
 );

@@ -1,15 +1,10 @@
-import { AutoSize } from '@qx/auto-size';
-import { CallVideoEnv, QXImageTokenHosts, QXVideoCallEnvConfig, VideoCallConfig } from '@qx/videocall';
 import type { ReactNode } from 'react';
 import type { QXAnswerTicket } from '@/common/base/qx_latest_answer';
 import { QXNavigator } from '@/common/base/qx_navigator';
 import type { EventSubscription } from '@/common/eventbus/event_bus';
 import { QXEventBus } from '@/common/eventbus/qx_event_bus';
-import { TalentChangedEvent, UpdatePermissionEvent } from '@/common/eventbus/qx_events';
 import { qxLogVerbose } from '@/common/utils/qx_log_later';
 import { qxWhenIdle } from '@/common/utils/qx_when_idle';
-import { APIHOST_ORDER, Env, QXEnvConfig } from '@/config/qx_env_config';
-import { hostSetting } from '@/config/qx_host_settings';
 import { QXNavigatorManager } from '@/config/qx_navigator_manager';
 import { QXStartUp } from '@/config/qx_start_up_flags';
 import { QXNetworkHelper } from '../../network/qx_network_helper';
@@ -17,27 +12,6 @@ import { QXBaseWidgetState } from '../../tavero/common/widget/base_widget_state'
 import { QXPageLoader } from '../../tavero/common/widget/qx_lazy_page';
 import { QXHomeMainPage } from '../../tavero/src/shell/home/qx_home_main_page';
 import { QXPermissionVersionContext } from './qx_permission_version';
-import { QXVideoCallSettings } from './qx_video_call_settings';
-
-const CALL_ENV: Readonly<Record<string, CallVideoEnv>> = {
-  [Env.DEV]: CallVideoEnv.DEV,
-  [Env.UAT]: CallVideoEnv.UAT,
-  [Env.STAGE]: CallVideoEnv.STAGE,
-  [Env.PROD]: CallVideoEnv.PROD,
-  [Env.STRESS]: CallVideoEnv.STRESS,
-};
-
-/** The call service's environment of an app environment; none for any other value. */
-export function qxCallVideoEnv(env: string): CallVideoEnv | null {
-  return Object.hasOwn(CALL_ENV, env) ? CALL_ENV[env] : null;
-}
-
-/** The call service's host in each environment, from the installation settings. */
-export function qxCallHosts(): Partial<Record<CallVideoEnv, string>> {
-  const hosts: Partial<Record<CallVideoEnv, string>> = {};
-  for (const env of Object.values(CallVideoEnv)) hosts[env] = hostSetting(env, 'CALL_CENTER');
-  return hosts;
-}
 
 /** The duties' code, fetched once the frame has mounted. */
 const qxMainDuties = new QXPageLoader(() => import('./qx_main_duties'));
@@ -80,7 +54,13 @@ export class QXMainTavero extends QXBaseWidgetState {
   }
 
   private startDuties(duties: QXMainDuties): void {
-    const { QXPermissionController, QXUserInfoController, QXEnumsHelperTaVeRo } = duties;
+    const {
+      QXPermissionController,
+      QXUserInfoController,
+      QXEnumsHelperTaVeRo,
+      TalentChangedEvent,
+      UpdatePermissionEvent,
+    } = duties;
     this.callSetUp = setTimeout(() => {
       this.callSetUp = null;
       if (this.counts()) this.configureVideoCall(duties);
@@ -129,20 +109,8 @@ export class QXMainTavero extends QXBaseWidgetState {
     });
   };
 
-  private configureVideoCall({ JPushBusiness }: QXMainDuties): void {
-    VideoCallConfig.size = AutoSize.getSize();
-    VideoCallConfig.agoraAppId = QXVideoCallSettings.agoraAppId;
-    VideoCallConfig.pushAppKey = QXVideoCallSettings.pushAppKey;
-    VideoCallConfig.loginToken = QXNetworkHelper.readLoginToken();
-    VideoCallConfig.belongCode = 'supervise';
-    VideoCallConfig.channel = 2;
-    QXVideoCallEnvConfig.hosts = qxCallHosts();
-    QXVideoCallEnvConfig.env = qxCallVideoEnv(QXEnvConfig.env);
-    // Pictures of a call carry the token only to the platform's own hosts.
-    QXImageTokenHosts.set(
-      [...APIHOST_ORDER, 'TAVERO_V2_CENTER', 'CALL_CENTER'].map((k) => hostSetting(QXEnvConfig.env, k)),
-    );
-    void JPushBusiness.sharedInstance.init(VideoCallConfig.pushAppKey, this.context);
+  private configureVideoCall({ JPushBusiness, qxConfigureVideoCall }: QXMainDuties): void {
+    qxConfigureVideoCall((appKey) => void JPushBusiness.sharedInstance.init(appKey, this.context));
   }
 
   widgetBuilder(): ReactNode {

@@ -1,12 +1,9 @@
-import { u } from '@qx/auto-size';
-import { QXAssetImage } from '@qx/component-kit';
 import { type ReactNode, useContext } from 'react';
 import { QXRouteContext } from '@/common/base/qx_navigator_view';
 import type { QXBuildContext } from '@/common/base/qx_route';
-import { argbToCss } from '@/common/theme/qx_color';
-import { QXLogUtil } from '@/common/utils/qx_log_util';
+import { qxLogLater } from '@/common/utils/qx_log_later';
 import { QXRouteUtil } from '@/common/utils/qx_route_util';
-import { qxAssetUrl } from '@/common/widget/qx_assets';
+import { qxWhenIdle } from '@/common/utils/qx_when_idle';
 import { QXLatestAnswer } from '@/common/base/qx_latest_answer';
 import { QXNetworkHelper } from '@/src/network/qx_network_helper';
 import { QXPermissionWidget, QXPermissionWidgetType } from '@/src/permission/qx_permission_widget';
@@ -14,9 +11,8 @@ import { QXPermissionVersionContext } from '@/src/shell/main/qx_permission_versi
 import { QXBaseWidgetState } from '../../../common/widget/base_widget_state';
 import { qxLazyPageType } from '../../../common/widget/qx_lazy_page';
 import { QXRouterTaVeRo } from '../../../config/qx_router_tavero';
-import { qxFetchUnreadCount } from '../message/qx_message_poll_requests';
-import { QXThemeRKD } from '@/common/theme/qx_theme';
-import { QXVideoCheckRouteNames } from '../../videocheck/video_check_route_names';
+import { qxHomeImage } from './qx_home_image';
+import { QX_HOME_IMG as IMG, type QXHomeImageSize, qxEnsureHomeStyle } from './qx_home_style';
 
 export const QX_UNREAD_POLL_MS = 60_000;
 
@@ -25,13 +21,6 @@ const QXSlaughterQuarantinePage = qxLazyPageType(
   () => import('../../slaughter/inspect/slaughter_quarantine_page'),
   (m) => <m.QXSlaughterQuarantinePage />,
 );
-
-const BLUE = QXThemeRKD.colors.colorPrimary;
-const WHITE = QXThemeRKD.colors.colorWhite;
-const TILE_TEXT = QXThemeRKD.colors.colorFormLabel;
-const RED = QXThemeRKD.colors.colorBadgeRed;
-const SHADOW = `0 ${u(3)} ${u(12)} ${argbToCss(QXThemeRKD.colors.colorBlack8)}`;
-const IMG = 'lib/res/images/home/';
 
 type Open = (context: QXBuildContext) => void;
 
@@ -51,7 +40,10 @@ const push =
 const route =
   (path: string): Open =>
   (context) => {
-    QXRouterTaVeRo.router.navigateTo(context, path).catch((e: unknown) => QXLogUtil.e(e));
+    // The log's code comes when a line needs it: it is no part of the first draw.
+    QXRouterTaVeRo.router
+      .navigateTo(context, path)
+      .catch((e: unknown) => qxLogLater(({ util }) => util.QXLogUtil.e(e)).catch(() => console.error(e)));
   };
 
 // The entries' pages come with their first tap.
@@ -75,8 +67,10 @@ const QXStatisticsChartPage = qxLazyPageType(
   () => import('../../statistics/qx_statistics_chart_page'),
   (m) => <m.QXStatisticsChartPage />,
 );
+// The video check's route name (QXVideoCheckRouteNames.QXChooseFarmPage) spelled out: the table of
+// names would bring two more files into the first draw.
 const QXChooseFarmPage = qxLazyPageType(
-  QXVideoCheckRouteNames.QXChooseFarmPage,
+  'QXChooseFarmPage',
   () => import('../../videocheck/qx_choose_farm_page'),
   (m) => <m.QXChooseFarmPage />,
 );
@@ -119,70 +113,29 @@ const MORE: readonly Entry[] = [
   { title: '视频核查', icon: 'icon_home_sphc.png', code: null, open: push(() => <QXChooseFarmPage />) },
 ];
 
+const TOP_ICON: QXHomeImageSize = [62, 62];
+const MORE_ICON: QXHomeImageSize = [46, 46];
+
 /** One entry tile, gated by its code; it reads the permission version, so each fetch redraws it. */
-function HomeEntry(props: { entry: Entry; iconSize: number; boxed: boolean }): ReactNode {
+function HomeEntry(props: { entry: Entry; boxed: boolean }): ReactNode {
   useContext(QXPermissionVersionContext);
   const context = useContext(QXRouteContext);
-  const { entry, iconSize, boxed } = props;
+  const { entry, boxed } = props;
   const tile = (
     <button
       type="button"
+      className="qx-home-tile"
       data-qx-home-entry={entry.title}
       onClick={() => context && entry.open(context)}
-      style={{
-        width: u(80),
-        height: u(90),
-        margin: 0,
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        fontFamily: 'inherit',
-        cursor: 'pointer',
-      }}
     >
-      <QXAssetImage assetKey={`${IMG}${entry.icon}`} width={iconSize} height={iconSize} />
-      <span
-        style={{
-          maxWidth: '100%',
-          marginTop: u(5),
-          fontSize: u(15),
-          fontWeight: 500,
-          color: argbToCss(TILE_TEXT),
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {entry.title}
-      </span>
+      {qxHomeImage(`${IMG}${entry.icon}`, boxed ? MORE_ICON : TOP_ICON)}
+      <span className="qx-home-tile-title">{entry.title}</span>
     </button>
-  );
-  const body = boxed ? (
-    <div
-      style={{
-        width: u(104),
-        height: u(104),
-        borderRadius: u(7),
-        background: argbToCss(WHITE),
-        boxShadow: SHADOW,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {tile}
-    </div>
-  ) : (
-    tile
   );
   return (
     <QXPermissionWidget
       code={entry.code}
-      child={body}
+      child={boxed ? <div className="qx-home-box">{tile}</div> : tile}
       isSupportPermission={entry.code !== null}
       type={QXPermissionWidgetType.TapTip}
     />
@@ -204,7 +157,10 @@ export class QXHomeIndexPage extends QXBaseWidgetState {
   onCreate(): void {
     // A page shown after its session ended (left under the incoming login page) polls nothing.
     if (!this.inSession()) return;
-    this.initMessageNum();
+    // The first ask (and its code) once the page is drawn: the dot waits for an answer anyway.
+    qxWhenIdle(() => {
+      if (this.qxMounted && this.inSession()) this.initMessageNum();
+    });
     this.timer = setInterval(() => {
       // No poll outlives its session.
       if (!this.inSession()) {
@@ -228,7 +184,7 @@ export class QXHomeIndexPage extends QXBaseWidgetState {
   /** Asks the unread count silently; only the latest answer counts. */
   initMessageNum(): void {
     void this.poll.run(
-      () => qxFetchUnreadCount(),
+      () => import('../message/qx_message_poll_requests').then((m) => m.qxFetchUnreadCount()),
       (count) => {
         this.refreshView(() => {
           this.unReadCount = count;
@@ -247,38 +203,17 @@ export class QXHomeIndexPage extends QXBaseWidgetState {
           <button
             type="button"
             aria-label="消息"
+            className="qx-home-bell"
             data-qx-home-bell=""
             onClick={() => {
               if (this.context) route('/message')(this.context);
             }}
-            style={{
-              position: 'relative',
-              width: u(34),
-              height: u(32),
-              margin: 0,
-              padding: 0,
-              border: 'none',
-              borderRadius: u(16),
-              background: 'transparent',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              cursor: 'pointer',
-            }}
           >
-            <QXAssetImage assetKey="lib/src/tavero/res/images/home/icon_nav_message.png" />
+            {qxHomeImage('lib/src/tavero/res/images/home/icon_nav_message.png', [22, 22])}
             <span
+              className="qx-home-unread"
               data-testid="qx-home-unread-dot"
               data-shown={this.unReadCount !== 0 ? 'true' : 'false'}
-              style={{
-                position: 'absolute',
-                top: u(2),
-                right: u(2),
-                width: u(10),
-                height: u(10),
-                borderRadius: '50%',
-                background: this.unReadCount !== 0 ? argbToCss(RED) : 'transparent',
-              }}
             />
           </button>
         }
@@ -287,81 +222,29 @@ export class QXHomeIndexPage extends QXBaseWidgetState {
   }
 
   widgetBuilder(): ReactNode {
-    const header = (
-      <div
-        style={{
-          position: 'relative',
-          backgroundImage: `url("${qxAssetUrl(`${IMG}bg_my.png`)}")`,
-          backgroundSize: '100% auto',
-          backgroundPosition: 'top center',
-          backgroundRepeat: 'no-repeat',
-        }}
-      >
-        <div
-          style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', paddingTop: u(22), paddingLeft: u(16) }}
-        >
-          <QXAssetImage assetKey={`${IMG}icon_chq.png`} width={32} height={32} />
-          <div style={{ width: u(6) }} />
-          <QXAssetImage assetKey={`${IMG}pic_title.png`} width={90} height={32} />
-        </div>
-        <div style={{ marginTop: u(10), paddingLeft: u(16), fontSize: u(14), color: argbToCss(WHITE) }}>
-          畜 牧 兽 医 智 慧 监 管
-        </div>
-        <div style={{ position: 'absolute', top: u(10), right: u(16) }}>{this.bell()}</div>
-        <div
-          data-qx-home-top-card=""
-          style={{
-            margin: `${u(16)} ${u(16)} 0`,
-            paddingTop: u(15),
-            paddingBottom: u(10),
-            borderRadius: u(4),
-            background: argbToCss(WHITE),
-            boxShadow: SHADOW,
-            display: 'flex',
-            flexDirection: 'row',
-            justifyContent: 'space-around',
-          }}
-        >
-          {TOP.map((e) => (
-            <HomeEntry key={e.title} entry={e} iconSize={62} boxed={false} />
-          ))}
-        </div>
-      </div>
-    );
-    const more = (
-      <div
-        data-qx-home-entry-card=""
-        style={{
-          marginTop: u(12),
-          marginBottom: u(15),
-          display: 'flex',
-          flexDirection: 'row',
-          flexWrap: 'wrap',
-          justifyContent: 'center',
-          columnGap: u(16),
-          rowGap: u(10),
-        }}
-      >
-        {MORE.map((e) => (
-          <HomeEntry key={e.title} entry={e} iconSize={46} boxed={true} />
-        ))}
-      </div>
-    );
+    qxEnsureHomeStyle();
     return (
-      <div
-        data-qx-home-index=""
-        style={{
-          flex: '1 1 0%',
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          background: argbToCss(BLUE),
-          paddingTop: 'env(safe-area-inset-top)',
-        }}
-      >
-        <div style={{ flex: '1 1 0%', minHeight: 0, overflowY: 'auto', background: argbToCss(WHITE) }}>
-          {header}
-          {more}
+      <div className="qx-home-index" data-qx-home-index="">
+        <div className="qx-home-scroll">
+          <div className="qx-home-header">
+            <div className="qx-home-brand">
+              {qxHomeImage(`${IMG}icon_chq.png`, [32, 32])}
+              <div className="qx-home-brand-gap" />
+              {qxHomeImage(`${IMG}pic_title.png`, [90, 32])}
+            </div>
+            <div className="qx-home-slogan">畜 牧 兽 医 智 慧 监 管</div>
+            <div className="qx-home-bell-box">{this.bell()}</div>
+            <div className="qx-home-top-card" data-qx-home-top-card="">
+              {TOP.map((e) => (
+                <HomeEntry key={e.title} entry={e} boxed={false} />
+              ))}
+            </div>
+          </div>
+          <div className="qx-home-more" data-qx-home-entry-card="">
+            {MORE.map((e) => (
+              <HomeEntry key={e.title} entry={e} boxed={true} />
+            ))}
+          </div>
         </div>
       </div>
     );
@@ -376,7 +259,7 @@ export function QXHomeIndex(): ReactNode {
 /** The page of the 首页 tab. */
 export function QXHomeIndexTabPage(): ReactNode {
   return (
-    <div style={{ flex: '1 1 0%', minHeight: 0, height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div className="qx-home-tab-page">
       <QXHomeIndex />
     </div>
   );

@@ -5,8 +5,7 @@ import { QXBaseWidgetState } from '../../../common/widget/base_widget_state';
 import { qxLazyPageType } from '../../../common/widget/qx_lazy_page';
 import { QXHomeIndexTabPage } from './qx_home_index_page';
 import { QXHomeTabbar, QXHomeTabbarItemCode } from './qx_home_tabbar';
-import { QXThemeRKD } from '@/common/theme/qx_theme';
-import { argbToCss } from '@/common/theme/qx_color';
+import { qxEnsureHomeStyle } from './qx_home_style';
 
 // The other tabs' pages come when their tab is first chosen.
 const QXTaskPage = qxLazyPageType(
@@ -62,17 +61,10 @@ export class QXHomeMainPage extends QXBaseWidgetState {
   }
 
   widgetBuilder(): ReactNode {
+    qxEnsureHomeStyle();
     return (
-      <div
-        data-qx-home-main=""
-        style={{
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          background: argbToCss(QXThemeRKD.colors.colorWhite),
-        }}
-      >
-        <div style={{ flex: '1 1 0%', minHeight: 0, display: 'flex', flexDirection: 'column' }}>{this.body()}</div>
+      <div className="qx-home-main" data-qx-home-main="">
+        <div className="qx-home-body">{this.body()}</div>
         <QXHomeTabbar selected={this.selected} onTap={this.setSelectedPageIndex} />
       </div>
     );

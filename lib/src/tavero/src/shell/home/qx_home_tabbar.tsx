@@ -1,16 +1,13 @@
-import { u } from '@qx/auto-size';
-import { QXAssetImage } from '@qx/component-kit';
 import type { ReactNode } from 'react';
 import { QXBaseState } from '@/common/base/qx_base_state';
 import type { EventSubscription } from '@/common/eventbus/event_bus';
 import { QXEventBus } from '@/common/eventbus/qx_event_bus';
-import { argbToCss } from '@/common/theme/qx_color';
-import { QXLogUtil } from '@/common/utils/qx_log_util';
+import { qxLogVerbose } from '@/common/utils/qx_log_later';
 import { QXLatestAnswer } from '@/common/base/qx_latest_answer';
 import { QXNetworkHelper } from '@/src/network/qx_network_helper';
 import { QXNoToTaskNotifyEvent } from '../../../common/eventbus/qx_common_events';
-import { qxFetchTodoDue } from '../task/qx_task_requests';
-import { QXThemeRKD } from '@/common/theme/qx_theme';
+import { qxHomeImage } from './qx_home_image';
+import { QX_HOME_IMG as IMG, qxEnsureHomeStyle } from './qx_home_style';
 
 export const QX_TODO_POLL_MS = 5_000;
 
@@ -32,12 +29,6 @@ class _HomeTabbarItemModel {
   ) {}
 }
 
-const IMG = 'lib/res/images/home/';
-const RED = QXThemeRKD.colors.colorBadgeRed;
-const SELECTED = QXThemeRKD.colors.colorPrimary;
-const OTHER = QXThemeRKD.colors.colorGrey9B;
-const WHITE = QXThemeRKD.colors.colorWhite;
-
 function _HomeTabbarItem(props: {
   model: _HomeTabbarItemModel;
   selected: boolean;
@@ -48,46 +39,16 @@ function _HomeTabbarItem(props: {
     <button
       type="button"
       role="tab"
+      className="qx-home-tab"
       aria-selected={selected}
       data-qx-tab={model.code}
       onClick={() => onTap(model.code)}
-      style={{
-        width: u(64),
-        height: '100%',
-        margin: 0,
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        fontFamily: 'inherit',
-        cursor: 'pointer',
-      }}
     >
-      <span style={{ position: 'relative', display: 'flex', marginLeft: u(4), marginTop: u(3), marginRight: u(4) }}>
-        <QXAssetImage assetKey={`${IMG}${selected ? model.selectedIcon : model.icon}`} width={24} height={24} />
-        {model.redDot ? (
-          <span
-            data-testid={`qx-tab-dot-${model.code}`}
-            style={{
-              position: 'absolute',
-              top: u(2),
-              right: 0,
-              width: u(8),
-              height: u(8),
-              borderRadius: '50%',
-              background: argbToCss(RED),
-            }}
-          />
-        ) : null}
+      <span className="qx-home-tab-icon">
+        {qxHomeImage(`${IMG}${selected ? model.selectedIcon : model.icon}`, [24, 24])}
+        {model.redDot ? <span className="qx-home-tab-dot" data-testid={`qx-tab-dot-${model.code}`} /> : null}
       </span>
-      <span
-        style={{ marginTop: u(2), marginBottom: u(5), fontSize: u(11), color: argbToCss(selected ? SELECTED : OTHER) }}
-      >
-        {model.title}
-      </span>
+      <span className="qx-home-tab-title">{model.title}</span>
     </button>
   );
 }
@@ -152,9 +113,10 @@ export class QXHomeTabbar extends QXBaseState<Props> {
       this.stop();
       return;
     }
-    QXLogUtil.v('get to do task hint');
+    qxLogVerbose('get to do task hint');
     void this.poll.run(
-      () => qxFetchTodoDue(),
+      // The poll's code comes with its first tick, not with the frame's first draw.
+      () => import('../task/qx_task_requests').then((m) => m.qxFetchTodoDue()),
       (due) => {
         if (this.qxMounted) this.setDot(due);
       },
@@ -169,24 +131,10 @@ export class QXHomeTabbar extends QXBaseState<Props> {
   }
 
   override render(): ReactNode {
+    qxEnsureHomeStyle();
     const onTap = (code: QXHomeTabbarItemCode) => this.props.onTap?.(code);
     return (
-      <div
-        data-qx-home-tabbar=""
-        role="tablist"
-        style={{
-          flexShrink: 0,
-          height: u(56),
-          paddingBottom: 'env(safe-area-inset-bottom)',
-          display: 'flex',
-          flexDirection: 'row',
-          justifyContent: 'space-evenly',
-          background: argbToCss(WHITE),
-          boxShadow: `0 ${u(-2)} ${u(10)} ${argbToCss(QXThemeRKD.colors.colorBlack10)}`,
-          position: 'relative',
-          zIndex: 1,
-        }}
-      >
+      <div className="qx-home-tabbar" data-qx-home-tabbar="" role="tablist">
         {this.tabs.map((m) => (
           <_HomeTabbarItem key={m.code} model={m} selected={m.code === this.props.selected} onTap={onTap} />
         ))}
