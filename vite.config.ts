@@ -131,7 +131,8 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 1200,
-    // Pictures stay files fetched when drawn, not base64 inside the first page's script.
+    // Pictures stay files fetched when drawn, not base64 inside the first page's script; only the
+    // main frame's own ride inside its chunk (imported with ?inline), a request each cost its first draw.
     assetsInlineLimit: 0,
     // Chunks are not preloaded, but for the main frame's and the session helpers': a list of files
     // per import would ride in the first chunk, and these two (fetched early by start-up) measured
