@@ -1,6 +1,24 @@
 import { AutoSizeBinding } from '@qx/auto-size';
-import { observeElementRect, type Range, useVirtualizer } from '@tanstack/react-virtual';
-import { type CSSProperties, type ReactElement, type ReactNode, useCallback, useMemo, useRef } from 'react';
+import {
+  elementScroll,
+  observeElementOffset,
+  observeElementRect,
+  type Range,
+  useVirtualizer,
+  type VirtualItem,
+  Virtualizer,
+  type VirtualizerOptions,
+} from '@tanstack/react-virtual';
+import {
+  type CSSProperties,
+  type ReactNode,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import { QX_SHEET_SCROLL } from './qx_modal_bottom_sheet';
 
 // Where the layout reports no size (a test DOM), lay out a phone screen's worth of rows.
@@ -15,6 +33,10 @@ const SCROLLER: CSSProperties = {
   overscrollBehavior: 'contain',
   contain: 'strict',
 };
+// The rows' layout root: a flex item (the scroller, a row) is laid out with its container, so a row
+// drawn anew would otherwise lay out the whole page. A block of fixed size and strict containment
+// inside the scroller is where such a layout stops.
+const SPACER: CSSProperties = { position: 'relative', width: '100%', contain: 'strict' };
 const WINDOW_BASE: CSSProperties = {
   position: 'absolute',
   top: 0,
@@ -28,36 +50,33 @@ const WINDOW_BASE: CSSProperties = {
   // Its own compositing layer: moving the window repaints none of the rows that stay.
   willChange: 'transform',
 };
-// A row of fixed height is its own layout island; `order` puts a reused row in its place without moving it.
-function rowStyle(px: number, order: number): CSSProperties {
-  return { flex: 'none', height: `${px}px`, overflow: 'hidden', contain: 'strict', order };
-}
+// A row of fixed height is its own layout island.
 const rowStyles = new Map<number, CSSProperties>();
 function keyedRowStyle(px: number): CSSProperties {
   let s = rowStyles.get(px);
   if (!s) {
-    s = rowStyle(px, 0);
+    s = { flex: 'none', height: `${px}px`, overflow: 'hidden', contain: 'strict' };
     rowStyles.set(px, s);
   }
   return s;
 }
-
-/** What a reused slot drew last: its row's content and the element around it. */
-interface QXDrawnSlot {
-  index: number;
-  version: unknown;
-  count: number;
-  content: ReactNode;
-  order: number;
-  size: number;
-  element: ReactElement;
+// Reused rows keep their elements in slot order and each stands at its own place in the list, so a
+// scroll leaves the rows that stay untouched: no style, layout or paint of theirs changes.
+const SLOT_WINDOW: CSSProperties = { position: 'absolute', inset: 0, margin: 0, padding: 0, listStyle: 'none' };
+function slotRowStyle(start: number, px: number): CSSProperties {
+  return {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: `${px}px`,
+    overflow: 'hidden',
+    contain: 'strict',
+    transform: `translateY(${start}px)`,
+  };
 }
 
-/**
- * A list of fixed-height rows that renders only the rows in view, so a list
- * of ten thousand tags opens and scrolls as fast as one of ten.
- */
-export function QXVirtualList(props: {
+interface QXVirtualListProps {
   count: number;
   /** Row height in design units. */
   rowHeight: number;
@@ -75,8 +94,22 @@ export function QXVirtualList(props: {
   recycleRows?: boolean;
   /** Receives the scrolling element, for a caller that scrolls the list itself. */
   scrollerRef?: { current: HTMLDivElement | null };
-}): ReactNode {
-  const { count, rowHeight, rowHeightAt, row, version, recycleRows = false, scrollerRef } = props;
+}
+
+/**
+ * A list of fixed-height rows that renders only the rows in view, so a list
+ * of ten thousand tags opens and scrolls as fast as one of ten.
+ */
+export function QXVirtualList(props: QXVirtualListProps): ReactNode {
+  return props.recycleRows ? <QXRecycledRows {...props} /> : <QXKeyedRows {...props} />;
+}
+
+const observeRect: VirtualizerOptions<HTMLDivElement, Element>['observeElementRect'] = (instance, cb) =>
+  observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : FALLBACK_RECT));
+
+/** What both kinds of rows ask of the virtualizer, and the scroller's ref. */
+function useListOptions(props: QXVirtualListProps) {
+  const { count, rowHeight, rowHeightAt, version, scrollerRef } = props;
   const box = useRef<HTMLDivElement | null>(null);
   const setBox = useCallback(
     (el: HTMLDivElement | null) => {
@@ -88,66 +121,138 @@ export function QXVirtualList(props: {
   // A new version may bring new heights at the same count: a new key function has them laid out again.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the version is the reason for a new function
   const getItemKey = useMemo(() => (index: number) => index, [version]);
-  const slots = useRef(0);
-  const drawn = useRef(new Map<number, QXDrawnSlot>());
   const widest = useRef(0);
   const rangeExtractor = useCallback((range: Range) => qxSteadyRange(range, widest), []);
   const unitPx = AutoSizeBinding.instance?.unitPx ?? 1;
   const rowPx = rowHeight * unitPx;
+  return {
+    setBox,
+    options: {
+      count,
+      getItemKey,
+      getScrollElement: () => box.current,
+      estimateSize: rowHeightAt ? (i: number) => rowHeightAt(i) * unitPx : () => rowPx,
+      overscan: 6,
+      rangeExtractor,
+      initialRect: FALLBACK_RECT,
+      observeElementRect: observeRect,
+    },
+  };
+}
+
+function QXKeyedRows(props: QXVirtualListProps): ReactNode {
+  const { setBox, options } = useListOptions(props);
+  const { row } = props;
   const virtualizer = useVirtualizer({
-    count,
-    getItemKey,
-    getScrollElement: () => box.current,
-    estimateSize: rowHeightAt ? (i) => rowHeightAt(i) * unitPx : () => rowPx,
-    overscan: 6,
-    rangeExtractor,
-    initialRect: FALLBACK_RECT,
+    ...options,
     // The rows follow on the next render, not inside the scroll event: a fling's frame does not wait for them.
     useFlushSync: false,
-    observeElementRect: (instance, cb) =>
-      observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : FALLBACK_RECT)),
   });
   const items = virtualizer.getVirtualItems();
   // One transform moves the whole window of rows; the rows inside stand in the normal flow.
   const offset = items.length > 0 ? items[0].start : 0;
   return (
     <div ref={setBox} {...QX_SHEET_SCROLL} data-qx-virtual-list="" style={SCROLLER}>
-      <div style={{ position: 'relative', width: '100%', height: `${virtualizer.getTotalSize()}px` }}>
+      <div style={{ ...SPACER, height: `${virtualizer.getTotalSize()}px` }}>
         <ul style={{ ...WINDOW_BASE, transform: `translateY(${offset}px)` }}>
-          {recycleRows
-            ? qxSlotRows(items, slots).map(({ item, slot, order }) => {
-                // The same element as last time for a row that stays: the renderer skips it. A row
-                // whose place changed only gets a new place; its content stays the element it was.
-                const kept = drawn.current.get(slot);
-                const same =
-                  kept !== undefined && kept.index === item.index && kept.version === version && kept.count === count;
-                if (same && kept.order === order && kept.size === item.size) return kept.element;
-                const content = same ? kept.content : row(item.index);
-                const element = (
-                  <li key={`slot-${slot}`} data-index={item.index} style={rowStyle(item.size, order)}>
-                    {content}
-                  </li>
-                );
-                drawn.current.set(slot, {
-                  index: item.index,
-                  version,
-                  count,
-                  content,
-                  order,
-                  size: item.size,
-                  element,
-                });
-                return element;
-              })
-            : items.map((item) => (
-                <li key={item.key} data-index={item.index} style={keyedRowStyle(item.size)}>
-                  {row(item.index)}
-                </li>
-              ))}
+          {items.map((item) => (
+            <li key={item.key} data-index={item.index} style={keyedRowStyle(item.size)}>
+              {row(item.index)}
+            </li>
+          ))}
         </ul>
       </div>
     </div>
   );
+}
+
+/** What the slots of reused rows share: the row each shows and how to draw one of them again. */
+interface QXSlotHub {
+  row: (index: number) => ReactNode;
+  items: (VirtualItem | undefined)[];
+  slots: { current: number };
+  redraw: ((() => void) | undefined)[];
+}
+
+/**
+ * Reused rows: each slot is a component of its own that the list draws again only when its row
+ * changes. A scroll draws the rows that came into the window and nothing else: the list itself,
+ * the other slots and the rows that stay are not rendered or compared at all.
+ */
+function QXRecycledRows(props: QXVirtualListProps): ReactNode {
+  const { setBox, options } = useListOptions(props);
+  const { row, version, count } = props;
+  const [, redrawList] = useReducer((n: number) => n + 1, 0);
+  const hub = useRef<QXSlotHub>({ row, items: [], slots: { current: 0 }, redraw: [] }).current;
+  hub.row = row;
+  const full: VirtualizerOptions<HTMLDivElement, Element> = {
+    ...options,
+    observeElementOffset,
+    scrollToFn: elementScroll,
+    onChange: (instance) => {
+      const before = hub.slots.current;
+      const changed = qxPlaceSlots(hub, instance.getVirtualItems());
+      if (hub.slots.current !== before) redrawList();
+      else for (const slot of changed) hub.redraw[slot]?.();
+    },
+  };
+  const [virtualizer] = useState(() => new Virtualizer<HTMLDivElement, Element>(full));
+  virtualizer.setOptions(full);
+  useLayoutEffect(() => virtualizer._didMount(), [virtualizer]);
+  useLayoutEffect(() => {
+    virtualizer._willUpdate();
+  });
+  // The list draws again when its rows, their count or the number of slots change: every slot with it.
+  qxPlaceSlots(hub, virtualizer.getVirtualItems());
+  const slots: ReactNode[] = [];
+  for (let slot = 0; slot < hub.slots.current; slot++) {
+    slots.push(<QXRowSlot key={slot} slot={slot} hub={hub} version={version} count={count} />);
+  }
+  return (
+    <div ref={setBox} {...QX_SHEET_SCROLL} data-qx-virtual-list="" style={SCROLLER}>
+      <div style={{ ...SPACER, height: `${virtualizer.getTotalSize()}px` }}>
+        <ul style={SLOT_WINDOW}>{slots}</ul>
+      </div>
+    </div>
+  );
+}
+
+function QXRowSlot(props: { slot: number; hub: QXSlotHub; version?: number; count: number }): ReactNode {
+  const { slot, hub } = props;
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useLayoutEffect(() => {
+    hub.redraw[slot] = redraw;
+    return () => {
+      if (hub.redraw[slot] === redraw) hub.redraw[slot] = undefined;
+    };
+  }, [hub, slot]);
+  const item = hub.items[slot];
+  if (item === undefined) return null;
+  return (
+    <li data-index={item.index} style={slotRowStyle(item.start, item.size)}>
+      {hub.row(item.index)}
+    </li>
+  );
+}
+
+/**
+ * Puts each row to draw in its slot; returns the slots whose row changed. The slots only grow, so a
+ * row keeps its slot while it stays in the window.
+ */
+export function qxPlaceSlots(
+  hub: { items: (VirtualItem | undefined)[]; slots: { current: number } },
+  items: readonly VirtualItem[],
+): number[] {
+  const next: (VirtualItem | undefined)[] = [];
+  for (const { item, slot } of qxSlotRows(items, hub.slots)) next[slot] = item;
+  const changed: number[] = [];
+  for (let slot = 0; slot < hub.slots.current; slot++) {
+    const a = hub.items[slot];
+    const b = next[slot];
+    if (a?.index !== b?.index || a?.start !== b?.start || a?.size !== b?.size) changed.push(slot);
+  }
+  hub.items = next;
+  return changed;
 }
 
 /**
@@ -164,21 +269,14 @@ export function qxSteadyRange(range: Range, widest: { current: number }): number
 }
 
 /**
- * The rows in view are consecutive, so their positions modulo a number at
- * least as large as their count never collide; the number only grows, so a
- * row keeps its slot (and its element) while it stays in view. The elements
- * stay in slot order, so a scroll moves none of them: the rows in view are
- * the slot order turned round at the first row's slot. `order` is the round
- * of slots a row's position falls in, so the slots before the turn (a round
- * further) come after the others, and a row keeps its `order` while it stays.
+ * The rows in view are consecutive, so their positions modulo a number at least as large as their
+ * count never collide; the number only grows, so a row keeps its slot while it stays in view.
  */
 export function qxSlotRows<T extends { index: number }>(
   items: readonly T[],
   slots: { current: number },
-): { item: T; slot: number; order: number }[] {
+): { item: T; slot: number }[] {
   if (items.length > slots.current) slots.current = items.length;
   const n = slots.current;
-  const out = items.map((item) => ({ item, slot: item.index % n, order: Math.floor(item.index / n) }));
-  out.sort((a, b) => a.slot - b.slot);
-  return out;
+  return items.map((item) => ({ item, slot: item.index % n }));
 }
