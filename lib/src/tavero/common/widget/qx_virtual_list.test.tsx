@@ -1,57 +1,39 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { VirtualItem } from '@tanstack/react-virtual';
-import { QXVirtualList, qxPlaceSlots, qxSlotRows, qxSteadyRange } from './qx_virtual_list';
+import { QXVirtualList, qxSlotRows, qxSteadyRange } from './qx_virtual_list';
 
 afterEach(cleanup);
 
 const rows = (first: number, count: number) => Array.from({ length: count }, (_, i) => ({ index: first + i }));
-const items = (first: number, count: number, px = 56): VirtualItem[] =>
-  Array.from({ length: count }, (_, i) => ({
-    key: first + i,
-    index: first + i,
-    start: (first + i) * px,
-    end: (first + i + 1) * px,
-    size: px,
-    lane: 0,
-  }));
-
 describe('reused rows', () => {
   it.each([
     [0, 6, 6],
     [5, 6, 8],
     [13, 5, 8],
     [9998, 2, 8],
-  ])('from row %i, %i rows in %i slots: no two rows share a slot', (first, count, slots) => {
-    const laid = qxSlotRows(rows(first, count), { current: slots });
-    expect(new Set(laid.map((r) => r.slot)).size).toBe(count);
-  });
+  ])(
+    'from row %i, %i rows in %i slots: no two rows share a slot, and they come in slot order',
+    (first, count, slots) => {
+      const laid = qxSlotRows(rows(first, count), { current: slots });
+      expect(laid.map((r) => r.item.index).sort((x, y) => x - y)).toEqual(rows(first, count).map((r) => r.index));
+      expect(laid.map((r) => r.slot)).toEqual([...new Set(laid.map((r) => r.slot))].sort((x, y) => x - y));
+    },
+  );
 
   it.each([
     [10, 13],
     // The first row's slot passes the end of the slots.
     [12, 15],
     [15, 12],
-  ])('a scroll from row %i to row %i redraws only the slots of the rows that came in', (from, to) => {
-    const hub = { items: [] as (VirtualItem | undefined)[], slots: { current: 0 } };
-    qxPlaceSlots(hub, items(from, 7));
-    const kept = new Map(hub.items.map((item, slot) => [item?.index, slot]));
-    const changed = qxPlaceSlots(hub, items(to, 7));
-    expect(changed).toHaveLength(3);
-    hub.items.forEach((item, slot) => {
-      if (item === undefined) return;
-      if (kept.has(item.index)) expect([item.index, slot]).toEqual([item.index, kept.get(item.index)]);
-      else expect(changed).toContain(slot);
-    });
-    expect(hub.slots.current).toBe(7);
-  });
-
-  it('a row that moves (new heights) or leaves (the end of the list) redraws its slot', () => {
-    const hub = { items: [] as (VirtualItem | undefined)[], slots: { current: 0 } };
-    qxPlaceSlots(hub, items(0, 5));
-    expect(qxPlaceSlots(hub, items(0, 5, 60))).toEqual([0, 1, 2, 3, 4]);
-    expect(qxPlaceSlots(hub, items(0, 3, 60))).toEqual([3, 4]);
-    expect(hub.items.slice(3)).toEqual([]);
+  ])('a scroll from row %i to row %i keeps each staying row in its slot', (from, to) => {
+    const slots = { current: 0 };
+    const laid = (first: number) => new Map(qxSlotRows(rows(first, 7), slots).map((r) => [r.item.index, r.slot]));
+    const before = laid(from);
+    const after = laid(to);
+    const staying = [...after.keys()].filter((i) => before.has(i));
+    expect(staying).toHaveLength(4);
+    for (const i of staying) expect(after.get(i)).toBe(before.get(i));
+    expect(slots.current).toBe(7);
   });
 });
 

@@ -1,24 +1,6 @@
 import { AutoSizeBinding } from '@qx/auto-size';
-import {
-  elementScroll,
-  observeElementOffset,
-  observeElementRect,
-  type Range,
-  useVirtualizer,
-  type VirtualItem,
-  Virtualizer,
-  type VirtualizerOptions,
-} from '@tanstack/react-virtual';
-import {
-  type CSSProperties,
-  type ReactNode,
-  useCallback,
-  useLayoutEffect,
-  useMemo,
-  useReducer,
-  useRef,
-  useState,
-} from 'react';
+import { observeElementRect, type Range, useVirtualizer } from '@tanstack/react-virtual';
+import { type CSSProperties, type ReactElement, type ReactNode, useCallback, useMemo, useRef } from 'react';
 import { QX_SHEET_SCROLL } from './qx_modal_bottom_sheet';
 
 // Where the layout reports no size (a test DOM), lay out a phone screen's worth of rows.
@@ -61,7 +43,8 @@ function keyedRowStyle(px: number): CSSProperties {
   return s;
 }
 // Reused rows keep their elements in slot order and each stands at its own place in the list, so a
-// scroll leaves the rows that stay untouched: no style, layout or paint of theirs changes.
+// scroll leaves the rows that stay untouched: no style, layout or paint of theirs changes. Each row is
+// its own layout root (it is no flex item), so a row drawn for another tag lays out only itself.
 const SLOT_WINDOW: CSSProperties = { position: 'absolute', inset: 0, margin: 0, padding: 0, listStyle: 'none' };
 function slotRowStyle(start: number, px: number): CSSProperties {
   return {
@@ -76,7 +59,21 @@ function slotRowStyle(start: number, px: number): CSSProperties {
   };
 }
 
-interface QXVirtualListProps {
+/** What a reused slot drew last, and the element it drew. */
+interface QXDrawnSlot {
+  index: number;
+  version: unknown;
+  count: number;
+  start: number;
+  size: number;
+  element: ReactElement;
+}
+
+/**
+ * A list of fixed-height rows that renders only the rows in view, so a list
+ * of ten thousand tags opens and scrolls as fast as one of ten.
+ */
+export function QXVirtualList(props: {
   count: number;
   /** Row height in design units. */
   rowHeight: number;
@@ -94,22 +91,8 @@ interface QXVirtualListProps {
   recycleRows?: boolean;
   /** Receives the scrolling element, for a caller that scrolls the list itself. */
   scrollerRef?: { current: HTMLDivElement | null };
-}
-
-/**
- * A list of fixed-height rows that renders only the rows in view, so a list
- * of ten thousand tags opens and scrolls as fast as one of ten.
- */
-export function QXVirtualList(props: QXVirtualListProps): ReactNode {
-  return props.recycleRows ? <QXRecycledRows {...props} /> : <QXKeyedRows {...props} />;
-}
-
-const observeRect: VirtualizerOptions<HTMLDivElement, Element>['observeElementRect'] = (instance, cb) =>
-  observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : FALLBACK_RECT));
-
-/** What both kinds of rows ask of the virtualizer, and the scroller's ref. */
-function useListOptions(props: QXVirtualListProps) {
-  const { count, rowHeight, rowHeightAt, version, scrollerRef } = props;
+}): ReactNode {
+  const { count, rowHeight, rowHeightAt, row, version, recycleRows = false, scrollerRef } = props;
   const box = useRef<HTMLDivElement | null>(null);
   const setBox = useCallback(
     (el: HTMLDivElement | null) => {
@@ -121,32 +104,24 @@ function useListOptions(props: QXVirtualListProps) {
   // A new version may bring new heights at the same count: a new key function has them laid out again.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the version is the reason for a new function
   const getItemKey = useMemo(() => (index: number) => index, [version]);
+  const slots = useRef(0);
+  const drawn = useRef(new Map<number, QXDrawnSlot>());
   const widest = useRef(0);
   const rangeExtractor = useCallback((range: Range) => qxSteadyRange(range, widest), []);
   const unitPx = AutoSizeBinding.instance?.unitPx ?? 1;
   const rowPx = rowHeight * unitPx;
-  return {
-    setBox,
-    options: {
-      count,
-      getItemKey,
-      getScrollElement: () => box.current,
-      estimateSize: rowHeightAt ? (i: number) => rowHeightAt(i) * unitPx : () => rowPx,
-      overscan: 6,
-      rangeExtractor,
-      initialRect: FALLBACK_RECT,
-      observeElementRect: observeRect,
-    },
-  };
-}
-
-function QXKeyedRows(props: QXVirtualListProps): ReactNode {
-  const { setBox, options } = useListOptions(props);
-  const { row } = props;
   const virtualizer = useVirtualizer({
-    ...options,
+    count,
+    getItemKey,
+    getScrollElement: () => box.current,
+    estimateSize: rowHeightAt ? (i) => rowHeightAt(i) * unitPx : () => rowPx,
+    overscan: 6,
+    rangeExtractor,
+    initialRect: FALLBACK_RECT,
     // The rows follow on the next render, not inside the scroll event: a fling's frame does not wait for them.
     useFlushSync: false,
+    observeElementRect: (instance, cb) =>
+      observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : FALLBACK_RECT)),
   });
   const items = virtualizer.getVirtualItems();
   // One transform moves the whole window of rows; the rows inside stand in the normal flow.
@@ -154,105 +129,50 @@ function QXKeyedRows(props: QXVirtualListProps): ReactNode {
   return (
     <div ref={setBox} {...QX_SHEET_SCROLL} data-qx-virtual-list="" style={SCROLLER}>
       <div style={{ ...SPACER, height: `${virtualizer.getTotalSize()}px` }}>
-        <ul style={{ ...WINDOW_BASE, transform: `translateY(${offset}px)` }}>
-          {items.map((item) => (
-            <li key={item.key} data-index={item.index} style={keyedRowStyle(item.size)}>
-              {row(item.index)}
-            </li>
-          ))}
-        </ul>
+        {recycleRows ? (
+          <ul style={SLOT_WINDOW}>
+            {qxSlotRows(items, slots).map(({ item, slot }) => {
+              // The same element as last time for a row that stays: the renderer skips it, and as each
+              // row stands at its own place in the list, a row that stays is not laid out or painted again.
+              const kept = drawn.current.get(slot);
+              if (
+                kept !== undefined &&
+                kept.index === item.index &&
+                kept.version === version &&
+                kept.count === count &&
+                kept.start === item.start &&
+                kept.size === item.size
+              ) {
+                return kept.element;
+              }
+              const element = (
+                <li key={`slot-${slot}`} data-index={item.index} style={slotRowStyle(item.start, item.size)}>
+                  {row(item.index)}
+                </li>
+              );
+              drawn.current.set(slot, {
+                index: item.index,
+                version,
+                count,
+                start: item.start,
+                size: item.size,
+                element,
+              });
+              return element;
+            })}
+          </ul>
+        ) : (
+          <ul style={{ ...WINDOW_BASE, transform: `translateY(${offset}px)` }}>
+            {items.map((item) => (
+              <li key={item.key} data-index={item.index} style={keyedRowStyle(item.size)}>
+                {row(item.index)}
+              </li>
+            ))}
+          </ul>
+        )}
       </div>
     </div>
   );
-}
-
-/** What the slots of reused rows share: the row each shows and how to draw one of them again. */
-interface QXSlotHub {
-  row: (index: number) => ReactNode;
-  items: (VirtualItem | undefined)[];
-  slots: { current: number };
-  redraw: ((() => void) | undefined)[];
-}
-
-/**
- * Reused rows: each slot is a component of its own that the list draws again only when its row
- * changes. A scroll draws the rows that came into the window and nothing else: the list itself,
- * the other slots and the rows that stay are not rendered or compared at all.
- */
-function QXRecycledRows(props: QXVirtualListProps): ReactNode {
-  const { setBox, options } = useListOptions(props);
-  const { row, version, count } = props;
-  const [, redrawList] = useReducer((n: number) => n + 1, 0);
-  const hub = useRef<QXSlotHub>({ row, items: [], slots: { current: 0 }, redraw: [] }).current;
-  hub.row = row;
-  const full: VirtualizerOptions<HTMLDivElement, Element> = {
-    ...options,
-    observeElementOffset,
-    scrollToFn: elementScroll,
-    onChange: (instance) => {
-      const before = hub.slots.current;
-      const changed = qxPlaceSlots(hub, instance.getVirtualItems());
-      if (hub.slots.current !== before) redrawList();
-      else for (const slot of changed) hub.redraw[slot]?.();
-    },
-  };
-  const [virtualizer] = useState(() => new Virtualizer<HTMLDivElement, Element>(full));
-  virtualizer.setOptions(full);
-  useLayoutEffect(() => virtualizer._didMount(), [virtualizer]);
-  useLayoutEffect(() => {
-    virtualizer._willUpdate();
-  });
-  // The list draws again when its rows, their count or the number of slots change: every slot with it.
-  qxPlaceSlots(hub, virtualizer.getVirtualItems());
-  const slots: ReactNode[] = [];
-  for (let slot = 0; slot < hub.slots.current; slot++) {
-    slots.push(<QXRowSlot key={slot} slot={slot} hub={hub} version={version} count={count} />);
-  }
-  return (
-    <div ref={setBox} {...QX_SHEET_SCROLL} data-qx-virtual-list="" style={SCROLLER}>
-      <div style={{ ...SPACER, height: `${virtualizer.getTotalSize()}px` }}>
-        <ul style={SLOT_WINDOW}>{slots}</ul>
-      </div>
-    </div>
-  );
-}
-
-function QXRowSlot(props: { slot: number; hub: QXSlotHub; version?: number; count: number }): ReactNode {
-  const { slot, hub } = props;
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useLayoutEffect(() => {
-    hub.redraw[slot] = redraw;
-    return () => {
-      if (hub.redraw[slot] === redraw) hub.redraw[slot] = undefined;
-    };
-  }, [hub, slot]);
-  const item = hub.items[slot];
-  if (item === undefined) return null;
-  return (
-    <li data-index={item.index} style={slotRowStyle(item.start, item.size)}>
-      {hub.row(item.index)}
-    </li>
-  );
-}
-
-/**
- * Puts each row to draw in its slot; returns the slots whose row changed. The slots only grow, so a
- * row keeps its slot while it stays in the window.
- */
-export function qxPlaceSlots(
-  hub: { items: (VirtualItem | undefined)[]; slots: { current: number } },
-  items: readonly VirtualItem[],
-): number[] {
-  const next: (VirtualItem | undefined)[] = [];
-  for (const { item, slot } of qxSlotRows(items, hub.slots)) next[slot] = item;
-  const changed: number[] = [];
-  for (let slot = 0; slot < hub.slots.current; slot++) {
-    const a = hub.items[slot];
-    const b = next[slot];
-    if (a?.index !== b?.index || a?.start !== b?.start || a?.size !== b?.size) changed.push(slot);
-  }
-  hub.items = next;
-  return changed;
 }
 
 /**
@@ -270,7 +190,8 @@ export function qxSteadyRange(range: Range, widest: { current: number }): number
 
 /**
  * The rows in view are consecutive, so their positions modulo a number at least as large as their
- * count never collide; the number only grows, so a row keeps its slot while it stays in view.
+ * count never collide; the number only grows, so a row keeps its slot (and its element) while it
+ * stays in view. The rows come back in slot order, so a scroll moves none of their elements.
  */
 export function qxSlotRows<T extends { index: number }>(
   items: readonly T[],
@@ -278,5 +199,7 @@ export function qxSlotRows<T extends { index: number }>(
 ): { item: T; slot: number }[] {
   if (items.length > slots.current) slots.current = items.length;
   const n = slots.current;
-  return items.map((item) => ({ item, slot: item.index % n }));
+  const bySlot: ({ item: T; slot: number } | undefined)[] = new Array(n);
+  for (const item of items) bySlot[item.index % n] = { item, slot: item.index % n };
+  return bySlot.filter((r) => r !== undefined);
 }
