@@ -45,7 +45,16 @@ function keyedRowStyle(px: number): CSSProperties {
 // Reused rows keep their elements in slot order and each stands at its own place in the list, so a
 // scroll leaves the rows that stay untouched: no style, layout or paint of theirs changes. Each row is
 // its own layout root (it is no flex item), so a row drawn for another tag lays out only itself.
-const SLOT_WINDOW: CSSProperties = { position: 'absolute', inset: 0, margin: 0, padding: 0, listStyle: 'none' };
+const SLOT_WINDOW: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  height: '100%',
+  margin: 0,
+  padding: 0,
+  listStyle: 'none',
+};
 function slotRowStyle(start: number, px: number): CSSProperties {
   return {
     position: 'absolute',
@@ -124,7 +133,7 @@ export function QXVirtualList(props: {
       observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : FALLBACK_RECT)),
   });
   const items = virtualizer.getVirtualItems();
-  // One transform moves the whole window of rows; the rows inside stand in the normal flow.
+  // Keyed rows: one transform moves the whole window of rows, and the rows inside stand in the normal flow.
   const offset = items.length > 0 ? items[0].start : 0;
   return (
     <div ref={setBox} {...QX_SHEET_SCROLL} data-qx-virtual-list="" style={SCROLLER}>
