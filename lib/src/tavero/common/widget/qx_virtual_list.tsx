@@ -15,6 +15,10 @@ const SCROLLER: CSSProperties = {
   overscrollBehavior: 'contain',
   contain: 'strict',
 };
+// The rows' layout root: a flex item (the scroller, a row) is laid out with its container, so a row
+// drawn anew would otherwise lay out the whole page. A block of fixed size and strict containment
+// inside the scroller is where such a layout stops.
+const SPACER: CSSProperties = { position: 'relative', width: '100%', contain: 'strict' };
 const WINDOW_BASE: CSSProperties = {
   position: 'absolute',
   top: 0,
@@ -28,27 +32,48 @@ const WINDOW_BASE: CSSProperties = {
   // Its own compositing layer: moving the window repaints none of the rows that stay.
   willChange: 'transform',
 };
-// A row of fixed height is its own layout island; `order` puts a reused row in its place without moving it.
-function rowStyle(px: number, order: number): CSSProperties {
-  return { flex: 'none', height: `${px}px`, overflow: 'hidden', contain: 'strict', order };
-}
+// A row of fixed height is its own layout island.
 const rowStyles = new Map<number, CSSProperties>();
 function keyedRowStyle(px: number): CSSProperties {
   let s = rowStyles.get(px);
   if (!s) {
-    s = rowStyle(px, 0);
+    s = { flex: 'none', height: `${px}px`, overflow: 'hidden', contain: 'strict' };
     rowStyles.set(px, s);
   }
   return s;
 }
+// Reused rows keep their elements in slot order and each stands at its own place in the list, so a
+// scroll leaves the rows that stay untouched: no style, layout or paint of theirs changes. Each row is
+// its own layout root (it is no flex item), so a row drawn for another tag lays out only itself.
+const SLOT_WINDOW: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  height: '100%',
+  margin: 0,
+  padding: 0,
+  listStyle: 'none',
+};
+function slotRowStyle(start: number, px: number): CSSProperties {
+  return {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: `${px}px`,
+    overflow: 'hidden',
+    contain: 'strict',
+    transform: `translateY(${start}px)`,
+  };
+}
 
-/** What a reused slot drew last: its row's content and the element around it. */
+/** What a reused slot drew last, and the element it drew. */
 interface QXDrawnSlot {
   index: number;
   version: unknown;
   count: number;
-  content: ReactNode;
-  order: number;
+  start: number;
   size: number;
   element: ReactElement;
 }
@@ -108,43 +133,52 @@ export function QXVirtualList(props: {
       observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : FALLBACK_RECT)),
   });
   const items = virtualizer.getVirtualItems();
-  // One transform moves the whole window of rows; the rows inside stand in the normal flow.
+  // Keyed rows: one transform moves the whole window of rows, and the rows inside stand in the normal flow.
   const offset = items.length > 0 ? items[0].start : 0;
   return (
     <div ref={setBox} {...QX_SHEET_SCROLL} data-qx-virtual-list="" style={SCROLLER}>
-      <div style={{ position: 'relative', width: '100%', height: `${virtualizer.getTotalSize()}px` }}>
-        <ul style={{ ...WINDOW_BASE, transform: `translateY(${offset}px)` }}>
-          {recycleRows
-            ? qxSlotRows(items, slots).map(({ item, slot, order }) => {
-                // The same element as last time for a row that stays: the renderer skips it. A row
-                // whose place changed only gets a new place; its content stays the element it was.
-                const kept = drawn.current.get(slot);
-                const same =
-                  kept !== undefined && kept.index === item.index && kept.version === version && kept.count === count;
-                if (same && kept.order === order && kept.size === item.size) return kept.element;
-                const content = same ? kept.content : row(item.index);
-                const element = (
-                  <li key={`slot-${slot}`} data-index={item.index} style={rowStyle(item.size, order)}>
-                    {content}
-                  </li>
-                );
-                drawn.current.set(slot, {
-                  index: item.index,
-                  version,
-                  count,
-                  content,
-                  order,
-                  size: item.size,
-                  element,
-                });
-                return element;
-              })
-            : items.map((item) => (
-                <li key={item.key} data-index={item.index} style={keyedRowStyle(item.size)}>
+      <div style={{ ...SPACER, height: `${virtualizer.getTotalSize()}px` }}>
+        {recycleRows ? (
+          <ul style={SLOT_WINDOW}>
+            {qxSlotRows(items, slots).map(({ item, slot }) => {
+              // The same element as last time for a row that stays: the renderer skips it, and as each
+              // row stands at its own place in the list, a row that stays is not laid out or painted again.
+              const kept = drawn.current.get(slot);
+              if (
+                kept !== undefined &&
+                kept.index === item.index &&
+                kept.version === version &&
+                kept.count === count &&
+                kept.start === item.start &&
+                kept.size === item.size
+              ) {
+                return kept.element;
+              }
+              const element = (
+                <li key={`slot-${slot}`} data-index={item.index} style={slotRowStyle(item.start, item.size)}>
                   {row(item.index)}
                 </li>
-              ))}
-        </ul>
+              );
+              drawn.current.set(slot, {
+                index: item.index,
+                version,
+                count,
+                start: item.start,
+                size: item.size,
+                element,
+              });
+              return element;
+            })}
+          </ul>
+        ) : (
+          <ul style={{ ...WINDOW_BASE, transform: `translateY(${offset}px)` }}>
+            {items.map((item) => (
+              <li key={item.key} data-index={item.index} style={keyedRowStyle(item.size)}>
+                {row(item.index)}
+              </li>
+            ))}
+          </ul>
+        )}
       </div>
     </div>
   );
@@ -164,21 +198,17 @@ export function qxSteadyRange(range: Range, widest: { current: number }): number
 }
 
 /**
- * The rows in view are consecutive, so their positions modulo a number at
- * least as large as their count never collide; the number only grows, so a
- * row keeps its slot (and its element) while it stays in view. The elements
- * stay in slot order, so a scroll moves none of them: the rows in view are
- * the slot order turned round at the first row's slot. `order` is the round
- * of slots a row's position falls in, so the slots before the turn (a round
- * further) come after the others, and a row keeps its `order` while it stays.
+ * The rows in view are consecutive, so their positions modulo a number at least as large as their
+ * count never collide; the number only grows, so a row keeps its slot (and its element) while it
+ * stays in view. The rows come back in slot order, so a scroll moves none of their elements.
  */
 export function qxSlotRows<T extends { index: number }>(
   items: readonly T[],
   slots: { current: number },
-): { item: T; slot: number; order: number }[] {
+): { item: T; slot: number }[] {
   if (items.length > slots.current) slots.current = items.length;
   const n = slots.current;
-  const out = items.map((item) => ({ item, slot: item.index % n, order: Math.floor(item.index / n) }));
-  out.sort((a, b) => a.slot - b.slot);
-  return out;
+  const bySlot: ({ item: T; slot: number } | undefined)[] = new Array(n);
+  for (const item of items) bySlot[item.index % n] = { item, slot: item.index % n };
+  return bySlot.filter((r) => r !== undefined);
 }
