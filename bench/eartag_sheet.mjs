@@ -17,7 +17,13 @@ const show = (what, r) =>
 try {
   const results = {};
   for (const rows of SIZES) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+    // A touch screen, as the handheld's: a mouse click would leave a pointer over the list, and
+    // every scrolled frame would then pay a hover test that no finger causes.
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      locale: 'zh-CN',
+      hasTouch: true,
+    });
     const page = await context.newPage();
     await page.addInitScript(() => {
       localStorage.setItem('qx.prefs.start_show_privacy', JSON.stringify({ k: 'b', v: false }));
@@ -29,7 +35,7 @@ try {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     console.log(`a sheet of ${rows} tags at ${CPU_SLOWDOWN}x:`);
     await startFrames(page);
-    await page.getByRole('button', { name: '解码耳标列表' }).click();
+    await page.getByRole('button', { name: '解码耳标列表' }).tap();
     await page.locator('[data-qx-tag-row]').first().waitFor();
     await page.waitForTimeout(300);
     show('opening', await readFrames(page));
