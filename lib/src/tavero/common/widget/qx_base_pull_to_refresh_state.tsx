@@ -1,8 +1,8 @@
 import { readModel } from '@qx/json-readers';
 import { u } from '@qx/auto-size';
 import { insetsCss, QXEdgeInsets, QXWidgets, qxEmptyBox } from '@qx/component-kit';
-import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactElement, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { observeElementRect, type Range, useVirtualizer } from '@tanstack/react-virtual';
+import { memo, type ReactElement, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { QXLatestAnswer } from '@/common/base/qx_latest_answer';
 import type { EventSubscription, QXEventClass } from '@/common/eventbus/event_bus';
 import { QXEventBus } from '@/common/eventbus/qx_event_bus';
@@ -25,6 +25,52 @@ const DROPPED: unique symbol = Symbol('dropped');
 
 /** Where the layout reports no size (a test DOM), the viewport of a phone screen. */
 const FALLBACK_RECT = { width: 375, height: 667 };
+
+/** Rows beyond the view on either side, once drawn. */
+const OVERSCAN = 10;
+/** Rows beyond the view (and beyond those already drawn) added on either side in the pass a scroll or a change starts. */
+const FIRST_GROW = 1;
+/** Rows added on either side in each of the passes that follow, one after each paint. */
+const FILL_GROW = 3;
+
+/** A run of row indexes, both ends included. */
+export interface QXRowSpan {
+  start: number;
+  end: number;
+}
+
+/**
+ * The rows to draw in one pass: every row in view, the rows already drawn
+ * next to them, and `grow` more on either side, within `overscan` rows of the
+ * view. Rows that come into view at once (a jump, a page of rows more) are
+ * drawn alone first; the rows beyond them follow in later passes.
+ */
+export function qxRowsToDraw(view: Range, drawn: QXRowSpan | null, grow: number): QXRowSpan {
+  const { startIndex: s, endIndex: e, overscan, count } = view;
+  const first = Math.max(0, s - overscan);
+  const last = Math.min(count - 1, e + overscan);
+  let start = s;
+  let end = e;
+  if (drawn && drawn.start <= e + 1 && drawn.end >= s - 1) {
+    start = Math.min(drawn.start, s);
+    end = Math.max(drawn.end, e);
+  }
+  return { start: Math.max(first, start - grow), end: Math.min(last, end + grow) };
+}
+
+function spanIndexes(span: QXRowSpan): number[] {
+  const out: number[] = [];
+  for (let i = span.start; i <= span.end; i++) out.push(i);
+  return out;
+}
+
+/**
+ * One row's view: built again only when the list's builder changes (the page
+ * was drawn again), not when the rows drawn around it change.
+ */
+const QXPagedRow = memo(function QXPagedRow(props: { index: number; build: (index: number) => ReactNode }) {
+  return <>{props.build(props.index)}</>;
+});
 
 /** No layout at all (a test DOM): the document itself has no height. */
 function hasNoLayout(): boolean {
@@ -51,6 +97,11 @@ export function QXPagedRows(props: {
   const learned = useRef({ gap: 0, lead: 0, sum: 0, n: 0, rect: FALLBACK_RECT });
   const [margin, setMargin] = useState(0);
   const [lead, setLead] = useState(0);
+  // The rows of the last commit, and whether the pass being drawn is one of the passes that fill up the overscan.
+  const drawn = useRef<QXRowSpan | null>(null);
+  const filling = useRef(false);
+  const [, setFill] = useState(0);
+  const fillTask = useRef<{ frame: number; timer: ReturnType<typeof setTimeout> | null } | null>(null);
 
   const virtualizer = useVirtualizer({
     count: itemCount,
@@ -67,7 +118,9 @@ export function QXPagedRows(props: {
     },
     // Two screens' worth of rows beyond the view on either side: a fling shows no blank rows, and
     // a load of more rows or a jump draws no more than some thirty, however many are loaded.
-    overscan: 10,
+    overscan: OVERSCAN,
+    // A new function each render: the rows drawn depend on those of the last commit, not only on the view.
+    rangeExtractor: (view) => spanIndexes(qxRowsToDraw(view, drawn.current, filling.current ? FILL_GROW : FIRST_GROW)),
     scrollMargin: margin + lead,
     initialRect: FALLBACK_RECT,
     // Sizes seen by the resize observer are applied in the next frame: moving rows inside its own
@@ -107,6 +160,38 @@ export function QXPagedRows(props: {
     if (first && first.dataset.index === '0' && Math.abs(first.offsetTop - lead) > 0.5) setLead(first.offsetTop);
   });
 
+  // After each commit short of the whole overscan, the next pass is drawn after the next paint, so
+  // that the rows in view show first and no task draws the whole window.
+  useLayoutEffect(() => {
+    filling.current = false;
+    if (noLayout) return;
+    const shown = virtualizer.getVirtualItems();
+    drawn.current = shown.length > 0 ? { start: shown[0].index, end: shown[shown.length - 1].index } : null;
+    const view = virtualizer.range;
+    if (!view || !drawn.current || fillTask.current) return;
+    const full = qxRowsToDraw({ ...view, overscan: OVERSCAN, count: itemCount }, drawn.current, OVERSCAN);
+    if (full.start === drawn.current.start && full.end === drawn.current.end) return;
+    const task = { frame: 0, timer: null as ReturnType<typeof setTimeout> | null };
+    fillTask.current = task;
+    task.frame = requestAnimationFrame(() => {
+      task.timer = setTimeout(() => {
+        fillTask.current = null;
+        filling.current = true;
+        setFill((n) => n + 1);
+      }, 0);
+    });
+  });
+
+  useEffect(
+    () => () => {
+      const task = fillTask.current;
+      if (!task) return;
+      cancelAnimationFrame(task.frame);
+      if (task.timer !== null) clearTimeout(task.timer);
+    },
+    [],
+  );
+
   const listCss = { padding: insetsCss(padding), boxSizing: 'border-box' as const };
   if (noLayout) {
     const rows: ReactNode[] = [];
@@ -131,7 +216,7 @@ export function QXPagedRows(props: {
         <div style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${offset}px)` }}>
           {items.map((item) => (
             <div key={item.key} data-qx-row={item.index} data-index={item.index} ref={virtualizer.measureElement}>
-              {itemBuilder(item.index)}
+              <QXPagedRow index={item.index} build={itemBuilder} />
             </div>
           ))}
         </div>
