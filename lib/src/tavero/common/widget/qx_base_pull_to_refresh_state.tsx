@@ -2,7 +2,16 @@ import { readModel } from '@qx/json-readers';
 import { u } from '@qx/auto-size';
 import { insetsCss, QXEdgeInsets, QXWidgets, qxEmptyBox } from '@qx/component-kit';
 import { observeElementRect, type Range, useVirtualizer } from '@tanstack/react-virtual';
-import { memo, type ReactElement, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactElement,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { QXLatestAnswer } from '@/common/base/qx_latest_answer';
 import type { EventSubscription, QXEventClass } from '@/common/eventbus/event_bus';
 import { QXEventBus } from '@/common/eventbus/qx_event_bus';
@@ -102,6 +111,14 @@ export function QXPagedRows(props: {
   const filling = useRef(false);
   const [, setFill] = useState(0);
   const fillTask = useRef<{ frame: number; timer: ReturnType<typeof setTimeout> | null } | null>(null);
+  // The view of the last commit: a pass in the same view (a row measured, a page more held) adds no
+  // row beyond it, or every measure would draw a row more and measure again, all in one task.
+  const lastView = useRef<QXRowSpan | null>(null);
+  const growOf = (view: Range): number => {
+    if (filling.current) return FILL_GROW;
+    const last = lastView.current;
+    return last && last.start === view.startIndex && last.end === view.endIndex ? 0 : FIRST_GROW;
+  };
 
   const virtualizer = useVirtualizer({
     count: itemCount,
@@ -120,7 +137,7 @@ export function QXPagedRows(props: {
     // a load of more rows or a jump draws no more than some thirty, however many are loaded.
     overscan: OVERSCAN,
     // A new function each render: the rows drawn depend on those of the last commit, not only on the view.
-    rangeExtractor: (view) => spanIndexes(qxRowsToDraw(view, drawn.current, filling.current ? FILL_GROW : FIRST_GROW)),
+    rangeExtractor: (view) => spanIndexes(qxRowsToDraw(view, drawn.current, growOf(view))),
     scrollMargin: margin + lead,
     initialRect: FALLBACK_RECT,
     // Sizes seen by the resize observer are applied in the next frame: moving rows inside its own
@@ -149,6 +166,23 @@ export function QXPagedRows(props: {
     },
   });
 
+  // Rows mounted in this commit are measured once it is done: a read between two insertions lays
+  // the page out again for every row.
+  const mounted = useRef<HTMLElement[]>([]);
+  const rowRef = useCallback(
+    (el: HTMLDivElement | null) => {
+      if (el) mounted.current.push(el);
+      else virtualizer.measureElement(null);
+    },
+    [virtualizer],
+  );
+  useLayoutEffect(() => {
+    const rows = mounted.current;
+    if (rows.length === 0) return;
+    mounted.current = [];
+    for (const row of rows) virtualizer.measureElement(row);
+  });
+
   // Where the rows start in the scrolling content, and the first row's own top margin.
   useLayoutEffect(() => {
     const el = box.current;
@@ -168,6 +202,7 @@ export function QXPagedRows(props: {
     const shown = virtualizer.getVirtualItems();
     drawn.current = shown.length > 0 ? { start: shown[0].index, end: shown[shown.length - 1].index } : null;
     const view = virtualizer.range;
+    lastView.current = view ? { start: view.startIndex, end: view.endIndex } : null;
     if (!view || !drawn.current || fillTask.current) return;
     const full = qxRowsToDraw({ ...view, overscan: OVERSCAN, count: itemCount }, drawn.current, OVERSCAN);
     if (full.start === drawn.current.start && full.end === drawn.current.end) return;
@@ -215,7 +250,7 @@ export function QXPagedRows(props: {
       <div ref={box} style={{ position: 'relative', height: virtualizer.getTotalSize() + lead }}>
         <div style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${offset}px)` }}>
           {items.map((item) => (
-            <div key={item.key} data-qx-row={item.index} data-index={item.index} ref={virtualizer.measureElement}>
+            <div key={item.key} data-qx-row={item.index} data-index={item.index} ref={rowRef}>
               <QXPagedRow index={item.index} build={itemBuilder} />
             </div>
           ))}
