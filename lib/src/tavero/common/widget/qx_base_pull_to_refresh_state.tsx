@@ -133,8 +133,9 @@ export function QXPagedRows(props: {
       const l = learned.current;
       return l.n > 0 ? l.sum / l.n : ESTIMATED_ROW_PX;
     },
-    // Two screens' worth of rows beyond the view on either side: a fling shows no blank rows, and
-    // a load of more rows or a jump draws no more than some thirty, however many are loaded.
+    // Two screens' worth of rows beyond the view on either side, so that a fling shows no blank
+    // rows; they come a few at a time after the rows in view, so that a load of more rows or a
+    // jump draws little more than a screen in one task, however many are loaded.
     overscan: OVERSCAN,
     // A new function each render: the rows drawn depend on those of the last commit, not only on the view.
     rangeExtractor: (view) => spanIndexes(qxRowsToDraw(view, drawn.current, growOf(view))),
