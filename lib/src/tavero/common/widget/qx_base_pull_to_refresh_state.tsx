@@ -81,6 +81,26 @@ const QXPagedRow = memo(function QXPagedRow(props: { index: number; build: (inde
   return <>{props.build(props.index)}</>;
 });
 
+type QXTaskScheduler = {
+  postTask?: (run: () => void, options: { priority: 'background'; signal: AbortSignal }) => Promise<unknown>;
+};
+
+/**
+ * Runs `run` in a task of its own, where the browser can tell after the tasks
+ * of the page waiting meanwhile (an answer that came in first is read first);
+ * gives back its cancel.
+ */
+function qxBackgroundTask(run: () => void): () => void {
+  const scheduler = (globalThis as { scheduler?: QXTaskScheduler }).scheduler;
+  if (scheduler?.postTask) {
+    const abort = new AbortController();
+    scheduler.postTask(run, { priority: 'background', signal: abort.signal }).catch(() => {});
+    return () => abort.abort();
+  }
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
+}
+
 /** No layout at all (a test DOM): the document itself has no height. */
 function hasNoLayout(): boolean {
   return typeof document === 'undefined' || document.documentElement.clientHeight === 0;
@@ -110,7 +130,7 @@ export function QXPagedRows(props: {
   const drawn = useRef<QXRowSpan | null>(null);
   const filling = useRef(false);
   const [, setFill] = useState(0);
-  const fillTask = useRef<{ frame: number; timer: ReturnType<typeof setTimeout> | null } | null>(null);
+  const fillTask = useRef<{ frame: number; cancel: (() => void) | null } | null>(null);
   // The view of the last commit: a pass in the same view (a row measured, a page more held) adds no
   // row beyond it, or every measure would draw a row more and measure again, all in one task.
   const lastView = useRef<QXRowSpan | null>(null);
@@ -196,7 +216,8 @@ export function QXPagedRows(props: {
   });
 
   // After each commit short of the whole overscan, the next pass is drawn after the next paint, so
-  // that the rows in view show first and no task draws the whole window.
+  // that the rows in view show first and no task draws the whole window; an answer that arrives
+  // meanwhile is read before it.
   useLayoutEffect(() => {
     filling.current = false;
     if (noLayout) return;
@@ -207,14 +228,14 @@ export function QXPagedRows(props: {
     if (!view || !drawn.current || fillTask.current) return;
     const full = qxRowsToDraw({ ...view, overscan: OVERSCAN, count: itemCount }, drawn.current, OVERSCAN);
     if (full.start === drawn.current.start && full.end === drawn.current.end) return;
-    const task = { frame: 0, timer: null as ReturnType<typeof setTimeout> | null };
+    const task = { frame: 0, cancel: null as (() => void) | null };
     fillTask.current = task;
     task.frame = requestAnimationFrame(() => {
-      task.timer = setTimeout(() => {
+      task.cancel = qxBackgroundTask(() => {
         fillTask.current = null;
         filling.current = true;
         setFill((n) => n + 1);
-      }, 0);
+      });
     });
   });
 
@@ -223,7 +244,7 @@ export function QXPagedRows(props: {
       const task = fillTask.current;
       if (!task) return;
       cancelAnimationFrame(task.frame);
-      if (task.timer !== null) clearTimeout(task.timer);
+      task.cancel?.();
     },
     [],
   );
