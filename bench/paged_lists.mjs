@@ -247,9 +247,17 @@ const loadMore = (page, held) =>
     vp.scrollTop = vp.scrollHeight;
   }, held);
 
+/** What a shown list holds, once the rows it draws after the rows in view have come (ten frames unchanged). */
 const heldRows = (page, view = LIST_VIEW) =>
-  page.evaluate((view) => {
+  page.evaluate(async (view) => {
     const list = [...document.querySelectorAll(view)].find((el) => el.offsetParent !== null);
+    const drawn = () => list.querySelectorAll('[data-index]').length;
+    for (let last = -1, same = 0; same < 10; ) {
+      await new Promise(requestAnimationFrame);
+      const n = drawn();
+      same = n === last ? same + 1 : 0;
+      last = n;
+    }
     return {
       held: Number(list.getAttribute('data-qx-rows')),
       inDocument: list.querySelectorAll('[data-index]').length,

@@ -63,3 +63,46 @@ test('a failed refresh ends with "刷新失败", never "刷新成功", and keeps
   await expect(page.getByText('刷新成功')).toHaveCount(0);
   await expect(page.locator('[data-qx-task-card]').first()).toBeVisible();
 });
+
+/** The indexes of the rows in the document, and those of the rows that show in the viewport. */
+const drawnRows = (page: Page) =>
+  viewport(page).evaluate((vp) => {
+    const box = vp.getBoundingClientRect();
+    const held = Number(vp.querySelector('[data-qx-list-view]')?.getAttribute('data-qx-rows'));
+    const rows = [...vp.querySelectorAll<HTMLElement>('[data-index]')];
+    const shown = rows.filter((r) => {
+      const b = r.getBoundingClientRect();
+      return b.bottom > box.top && b.top < box.bottom;
+    });
+    const index = (r: HTMLElement) => Number(r.dataset.index);
+    return { held, drawn: rows.map(index).join(), shown: shown.map(index) };
+  });
+
+test('after a jump the rows in view stand in the document, and the ten rows beyond them follow', async ({
+  page,
+  mock,
+}) => {
+  await openTasks(page, mock, 20);
+  await viewport(page).evaluate((vp) => {
+    vp.scrollTop = vp.scrollHeight;
+  });
+  await expect(list(page).locator('[data-index="19"]')).toBeVisible();
+  const run = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, k) => from + k).join();
+  // The rows drawn are one run, from ten rows above the first row in view to the last row held.
+  await expect
+    .poll(async () => {
+      const { held, drawn, shown } = await drawnRows(page);
+      return drawn === run(Math.max(0, Math.min(...shown) - 10), held - 1);
+    })
+    .toBe(true);
+  await viewport(page).evaluate((vp) => {
+    vp.scrollTop = 0;
+  });
+  await expect(list(page).locator('[data-index="0"]')).toBeVisible();
+  await expect
+    .poll(async () => {
+      const { held, drawn, shown } = await drawnRows(page);
+      return drawn === run(0, Math.min(held - 1, Math.max(...shown) + 10));
+    })
+    .toBe(true);
+});

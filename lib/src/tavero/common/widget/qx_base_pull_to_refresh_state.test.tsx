@@ -6,7 +6,7 @@ import { QXEventBus } from '@/common/eventbus/qx_event_bus';
 import { asJsonObject, readText } from '@qx/json-readers';
 import { LoadStatus, RefreshStatus } from '@/common/widget/qx_smart_refresh';
 import { QXBaseDataModel } from './qx_base_data_model';
-import { QXBasePullToRefreshState } from './qx_base_pull_to_refresh_state';
+import { QXBasePullToRefreshState, qxRowsToDraw } from './qx_base_pull_to_refresh_state';
 import { LoadState } from './qx_load_state_layout';
 
 class TestListRefreshEvent {}
@@ -371,5 +371,45 @@ describe('page frame', () => {
     await settle(1);
     expect(screen.queryByText('顶部')).toBeNull();
     expect(shownRows()).toBe(3);
+  });
+});
+
+describe('rows drawn in one pass', () => {
+  const view = (startIndex: number, endIndex: number, count = 1000) => ({ startIndex, endIndex, overscan: 10, count });
+
+  it.each([
+    [
+      'a jump far from the rows drawn: the rows in view and one more each side',
+      view(500, 505),
+      { start: 0, end: 25 },
+      1,
+      [499, 506],
+    ],
+    ['a scroll by one row keeps every row drawn and adds the next', view(6, 16), { start: 0, end: 25 }, 1, [0, 26]],
+    ['rows drawn right next to the view count as drawn', view(10, 15), { start: 0, end: 9 }, 1, [0, 16]],
+    ['nothing drawn yet, at the end of the rows', view(25, 29, 30), null, 1, [24, 29]],
+    [
+      'fewer rows held after a refresh: rows past the end are not drawn',
+      view(0, 4, 5),
+      { start: 0, end: 40 },
+      1,
+      [0, 4],
+    ],
+    ['rows drawn far beyond the overscan are dropped', view(100, 105), { start: 60, end: 104 }, 3, [90, 108]],
+  ])('%s', (_what, v, drawn, grow, [start, end]) => {
+    expect(qxRowsToDraw(v, drawn, grow)).toEqual({ start, end });
+  });
+
+  it('the passes after a jump reach the whole overscan, a few rows at a time', () => {
+    const v = view(500, 505);
+    let drawn = qxRowsToDraw(v, null, 1);
+    const passes: number[] = [];
+    for (let i = 0; i < 10 && (drawn.start > 490 || drawn.end < 515); i++) {
+      const next = qxRowsToDraw(v, drawn, 3);
+      passes.push(next.end - next.start - (drawn.end - drawn.start));
+      drawn = next;
+    }
+    expect(drawn).toEqual({ start: 490, end: 515 });
+    expect(Math.max(...passes)).toBeLessThanOrEqual(6);
   });
 });

@@ -1,8 +1,17 @@
 import { readModel } from '@qx/json-readers';
 import { u } from '@qx/auto-size';
 import { insetsCss, QXEdgeInsets, QXWidgets, qxEmptyBox } from '@qx/component-kit';
-import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactElement, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { observeElementRect, type Range, useVirtualizer } from '@tanstack/react-virtual';
+import {
+  memo,
+  type ReactElement,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { QXLatestAnswer } from '@/common/base/qx_latest_answer';
 import type { EventSubscription, QXEventClass } from '@/common/eventbus/event_bus';
 import { QXEventBus } from '@/common/eventbus/qx_event_bus';
@@ -25,6 +34,72 @@ const DROPPED: unique symbol = Symbol('dropped');
 
 /** Where the layout reports no size (a test DOM), the viewport of a phone screen. */
 const FALLBACK_RECT = { width: 375, height: 667 };
+
+/** Rows beyond the view on either side, once drawn. */
+const OVERSCAN = 10;
+/** Rows beyond the view (and beyond those already drawn) added on either side in the pass a scroll or a change starts. */
+const FIRST_GROW = 1;
+/** Rows added on either side in each of the passes that follow, one after each paint. */
+const FILL_GROW = 3;
+
+/** A run of row indexes, both ends included. */
+export interface QXRowSpan {
+  start: number;
+  end: number;
+}
+
+/**
+ * The rows to draw in one pass: every row in view, the rows already drawn
+ * next to them, and `grow` more on either side, within `overscan` rows of the
+ * view. Rows that come into view at once (a jump, a page of rows more) are
+ * drawn alone first; the rows beyond them follow in later passes.
+ */
+export function qxRowsToDraw(view: Range, drawn: QXRowSpan | null, grow: number): QXRowSpan {
+  const { startIndex: s, endIndex: e, overscan, count } = view;
+  const first = Math.max(0, s - overscan);
+  const last = Math.min(count - 1, e + overscan);
+  let start = s;
+  let end = e;
+  if (drawn && drawn.start <= e + 1 && drawn.end >= s - 1) {
+    start = Math.min(drawn.start, s);
+    end = Math.max(drawn.end, e);
+  }
+  return { start: Math.max(first, start - grow), end: Math.min(last, end + grow) };
+}
+
+function spanIndexes(span: QXRowSpan): number[] {
+  const out: number[] = [];
+  for (let i = span.start; i <= span.end; i++) out.push(i);
+  return out;
+}
+
+/**
+ * One row's view: built again only when the list's builder changes (the page
+ * was drawn again), not when the rows drawn around it change.
+ */
+const QXPagedRow = memo(function QXPagedRow(props: { index: number; build: (index: number) => ReactNode }) {
+  return <>{props.build(props.index)}</>;
+});
+
+type QXTaskScheduler = {
+  postTask?: (run: () => void, options: { priority: 'background'; signal: AbortSignal }) => Promise<unknown>;
+};
+
+/**
+ * Runs `run` in a task of its own, where the browser can tell after the tasks
+ * of the page waiting meanwhile (an answer that came in first is read first);
+ * gives back its cancel.
+ */
+function qxBackgroundTask(run: () => void): () => void {
+  const scheduler = (globalThis as { scheduler?: QXTaskScheduler }).scheduler;
+  if (scheduler?.postTask) {
+    const abort = new AbortController();
+    scheduler.postTask(run, { priority: 'background', signal: abort.signal }).catch(() => {});
+    return () => abort.abort();
+  }
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
+}
 
 /** No layout at all (a test DOM): the document itself has no height. */
 function hasNoLayout(): boolean {
@@ -51,6 +126,19 @@ export function QXPagedRows(props: {
   const learned = useRef({ gap: 0, lead: 0, sum: 0, n: 0, rect: FALLBACK_RECT });
   const [margin, setMargin] = useState(0);
   const [lead, setLead] = useState(0);
+  // The rows of the last commit, and whether the pass being drawn is one of the passes that fill up the overscan.
+  const drawn = useRef<QXRowSpan | null>(null);
+  const filling = useRef(false);
+  const [, setFill] = useState(0);
+  const fillTask = useRef<{ frame: number; cancel: (() => void) | null } | null>(null);
+  // The view of the last commit: a pass in the same view (a row measured, a page more held) adds no
+  // row beyond it, or every measure would draw a row more and measure again, all in one task.
+  const lastView = useRef<QXRowSpan | null>(null);
+  const growOf = (view: Range): number => {
+    if (filling.current) return FILL_GROW;
+    const last = lastView.current;
+    return last && last.start === view.startIndex && last.end === view.endIndex ? 0 : FIRST_GROW;
+  };
 
   const virtualizer = useVirtualizer({
     count: itemCount,
@@ -65,9 +153,12 @@ export function QXPagedRows(props: {
       const l = learned.current;
       return l.n > 0 ? l.sum / l.n : ESTIMATED_ROW_PX;
     },
-    // Two screens' worth of rows beyond the view on either side: a fling shows no blank rows, and
-    // a load of more rows or a jump draws no more than some thirty, however many are loaded.
-    overscan: 10,
+    // Two screens' worth of rows beyond the view on either side, so that a fling shows no blank
+    // rows; they come a few at a time after the rows in view, so that a load of more rows or a
+    // jump draws little more than a screen in one task, however many are loaded.
+    overscan: OVERSCAN,
+    // A new function each render: the rows drawn depend on those of the last commit, not only on the view.
+    rangeExtractor: (view) => spanIndexes(qxRowsToDraw(view, drawn.current, growOf(view))),
     scrollMargin: margin + lead,
     initialRect: FALLBACK_RECT,
     // Sizes seen by the resize observer are applied in the next frame: moving rows inside its own
@@ -96,6 +187,23 @@ export function QXPagedRows(props: {
     },
   });
 
+  // Rows mounted in this commit are measured once it is done: a read between two insertions lays
+  // the page out again for every row.
+  const mounted = useRef<HTMLElement[]>([]);
+  const rowRef = useCallback(
+    (el: HTMLDivElement | null) => {
+      if (el) mounted.current.push(el);
+      else virtualizer.measureElement(null);
+    },
+    [virtualizer],
+  );
+  useLayoutEffect(() => {
+    const rows = mounted.current;
+    if (rows.length === 0) return;
+    mounted.current = [];
+    for (const row of rows) virtualizer.measureElement(row);
+  });
+
   // Where the rows start in the scrolling content, and the first row's own top margin.
   useLayoutEffect(() => {
     const el = box.current;
@@ -106,6 +214,40 @@ export function QXPagedRows(props: {
     const first = el.querySelector<HTMLElement>('[data-qx-row]');
     if (first && first.dataset.index === '0' && Math.abs(first.offsetTop - lead) > 0.5) setLead(first.offsetTop);
   });
+
+  // After each commit short of the whole overscan, the next pass is drawn after the next paint, so
+  // that the rows in view show first and no task draws the whole window; an answer that arrives
+  // meanwhile is read before it.
+  useLayoutEffect(() => {
+    filling.current = false;
+    if (noLayout) return;
+    const shown = virtualizer.getVirtualItems();
+    drawn.current = shown.length > 0 ? { start: shown[0].index, end: shown[shown.length - 1].index } : null;
+    const view = virtualizer.range;
+    lastView.current = view ? { start: view.startIndex, end: view.endIndex } : null;
+    if (!view || !drawn.current || fillTask.current) return;
+    const full = qxRowsToDraw({ ...view, overscan: OVERSCAN, count: itemCount }, drawn.current, OVERSCAN);
+    if (full.start === drawn.current.start && full.end === drawn.current.end) return;
+    const task = { frame: 0, cancel: null as (() => void) | null };
+    fillTask.current = task;
+    task.frame = requestAnimationFrame(() => {
+      task.cancel = qxBackgroundTask(() => {
+        fillTask.current = null;
+        filling.current = true;
+        setFill((n) => n + 1);
+      });
+    });
+  });
+
+  useEffect(
+    () => () => {
+      const task = fillTask.current;
+      if (!task) return;
+      cancelAnimationFrame(task.frame);
+      task.cancel?.();
+    },
+    [],
+  );
 
   const listCss = { padding: insetsCss(padding), boxSizing: 'border-box' as const };
   if (noLayout) {
@@ -130,8 +272,8 @@ export function QXPagedRows(props: {
       <div ref={box} style={{ position: 'relative', height: virtualizer.getTotalSize() + lead }}>
         <div style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${offset}px)` }}>
           {items.map((item) => (
-            <div key={item.key} data-qx-row={item.index} data-index={item.index} ref={virtualizer.measureElement}>
-              {itemBuilder(item.index)}
+            <div key={item.key} data-qx-row={item.index} data-index={item.index} ref={rowRef}>
+              <QXPagedRow index={item.index} build={itemBuilder} />
             </div>
           ))}
         </div>
