@@ -19,26 +19,27 @@ import { qxAssetUrl } from '@/common/widget/qx_assets';
 
 // The frame's pictures (the 首页 tab's and the tab bar's) ride inside its code: small, all drawn at
 // once, and each picture fetched on its own cost the first draw a task of its own on a slow phone.
-const HOME = 'lib/res/images/home/';
+/** Where the frame's pictures lie, as their asset keys begin. */
+export const QX_HOME_IMG = 'lib/res/images/home/';
 
 /** The frame's pictures by asset key, as addresses that need no request. */
 export const QX_HOME_PICTURES: Readonly<Record<string, string>> = {
-  [`${HOME}bg_my.png`]: bgMy,
-  [`${HOME}icon_chq.png`]: iconChq,
-  [`${HOME}pic_title.png`]: picTitle,
-  [`${HOME}icon_home_zcsl.png`]: iconZcsl,
-  [`${HOME}icon_home_cdjy.png`]: iconCdjy,
-  [`${HOME}icon_home_tzjy.png`]: iconTzjy,
-  [`${HOME}icon_home_ebsy.png`]: iconEbsy,
-  [`${HOME}icon_home_dlxx.png`]: iconDlxx,
-  [`${HOME}icon_home_tjbb.png`]: iconTjbb,
-  [`${HOME}icon_home_sphc.png`]: iconSphc,
-  [`${HOME}home_selected.png`]: homeSelected,
-  [`${HOME}home_selected_no.png`]: homeSelectedNo,
-  [`${HOME}task_selected.png`]: taskSelected,
-  [`${HOME}task_selected_no.png`]: taskSelectedNo,
-  [`${HOME}my_selected.png`]: mySelected,
-  [`${HOME}my_selected_no.png`]: mySelectedNo,
+  [`${QX_HOME_IMG}bg_my.png`]: bgMy,
+  [`${QX_HOME_IMG}icon_chq.png`]: iconChq,
+  [`${QX_HOME_IMG}pic_title.png`]: picTitle,
+  [`${QX_HOME_IMG}icon_home_zcsl.png`]: iconZcsl,
+  [`${QX_HOME_IMG}icon_home_cdjy.png`]: iconCdjy,
+  [`${QX_HOME_IMG}icon_home_tzjy.png`]: iconTzjy,
+  [`${QX_HOME_IMG}icon_home_ebsy.png`]: iconEbsy,
+  [`${QX_HOME_IMG}icon_home_dlxx.png`]: iconDlxx,
+  [`${QX_HOME_IMG}icon_home_tjbb.png`]: iconTjbb,
+  [`${QX_HOME_IMG}icon_home_sphc.png`]: iconSphc,
+  [`${QX_HOME_IMG}home_selected.png`]: homeSelected,
+  [`${QX_HOME_IMG}home_selected_no.png`]: homeSelectedNo,
+  [`${QX_HOME_IMG}task_selected.png`]: taskSelected,
+  [`${QX_HOME_IMG}task_selected_no.png`]: taskSelectedNo,
+  [`${QX_HOME_IMG}my_selected.png`]: mySelected,
+  [`${QX_HOME_IMG}my_selected_no.png`]: mySelectedNo,
   'lib/src/tavero/res/images/home/icon_nav_message.png': iconNavMessage,
 };
 

@@ -1,7 +1,9 @@
 import { u } from '@qx/auto-size';
 import { argbToCss } from '@/common/theme/qx_color';
 import { QXThemeRKD } from '@/common/theme/qx_theme';
-import { qxHomePicture } from './qx_home_pictures';
+import { QX_HOME_IMG, qxHomePicture } from './qx_home_pictures';
+
+export { QX_HOME_IMG };
 
 // The frame's first page is drawn at start-up: its looks are rules of one style sheet, so that
 // drawing it sets a class per element rather than a dozen inline properties each.
@@ -9,7 +11,6 @@ import { qxHomePicture } from './qx_home_pictures';
 const C = QXThemeRKD.colors;
 const WHITE = argbToCss(C.colorWhite);
 const SHADOW = `0 ${u(3)} ${u(12)} ${argbToCss(C.colorBlack8)}`;
-export const QX_HOME_IMG = 'lib/res/images/home/';
 
 /** The sizes (design units) the frame's pictures are drawn at; each has its class. */
 const IMAGE_SIZES = [
