@@ -145,7 +145,12 @@ export default defineConfig({
   },
   test: {
     environment: 'jsdom',
-    include: ['lib/**/*.test.{ts,tsx}', 'packages/*/src/**/*.test.{ts,tsx}', 'mock-platform/src/**/*.test.ts'],
+    include: [
+      'lib/**/*.test.{ts,tsx}',
+      'test/**/*.test.ts',
+      'packages/*/src/**/*.test.{ts,tsx}',
+      'mock-platform/src/**/*.test.ts',
+    ],
     setupFiles: ['./vitest.setup.ts'],
     restoreMocks: true,
     // Limits, not clocks: tests wait for conditions, and a machine busy with other work (a second
