@@ -176,7 +176,14 @@ export function QXDevFloat(props: QXDevFloatProps): ReactNode {
     <div
       data-qx-dev-panel={props.name}
       data-qx-dev-mode={mode}
-      style={{ position: 'fixed', zIndex: mode === 'open' ? Z_OPEN : Z_BUTTON, fontSize: 13, ...where }}
+      style={{
+        position: 'fixed',
+        zIndex: mode === 'open' ? Z_OPEN : Z_BUTTON,
+        fontSize: 13,
+        // Only what is drawn takes a tap: the host's own box (its line, a tab's rounded corners) is the page's.
+        pointerEvents: 'none',
+        ...where,
+      }}
     >
       {body}
     </div>
@@ -196,6 +203,7 @@ export function QXDevFloat(props: QXDevFloatProps): ReactNode {
           width: 280,
           maxHeight: window.innerHeight - 2 * EDGE,
           overflowY: 'auto',
+          pointerEvents: 'auto',
           boxSizing: 'border-box',
           padding: 8,
           borderRadius: 6,
@@ -233,6 +241,7 @@ export function QXDevFloat(props: QXDevFloatProps): ReactNode {
           opacity: 0.6,
           borderRadius: right ? '6px 0 0 6px' : '0 6px 6px 0',
           touchAction: 'none',
+          pointerEvents: 'auto',
         }}
       >
         {right ? '‹' : '›'}
@@ -245,6 +254,9 @@ export function QXDevFloat(props: QXDevFloatProps): ReactNode {
       key="label"
       type="button"
       onClick={tap(() => {
+        // The panel closes to its tab, also when another one opens or the page reloads meanwhile:
+        // a button left out covers what lies under it on every page.
+        setPlace({ ...place, folded: true });
         setOpen(true);
         props.onOpen?.();
       })}
@@ -277,6 +289,7 @@ export function QXDevFloat(props: QXDevFloatProps): ReactNode {
         opacity: 0.75,
         background: argbToCss(c.colorWhite),
         touchAction: 'none',
+        pointerEvents: 'auto',
       }}
     >
       {right ? [labelButton, foldButton] : [foldButton, labelButton]}

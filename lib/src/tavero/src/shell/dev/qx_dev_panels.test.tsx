@@ -10,6 +10,15 @@ const TWO_VEHICLE_DECLARATION_ID = '1650000000000000301';
 
 const host = (name: string) => document.querySelector(`[data-qx-dev-panel="${name}"]`) as HTMLElement;
 const mode = (name: string) => host(name)?.dataset.qxDevMode;
+const stored = (name: string) => JSON.parse(localStorage.getItem(`qx.dev.${name}`) ?? 'null');
+
+/** Whether a tap on the element reaches it: the nearest `pointer-events` set on it or above it (jsdom has no layout). */
+function takesTaps(el: HTMLElement): boolean {
+  for (let at: HTMLElement | null = el; at; at = at.parentElement) {
+    if (at.style.pointerEvents) return at.style.pointerEvents !== 'none';
+  }
+  return true;
+}
 
 /** A press on the element, moved through the positions on the window, and let go at the last. */
 function drag(el: HTMLElement, from: [number, number], ...to: [number, number][]) {
@@ -66,8 +75,26 @@ describe('QXDevFloat', () => {
     expect(mode('reader')).toBe('open');
     expect(screen.getByText('面板内容')).toBeTruthy();
     expect(onOpen).toHaveBeenCalledTimes(1);
+    // A reload while it is open starts at the tab again.
+    expect(stored('reader')).toMatchObject({ folded: true });
     fireEvent.click(screen.getByRole('button', { name: '收起' }));
-    expect(mode('reader')).toBe('button');
+    expect(mode('reader')).toBe('tab');
+    expect(host('reader').style).toMatchObject({ right: '0px', top: '253px' });
+  });
+
+  it('a folded panel takes a tap only on its tab; the open one takes them on its card', () => {
+    float();
+    fireEvent.click(screen.getByRole('button', { name: '收到边上' }));
+    expect(mode('reader')).toBe('tab');
+    const tab = screen.getByRole('button', { name: '展开读卡器' });
+    const all = [host('reader'), ...host('reader').querySelectorAll<HTMLElement>('*')];
+    expect(all.filter(takesTaps)).toEqual([tab]);
+    fireEvent.click(tab);
+    fireEvent.click(screen.getByRole('button', { name: '读卡器' }));
+    expect(mode('reader')).toBe('open');
+    expect(takesTaps(host('reader'))).toBe(false);
+    expect(takesTaps(screen.getByRole('button', { name: '收起' }))).toBe(true);
+    expect(takesTaps(screen.getByText('面板内容'))).toBe(true);
   });
 
   it('an open panel lies above the other panels, and opening one closes the other', () => {
@@ -86,7 +113,8 @@ describe('QXDevFloat', () => {
     fireEvent.click(screen.getByRole('button', { name: '读卡器' }));
     expect(Number(host('reader').style.zIndex)).toBeGreaterThan(Number(host('location').style.zIndex));
     fireEvent.click(screen.getByRole('button', { name: '定位' }));
-    expect([mode('reader'), mode('location')]).toEqual(['button', 'open']);
+    expect([mode('reader'), mode('location')]).toEqual(['tab', 'open']);
+    expect(stored('reader')).toMatchObject({ side: 'right', top: 600, folded: true });
     expect(Number(host('location').style.zIndex)).toBeGreaterThan(Number(host('reader').style.zIndex));
   });
 
