@@ -149,6 +149,24 @@ describe('incoming calls', () => {
   });
 });
 
+describe('idle streams', () => {
+  it('end a hold without news in a ping without id, so the client keeps its place and hears no failure', async () => {
+    await control('video_call_hold', { ms: 20 });
+    const t = await signIn('jianyi01');
+    const rid = await registerAndBind(t);
+    const idlePush = await events('v1/push/events', { loginToken: t, 'X-Push-Rid': rid, 'Last-Event-ID': '0' });
+    const placed = await call('POST', 'v1/wqe/videocall', await signIn('shouyi01'), callBody);
+    const rtc = {
+      'X-Rtc-Token': placed.data.token,
+      'X-Rtc-Channel': placed.data.channelName,
+      'X-Rtc-Uid': String(placed.data.uid),
+    };
+    const hello = await events('v1/rtc/events', rtc);
+    const idleRtc = await events('v1/rtc/events', { ...rtc, 'Last-Event-ID': hello.list[0].id });
+    for (const idle of [idlePush, idleRtc]) expect(idle.list).toEqual([{ id: '', event: 'ping', data: {} }]);
+  });
+});
+
 describe('signals and bindings', () => {
   it('names the sender from its token, refusing other message types and extra keys', async () => {
     const caller = await signIn('jianyi01');

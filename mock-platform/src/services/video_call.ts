@@ -57,6 +57,8 @@ interface VideoCallState {
   /** Farm accounts that answer every call as busy ("*": all of them). */
   busy: Set<string>;
   wake: Set<() => void>;
+  /** How long an idle stream answer holds; tests shorten it. */
+  holdMs: number;
   notices: { from: string; targetAccountId: string; targetBelongCode: string; msgType: string }[];
 }
 
@@ -142,7 +144,7 @@ function live(c: MockCall): boolean {
 }
 
 /** Waits until something changes or the hold ends. */
-function hold(s: VideoCallState, ms = HOLD_MS): Promise<void> {
+function hold(s: VideoCallState, ms = s.holdMs): Promise<void> {
   return new Promise((resolve) => {
     const done = () => {
       clearTimeout(t);
@@ -158,9 +160,16 @@ function eventText(id: number, event: string, data: unknown): string {
   return `id: ${id}\nevent: ${event}\ndata: ${JSON.stringify(data)}\n\n`;
 }
 
+/**
+ * An idle hold ends with an event the clients ignore: a stream that closes without any event
+ * counts as a failed connection to them, and they would back off. It has no id, so the
+ * client's Last-Event-ID stays where the news left it.
+ */
+const IDLE = 'event: ping\ndata: {}\n\n';
+
 function stream(text: string): MockReply {
   return {
-    raw: text === '' ? ': keep-alive\n\n' : text,
+    raw: text === '' ? IDLE : text,
     contentType: 'text/event-stream; charset=utf-8',
     headers: { 'Cache-Control': 'no-store' },
   };
@@ -388,7 +397,8 @@ function noCall(): MockReply {
  * The call service (push signalling over server-sent events) and the farm's
  * side of a call under /__control/: video_call_answer, _join, _leave,
  * _reject, _cancel, _place {accountName}, _busy {accountId?, busy},
- * _answered_elsewhere {accountName}, and video_call_state to look.
+ * _answered_elsewhere {accountName}, _hold {ms} (an idle stream's hold), and
+ * video_call_state to look.
  */
 export function registerVideoCall(p: MockPlatform): void {
   p.onReset(() => {
@@ -403,6 +413,7 @@ export function registerVideoCall(p: MockPlatform): void {
       rooms: new Map(),
       busy: new Set(),
       wake: new Set(),
+      holdMs: HOLD_MS,
       notices: [],
     };
   });
@@ -504,6 +515,13 @@ export function registerVideoCall(p: MockPlatform): void {
     const c = account && waitingCallOf(state(p), account.accountId, SUPERVISE);
     if (!c) return noCall();
     c.status = 'elsewhere';
+    return { body: { ok: true } };
+  });
+  p.control('video_call_hold', (req) => {
+    const ms = bodyObject(req).ms;
+    if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 0)
+      return { status: 400, body: { ok: false, msg: 'ms' } };
+    state(p).holdMs = ms;
     return { body: { ok: true } };
   });
   p.control('video_call_state', () => {
