@@ -83,6 +83,8 @@ interface Row {
   ownCode?: string;
   /** A write whose answer names what failed rather than refusing the whole request. */
   foreignFailed?: (a: Answer) => boolean;
+  /** Where the own session's workplace lies, when not where its account's does. */
+  ownWorkplace?: { areaCode: string; governLevel: number };
 }
 
 const list = (d: any) => d?.list ?? [];
@@ -125,6 +127,64 @@ const report = (areaCode: string) => ({
   timeTag: 'month',
   sort: 'countTime asc',
 });
+
+const moved = (dir: 'departure' | 'arrival', code: string) => ({
+  startTime: '2000-01-01',
+  endTime: '2999-12-31',
+  currentPage: 1,
+  pageSize: 10,
+  departureDivisionCode: dir === 'departure' ? code : null,
+  arrivalDivisionCode: dir === 'arrival' ? code : null,
+  farmId: null,
+  timeTag: 'day',
+  terminal: 'app',
+  sort: 'countTime desc',
+  departureOrArrival: dir,
+});
+
+/**
+ * Endpoints that take an area from the client, asked for an area wider than the foreign
+ * session's county (its city, its province) that holds the county and others besides:
+ * an official of that city or province gets through, the county's is refused.
+ */
+const WIDER_ROWS: Row[] = (
+  [
+    ['the city', '340100000000', 2, '3401'],
+    ['the province', '340000000000', 1, '34'],
+  ] as const
+).flatMap(([name, code, governLevel, prefix]) =>
+  (
+    [
+      ['the supervised farms', 'GET', `ptq/farm/supervision?pageSize=100&currentPage=1&areaCodes=${prefix}`, undefined],
+      ['the stock figures', 'POST', 'dataflow/reportForm/regulatory/countLivestock', report(code)],
+      ['the disposal figures', 'POST', 'dataflow/reportForm/regulatory/countHarmlessness', report(code)],
+      [
+        'the moved-out figures',
+        'POST',
+        'dataflow/reportForm/regulatory/countIncreaseAndReduceLivestock',
+        moved('departure', code),
+      ],
+      [
+        'the moved-in figures',
+        'POST',
+        'dataflow/reportForm/regulatory/countIncreaseAndReduceLivestock',
+        moved('arrival', code),
+      ],
+      ['the real-time stock', 'GET', `ptq/registerBatchArchives/farm/stock?qp-areaCode-eq=${code}`, undefined],
+    ] as const
+  ).map(
+    ([what, method, path, body]): Row => ({
+      what: `${what} of ${name}`,
+      service: 'gateway',
+      method,
+      path: () => path,
+      body: body === undefined ? undefined : () => body,
+      own: 'jianyi01',
+      ownWorkplace: { areaCode: code, governLevel },
+      foreign: 'zhanwu01',
+    }),
+  ),
+);
 
 const ROWS: Row[] = [
   // Slaughter quarantine: the slaughterhouse's certificates; the vet holds the menu but works at a station.
@@ -797,7 +857,12 @@ const ROWS: Row[] = [
 const state = () => mock.platform.state;
 
 describe('every record endpoint of the supervision services asks the one access rule', () => {
-  it.each(ROWS.map((r) => [r.what, r] as const))('%s', async (_what, row) => {
+  it.each([...ROWS, ...WIDER_ROWS].map((r) => [r.what, r] as const))('%s', async (_what, row) => {
+    if (row.ownWorkplace) {
+      const body = JSON.stringify({ accountName: row.own, ...row.ownWorkplace });
+      const placed = await fetch(`${mock.url}/__control/workplace_level`, { method: 'POST', body });
+      expect(placed.status).toBe(200);
+    }
     const go = (name: Name) =>
       send(row.service, name, row.method ?? 'GET', row.path(state()), row.body?.(state(), account(name)), row.headers);
     const key = row.key ?? ((r: any) => r.id);

@@ -70,6 +70,21 @@ const callBody = {
   senderPhotoUrl: '',
 };
 
+/** The farm worker's phone, bound as the farm's own application would bind it. */
+const FARM_RID = 'farm-device-1';
+function bindFarmDevice(): void {
+  mock.platform.state.videoCall.bindings.push({ rid: FARM_RID, accountId: FARMER, belongCode: 'breed', channel: 2 });
+}
+
+/** The extras of what reached the farm worker's phone. */
+function farmPushes(): Record<string, string>[] {
+  return mock.platform.state.videoCall.pushes
+    .filter((x) => x.rid === FARM_RID)
+    .map((x) => JSON.parse((x.notification.extras as Record<string, string>)['cn.jpush.android.EXTRA']).extras);
+}
+
+const callState = async () => (await fetch(`${mock.url}/__control/video_call_state`)).json();
+
 describe('outgoing calls', () => {
   it('gives the caller a channel that the farm then joins, or the busy mark', async () => {
     const t = await signIn('jianyi01');
@@ -105,6 +120,24 @@ describe('outgoing calls', () => {
     await control('video_call_busy', { accountId: FARMER });
     expect((await call('POST', 'v1/wqe/videocall', t, callBody)).data.token).toBe('-10000');
     expect((await call('POST', 'v1/wqe/videocall', 'unknown-token', callBody)).code).toBe('biz.101.100');
+  });
+
+  it.each([
+    ['rings a farm of its own area', 'jianyi01', '000000', 1],
+    // 长丰's station reaches 长丰 and 肥西, not the 蜀山 farm the worker is on.
+    ['refuses a farm outside its areas, before telling whether the worker is busy', 'zhanwu01', 'biz.403', 0],
+  ] as const)('%s', async (_what, name, code, rings) => {
+    bindFarmDevice();
+    const placed = await call('POST', 'v1/wqe/videocall', await signIn(name), callBody);
+    expect(placed.code, placed.msg).toBe(code);
+    expect((await callState()).calls).toHaveLength(rings);
+    expect(farmPushes()).toEqual(rings === 1 ? [{ msgType: 'vcCalledUser' }] : []);
+    // A busy worker: the own station hears the busy mark, the stranger the same refusal.
+    await control('video_call_busy', { accountId: FARMER });
+    const again = await call('POST', 'v1/wqe/videocall', await signIn(name), callBody);
+    expect(again.code).toBe(code);
+    if (code === '000000') expect(again.data.token).toBe('-10000');
+    expect(farmPushes()).toHaveLength(rings);
   });
 
   it('passes the reject of the farm to the caller with the farm account as sender', async () => {
@@ -149,23 +182,68 @@ describe('incoming calls', () => {
   });
 });
 
-describe('signals and bindings', () => {
-  it('names the sender from its token, refusing other message types and extra keys', async () => {
-    const caller = await signIn('jianyi01');
-    const callee = await signIn('shouyi01');
-    const rid = await registerAndBind(callee);
-    const body = {
-      targetAccountId: '1620000000000000102',
-      targetBelongCode: 'supervise',
-      msgType: 'vcCallingUserCancel',
+describe('idle streams', () => {
+  it('end a hold without news in a ping without id, so the client keeps its place and hears no failure', async () => {
+    await control('video_call_hold', { ms: 20 });
+    const t = await signIn('jianyi01');
+    const rid = await registerAndBind(t);
+    const idlePush = await events('v1/push/events', { loginToken: t, 'X-Push-Rid': rid, 'Last-Event-ID': '0' });
+    const placed = await call('POST', 'v1/wqe/videocall', await signIn('shouyi01'), callBody);
+    const rtc = {
+      'X-Rtc-Token': placed.data.token,
+      'X-Rtc-Channel': placed.data.channelName,
+      'X-Rtc-Uid': String(placed.data.uid),
     };
-    expect((await call('POST', 'v1/dvn/notifyV21', caller, body)).code).toBe('000000');
-    const got = await events('v1/push/events', { loginToken: callee, 'X-Push-Rid': rid, 'Last-Event-ID': '0' });
-    expect(JSON.parse(got.list[0].data.extras['cn.jpush.android.EXTRA']).extras.sendAccount).toBe(JIANYI);
-    expect((await call('POST', 'v1/dvn/notifyV21', caller, { ...body, msgType: 'vcCalledUser' })).code).toBe(
+    const hello = await events('v1/rtc/events', rtc);
+    const idleRtc = await events('v1/rtc/events', { ...rtc, 'Last-Event-ID': hello.list[0].id });
+    for (const idle of [idlePush, idleRtc]) expect(idle.list).toEqual([{ id: '', event: 'ping', data: {} }]);
+  });
+});
+
+describe('signals and bindings', () => {
+  it('passes a cancel or a reject to the other party of a call, naming the sender from its token', async () => {
+    bindFarmDevice();
+    const t = await signIn('jianyi01');
+    const cancel = { targetAccountId: FARMER, targetBelongCode: 'breed', msgType: 'vcCallingUserCancel' };
+    await call('POST', 'v1/wqe/videocall', t, callBody);
+    expect((await call('POST', 'v1/dvn/notifyV21', t, cancel)).code).toBe('000000');
+    expect((await callState()).calls.map((c: { status: string }) => c.status)).toEqual(['ended']);
+    // The hang-up may reach the service before the cancel does.
+    await call('POST', 'v1/wqe/videocall', t, callBody);
+    await call('DELETE', 'v1/wqe/videocall/callingFlag', t, {});
+    expect((await call('POST', 'v1/dvn/notifyV21', t, cancel)).code).toBe('000000');
+    // The worker rings the station, which turns the call down.
+    await control('video_call_place', { accountName: 'jianyi01' });
+    const reject = { ...cancel, msgType: 'vcCalledUserReject' };
+    expect((await call('POST', 'v1/dvn/notifyV21', t, reject)).code).toBe('000000');
+    const signal = (msgType: string) => ({ msgType, sendAccount: JIANYI });
+    expect(farmPushes()).toEqual([
+      { msgType: 'vcCalledUser' },
+      signal('vcCallingUserCancel'),
+      { msgType: 'vcCalledUser' },
+      signal('vcCallingUserCancel'),
+      signal('vcCalledUserReject'),
+    ]);
+    expect((await call('POST', 'v1/dvn/notifyV21', t, { ...cancel, msgType: 'vcCalledUser' })).code).toBe(
       'biz.110.400',
     );
-    expect((await call('POST', 'v1/dvn/notifyV21', caller, { ...body, sendAccount: 'x' })).status).toBe(400);
+    expect((await call('POST', 'v1/dvn/notifyV21', t, { ...cancel, sendAccount: 'x' })).status).toBe(400);
+  });
+
+  it.each([
+    ['a station with no call to the worker', 'shouyi01', FARMER, 'breed'],
+    ['the caller naming the worker under another belong code', 'jianyi01', FARMER, 'supervise'],
+    ['the caller naming another worker of the farm', 'jianyi01', '1680000000000100002', 'breed'],
+  ])('refuses a signal from %s, pushing nothing and leaving the call ringing', async (_what, name, id, code) => {
+    bindFarmDevice();
+    await call('POST', 'v1/wqe/videocall', await signIn('jianyi01'), callBody);
+    const pushed = mock.platform.state.videoCall.pushes.length;
+    const body = { targetAccountId: id, targetBelongCode: code, msgType: 'vcCallingUserCancel' };
+    expect((await call('POST', 'v1/dvn/notifyV21', await signIn(name), body)).code).toBe('biz.403');
+    const st = await callState();
+    expect(st.calls.map((c: { status: string }) => c.status)).toEqual(['waiting']);
+    expect(st.notices).toEqual([]);
+    expect(mock.platform.state.videoCall.pushes).toHaveLength(pushed);
   });
 
   it('keeps a registration to the account that opened it: another gets its own and may not bind it', async () => {

@@ -4,7 +4,7 @@ import { DEMO_ACCOUNTS } from '../seed/accounts';
 import { seedVideoCheck } from '../seed/video_check';
 import { bodyObject, type MockPlatform, type MockReply, type MockRequest } from '../server';
 import { withWireBody } from '../wire_body';
-import { ownAccount, refused } from './access';
+import { ownAccount, ownArea, refused } from './access';
 import { findSession, type MockSession } from './sessions';
 
 /** The call service's paths, after the service's "api/common/app/" root. */
@@ -57,6 +57,8 @@ interface VideoCallState {
   /** Farm accounts that answer every call as busy ("*": all of them). */
   busy: Set<string>;
   wake: Set<() => void>;
+  /** How long an idle stream answer holds; tests shorten it. */
+  holdMs: number;
   notices: { from: string; targetAccountId: string; targetBelongCode: string; msgType: string }[];
 }
 
@@ -70,10 +72,18 @@ function state(p: MockPlatform): VideoCallState {
   return p.state.videoCall;
 }
 
+function videoCheck(p: MockPlatform): ReturnType<typeof seedVideoCheck> {
+  return (p.state as { videoCheck?: ReturnType<typeof seedVideoCheck> }).videoCheck ?? seedVideoCheck();
+}
+
 function farmEmployees(p: MockPlatform) {
-  return (
-    (p.state as { videoCheck?: ReturnType<typeof seedVideoCheck> }).videoCheck?.employees ?? seedVideoCheck().employees
-  );
+  return videoCheck(p).employees;
+}
+
+/** Whether the farm the employee works on lies in the session's areas. */
+function employeeInReach(p: MockPlatform, s: MockSession, registerCode: string): boolean {
+  const farm = videoCheck(p).farms.find((f) => f.registerCode === registerCode);
+  return farm !== undefined && ownArea(p, s, farm.areaCode);
 }
 
 function wakeAll(s: VideoCallState): void {
@@ -142,7 +152,7 @@ function live(c: MockCall): boolean {
 }
 
 /** Waits until something changes or the hold ends. */
-function hold(s: VideoCallState, ms = HOLD_MS): Promise<void> {
+function hold(s: VideoCallState, ms = s.holdMs): Promise<void> {
   return new Promise((resolve) => {
     const done = () => {
       clearTimeout(t);
@@ -158,9 +168,16 @@ function eventText(id: number, event: string, data: unknown): string {
   return `id: ${id}\nevent: ${event}\ndata: ${JSON.stringify(data)}\n\n`;
 }
 
+/**
+ * An idle hold ends with an event the clients ignore: a stream that closes without any event
+ * counts as a failed connection to them, and they would back off. It has no id, so the
+ * client's Last-Event-ID stays where the news left it.
+ */
+const IDLE = 'event: ping\ndata: {}\n\n';
+
 function stream(text: string): MockReply {
   return {
-    raw: text === '' ? ': keep-alive\n\n' : text,
+    raw: text === '' ? IDLE : text,
     contentType: 'text/event-stream; charset=utf-8',
     headers: { 'Cache-Control': 'no-store' },
   };
@@ -240,6 +257,8 @@ function createCall(req: MockRequest, p: MockPlatform): MockReply {
     if (b.sendBelongCode !== SUPERVISE) return fail('biz.110.400', '发起方应用标识不正确');
     const target = farmEmployees(p).find((e) => e.accountId === b.targetAccountId);
     if (b.targetBelongCode !== BREED || !target) return fail('biz.110.404', '对方账号不存在');
+    // Before the busy check, which would tell a stranger whether the person is in a call.
+    if (!employeeInReach(p, session, target.registerCode)) return refused('无权呼叫该账号');
     const inCall = s.calls.some(
       (c) => live(c) && (c.caller.accountId === target.accountId || c.callee.accountId === target.accountId),
     );
@@ -320,12 +339,17 @@ function notify(req: MockRequest, p: MockPlatform): MockReply {
     const targetAccountId = String(b.targetAccountId ?? '');
     const targetBelongCode = String(b.targetBelongCode ?? '');
     const from = session.account.accountId;
+    // A signal goes only to the other party of a call of the sender's. The call may have
+    // ended already: the hang-up that follows a cancel or a reject can arrive first.
+    const between = (c: MockCall) => {
+      const other = c.caller.accountId === from ? c.callee : c.callee.accountId === from ? c.caller : null;
+      return other !== null && other.accountId === targetAccountId && other.belongCode === targetBelongCode;
+    };
+    const calls = s.calls.filter(between);
+    if (calls.length === 0) return refused('无权通知该账号');
     s.notices.push({ from, targetAccountId, targetBelongCode, msgType });
     // A signal ends the call between the two parties that it names.
-    for (const c of s.calls) {
-      const parties = [c.caller.accountId, c.callee.accountId];
-      if (c.status === 'waiting' && parties.includes(from) && parties.includes(targetAccountId)) c.status = 'ended';
-    }
+    for (const c of calls) if (c.status === 'waiting') c.status = 'ended';
     // The sender is the token's account, never what the body says.
     push(p, targetAccountId, targetBelongCode, { msgType, sendAccount: from });
     return ok(null);
@@ -388,7 +412,8 @@ function noCall(): MockReply {
  * The call service (push signalling over server-sent events) and the farm's
  * side of a call under /__control/: video_call_answer, _join, _leave,
  * _reject, _cancel, _place {accountName}, _busy {accountId?, busy},
- * _answered_elsewhere {accountName}, and video_call_state to look.
+ * _answered_elsewhere {accountName}, _hold {ms} (an idle stream's hold), and
+ * video_call_state to look.
  */
 export function registerVideoCall(p: MockPlatform): void {
   p.onReset(() => {
@@ -403,6 +428,7 @@ export function registerVideoCall(p: MockPlatform): void {
       rooms: new Map(),
       busy: new Set(),
       wake: new Set(),
+      holdMs: HOLD_MS,
       notices: [],
     };
   });
@@ -504,6 +530,13 @@ export function registerVideoCall(p: MockPlatform): void {
     const c = account && waitingCallOf(state(p), account.accountId, SUPERVISE);
     if (!c) return noCall();
     c.status = 'elsewhere';
+    return { body: { ok: true } };
+  });
+  p.control('video_call_hold', (req) => {
+    const ms = bodyObject(req).ms;
+    if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 0)
+      return { status: 400, body: { ok: false, msg: 'ms' } };
+    state(p).holdMs = ms;
     return { body: { ok: true } };
   });
   p.control('video_call_state', () => {

@@ -42,10 +42,19 @@ export interface QXEventStreamOptions {
 /** Only these end the stream; any other status (a 5xx, 429, a proxy's page) is a passing failure. */
 const REFUSED_STATUSES: ReadonlySet<number> = new Set([401, 403]);
 
+/** Whether the answer is an event stream, whatever its parameters (charset) and case. */
+function isEventStream(res: Response): boolean {
+  const type = res.headers.get('content-type') ?? '';
+  return type.split(';')[0].trim().toLowerCase() === 'text/event-stream';
+}
+
 /**
  * Reads server-sent events with fetch, so credentials travel in headers and
  * never in the address. The server may close after each batch: the stream
  * reconnects at once, naming the last event it saw, so nothing is lost.
+ * An answer that is no event stream (a portal's page) or that ends before its
+ * first event is a failure like any other: only an event proves the stream
+ * works, and without that the token would go out in a tight loop.
  */
 export function qxOpenEventStream(o: QXEventStreamOptions): { close(): void } {
   const ctl = new AbortController();
@@ -89,14 +98,15 @@ export function qxOpenEventStream(o: QXEventStreamOptions): { close(): void } {
           await backOff();
           continue;
         }
-        const reader = res.body?.getReader();
+        const reader = isEventStream(res) ? res.body?.getReader() : undefined;
         if (!reader) {
+          await res.body?.cancel().catch(() => undefined);
           await backOff();
           continue;
         }
-        failures = 0;
         const decoder = new TextDecoder();
         let buffer = '';
+        let heard = false;
         for (;;) {
           const { done, value } = await reader.read();
           if (done) break;
@@ -106,8 +116,14 @@ export function qxOpenEventStream(o: QXEventStreamOptions): { close(): void } {
           for (const e of events) {
             if (ctl.signal.aborted) return;
             if (e.id !== '') lastId = e.id;
+            heard = true;
+            failures = 0;
             o.onEvent(e);
           }
+        }
+        if (!heard) {
+          if (ctl.signal.aborted) return;
+          await backOff();
         }
       } catch {
         if (ctl.signal.aborted) return;
