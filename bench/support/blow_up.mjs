@@ -33,11 +33,11 @@ function blowUp(rows, n, from = 0, to = n) {
 
 /**
  * Routes the page's requests to `path` (its end) through the blow-up to `n` rows; `whole` answers
- * every row at once, whatever page size was asked.
+ * every row at once, whatever page size was asked; `match` narrows the requests (by their URL).
  */
-export async function blowUpAnswers(context, path, n, { whole = false } = {}) {
+export async function blowUpAnswers(context, path, n, { whole = false, match = () => true } = {}) {
   await context.route(
-    (url) => url.pathname.endsWith(`/${path}`),
+    (url) => url.pathname.endsWith(`/${path}`) && match(url),
     async (route) => {
       const req = route.request();
       if (req.method() === 'OPTIONS') return route.continue();

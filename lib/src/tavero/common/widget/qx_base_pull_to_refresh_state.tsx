@@ -112,7 +112,8 @@ function hasNoLayout(): boolean {
  * are keyed by position, which a load of more rows never changes, so a row
  * keeps its element. The rows in view stand in the normal flow, so the
  * margins between the cards collapse as in a plain column; a row's size is
- * the distance to the next row's top. Without a layout every row is built.
+ * the distance to the next row's top. Without a layout every row is built;
+ * in a view without height (a hidden tab) only the rows of its last view are.
  */
 export function QXPagedRows(props: {
   itemCount: number;
@@ -126,6 +127,9 @@ export function QXPagedRows(props: {
   const learned = useRef({ gap: 0, lead: 0, sum: 0, n: 0, rect: FALLBACK_RECT });
   const [margin, setMargin] = useState(0);
   const [lead, setLead] = useState(0);
+  // The view reported no height: it stands in a hidden tab, where every row would measure 0.
+  const [noHeight, setNoHeight] = useState(false);
+  const viewHasNoHeight = () => viewport.current !== null && viewport.current.clientHeight === 0;
   // The rows of the last commit, and whether the pass being drawn is one of the passes that fill up the overscan.
   const drawn = useRef<QXRowSpan | null>(null);
   const filling = useRef(false);
@@ -158,21 +162,31 @@ export function QXPagedRows(props: {
     // jump draws little more than a screen in one task, however many are loaded.
     overscan: OVERSCAN,
     // A new function each render: the rows drawn depend on those of the last commit, not only on the view.
-    rangeExtractor: (view) => spanIndexes(qxRowsToDraw(view, drawn.current, growOf(view))),
+    // A view without height draws the rows of its last view and none around them.
+    rangeExtractor: (view) =>
+      spanIndexes(
+        noHeight ? { start: view.startIndex, end: view.endIndex } : qxRowsToDraw(view, drawn.current, growOf(view)),
+      ),
     scrollMargin: margin + lead,
     initialRect: FALLBACK_RECT,
     // Sizes seen by the resize observer are applied in the next frame: moving rows inside its own
     // callback makes the browser report a resize loop.
     useAnimationFrameWithResizeObserver: true,
-    // A hidden page reports no size: it keeps the last one it had.
+    // A hidden view reports no size: it keeps the last one it had, and draws its window again when shown.
     observeElementRect: (instance, cb) =>
       observeElementRect(instance, (rect) => {
         if (rect.height > 0) learned.current.rect = rect;
+        setNoHeight(rect.height === 0);
         cb(learned.current.rect);
       }),
-    measureElement: (el) => {
+    measureElement: (el, _entry, instance) => {
       const l = learned.current;
       const row = el as HTMLElement;
+      // A row without a box measures 0: it keeps the size it had, and is measured again once shown.
+      if (viewHasNoHeight()) {
+        const index = instance.indexFromElement(row);
+        return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
+      }
       const next = row.nextElementSibling as HTMLElement | null;
       let size: number;
       if (next) {
@@ -208,7 +222,7 @@ export function QXPagedRows(props: {
   useLayoutEffect(() => {
     const el = box.current;
     const vp = viewport.current;
-    if (noLayout || !el || !vp) return;
+    if (noLayout || !el || !vp || viewHasNoHeight()) return;
     const top = el.getBoundingClientRect().top - vp.getBoundingClientRect().top + vp.scrollTop;
     if (Math.abs(top - margin) > 0.5) setMargin(top);
     const first = el.querySelector<HTMLElement>('[data-qx-row]');
@@ -225,7 +239,7 @@ export function QXPagedRows(props: {
     drawn.current = shown.length > 0 ? { start: shown[0].index, end: shown[shown.length - 1].index } : null;
     const view = virtualizer.range;
     lastView.current = view ? { start: view.startIndex, end: view.endIndex } : null;
-    if (!view || !drawn.current || fillTask.current) return;
+    if (noHeight || !view || !drawn.current || fillTask.current) return;
     const full = qxRowsToDraw({ ...view, overscan: OVERSCAN, count: itemCount }, drawn.current, OVERSCAN);
     if (full.start === drawn.current.start && full.end === drawn.current.end) return;
     const task = { frame: 0, cancel: null as (() => void) | null };
