@@ -1,7 +1,7 @@
 import { readModel } from '@qx/json-readers';
 import { u } from '@qx/auto-size';
 import { insetsCss, QXEdgeInsets, QXWidgets, qxEmptyBox } from '@qx/component-kit';
-import { observeElementRect, type Range, useVirtualizer } from '@tanstack/react-virtual';
+import { observeElementOffset, observeElementRect, type Range, useVirtualizer } from '@tanstack/react-virtual';
 import {
   memo,
   type ReactElement,
@@ -179,6 +179,12 @@ export function QXPagedRows(props: {
         setNoHeight(rect.height === 0);
         cb(learned.current.rect);
       }),
+    // A hidden view reports a scroll of 0 (a scroll's end read just after its tab was left): it keeps
+    // the offset it had, or shown again it would draw the top rows where the view stands far down.
+    observeElementOffset: (instance, cb) =>
+      observeElementOffset(instance, (offset, isScrolling) =>
+        cb(viewHasNoHeight() ? (instance.scrollOffset ?? offset) : offset, isScrolling),
+      ),
     measureElement: (el, _entry, instance) => {
       const l = learned.current;
       const row = el as HTMLElement;

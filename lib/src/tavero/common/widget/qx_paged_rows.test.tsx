@@ -137,13 +137,16 @@ describe('a list whose view has no height', () => {
     await until(() => drawn().join() === windowAt(50 * ROW_PX), 'rows 40 to 63 around rows 50 to 53 in view');
 
     await relayout(false);
+    // The scroll read once more after the tab is hidden (as the end of a scroll is, a moment later),
+    // where the view without a box reports 0.
+    await act(async () => {
+      view().dispatchEvent(new Event('scroll'));
+    });
     await nextPaintAndTask();
     await nextPaintAndTask();
-    // Which few rows stay depends on whether the view's scroll was read before it lost its box
-    // (a hidden view reports 0); what counts is that the rows read before are gone.
     const hidden = drawn();
-    expect(hidden.length).toBeGreaterThan(0);
     expect(hidden.length).toBeLessThanOrEqual(10);
+    expect(hidden).toContain(50);
 
     await relayout(true);
     await until(() => drawn().join() === windowAt(50 * ROW_PX), 'rows 40 to 63 again, once the view is shown');
