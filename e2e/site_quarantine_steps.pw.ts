@@ -56,7 +56,8 @@ async function checkIn(page: Page, vehicle: number) {
   }
   await page.getByRole('button', { name: '现场签到' }).first().click();
   await expect(page.getByText('您尚未签到！')).toBeVisible();
-  await page.waitForTimeout(1200);
+  // The locator's first report has come: the overlay that waits for it is gone.
+  await expect(page.locator('[data-qx-sign-waiting]')).toHaveCount(0);
   await page.getByRole('button', { name: '现场签到' }).click();
   await page.getByRole('button', { name: '进入现场检疫' }).click();
   await expect(step(page, 1)).toBeVisible();
@@ -86,7 +87,6 @@ const vehicleTags = (tags: ReaderTag[], vehicle: number) =>
 /** From the vehicle's card on the declaration detail through check-in, the inspection gate, the reader and the preflight to the result step. */
 async function toResultStep(page: Page, vehicle: number, tags: ReaderTag[]) {
   await checkIn(page, vehicle);
-  await page.waitForTimeout(500);
   // A gate: an epidemic area stops the way on with its dialog.
   await step(page, 1).getByText('属于疫区').click();
   await step(page, 1).getByRole('button', { name: '下一步' }).click();
@@ -105,10 +105,8 @@ async function toResultStep(page: Page, vehicle: number, tags: ReaderTag[]) {
   await expect(page.locator('[data-qx-tag-count]')).toHaveText('6');
   await page.getByRole('button', { name: '录 入' }).click();
   await expect(step(page, 2).locator('[data-qx-collected-tag]')).toHaveCount(6);
-  await page.waitForTimeout(500);
   await step(page, 2).getByRole('button', { name: '核验' }).click();
   await expect(step(page, 3)).toBeVisible();
-  await page.waitForTimeout(500);
   await step(page, 3).getByRole('button', { name: '下一步' }).click();
 
   await expect(step(page, 4).getByText('王建国')).toBeVisible();
@@ -131,7 +129,7 @@ async function quarantineVehicle(page: Page, vehicle: number, tags: ReaderTag[])
   await expect(step(page, 4).getByRole('button', { name: '查看图片' })).toHaveCount(1);
   await sign(page, '官方兽医');
   await sign(page, '申报人');
-  await page.waitForTimeout(500);
+  await expect(step(page, 4).locator('img[alt="签名"]')).toHaveCount(2);
   // Both previews show the strokes drawn, not an empty picture.
   const inked = await page.evaluate(async () => {
     const out: number[] = [];
@@ -153,7 +151,6 @@ async function quarantineVehicle(page: Page, vehicle: number, tags: ReaderTag[])
   for (const n of inked) expect(n).toBeGreaterThan(0);
   await step(page, 4).getByRole('button', { name: '检疫合格' }).dblclick();
   await expect(step(page, 5)).toBeVisible();
-  await page.waitForTimeout(500);
   await step(page, 5).getByRole('button', { name: '继续检疫' }).click();
   // Back on the declaration after the first vehicle, whose card now says it is done.
   if (vehicle === 0) await expect(page.getByRole('button', { name: '已检疫' })).toBeVisible();

@@ -113,7 +113,6 @@ test('a full entry check: the scan, the gate, a sample with the reader, its figu
   await step(page, 4).getByText('入场意见').click();
   await page.getByRole('button', { name: '确认' }).click();
   await expect(step(page, 4).getByText('通过', { exact: true })).toBeVisible();
-  await page.waitForTimeout(400);
   await step(page, 4).getByRole('button', { name: '确 定' }).dblclick();
   await expect(step(page, 5).getByText('屠宰场入场抽检完成')).toBeVisible();
   const posted = await mock.requests({ path: 'ptq/slaughterQuarantine/random' });
