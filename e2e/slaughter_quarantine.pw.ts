@@ -1,7 +1,3 @@
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import config from '../playwright.config';
 import {
@@ -11,14 +7,14 @@ import {
   slaughterEarTags,
 } from '../mock-platform/src/seed/slaughter_quarantine';
 import { expect, type MockControl, test } from './fixtures';
+import { qrCameraFile } from './qr_camera';
 
 const certificates = seedSlaughterCertificates();
 const numberOf = (id: string) => certificates.find((c) => c.quarantineCertificateId === id)!.certificateNumber;
 const SCANNED = numberOf(SLAUGHTER_IDS.withTags);
 
 // The fake camera shows the QR code of the 48-head certificate, made before the browser starts.
-const camera = join(mkdtempSync(join(tmpdir(), 'qx-qr-')), 'qr.y4m');
-execFileSync(process.execPath, ['scripts/make_qr_camera.mjs', SCANNED, camera]);
+const camera = qrCameraFile(SCANNED);
 const launch = config.use?.launchOptions ?? {};
 test.use({
   permissions: ['camera'],
