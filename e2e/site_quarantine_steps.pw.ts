@@ -267,7 +267,7 @@ test('an unqualified result, confirmed, is posted as such, marks the vehicle don
   await confirm.getByRole('button', { name: '确定' }).click();
 
   // No done page: the step host has gone and the declaration is on top again.
-  await expect(page.getByText('操作成功')).toBeVisible();
+  await expect(page.getByTestId('qx-toast')).toHaveText('操作成功');
   await expect(page.locator('[data-qx-step-host]')).toHaveCount(0);
   await expect(page.locator('[data-qx-route]').last()).toHaveAttribute('data-qx-route', 'QXSiteQuarantineDetailPage');
   // Its first vehicle is done; the second, in the carousel out of view, still waits for its check-in.
