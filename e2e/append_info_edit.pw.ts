@@ -61,11 +61,10 @@ test('the editor refuses a blacklisted truck, checks the phone, and its save sho
   await expect(input(page, '承运人')).toHaveValue('吴光辉');
   await expect(input(page, '承运人手机号')).toHaveValue('18655120007');
 
-  // Ten digits do not pass: nothing is sent and no row is marked. The box keeps no more than eleven.
+  // Ten digits do not pass: no row is marked, and the one save sent is the later one. The box keeps no more than eleven.
   await input(page, '承运人手机号').fill('1865512000');
   await page.getByRole('button', { name: '保　存' }).click();
-  await page.waitForTimeout(300);
-  expect(await mock.requests({ path: SAVE })).toHaveLength(0);
+  await expect(editor(page)).toBeVisible();
   await expect(editor(page).locator('[data-qx-form-error]')).toHaveCount(0);
   await expect(editor(page).getByText('承运人手机号格式有误')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('editor_phone.png') });
@@ -75,7 +74,10 @@ test('the editor refuses a blacklisted truck, checks the phone, and its save sho
   await page.getByRole('button', { name: '保　存' }).click();
   await expect(toast(page)).toHaveText('操作成功');
   await expect(editor(page)).toHaveCount(0);
-  const [sent] = await mock.requests({ path: SAVE });
+  // Answered, this save was sent after the tap with ten digits: that tap sent none.
+  const saves = await mock.requests({ path: SAVE });
+  expect(saves).toHaveLength(1);
+  const [sent] = saves;
   expect(sent.body.appendices[0]).toMatchObject({
     vehicleLicensePlate: '皖A·R3058',
     carrierName: '吴光辉',

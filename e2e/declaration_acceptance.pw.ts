@@ -28,6 +28,10 @@ async function acceptForm(page: Page) {
   await expect(page.getByText('受理确认')).toBeVisible();
   await expect(page.getByText('指定地点检疫')).toBeVisible();
   await expect(page.getByText('蜀山区动物检疫申报点')).toBeVisible();
+  await pickOfficerAndDate(page);
+}
+
+async function pickOfficerAndDate(page: Page) {
   await page.getByText('请选择检疫员').first().click();
   await page.getByRole('button', { name: '确认' }).click();
   await expect(page.getByRole('option')).toHaveCount(0);
@@ -162,28 +166,28 @@ test('the accept form: a failed check marks no row, and the way sheet opens on t
   await page.getByRole('button', { name: '受理', exact: true }).click();
   await expect(page.getByText('蜀山区动物检疫申报点')).toBeVisible();
   await page.getByRole('button', { name: '确 定' }).click();
-  await page.waitForTimeout(300);
-  expect(await mock.requests({ path: `${HANDLE}${WAITING_DECLARATION_IDS[0]}` })).toHaveLength(0);
+  await expect(page.getByText('受理确认')).toBeVisible();
   await expect(page.locator('[data-qx-form-error]')).toHaveCount(0);
   await expect(toast(page)).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('accept_failed_check.png') });
 
-  const wheelShows = async () => {
+  // The entry on the wheel's centre line is the one "确认" takes.
+  const wheelShows = async (entry: string) => {
     await page.getByText('检疫方式', { exact: true }).click();
     const wheel = page.getByRole('listbox');
     await expect(wheel).toBeVisible();
-    // The entry on the wheel's centre line is the one "确认" takes.
-    await page.waitForTimeout(200);
-    return wheel.evaluate((box) => {
-      const mid = box.getBoundingClientRect().top + box.clientHeight / 2;
-      const row = [...box.querySelectorAll('[role="option"]')].find((o) => {
-        const r = o.getBoundingClientRect();
-        return r.top <= mid && r.bottom >= mid;
+    const centred = () =>
+      wheel.evaluate((box) => {
+        const mid = box.getBoundingClientRect().top + box.clientHeight / 2;
+        const row = [...box.querySelectorAll('[role="option"]')].find((o) => {
+          const r = o.getBoundingClientRect();
+          return r.top <= mid && r.bottom >= mid;
+        });
+        return row?.textContent;
       });
-      return row?.textContent;
-    });
+    await expect.poll(centred).toBe(entry);
   };
-  expect(await wheelShows()).toBe('指定地点检疫');
+  await wheelShows('指定地点检疫');
   await page.screenshot({ path: test.info().outputPath('accept_way_sheet.png') });
   await page.getByRole('button', { name: '确认' }).click();
   await expect(page.getByRole('option')).toHaveCount(0);
@@ -194,9 +198,17 @@ test('the accept form: a failed check marks no row, and the way sheet opens on t
   await page.getByRole('option', { name: '现场检疫' }).click();
   await page.getByRole('button', { name: '确认' }).click();
   await expect(page.getByRole('option')).toHaveCount(0);
-  expect(await wheelShows()).toBe('现场检疫');
+  await wheelShows('现场检疫');
   await page.getByRole('button', { name: '确认' }).click();
   await expect(page.getByRole('option')).toHaveCount(0);
   await expect(page.getByText('现场检疫', { exact: true })).toBeVisible();
   await expect(page.getByText('蜀山区动物检疫申报点')).toHaveCount(0);
+
+  // Completed, the form sends its accept; answered, it is the only one: the failed check sent none.
+  await pickOfficerAndDate(page);
+  await page.getByRole('button', { name: '确 定' }).click();
+  await expect(toast(page)).toHaveText('操作成功');
+  const sent = await mock.requests({ path: `${HANDLE}${WAITING_DECLARATION_IDS[0]}` });
+  expect(sent).toHaveLength(1);
+  expect(sent[0].body).toMatchObject({ declareType: 'ONSITE', assignee: '王建国' });
 });

@@ -37,7 +37,7 @@ async function openReplacement(page: Page, mock: MockControl): Promise<ReaderTag
 }
 
 /** What the user sees once the page has settled, for a look at the layout. */
-const shot = qxShooter('ear_tag_replacement', 450);
+const shot = qxShooter('ear_tag_replacement');
 
 const top = (page: Page) => page.locator('[data-qx-route]').last();
 

@@ -20,7 +20,6 @@ test('sign-in lands on the three tabs; the entries follow the role', async ({ pa
   await page.getByRole('checkbox').click();
   await page.getByPlaceholder('请输入帐号/手机号/邮箱').fill('jianyi01');
   await page.getByPlaceholder('请输入登录密码').fill(DEMO_PASSWORD);
-  await page.waitForTimeout(1100);
   await page.getByRole('button', { name: '登 录' }).click();
   for (const name of ['首页', '任务', '我的']) await expect(tab(page, name)).toBeVisible();
   await expect.poll(async () => (await mock.requests({ path: PERMISSION_PATH })).length).toBe(1);

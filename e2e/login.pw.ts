@@ -69,7 +69,7 @@ test('a password login needs the agreement box, then sends the password encrypte
   expect(await hitUnderToast(page)).toBe('登 录');
 
   await page.getByRole('checkbox').click();
-  // The double-tap guard holds the next second.
+  // The double-tap guard holds the second after the last tap and shows nothing: only the clock can wait for it.
   await page.waitForTimeout(1100);
   await loginButton(page).click();
   await expect(mainFrame(page)).toBeVisible();
@@ -99,6 +99,7 @@ test('a login answered with the captcha request brings in the captcha row; the n
   const { authCode, captcha } = await mock.control('captcha');
   await page.getByPlaceholder('请输入图形验证码').pressSequentially(captcha);
   expect(await mock.requests({ path: 'api/hvx-app/v1/security/captcha' })).toHaveLength(1);
+  // The double-tap guard of the first tap shows nothing: only the clock can wait for it.
   await page.waitForTimeout(1100);
   await loginButton(page).click();
   await expect(mainFrame(page)).toBeVisible();

@@ -30,9 +30,11 @@ async function issueOnSite(page: Page, mock: MockControl) {
   await signIn(page, mock);
   await page.goto('/#tavero:/cdjy/list/main');
   await page.getByText(WAITING_NO).click();
-  await page.getByRole('button', { name: '现场签到' }).click();
   await page.evaluate(() => window.__qxLocation?.place(31.85, 117.2, '安徽省合肥市蜀山区三里庵街道'));
-  await page.waitForTimeout(1200);
+  await page.getByRole('button', { name: '现场签到' }).click();
+  await expect(page.getByRole('button', { name: '签到' })).toBeVisible();
+  // The locator's first report has come: the overlay that waits for it is gone.
+  await expect(page.locator('[data-qx-sign-waiting]')).toHaveCount(0);
   await page.getByRole('button', { name: '签到' }).click();
   await page.getByRole('button', { name: /开始\s*检疫/ }).click();
   await page.locator('[data-qx-check-all] [role="checkbox"], [data-qx-check-all] input').first().click();
@@ -118,7 +120,6 @@ test.describe('the certificate list', () => {
     await issueOnSite(page, mock);
     await bottom(page, '继续检疫').click();
     await expect(page.locator('[data-qx-row="运载方式"]')).toBeVisible();
-    await page.waitForTimeout(400);
     await page.locator('[data-qx-back]').filter({ visible: true }).last().click();
     // The resumed host and the list below it gave way to the fresh list.
     await expect(page.getByText('现场检疫出证')).toHaveCount(1);
@@ -175,7 +176,8 @@ test.describe('the certificate list', () => {
       route.fulfill({ status: 200, contentType: 'image/png', body: '<html>PNG 生成中</html>' }),
     );
     await issueOnSite(page, mock);
-    await page.waitForTimeout(1200);
+    // Printing waits for the card's picture address, which the list hands over a second after it arrives.
+    await expect(cards(page).first().locator('img[src*="older_cards"]')).toBeAttached();
     await cards(page).first().getByRole('button', { name: '打印' }).click();
     await expect(toast(page)).toHaveText('图片加载失败');
     await expect(printPage(page).locator('[data-qx-print-image]')).toHaveCount(0);

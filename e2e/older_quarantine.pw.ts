@@ -6,7 +6,7 @@ import { qxShooter } from './shots';
 
 const top = (page: Page) => page.locator('[data-qx-route]').last();
 /** A picture of the page once the push has slid in. */
-const shot = qxShooter('older_quarantine', 400);
+const shot = qxShooter('older_quarantine');
 
 /** The vet signed in on the older backend, the module's gates open or not, then the module's index by its route. */
 async function openIndex(page: Page, mock: MockControl, gatesOpen: boolean) {

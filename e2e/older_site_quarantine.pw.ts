@@ -60,19 +60,16 @@ test.describe('older on-site quarantine', () => {
     await openList(page, mock, 'tile');
     const below = ['/', '/chandijianyi_list', '/cdjy/list/main'];
     expect(await routes(page)).toEqual(below);
-    await page.waitForTimeout(400);
     await shot(page, 'list');
     await card(page, WAITING_NO).click();
     await expect(page.locator('[data-qx-detail-row="货主姓名"]')).toContainText('孙桂兰');
     await expect(page.locator('[data-qx-detail-row="价格"]')).toContainText('元/KG');
-    await page.waitForTimeout(400);
     await shot(page, 'detail');
 
     // The commitment letter: read-only, closed by "确认".
     await page.getByRole('button', { name: /动物检疫申报承诺书/ }).click();
     const letter = page.locator('[data-qx-comment-book]');
     await expect(letter.getByText('7、经临床检查健康。', { exact: false })).toBeVisible();
-    await page.waitForTimeout(300);
     await shot(page, 'letter');
     await letter.getByRole('button', { name: '确认' }).click();
     await expect(letter).toHaveCount(0);

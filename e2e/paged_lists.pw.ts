@@ -48,8 +48,9 @@ test('a long list keeps only the rows in view in the document; a row keeps its e
 
 test('a failed refresh ends with "刷新失败", never "刷新成功", and keeps its rows', async ({ page, mock }) => {
   await openTasks(page, mock, 0);
-  await page.waitForTimeout(800);
   const header = page.locator('[data-qx-refresh-header]').filter({ visible: true });
+  // A pull starts only from a header at rest.
+  await expect(header.locator('[data-qx-refresh-status]')).toHaveAttribute('data-qx-refresh-status', 'idle');
   const pull = async () => {
     const box = (await viewport(page).boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + 20);

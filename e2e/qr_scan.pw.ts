@@ -1,16 +1,12 @@
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import config from '../playwright.config';
 import { expect, test } from './fixtures';
+import { qrCameraFile } from './qr_camera';
 
 const CHANNEL = 'com.varesh.hvxmain/QRCode';
 const CODE = '3301002026123000042';
 // The fake camera plays a still picture of this code, made before the browser starts.
-const camera = join(mkdtempSync(join(tmpdir(), 'qx-qr-')), 'qr.y4m');
-execFileSync(process.execPath, ['scripts/make_qr_camera.mjs', CODE, camera]);
+const camera = qrCameraFile(CODE);
 
 const launch = config.use?.launchOptions ?? {};
 test.use({

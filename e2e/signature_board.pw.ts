@@ -32,7 +32,8 @@ async function toResultStep(page: Page, mock: MockControl) {
   await page.getByText('SB20261220001').click();
   await page.getByRole('button', { name: '现场签到' }).first().click();
   await expect(page.getByText('您尚未签到！')).toBeVisible();
-  await page.waitForTimeout(1200);
+  // The locator's first report has come: the overlay that waits for it is gone.
+  await expect(page.locator('[data-qx-sign-waiting]')).toHaveCount(0);
   await page.getByRole('button', { name: '现场签到' }).click();
   await page.getByRole('button', { name: '进入现场检疫' }).click();
   await step(page, 1).getByRole('textbox', { name: '请输入其他项目检查情况，不超过200个字符。' }).fill('精神良好');
@@ -44,10 +45,8 @@ async function toResultStep(page: Page, mock: MockControl) {
   await page.evaluate((t) => window.__qxReader?.group(t.map(({ group: _g, ...tag }) => tag)), declared);
   await page.getByRole('button', { name: '录 入' }).click();
   await expect(step(page, 2).locator('[data-qx-collected-tag]')).toHaveCount(6);
-  await page.waitForTimeout(500);
   await step(page, 2).getByRole('button', { name: '核验' }).click();
   await expect(step(page, 3)).toBeVisible();
-  await page.waitForTimeout(500);
   await step(page, 3).getByRole('button', { name: '下一步' }).click();
   await expect(step(page, 4).getByText('王建国')).toBeVisible();
 }
@@ -105,7 +104,7 @@ test('in a portrait window the signature board is turned to landscape: the ink l
   }
   // Back to the portrait column once the board is gone.
   await expect(page.locator('html.qx-turned')).toHaveCount(0);
-  await page.waitForTimeout(500);
+  await expect(step(page, 4).locator('img[alt="签名"]')).toHaveCount(2);
   await step(page, 4).getByRole('button', { name: '检疫合格' }).click();
   await expect(step(page, 5)).toBeVisible();
 

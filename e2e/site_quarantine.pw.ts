@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import gcoord from 'gcoord';
 import { TAGLESS_DECLARATION_ID, TWO_VEHICLE_DECLARATION_ID } from '../mock-platform/src/seed/declarations';
 import { expect, type MockControl, storeSession, test } from './fixtures';
+import { stillForPicture } from './shots';
 
 /** Agreements accepted and a session of the officer stored, as a login leaves them; then the home page. */
 async function start(page: Page, mock: MockControl) {
@@ -49,8 +50,8 @@ test('home entry to check-in: refused 600 m away, accepted at 400 m, and the flo
   await expect(page.getByText('您尚未签到！')).toBeVisible();
   await expect(page.getByText('检疫地点:安徽省合肥市蜀山区三里庵街道永丰村养殖场东门')).toBeVisible();
   const sign = page.getByRole('button', { name: '现场签到' });
-  // Give the locator one report before the first tap.
-  await page.waitForTimeout(1200);
+  // The locator's first report has come: the overlay that waits for it is gone.
+  await expect(page.locator('[data-qx-sign-waiting]')).toHaveCount(0);
   await sign.click();
   await expect(toast(page)).toHaveText('您当前未在检疫地点范围内，无法进行现场签到！');
   // The refusal is read at a glance: one line on a 390-wide phone.
@@ -95,7 +96,7 @@ test('the on-site task card opens the same declaration, and check-in hands the f
   await page.getByRole('button', { name: '现场签到' }).first().click();
   const sign = page.getByRole('button', { name: '现场签到' });
   await expect(page.getByText('您尚未签到！')).toBeVisible();
-  await page.waitForTimeout(1200);
+  await expect(page.locator('[data-qx-sign-waiting]')).toHaveCount(0);
   await sign.click();
   await page.getByRole('button', { name: '进入现场检疫' }).click();
   await expect(page.locator('[data-qx-step-host="FJ00030101"] [data-qx-step="1"]')).toBeVisible();
@@ -140,7 +141,7 @@ test.describe('with the browser own geolocation', () => {
     await page.locator('[data-qx-sign-icon="sign"]').click();
     await expect(page.getByText('现场签到成功！')).toBeVisible();
     await expect(toast(page)).toHaveCount(0);
-    await page.waitForTimeout(400);
+    await stillForPicture(page);
     await page.screenshot({ path: test.info().outputPath('check_in_browser_fix.png') });
     // The played device never took part: the browser's own locator gave the fix.
     expect(await page.evaluate(() => window.__qxLocation?.started)).toBe(false);

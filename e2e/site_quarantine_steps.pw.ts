@@ -56,7 +56,8 @@ async function checkIn(page: Page, vehicle: number) {
   }
   await page.getByRole('button', { name: '现场签到' }).first().click();
   await expect(page.getByText('您尚未签到！')).toBeVisible();
-  await page.waitForTimeout(1200);
+  // The locator's first report has come: the overlay that waits for it is gone.
+  await expect(page.locator('[data-qx-sign-waiting]')).toHaveCount(0);
   await page.getByRole('button', { name: '现场签到' }).click();
   await page.getByRole('button', { name: '进入现场检疫' }).click();
   await expect(step(page, 1)).toBeVisible();
@@ -83,14 +84,9 @@ type ReaderTag = { showTag: string; group: string };
 const vehicleTags = (tags: ReaderTag[], vehicle: number) =>
   tags.filter((t) => t.group === tags[0].group).slice(vehicle * 6, vehicle * 6 + 6);
 
-/**
- * One vehicle's whole road from its card on the declaration detail: check-in, the inspection
- * gate, the reader and the preflight, a qualified result with a photo and two signatures
- * (tapped twice, posted once), and "继续检疫" on the done page.
- */
-async function quarantineVehicle(page: Page, vehicle: number, tags: ReaderTag[]) {
+/** From the vehicle's card on the declaration detail through check-in, the inspection gate, the reader and the preflight to the result step. */
+async function toResultStep(page: Page, vehicle: number, tags: ReaderTag[]) {
   await checkIn(page, vehicle);
-  await page.waitForTimeout(500);
   // A gate: an epidemic area stops the way on with its dialog.
   await step(page, 1).getByText('属于疫区').click();
   await step(page, 1).getByRole('button', { name: '下一步' }).click();
@@ -109,13 +105,20 @@ async function quarantineVehicle(page: Page, vehicle: number, tags: ReaderTag[])
   await expect(page.locator('[data-qx-tag-count]')).toHaveText('6');
   await page.getByRole('button', { name: '录 入' }).click();
   await expect(step(page, 2).locator('[data-qx-collected-tag]')).toHaveCount(6);
-  await page.waitForTimeout(500);
   await step(page, 2).getByRole('button', { name: '核验' }).click();
   await expect(step(page, 3)).toBeVisible();
-  await page.waitForTimeout(500);
   await step(page, 3).getByRole('button', { name: '下一步' }).click();
 
   await expect(step(page, 4).getByText('王建国')).toBeVisible();
+}
+
+/**
+ * One vehicle's whole road from its card on the declaration detail: check-in, the inspection
+ * gate, the reader and the preflight, a qualified result with a photo and two signatures
+ * (tapped twice, posted once), and "继续检疫" on the done page.
+ */
+async function quarantineVehicle(page: Page, vehicle: number, tags: ReaderTag[]) {
+  await toResultStep(page, vehicle, tags);
   await step(page, 4).getByLabel('请输入(头)').fill('6');
   await step(page, 4)
     .getByRole('textbox', { name: '请输入备注。' })
@@ -126,7 +129,7 @@ async function quarantineVehicle(page: Page, vehicle: number, tags: ReaderTag[])
   await expect(step(page, 4).getByRole('button', { name: '查看图片' })).toHaveCount(1);
   await sign(page, '官方兽医');
   await sign(page, '申报人');
-  await page.waitForTimeout(500);
+  await expect(step(page, 4).locator('img[alt="签名"]')).toHaveCount(2);
   // Both previews show the strokes drawn, not an empty picture.
   const inked = await page.evaluate(async () => {
     const out: number[] = [];
@@ -148,7 +151,6 @@ async function quarantineVehicle(page: Page, vehicle: number, tags: ReaderTag[])
   for (const n of inked) expect(n).toBeGreaterThan(0);
   await step(page, 4).getByRole('button', { name: '检疫合格' }).dblclick();
   await expect(step(page, 5)).toBeVisible();
-  await page.waitForTimeout(500);
   await step(page, 5).getByRole('button', { name: '继续检疫' }).click();
   // Back on the declaration after the first vehicle, whose card now says it is done.
   if (vehicle === 0) await expect(page.getByRole('button', { name: '已检疫' })).toBeVisible();
@@ -244,4 +246,41 @@ test('the same road opened from the on-site task card ends on the reloaded task 
   await page.getByRole('button', { name: '查看检疫记录' }).click();
   await expect(page.getByText('签到详情')).toBeVisible();
   await expect(page.locator('[data-qx-sign-record="position"]')).toContainText('附近');
+});
+
+test('an unqualified result, confirmed, is posted as such, marks the vehicle done and brings the officer back to the declaration', async ({
+  page,
+  mock,
+}) => {
+  await start(page, mock);
+  await standAt(page, mock, 0);
+  await page.getByText('产地检疫', { exact: true }).click();
+  await page.getByText('现场检疫记录').click();
+  await page.getByText('SB20261220001').click();
+  await expect(page.getByText('共2辆')).toBeVisible();
+  const tags: ReaderTag[] = await mock.control('reader_tags');
+
+  await toResultStep(page, 0, tags);
+  await step(page, 4).getByRole('button', { name: '检疫不合格' }).click();
+  const confirm = page.getByRole('dialog').filter({ hasText: '请确认本次检疫全部为不合格？' });
+  await expect(confirm.getByText('说明：该操作不可恢复，请慎重操作！')).toBeVisible();
+  await confirm.getByRole('button', { name: '确定' }).click();
+
+  // No done page: the step host has gone and the declaration is on top again.
+  await expect(page.getByTestId('qx-toast')).toHaveText('操作成功');
+  await expect(page.locator('[data-qx-step-host]')).toHaveCount(0);
+  await expect(page.locator('[data-qx-route]').last()).toHaveAttribute('data-qx-route', 'QXSiteQuarantineDetailPage');
+  // Its first vehicle is done; the second, in the carousel out of view, still waits for its check-in.
+  await expect(page.locator('[data-qx-swiper-page="0"]').getByRole('button', { name: '已检疫' })).toBeVisible();
+  await expect(
+    page.locator('[data-qx-swiper-page="1"]').getByRole('button', { name: '现场签到', includeHidden: true }),
+  ).toHaveCount(1);
+
+  const results = (await mock.control('site_results')) as Array<{ path: string; body: Record<string, any> }>;
+  expect(results).toHaveLength(1);
+  expect(results[0].path).toMatch(/\/unqualified$/);
+  expect(results[0].body.status).toBe('UNQUALIFIED');
+  expect(results[0].body.inspectedEarTags.map((t: { earTagNumber: string }) => t.earTagNumber)).toEqual(
+    vehicleTags(tags, 0).map((t) => t.showTag),
+  );
 });

@@ -1,7 +1,3 @@
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import config from '../playwright.config';
 import {
@@ -11,14 +7,14 @@ import {
   slaughterEarTags,
 } from '../mock-platform/src/seed/slaughter_quarantine';
 import { expect, type MockControl, test } from './fixtures';
+import { qrCameraFile } from './qr_camera';
 
 const certificates = seedSlaughterCertificates();
 const numberOf = (id: string) => certificates.find((c) => c.quarantineCertificateId === id)!.certificateNumber;
 const SCANNED = numberOf(SLAUGHTER_IDS.withTags);
 
 // The fake camera shows the QR code of the 48-head certificate, made before the browser starts.
-const camera = join(mkdtempSync(join(tmpdir(), 'qx-qr-')), 'qr.y4m');
-execFileSync(process.execPath, ['scripts/make_qr_camera.mjs', SCANNED, camera]);
+const camera = qrCameraFile(SCANNED);
 const launch = config.use?.launchOptions ?? {};
 test.use({
   permissions: ['camera'],
@@ -113,7 +109,6 @@ test('a full entry check: the scan, the gate, a sample with the reader, its figu
   await step(page, 4).getByText('入场意见').click();
   await page.getByRole('button', { name: '确认' }).click();
   await expect(step(page, 4).getByText('通过', { exact: true })).toBeVisible();
-  await page.waitForTimeout(400);
   await step(page, 4).getByRole('button', { name: '确 定' }).dblclick();
   await expect(step(page, 5).getByText('屠宰场入场抽检完成')).toBeVisible();
   const posted = await mock.requests({ path: 'ptq/slaughterQuarantine/random' });

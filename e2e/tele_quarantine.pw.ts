@@ -162,8 +162,15 @@ test.describe('remote quarantine approval', () => {
     await expect(page.getByText('出证失败，请重新出证...')).toHaveCount(0);
     expect(await mock.requests({ path: ISSUE })).toHaveLength(2);
 
+    const routes = await page.locator('[data-qx-route]').count();
+    // The back press has come in once the page puts a fresh guard entry back on the history.
+    await page.evaluate(() => history.replaceState({ ...history.state, qxSeen: true }, ''));
     await page.goBack();
-    await page.waitForTimeout(300);
+    await expect
+      .poll(() => page.evaluate(() => typeof history.state?.qxBackGuard === 'number' && !history.state.qxSeen))
+      .toBe(true);
+    await expect(page.locator('[data-qx-route-phase="exit"]')).toHaveCount(0);
+    await expect(page.locator('[data-qx-route]')).toHaveCount(routes);
     await expect(page.getByText('开具远程检疫合格证')).toBeVisible();
     const before = await listRequests(mock);
     await page.getByRole('button', { name: '返回' }).click();
@@ -234,11 +241,11 @@ test.describe('remote quarantine approval', () => {
     await page.goBack();
     await expect(page.locator('[data-qx-state="error"]')).toHaveCount(0);
     await expect(card(page, FULL_NO)).toBeVisible();
-    await page.waitForTimeout(300);
-    expect(await listRequests(mock)).toBe(before);
 
     await card(page, FULL_NO).click();
     await expect(page.locator('[data-qx-state="error"]')).toBeVisible();
+    // The detail asked after the close has been answered: a reload the close had sent came before it.
+    expect(await listRequests(mock)).toBe(before);
     await page.locator('[data-qx-error-retry]').click();
     await expect(step(page, 1).getByText('刘德福')).toBeVisible();
   });

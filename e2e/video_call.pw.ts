@@ -94,7 +94,6 @@ test('a call answered on another device closes here and sends nothing', async ({
   await tap(page, '接听');
   await expect(toast(page)).toHaveText('已在其他设备接听');
   await expect(page.getByTestId('qx-call-layer')).toHaveCount(0);
-  await page.waitForTimeout(300);
   for (const path of [FLAG, CALLING_FLAG, NOTIFY]) expect(await callRequests(mock, path)).toHaveLength(0);
 });
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { workplace } from '../mock-platform/src/seed/profiles';
 import { DEMO_ACCOUNTS } from '../mock-platform/src/seed/accounts';
 import { expect, type MockControl, storeSession, test } from './fixtures';
+import { stillForPicture } from './shots';
 
 // Chromium's fake camera plays the own picture for the calls of this file.
 test.use({
@@ -42,7 +43,7 @@ const calls = async (mock: MockControl) => (await mock.control('video_call_state
 /** A picture of the page once its slide-in is over, when a folder is named for them. */
 async function shot(page: Page, name: string) {
   if (!SHOTS) return;
-  await page.waitForTimeout(600);
+  await stillForPicture(page);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
