@@ -12,6 +12,7 @@ import { QXChangeEarList } from '../utils/qx_change_ear_list';
 import { EarChangeDetailModel, EarChangeDetailWidget, EarChangeHandleWidget } from './ear_change_widgets';
 import { QXEarTagSearchListPicker, QXEditEarListView, QXShowPigListView } from './qx_ear_list_dialogs';
 import { SearchPage } from './search_page';
+import { until } from '@test/qx_until';
 
 const NOT_USED = 'api/ptq-solvary-app/v1/eet/eeartag';
 const UNSLAUGHTERED = 'api/ptq-solvary-app/v1/slaughterChangeEarTag/selectEarTagByUnSlaughter/';
@@ -35,9 +36,6 @@ beforeEach(async () => {
 afterEach(cleanup);
 
 const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
 const live = (el: Element) => el.closest('[data-qx-route-phase]')?.getAttribute('data-qx-route-phase') !== 'exit';
 const texts = (sel: string) => [...document.querySelectorAll(sel)].filter(live).map((r) => r.textContent);
 const logged = (prefix: string) => h.mock.platform.log.filter((l) => l.path.startsWith(prefix));

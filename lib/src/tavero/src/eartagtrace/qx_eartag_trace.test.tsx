@@ -8,6 +8,7 @@ import { QXPageRoute } from '@/common/base/qx_route';
 import { QXUserAgent } from '@/common/utils/qx_user_agent';
 import { QXEnumsHelperTaVeRo } from '@/src/tavero/common/utils/qx_enums_helper_tavero';
 import { QXEartagTrace } from './qx_eartag_trace';
+import { until } from '@test/qx_until';
 
 const PATH = 'ptq/earTagInfo/trace';
 const FULL = '134010400200001';
@@ -31,9 +32,6 @@ afterEach(() => {
 });
 
 const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
 const asked = () => h.mock.platform.log.filter((l) => l.path === PATH).map((l) => l.query.earTagId);
 const field = () => document.querySelector<HTMLInputElement>('[data-qx-trace-input]')!;
 const counter = () => document.querySelector('[data-qx-trace-counter]')?.textContent;

@@ -20,6 +20,7 @@ import { QXFarmApprovalHelper } from './farm_approval_helper';
 import { FarmItemModel } from './model/farm_list_model_entity';
 import { RecordApprovalDetailPage } from './recordapproval/record_approval_detail_page';
 import { RecordApprovalPage } from './recordapproval/record_approval_page';
+import { until } from '@test/qx_until';
 
 const V1 = 'api/ptq-solvary-app/v1/farm/';
 let h: QXTestHarness;
@@ -39,9 +40,6 @@ beforeEach(async () => {
 afterEach(cleanup);
 
 const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
 const live = (el: Element) => !el.closest('[aria-hidden="true"], [inert], [hidden]');
 const tap = (name: string) =>
   act(() => {

@@ -10,6 +10,7 @@ import { QXSiteQuarantineListUpdateEvent } from '../../common/eventbus/qx_common
 import { QXEventBusTaVeRo } from '../../common/eventbus/qx_event_bus_tavero';
 import { QXQuarantineEntrancePage } from './qx_quarantine_entrance_page';
 import { QXSiteQuarantinePage } from './sitequarantine/qx_site_quarantine_page';
+import { until } from '@test/qx_until';
 
 let h: QXTestHarness;
 beforeAll(async () => {
@@ -26,9 +27,6 @@ afterEach(() => {
 });
 
 const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
 const TODO = 'ptq/quarantine/origin/quarantineOnsite/todo';
 
 function open(page: React.ReactNode): QXNavigator {

@@ -12,6 +12,7 @@ import { QXEnumsHelperTaVeRo } from '@/src/tavero/common/utils/qx_enums_helper_t
 import { QXFarmDistributePage, qxFarmClassHint, qxFarmClassParams, qxFarmMarker } from '../qx_farm_distribute_page';
 import { QXFarmDistributeListPage } from './list/farm_distribute_list_page';
 import { QXFarmInfoModel } from './model/farm_info_model';
+import { until } from '@test/qx_until';
 
 const PATH = 'ptq/farm/map/size/supervision';
 let h: QXTestHarness;
@@ -27,9 +28,6 @@ beforeEach(async () => {
 afterEach(cleanup);
 
 const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
 const asked = () => h.mock.platform.log.filter((l) => l.path === PATH);
 
 function open(page: ReactNode): QXNavigator {

@@ -23,6 +23,7 @@ import { QX_ARCHIVES_DETAILS } from './kinds/qx_archives_kind_details';
 import { QX_ARCHIVES_KINDS } from './kinds/qx_archives_kinds';
 import { LoadState } from '@/src/tavero/common/widget/qx_load_state_layout';
 import { LoadStatus } from '@/common/widget/qx_smart_refresh';
+import { until } from '@test/qx_until';
 
 let h: QXTestHarness;
 beforeAll(async () => {
@@ -37,9 +38,6 @@ beforeEach(async () => {
 afterEach(() => cleanup());
 
 const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
 const USAGE = 'ptq/farmArchive/veterinaryMedicineUsage';
 const PRODUCTION = 'dataflow/reportForm/breedingAndSupervisionCommon/countProductionRecordByDay';
 const log = (path: string) => h.mock.platform.log.filter((l) => l.path === path);

@@ -12,6 +12,7 @@ import { QXQuarantineAcceptItemModel } from './model/qx_quarantine_accept_item_m
 import { QXQuarantineAppendInfoEditPage } from './qx_quarantine_append_info_edit_page';
 import { qxTruckLikePath } from './qx_quarantine_acceptance_requests';
 import { QXQuarantineDeclarationAcceptanceDetailPage } from './qx_quarantine_declaration_acceptance_detail_page';
+import { until } from '@test/qx_until';
 
 let h: QXTestHarness;
 beforeAll(async () => {
@@ -30,9 +31,6 @@ const SAVE = (id: string) => `ptq/quarantine/origin/quarantineDeclare/appendices
 const DETAIL = (id: string) => `ptq/quarantine/origin/quarantineDeclare/${id}`;
 
 const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
 const live = (el: Element) =>
   !el.closest('[aria-hidden="true"], [inert], [data-qx-offstage]') &&
   el.closest('[data-qx-route-phase]')?.getAttribute('data-qx-route-phase') !== 'exit';

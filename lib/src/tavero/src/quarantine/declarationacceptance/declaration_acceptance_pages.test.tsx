@@ -22,6 +22,7 @@ import {
 } from './qx_quarantine_declaration_acceptance_detail_page';
 import { qxDeclareQueryStatus } from './qx_quarantine_declaration_acceptance_list_page';
 import { QXQuarantineAppendInfoItemWidget } from './widget/qx_quarantine_append_info_item_widget';
+import { until } from '@test/qx_until';
 
 let h: QXTestHarness;
 beforeAll(async () => {
@@ -43,9 +44,6 @@ afterEach(() => {
 
 const WAITING = '1650000000000000311';
 const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
 const live = (el: Element) => !el.closest('[aria-hidden="true"], [inert]');
 const button = (name: string) => screen.getAllByRole('button', { name }).filter(live).at(-1)!;
 const seal = () => document.querySelector('[data-qx-seal] img')?.getAttribute('src') ?? null;

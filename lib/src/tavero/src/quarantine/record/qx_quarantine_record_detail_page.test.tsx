@@ -8,6 +8,7 @@ import { QXPageRoute } from '@/common/base/qx_route';
 import { Item } from './model/qx_quarantine_record_item';
 import { QX_QUARANTINE_RECORD_DETAIL_PATH } from '../recordmanage/qx_quarantine_record_paths';
 import { QXQuarantineRecordDetailPage } from './qx_quarantine_record_detail_page';
+import { until } from '@test/qx_until';
 
 let h: QXTestHarness;
 beforeAll(async () => {
@@ -21,9 +22,6 @@ beforeEach(async () => {
 afterEach(cleanup);
 
 const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
 type Seeded = { id: string; quarantineDeclareId: string; status: string } & Record<string, unknown>;
 const records = () => h.mock.platform.state.quarantineRecords.records as Seeded[];
 const first = (status: string) => records().find((r) => r.status === status)!;

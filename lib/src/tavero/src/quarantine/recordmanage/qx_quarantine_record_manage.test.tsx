@@ -9,6 +9,7 @@ import { QXSiteQuarantineRecordListUpdateEvent } from '@/src/tavero/common/event
 import { QXEventBusTaVeRo } from '@/src/tavero/common/eventbus/qx_event_bus_tavero';
 import { QX_QUARANTINE_RECORD_LIST_PATH } from './qx_quarantine_record_paths';
 import { QXQuarantineRecordManagePage } from './qx_quarantine_record_manage_page';
+import { until } from '@test/qx_until';
 
 let h: QXTestHarness;
 beforeAll(async () => {
@@ -22,9 +23,6 @@ beforeEach(async () => {
 afterEach(cleanup);
 
 const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
 const asked = () => h.mock.platform.log.filter((l) => l.path === QX_QUARANTINE_RECORD_LIST_PATH).map((l) => l.query);
 const cards = () => screen.queryAllByText('详情').length;
 

@@ -21,6 +21,7 @@ import {
   QXSiteQuarantineAppendInfoItemWidget,
   qxVehicleDataFault,
 } from './widget/qx_site_quarantine_append_info_item_widget';
+import { until } from '@test/qx_until';
 
 let h: QXTestHarness;
 beforeAll(async () => {
@@ -49,9 +50,6 @@ afterEach(() => {
 });
 
 const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
 const live = (el: Element) => !el.closest('[aria-hidden="true"], [inert]');
 const tap = (name: string, nth = -1) =>
   act(() => {

@@ -28,6 +28,7 @@ import { QXEarTagVerificationPage, qxFetchTagRange } from './step/qx_ear_tag_ver
 import { qxInkBounds } from '@/src/tavero/common/widget/qx_signature_ink';
 import { QXQuarantineResultPage } from './step/qx_quarantine_result_page';
 import { QXSiteQuarantineSaveParamsModel } from './model/qx_site_quarantine_save_params_model';
+import { until } from '@test/qx_until';
 
 let h: QXTestHarness;
 let seeded = '';
@@ -54,9 +55,6 @@ afterEach(() => {
 
 const declaration = () => QXQuarantineAcceptDetailModel.fromJson(parse(seeded));
 const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
 const live = (el: Element) => !el.closest('[aria-hidden="true"], [inert], [hidden]');
 const tap = (name: string) =>
   act(() => {

@@ -8,6 +8,7 @@ import { QXPageRoute } from '@/common/base/qx_route';
 import { QXQuarantineAcceptDetailModel } from '../../declarationacceptance/model/qx_quarantine_accept_detail_model';
 import { QXQuarantineRecordDetailModel } from '../model/qx_quarantine_record_detail_model';
 import { QXSiteQuarantineSignRecordPage } from './qx_site_quarantine_sign_record_page';
+import { until } from '@test/qx_until';
 
 const MAP_CHANNEL = 'com.qx.amamp/map7';
 let seam: FakeSeam;
@@ -27,9 +28,6 @@ afterEach(() => {
 });
 
 const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
 
 function declaration(acceptance: Record<string, unknown> | null): QXQuarantineAcceptDetailModel {
   return QXQuarantineAcceptDetailModel.fromJson(acceptance === null ? { id: 'd1' } : { id: 'd1', acceptance });

@@ -14,6 +14,7 @@ import { QXQuarantineAcceptDetailModel } from '../../declarationacceptance/model
 import { QXQuarantineRecordDetailModel } from '../model/qx_quarantine_record_detail_model';
 import { QX_BOX_CHECKED, QX_BOX_UNCHECKED } from './qx_object_inspection_record_page';
 import { QXSiteQuarantineStepRecordPage } from './qx_site_quarantine_step_record_page';
+import { until } from '@test/qx_until';
 
 let h: QXTestHarness;
 beforeAll(async () => {
@@ -41,9 +42,6 @@ afterEach(() => {
 });
 
 const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
 const live = (el: Element) => !el.closest('[aria-hidden="true"], [inert], [hidden]');
 const tap = (name: string) =>
   act(() => {

@@ -7,6 +7,7 @@ import { QXPageRoute } from '@/common/base/qx_route';
 import { QXNetworkHelper } from '@/src/network/qx_network_helper';
 import { QX_CERTIFICATE_BY_RECORD_PATH } from '../qx_quarantine_record_paths';
 import { QXViewQuarantineCertificatePage } from './qx_view_quarantine_certificate_page';
+import { until } from '@test/qx_until';
 
 let h: QXTestHarness;
 beforeAll(async () => {
@@ -26,9 +27,6 @@ afterEach(() => {
 });
 
 const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
 const records = (status: string) => h.mock.platform.state.quarantineRecords.records.filter((r) => r.status === status);
 const asked = () =>
   h.mock.platform.log.filter((l) => l.path.startsWith('ptq/quarantine/origin/quarantineCertificate/'));
