@@ -6,7 +6,10 @@ import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXNavigatorView } from '@/common/base/qx_navigator_view';
 import { QXPageRoute } from '@/common/base/qx_route';
 import { Item } from './model/qx_quarantine_record_item';
-import { QX_QUARANTINE_RECORD_DETAIL_PATH } from '../recordmanage/qx_quarantine_record_paths';
+import {
+  QX_CERTIFICATE_BY_RECORD_PATH,
+  QX_QUARANTINE_RECORD_DETAIL_PATH,
+} from '../recordmanage/qx_quarantine_record_paths';
 import { QXQuarantineRecordDetailPage } from './qx_quarantine_record_detail_page';
 import { until } from '@test/qx_until';
 
@@ -34,6 +37,8 @@ const buttons = () =>
 const seal = () => document.querySelector('[data-qx-seal] img')?.getAttribute('src') ?? null;
 const recordAsked = (id: string) =>
   h.mock.platform.log.filter((l) => l.path === QX_QUARANTINE_RECORD_DETAIL_PATH.replace('{id}', id));
+const signLine = (name: string) =>
+  [...document.querySelectorAll(`[data-qx-sign-record="${name}"]`)].filter(live).at(-1)?.textContent;
 const loaded = () => document.body.textContent?.includes('检疫单据编号:SB') === true;
 
 function open(p: {
@@ -183,6 +188,8 @@ describe('record detail', () => {
 
   it('the video entry opens the whole declaration’s video check; the buttons hand on the loaded records', async () => {
     const r = first('PUSHED');
+    // Apart from the quarantine place, so that the check-in line shows which it read.
+    Object.assign(r.signIn as object, { signInPosition: '永丰村养殖场东门附近' });
     const nav = openRecord(r, 'PUSHED', true);
     await until(() => loaded() && recordAsked(r.id).length === 1);
     await wait(30);
@@ -197,12 +204,17 @@ describe('record detail', () => {
     await until(() => nav.routes.length === 3);
     const sign = pushed(nav) as { detail: { id: string }; record: { id: string }; fromTask: boolean };
     expect([sign.detail.id, sign.record.id, sign.fromTask]).toEqual([r.quarantineDeclareId, r.id, true]);
-    await until(() => screen.queryByText('签到详情') !== null);
+    // The sign-in detail has opened on this record's check-in.
+    await until(() => signLine('position') !== undefined, 'the sign-in detail');
+    expect(signLine('position')).toBe('永丰村养殖场东门附近');
     act(() => nav.pop());
     await until(() => nav.routes.length === 2);
     fireEvent.click(screen.getAllByText('查看合格证明').filter(live).at(-1)!);
     await until(() => nav.routes.length === 3);
     expect(pushed(nav)).toEqual({ id: r.id });
-    await until(() => screen.queryByText('查看检疫合格证') !== null);
+    // The certificate page has opened and asks for this record's certificate.
+    const certificate = QX_CERTIFICATE_BY_RECORD_PATH.replace('{id}', r.id);
+    await until(() => h.mock.platform.log.some((l) => l.path === certificate), "the certificate page's request");
+    expect(screen.getAllByText('查看检疫合格证').filter(live)).toHaveLength(1);
   });
 });
