@@ -315,6 +315,54 @@ describe('ear-tag verification', () => {
   });
 });
 
+/** The result step alone, its officer loaded; `posted` hears of each result that went through. */
+async function showResult(
+  d: QXQuarantineAcceptDetailModel,
+  declared: number,
+  body: QXSiteQuarantineSaveParamsModel,
+  posted: (qualified: boolean) => void,
+) {
+  const nav = new QXNavigator();
+  nav.pushInitial(
+    new QXPageRoute(() => (
+      <QXQuarantineResultPage
+        declareNum={declared}
+        body={body}
+        detailModel={d}
+        appendixItem={d.appendices![0]}
+        onPosted={posted}
+      />
+    )),
+  );
+  render(<QXNavigatorView navigator={nav} />);
+  await until(() => screen.queryByText('王建国') !== null, "the result step's officer");
+}
+
+describe('the posted result', () => {
+  it('is final: a tap on either result after it went through posts nothing more and asks nothing', async () => {
+    const d = declaration();
+    const body = new QXSiteQuarantineSaveParamsModel();
+    body.transportRoute = '合肥绕城高速';
+    const posted = vi.fn();
+    // The parent does not move on here: the step stays under the officer's finger.
+    const declared = d.appendices![0].earTags!.length;
+    await showResult(d, declared, body, posted);
+    const posts = vi.spyOn(QXTaVeRoV3ApiCenter.prototype, 'post');
+    fireEvent.input(screen.getByLabelText('请输入(头)'), { target: { value: String(declared) } });
+    fireEvent.change(screen.getByLabelText('请输入(头)'));
+    tap('检疫合格');
+    await until(() => posted.mock.calls.length === 1 && h.toasts().includes('操作成功'), 'the result posted');
+    // A tap reaches the post synchronously, so a reopened guard shows in the count at once.
+    tap('检疫合格');
+    tap('检疫不合格');
+    expect(posts).toHaveBeenCalledTimes(1);
+    expect(document.querySelector('[role="dialog"]')).toBeNull();
+    expect(posted.mock.calls).toEqual([[true]]);
+    const results = await (await fetch(`${h.mock.url}/__control/site_results`)).json();
+    expect(results).toHaveLength(1);
+  });
+});
+
 describe('the qualified count', () => {
   const OVER = '检疫合格与检疫不合格\n总数超过申报猪只数量，\n请核实填写信息后再提交！';
   const UNDER = '检疫合格与检疫不合格\n总数少于申报猪只数量，\n请核实填写信息后再提交！';
@@ -332,20 +380,7 @@ describe('the qualified count', () => {
     body.otherReasonUnqualifiedEarTags = [];
     body.transportRoute = '合肥绕城高速';
     const posted = vi.fn();
-    const nav = new QXNavigator();
-    nav.pushInitial(
-      new QXPageRoute(() => (
-        <QXQuarantineResultPage
-          declareNum={declared}
-          body={body}
-          detailModel={d}
-          appendixItem={d.appendices![0]}
-          onPosted={posted}
-        />
-      )),
-    );
-    render(<QXNavigatorView navigator={nav} />);
-    await until(() => screen.queryByText('王建国') !== null);
+    await showResult(d, declared, body, posted);
     fireEvent.input(screen.getByLabelText('请输入(头)'), { target: { value: typed } });
     fireEvent.change(screen.getByLabelText('请输入(头)'));
     tap('检疫合格');
@@ -410,6 +445,12 @@ describe('the step host', () => {
     return nav;
   }
   const top = (nav: QXNavigator) => nav.routes.at(-1)?.settings.name;
+  const stack = (nav: QXNavigator) => nav.routes.map((r) => r.settings.name);
+  /** The texts of the pages the officer sees. */
+  const shownPage = () =>
+    [...document.querySelectorAll('[data-qx-route-phase]')]
+      .filter((p) => live(p) && p.getAttribute('data-qx-route-phase') !== 'exit')
+      .map((p) => p.textContent);
 
   it('runs both vehicles through to a posted result once each, back to the detail and then to the list', async () => {
     const d = declaration();
@@ -441,7 +482,11 @@ describe('the step host', () => {
       await until(() => shownStep() === '5');
       expect(d.appendices![index].used).toBe(true);
       tap('继续检疫');
-      await until(() => top(nav) === (index === 0 ? 'QXSiteQuarantineDetailPage' : 'QXSiteQuarantinePage'));
+      // The first vehicle lands on the declaration with the other one left; the last on the list.
+      const landing = index === 0 ? 'QXSiteQuarantineDetailPage' : 'QXSiteQuarantinePage';
+      await until(() => top(nav) === landing, `the officer on ${landing}`);
+      expect(stack(nav)).toEqual(['QXSiteQuarantinePage', 'QXSiteQuarantineDetailPage'].slice(0, index === 0 ? 2 : 1));
+      expect(shownPage()).toEqual([index === 0 ? '申报详情' : '待检列表']);
     }
     const results = await (await fetch(`${h.mock.url}/__control/site_results`)).json();
     expect(results).toHaveLength(2);
@@ -478,9 +523,11 @@ describe('the step host', () => {
     const d = declaration();
     const nav = host(d, 0);
     await postUnqualified();
-    await until(() => top(nav) === 'QXSiteQuarantineDetailPage');
+    await until(() => top(nav) === 'QXSiteQuarantineDetailPage', 'the officer back on the declaration');
+    // Off the step page at once, no result step between: the declaration with its other vehicle.
+    expect(stack(nav)).toEqual(['QXSiteQuarantinePage', 'QXSiteQuarantineDetailPage']);
+    expect(shownPage()).toEqual(['申报详情']);
     expect(d.appendices![0].used).toBe(true);
-    expect(shownStep()).not.toBe('5');
     const results = await (await fetch(`${h.mock.url}/__control/site_results`)).json();
     expect(results).toHaveLength(1);
     expect(results[0].path).toMatch(/\/unqualified$/);
