@@ -263,7 +263,11 @@ describe('registration detail', () => {
 
   it('from a done task a passed record shows its card and no bar', async () => {
     detail(null, FARM_APPLY_IDS.registerPassed, { isFromTask: true });
-    await until(() => rowText('审核意见:') === '通过');
+    await until(() => rowText('审核意见:') === '通过', "the passed record's card");
+    // The card as the record gave it, with its seal; only then the bar's absence means anything.
+    expect(rowText('审核人员')).toBe('周海波');
+    expect(hasSeal('icon_stamp_green_ytg.png')).toBe(true);
+    expect(rowText('原因说明')).toBeUndefined();
     expect(bar()).toBe(false);
   });
 
