@@ -2,11 +2,12 @@ import { u } from '@qx/auto-size';
 import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createRef, type ReactNode, type RefObject } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXNavigatorView } from '@/common/base/qx_navigator_view';
 import { QXPageRoute } from '@/common/base/qx_route';
 import { QXEventBus } from '@/common/eventbus/qx_event_bus';
+import { QXTaVeRoV3ApiCenter } from '@/src/network/qx_tavero_v3_api_center';
 import { QXEnumsHelperTaVeRo } from '@/src/tavero/common/utils/qx_enums_helper_tavero';
 import { ARCHIVE_FARM, ARCHIVE_TYPES } from '../../../../../../mock-platform/src/seed/farm_archives';
 import { QXAttachmentIndexPage } from './attachment_management/qx_attachment_index_page';
@@ -14,6 +15,7 @@ import { AttachmentType } from './model/attachment_type';
 import { QXArchivesParamsModel } from './model/qx_archives_params_model';
 import { QXArchivesUpdateTimeModel } from './model/qx_archives_update_time_model';
 import { QXArchivesEntrancePage, qxArchivesRowDate } from './qx_archives_entrance_page';
+import { QX_ARCHIVES_LAST_UPDATE_PATH } from './qx_archives_paths';
 import { QXArchivesRecordListUpdateDataEvent } from './widget/qx_archives_list_args';
 import type { QXBaseArchivesRecordListPageState } from './widget/qx_base_archives_record_list_page_state';
 import { QXDrugFeedUseListPage } from './drug_feed_use/qx_drug_feed_use_list_page';
@@ -35,7 +37,10 @@ beforeEach(async () => {
   await h.signIn('jianyi01');
   await QXEnumsHelperTaVeRo.initEnums();
 });
-afterEach(() => cleanup());
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
 const USAGE = 'ptq/farmArchive/veterinaryMedicineUsage';
@@ -61,10 +66,18 @@ const params = (over: Partial<QXArchivesParamsModel> = {}) =>
     ...over,
   });
 
+/** Opens the entrance and waits until it is drawn and every request it sent has been answered and dealt with. */
 async function openEntrance(p = params()) {
+  const gets = vi.spyOn(QXTaVeRoV3ApiCenter.prototype, 'get');
   open(<QXArchivesEntrancePage paramsModel={p} />);
-  await until(() => text().includes('记录至') || h.requests('ptq/farm/farmArchive/lastUpdateTime') > 0);
-  await wait(50);
+  await until(
+    () =>
+      document.querySelectorAll('[data-qx-archives-row]').length === 10 &&
+      gets.mock.settledResults.length > 0 &&
+      gets.mock.settledResults.every((r) => r.type !== 'incomplete'),
+    "the entrance's answers",
+  );
+  return gets;
 }
 
 const tapRow = (kind: string) =>
@@ -141,7 +154,10 @@ describe('archive entrance', () => {
   });
 
   it('sends no farm request without a farm id', async () => {
-    await openEntrance(params({ farmId: undefined }));
+    const gets = await openEntrance(params({ farmId: undefined }));
+    // Mounted with the dates the registration code brought: only then does the missing request mean anything.
+    expect(document.querySelector('[data-qx-archives-row="drugFeedUse"]')?.textContent).toContain('记录至');
+    expect(gets.mock.calls.map((c) => c[1])).toEqual([QX_ARCHIVES_LAST_UPDATE_PATH]);
     expect(h.mock.platform.log.some((l) => l.path.endsWith('/supervision'))).toBe(false);
   });
 });
@@ -244,6 +260,8 @@ describe('drug and feed use list', () => {
     h.mock.platform.addScript({ path: USAGE, data: null });
     act(() => ref.current!.refreshController.requestRefresh());
     await until(() => ref.current!.loadState === LoadState.State_Empty);
+    const empty = [...document.querySelectorAll('[data-qx-state="empty"]')].filter(live);
+    expect(empty.map((v) => v.textContent)).toEqual(['暂无数据']);
     expect(rows().length).toBe(0);
   });
 
