@@ -101,12 +101,18 @@ describe('check-in record', () => {
     expect(markers()).toEqual(expected);
   });
 
-  it('shows the check-in time on the 12-hour clock and the address; an absent check-in shows both empty', async () => {
-    open(declaration(AT_PLACE), onsite(CHECKED_IN));
+  it.each([
+    ['an afternoon', new Date(2021, 2, 5, 15, 4, 9), '2021-3-5 15:04:09'],
+    ['a morning', new Date(2021, 10, 25, 9, 30, 0), '2021-11-25 09:30:00'],
+    ['midnight', new Date(2021, 2, 5, 0, 5, 9), '2021-3-5 00:05:09'],
+  ])('shows a check-in of %s on the 24-hour clock, with the address', async (_n, at, shown) => {
+    open(declaration(AT_PLACE), onsite({ ...CHECKED_IN, signInTime: at.getTime() }));
     await until(() => text('time') !== undefined);
-    expect(text('time')).toBe('2021-3-5 02:05:09');
+    expect(text('time')).toBe(shown);
     expect(text('position')).toBe(CHECKED_IN.signInPosition);
-    cleanup();
+  });
+
+  it('an absent check-in shows the time and the address empty', async () => {
     open(declaration(AT_PLACE), onsite(null));
     await until(() => text('time') !== undefined);
     expect([text('time'), text('position')]).toEqual(['', '']);
