@@ -39,6 +39,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   cleanup();
+  vi.restoreAllMocks();
   QXPermissionResource.sharedInstance.permissionMap = null;
 });
 
@@ -289,7 +290,7 @@ describe('accept and reject', () => {
       />,
     );
     act(() => fireEvent.click(screen.getAllByText('请选择检疫员').filter(live)[0]));
-    await wait(50);
+    await until(() => h.toasts().length > 0, 'the tap on the officer row handled');
     expect(h.mock.platform.log.filter((r) => r.path.startsWith('ptq/employee/list/'))).toEqual([]);
     expect(screen.queryByRole('option')).toBeNull();
     // The empty answer's own text, not a network failure.
@@ -306,8 +307,10 @@ describe('accept and reject', () => {
       />,
     );
     await until(() => screen.queryAllByText('蜀山区动物检疫申报点').length > 0);
+    const posts = vi.spyOn(QXTaVeRoV3ApiCenter.prototype, 'post');
     act(() => fireEvent.click(button('确 定')));
-    await wait(30);
+    // A tap that passes the form reaches the centre within the tap itself.
+    expect(posts).not.toHaveBeenCalled();
     expect(h.requests(`ptq/quarantine/origin/quarantineDeclare/handle/${WAITING}`)).toBe(0);
     expect(document.querySelector('[data-qx-form-error]')).toBeNull();
     // The hints stay the rows' only texts.
