@@ -54,7 +54,17 @@ afterEach(() => {
 });
 
 const declaration = () => QXQuarantineAcceptDetailModel.fromJson(parse(seeded));
-const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
+/** Waits until every event fired on the kit bus so far has been delivered: the bus keeps their order. */
+async function busDelivered(): Promise<void> {
+  class Probe {}
+  let heard = false;
+  const probe = QXEventBus.instance.on(Probe).listen(() => {
+    heard = true;
+  });
+  QXEventBus.instance.fire(new Probe());
+  await until(() => heard, 'the events fired so far delivered');
+  probe.cancel();
+}
 const live = (el: Element) => !el.closest('[aria-hidden="true"], [inert], [hidden]');
 const tap = (name: string) =>
   act(() => {
@@ -383,14 +393,17 @@ describe('the qualified count', () => {
     await showResult(d, declared, body, posted);
     fireEvent.input(screen.getByLabelText('请输入(头)'), { target: { value: typed } });
     fireEvent.change(screen.getByLabelText('请输入(头)'));
+    const posts = vi.spyOn(QXTaVeRoV3ApiCenter.prototype, 'post');
     tap('检疫合格');
+    // A count that passes reaches the centre within the tap; one that fails shows its message or dialog.
+    expect(posts).toHaveBeenCalledTimes(message || dialog ? 0 : 1);
     await until(
       () =>
         posted.mock.calls.length > 0 ||
         document.querySelector('[role="dialog"]') !== null ||
         screen.queryByText(/请输入检疫合格数量|填写数量不可超过申报猪只数量/) !== null,
+      "the count's outcome",
     );
-    await wait(20);
     const shown = document.body.textContent ?? '';
     expect(posted.mock.calls).toEqual(message || dialog ? [] : [[true]]);
     for (const m of ['请输入检疫合格数量', '填写数量不可超过申报猪只数量'])
@@ -493,7 +506,7 @@ describe('the step host', () => {
     expect(results[0].body.inspectedEarTags).toEqual(
       d.appendices![0].earTags!.map((t) => ({ earTagNumber: t.earTagNumber })),
     );
-    await wait(20);
+    await busDelivered();
     expect(events.filter((e) => e instanceof QXSiteQuarantineRecordListUpdateEvent)).toHaveLength(2);
     expect(events.filter((e) => e instanceof QXSiteQuarantineListUpdateEvent)).toHaveLength(1);
     for (const s of subs) s.cancel();
@@ -569,7 +582,7 @@ describe('the step host', () => {
     act(() => page.current!._continueToQuarantine());
     await until(() => nav.routes.length === 1);
     expect(nav.routes[0].settings.name).toBe(expected);
-    await wait(20);
+    await busDelivered();
     expect(events).toHaveLength(1);
     sub.cancel();
   });
