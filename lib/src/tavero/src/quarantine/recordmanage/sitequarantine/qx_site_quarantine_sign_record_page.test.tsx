@@ -1,6 +1,7 @@
 import { FakeSeam, setPlatformOverride, setTransport } from '@qx/platform-channel';
 import { PLATFORM_VIEWS_CHANNEL } from '@qx/platform-view';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { createRef, type RefObject } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXNavigatorView } from '@/common/base/qx_navigator_view';
@@ -27,8 +28,6 @@ afterEach(() => {
   setPlatformOverride(null);
 });
 
-const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-
 function declaration(acceptance: Record<string, unknown> | null): QXQuarantineAcceptDetailModel {
   return QXQuarantineAcceptDetailModel.fromJson(acceptance === null ? { id: 'd1' } : { id: 'd1', acceptance });
 }
@@ -37,14 +36,19 @@ function onsite(signIn: Record<string, unknown> | null): QXQuarantineRecordDetai
   return QXQuarantineRecordDetailModel.fromJson(signIn === null ? { id: 'r1' } : { id: 'r1', signIn });
 }
 
+let page: RefObject<QXSiteQuarantineSignRecordPage | null>;
 function open(detail: QXQuarantineAcceptDetailModel, record: QXQuarantineRecordDetailModel): QXNavigator {
+  page = createRef<QXSiteQuarantineSignRecordPage>();
   const nav = new QXNavigator();
   nav.pushInitial(new QXPageRoute(() => <span>记录详情</span>, { settings: { name: 'QXQuarantineRecordDetailPage' } }));
   render(<QXNavigatorView navigator={nav} />);
   void nav.push(
-    new QXPageRoute(() => <QXSiteQuarantineSignRecordPage detail={detail} record={record} fromTask={false} />, {
-      settings: { name: 'sign-record' },
-    }),
+    new QXPageRoute(
+      () => <QXSiteQuarantineSignRecordPage ref={page} detail={detail} record={record} fromTask={false} />,
+      {
+        settings: { name: 'sign-record' },
+      },
+    ),
   );
   return nav;
 }
@@ -96,8 +100,9 @@ describe('check-in record', () => {
     ],
   ])('%s', async (_name, acceptance, signIn, expected) => {
     open(declaration(acceptance), onsite(signIn));
-    await until(() => seam.callsOf(PLATFORM_VIEWS_CHANNEL, 'create').length === 1);
-    await wait(20);
+    // The page has had its map: whatever it marks, it marks then.
+    await until(() => page.current?.mapController != null, 'the map handed to the page');
+    expect(seam.callsOf(PLATFORM_VIEWS_CHANNEL, 'create')).toHaveLength(1);
     expect(markers()).toEqual(expected);
   });
 
@@ -129,7 +134,8 @@ describe('check-in record', () => {
     expect(nav.routes[0].settings.name).toBe('QXQuarantineRecordDetailPage');
     const replay = (nav.routes[1] as unknown as { _page: { props: Record<string, unknown> } })._page.props;
     expect(replay).toMatchObject({ detail, record, fromTask: false });
-    await wait(400);
+    // Taps wait until the replay has come in.
+    await until(() => document.querySelector('[data-qx-pushing]') === null, 'the replay in place');
     fireEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
     await until(() => nav.routes.length === 1);
     expect(nav.routes.map((r) => r.settings.name)).toEqual(['QXQuarantineRecordDetailPage']);
