@@ -2,7 +2,7 @@ import { u } from '@qx/auto-size';
 import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createRef, type ReactNode, type RefObject } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXNavigatorView } from '@/common/base/qx_navigator_view';
 import { QXPageRoute } from '@/common/base/qx_route';
@@ -28,6 +28,8 @@ import { LoadStatus } from '@/common/widget/qx_smart_refresh';
 import { until } from '@test/qx_until';
 
 let h: QXTestHarness;
+let gets: MockInstance<QXTaVeRoV3ApiCenter['get']>;
+let posts: MockInstance<QXTaVeRoV3ApiCenter['post']>;
 beforeAll(async () => {
   h = await startQXTestHarness();
 });
@@ -36,13 +38,16 @@ beforeEach(async () => {
   await h.reset();
   await h.signIn('jianyi01');
   await QXEnumsHelperTaVeRo.initEnums();
+  gets = vi.spyOn(QXTaVeRoV3ApiCenter.prototype, 'get');
+  posts = vi.spyOn(QXTaVeRoV3ApiCenter.prototype, 'post');
 });
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
 });
+/** Every request sent through the gateway has been answered and dealt with. */
+const answered = () => [gets, posts].every((spy) => spy.mock.settledResults.every((r) => r.type !== 'incomplete'));
 
-const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
 const USAGE = 'ptq/farmArchive/veterinaryMedicineUsage';
 const PRODUCTION = 'dataflow/reportForm/breedingAndSupervisionCommon/countProductionRecordByDay';
 const log = (path: string) => h.mock.platform.log.filter((l) => l.path === path);
@@ -68,16 +73,11 @@ const params = (over: Partial<QXArchivesParamsModel> = {}) =>
 
 /** Opens the entrance and waits until it is drawn and every request it sent has been answered and dealt with. */
 async function openEntrance(p = params()) {
-  const gets = vi.spyOn(QXTaVeRoV3ApiCenter.prototype, 'get');
   open(<QXArchivesEntrancePage paramsModel={p} />);
   await until(
-    () =>
-      document.querySelectorAll('[data-qx-archives-row]').length === 10 &&
-      gets.mock.settledResults.length > 0 &&
-      gets.mock.settledResults.every((r) => r.type !== 'incomplete'),
+    () => document.querySelectorAll('[data-qx-archives-row]').length === 10 && gets.mock.calls.length > 0 && answered(),
     "the entrance's answers",
   );
-  return gets;
 }
 
 const tapRow = (kind: string) =>
@@ -154,7 +154,7 @@ describe('archive entrance', () => {
   });
 
   it('sends no farm request without a farm id', async () => {
-    const gets = await openEntrance(params({ farmId: undefined }));
+    await openEntrance(params({ farmId: undefined }));
     // Mounted with the dates the registration code brought: only then does the missing request mean anything.
     expect(document.querySelector('[data-qx-archives-row="drugFeedUse"]')?.textContent).toContain('记录至');
     expect(gets.mock.calls.map((c) => c[1])).toEqual([QX_ARCHIVES_LAST_UPDATE_PATH]);
@@ -225,8 +225,7 @@ describe('drug and feed use list', () => {
     await until(() => rows().length === 20);
     h.mock.platform.addScript({ path: USAGE, code: 'biz.500', msg: '服务繁忙' });
     act(() => ref.current!.refreshController.requestLoading());
-    await until(() => log(USAGE).length === 3);
-    await wait(50);
+    await until(() => log(USAGE).length === 3 && answered(), 'the failed next page dealt with');
     expect(rows().length).toBe(20);
     expect(ref.current!.loadState).toBe(LoadState.State_Success);
     // The failed page is asked for again.
@@ -289,8 +288,8 @@ describe('drug and feed use list', () => {
     act(() => ref.current!.refreshController.requestLoading());
     await until(() => log(USAGE).length === 2);
     act(() => ref.current!.refreshController.requestRefresh());
-    await until(() => log(USAGE).length === 3);
-    await wait(400);
+    // Both answers in, the overtaken one last.
+    await until(() => log(USAGE).length === 3 && answered(), 'both answers dealt with');
     expect(rows().length).toBe(20);
   });
 });
@@ -336,11 +335,13 @@ describe('table-driven details', () => {
     openList<QXArchivesKindListPage>((r) => <QXArchivesKindListPage ref={r} kind={kind} />);
     await until(() => rows().length > row);
     const before = h.mock.platform.log.length;
+    const asked = gets.mock.calls.length + posts.mock.calls.length;
     act(() => {
       fireEvent.click(rows()[row].querySelector('[data-qx-tap]')!);
     });
     await until(() => nav.routes.length === 3 && text().includes('详情'));
-    await wait(30);
+    // Drawn, so created: a request of its own would have reached the centre by now.
+    expect(gets.mock.calls.length + posts.mock.calls.length).toBe(asked);
     expect(h.mock.platform.log.length).toBe(before);
     expect(log(path)).toHaveLength(1);
   };
@@ -431,11 +432,9 @@ describe('attachment calendar', () => {
   async function openCalendar(farmId: string | undefined) {
     open(<QXAttachmentIndexPage type={AttachmentType.ADDITIVE_USE} farmId={farmId} farmRegisterCode="3401040001" />);
     await until(
-      () =>
-        document.querySelectorAll('[data-qx-month]').length > 0 ||
-        h.requests('ptq/archivesAnnexManagement/getArchivesAnnexCalendarByArchivesType') > 0,
+      () => document.querySelectorAll('[data-qx-month]').length > 0 && answered(),
+      'the calendar answered and drawn',
     );
-    await wait(50);
   }
 
   it('marks only the first month of the first year, and a month without uploads has the placeholder', async () => {
