@@ -2,7 +2,8 @@ import type { AMapController, MarkerOptions } from '@qx/amap';
 import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createRef, type ReactNode } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { QXTaVeRoV3ApiCenter } from '@/src/network/qx_tavero_v3_api_center';
 import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXNavigatorView } from '@/common/base/qx_navigator_view';
 import { QXPageRoute } from '@/common/base/qx_route';
@@ -25,9 +26,11 @@ beforeEach(async () => {
   await h.signIn('zhanwu01');
   await QXEnumsHelperTaVeRo.initEnums();
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
-const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
 const asked = () => h.mock.platform.log.filter((l) => l.path === PATH);
 
 function open(page: ReactNode): QXNavigator {
@@ -89,8 +92,11 @@ describe('classes and markers', () => {
 describe('the map page', () => {
   it('asks nothing before the map exists; then places the farms with coordinates and counts them all', async () => {
     const page = createRef<QXFarmDistributePage>();
+    const gets = vi.spyOn(QXTaVeRoV3ApiCenter.prototype, 'get');
     open(<QXFarmDistributePage ref={page} />);
-    await wait(20);
+    // Created and drawn without its map: a request would have reached the centre in the create step.
+    expect(page.current).not.toBeNull();
+    expect(gets).not.toHaveBeenCalled();
     expect(asked()).toHaveLength(0);
     const map = fakeMap();
     act(() => page.current!._onMapCreated(map.controller));
@@ -113,6 +119,7 @@ describe('the map page', () => {
     const map = fakeMap();
     act(() => page.current!._onMapCreated(map.controller));
     await until(() => map.calls.length === 1);
+    const gets = vi.spyOn(QXTaVeRoV3ApiCenter.prototype, 'get');
     // The "超大" answer comes late, with a farm of its own.
     h.mock.platform.addScript({
       path: PATH,
@@ -122,8 +129,14 @@ describe('the map page', () => {
     await act(() => fireEvent.click(screen.getByRole('button', { name: '超大' })));
     expect(document.querySelector('[data-qx-farm-hint]')).toBeNull();
     await act(() => fireEvent.click(screen.getByRole('button', { name: '小' })));
-    await until(() => document.querySelector('[data-qx-farm-hint]') !== null);
-    await wait(400);
+    // Both pills' answers in, the late one last.
+    await until(
+      () =>
+        document.querySelector('[data-qx-farm-hint]') !== null &&
+        gets.mock.settledResults.length === 2 &&
+        gets.mock.settledResults.every((r) => r.type !== 'incomplete'),
+      "both pills' answers dealt with",
+    );
     expect(map.calls.map((c) => c[0])).toEqual(['addMarkers', 'clearMarkers', 'clearMarkers', 'addMarkers']);
     expect(map.calls[3][1]?.map((m) => m.title)).toEqual(['肥西县花岗家庭农场', '长丰县岗集牧业']);
     expect(document.querySelector('[data-qx-farm-hint]')?.textContent).toBe('当前辖区内100头存栏以下养殖场共有 2个');
