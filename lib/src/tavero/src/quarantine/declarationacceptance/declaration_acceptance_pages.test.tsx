@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXNavigatorView } from '@/common/base/qx_navigator_view';
 import { QXPageRoute } from '@/common/base/qx_route';
@@ -44,7 +44,9 @@ afterEach(() => {
 });
 
 const WAITING = '1650000000000000311';
-const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
+/** Every call the spy saw has been answered and its callbacks have run. */
+const answered = (spy: MockInstance) =>
+  spy.mock.calls.length > 0 && spy.mock.settledResults.every((r) => r.type !== 'incomplete');
 const live = (el: Element) => !el.closest('[aria-hidden="true"], [inert]');
 const button = (name: string) => screen.getAllByRole('button', { name }).filter(live).at(-1)!;
 const seal = () => document.querySelector('[data-qx-seal] img')?.getAttribute('src') ?? null;
@@ -141,14 +143,17 @@ describe('declaration detail', () => {
     vi.spyOn(QXAccountInfoModel, 'fromJson').mockImplementation((json) =>
       Object.assign(read(json), { governLevel: level }),
     );
+    const gets = vi.spyOn(QXTaVeRoV3ApiCenter.prototype, 'get');
     try {
       const nav = open(detail({ id, status }));
+      // The workplace decides where the tap goes: its answer is dealt with first.
       await until(
         () =>
           h.mock.platform.log.some((r) => r.path.includes('workplace')) &&
-          screen.queryAllByText('猪只耳标列表').length > 0,
+          screen.queryAllByText('猪只耳标列表').length > 0 &&
+          answered(gets),
+        "the record's and the workplace's answers",
       );
-      await wait(30);
       act(() => fireEvent.click(screen.getAllByText('视频核查').filter(live).at(-1)!));
       await until(() => nav.routes.length === 3);
       expect(nav.routes).toHaveLength(3);
@@ -191,9 +196,13 @@ describe('declaration detail', () => {
     const asked = h.mock.platform.log.filter((l) => l.path.endsWith(WAITING)).length;
     fireEvent.click(screen.getAllByText('编辑').filter(live).at(-1)!);
     await until(() => nav.routes.length === 3);
+    const gets = vi.spyOn(QXTaVeRoV3ApiCenter.prototype, 'get');
     act(() => nav.pop());
-    await until(() => h.mock.platform.log.filter((l) => l.path.endsWith(WAITING)).length === asked + 1);
-    await wait(30);
+    // The reload's answer in place, so that the next tap reads the reloaded record.
+    await until(
+      () => h.mock.platform.log.filter((l) => l.path.endsWith(WAITING)).length === asked + 1 && answered(gets),
+      "the reload's answer",
+    );
     const again = await archives();
     expect(again.earTags).toBe(first.earTags);
     expect(again.batches).toBe(first.batches);

@@ -51,7 +51,6 @@ afterEach(() => {
   QXPermissionResource.sharedInstance.permissionMap = null;
 });
 
-const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
 const live = (el: Element) => !el.closest('[aria-hidden="true"], [inert]');
 const tap = (name: string, nth = -1) =>
   act(() => {
@@ -330,7 +329,7 @@ describe('declaration detail', () => {
     expect(first.batches).toHaveLength(2);
     expect(first).not.toHaveProperty('quarantineOnsiteId', expect.anything());
     act(() => navOf().pop());
-    await wait(20);
+    await until(() => navOf().routes.length === 1, 'back on the declaration');
     tap('编辑');
     await until(() => screen.queryByText('承运人手机号') !== null);
     expect(screen.getByDisplayValue('赵永强')).toBeTruthy();
