@@ -57,12 +57,11 @@ function newest(mock: MockControl, status: string) {
   return { record, declaration: declaration as unknown as Record<string, any> };
 }
 
-/** A time on the 12-hour clock of the phone's zone (no summer time there): 2021-3-5 02:05:09. */
-function clock12(ms: number): string {
+/** A time on the 24-hour clock of the phone's zone (no summer time there): 2021-3-5 14:05:09. */
+function clock24(ms: number): string {
   const d = new Date(ms + 8 * 3_600_000);
   const p = (n: number) => String(n).padStart(2, '0');
-  const h = d.getUTCHours() % 12 || 12;
-  return `${d.getUTCFullYear()}-${d.getUTCMonth() + 1}-${d.getUTCDate()} ${p(h)}:${p(d.getUTCMinutes())}:${p(d.getUTCSeconds())}`;
+  return `${d.getUTCFullYear()}-${d.getUTCMonth() + 1}-${d.getUTCDate()} ${p(d.getUTCHours())}:${p(d.getUTCMinutes())}:${p(d.getUTCSeconds())}`;
 }
 
 const settled = (page: Page) => expect(page.locator('[data-qx-pushing]')).toHaveCount(0);
@@ -118,7 +117,7 @@ test('an issued record: its detail, its certificate fetched with the token heade
     [declaration.acceptance.locationLatitude, declaration.acceptance.locationLongitude],
     [record.signIn.signInLatitude, record.signIn.signInLongitude],
   ]);
-  await expect(page.locator('[data-qx-sign-record="time"]')).toHaveText(clock12(record.signIn.signInTime));
+  await expect(page.locator('[data-qx-sign-record="time"]')).toHaveText(clock24(record.signIn.signInTime));
   await expect(page.locator('[data-qx-sign-record="position"]')).toHaveText(record.signIn.signInPosition);
   await page.getByRole('button', { name: '返回' }).last().click();
   await expect(page.getByText(`检疫单据编号:${declaration.declareNumber}`)).toBeVisible();

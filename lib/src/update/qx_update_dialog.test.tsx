@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { QX_BUGLY_CHANNEL } from '@qx/bugly';
 import { setPlatformOverride } from '@qx/platform-channel';
 import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
+import { until } from '@test/qx_until';
 import { UpgradeInfo } from '@qx/bugly';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useLayoutEffect, useRef } from 'react';
@@ -87,12 +88,6 @@ async function openStartPage(info?: Record<string, unknown>) {
   render(<QXNavigatorView navigator={nav} />);
   QXUpdate.getInstance().checkUpgrade(nav);
   return nav;
-}
-
-/** Polls with real timers, which keeps working while the retry interval is faked. */
-async function until(check: () => boolean): Promise<void> {
-  for (const end = Date.now() + 30_000; Date.now() < end && !check(); ) await new Promise((r) => setTimeout(r, 10));
-  expect(check()).toBe(true);
 }
 
 describe('QXUpdate.checkUpgrade', () => {
@@ -302,8 +297,10 @@ describe('package check', () => {
     await until(() => toasts().includes('安装包校验失败，请重新下载'));
     expect(await dir.length(PATH)).toBeNull();
     expect(DownLoadManage.instance.timerIsActive).toBe(false);
+    // No retry is pending: the faked interval is the only way a new attempt starts.
+    expect(vi.getTimerCount()).toBe(0);
     vi.advanceTimersByTime(QX_DOWNLOAD_RETRY_MS * 3);
-    await new Promise((r) => setTimeout(r, 30));
+    expect(DownLoadManage.instance.isDownloading(apkUrl())).toBe(false);
     expect(gets()).toHaveLength(1);
     expect(installs()).toEqual([]);
   });

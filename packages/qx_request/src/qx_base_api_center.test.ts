@@ -2,6 +2,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { type RunningMock, startMockPlatform } from '@qx/mock-platform';
+import { until } from '@test/qx_until';
 import { isLosslessNumber, LosslessNumber } from 'lossless-json';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -15,6 +16,12 @@ import {
 } from './qx_base_api_center';
 import { QXFormData, QXUploadFileInfo } from './qx_form_data';
 import { qxFillPath } from './qx_path';
+
+/** Waits until the mock has received a request at the path: the session may change only after it went out. */
+const sent = (path: string) =>
+  until(() => mock.platform.log.some((l) => l.path === path), `the request to ${path} sent`, {
+    pause: (ms) => new Promise((r) => setTimeout(r, ms)),
+  });
 
 /** A centre on the mock's older-backend service, recording what the hooks were asked to do. */
 class TestCenter extends QXBaseApiCenter {
@@ -443,7 +450,7 @@ describe('expiry and the token', () => {
   ] as const)('%s after the request was sent: the answer is dropped silently', async (_n, reply, next) => {
     script({ ...reply, delay: 150 });
     const p = center.get(ctx, 'x', recorder(center));
-    await new Promise((r) => setTimeout(r, 50));
+    await sent('x');
     center.tokens = next === 'other' ? { loginToken: 'tok-b', asToken: 'as-b' } : { loginToken: '', asToken: '' };
     await p;
     expect(center.events).toEqual(['start', 'complete']);
@@ -461,7 +468,7 @@ describe('expiry and the token', () => {
     c.tokens = session;
     mock.platform.addScript({ service: 'legacy', path: '__upload', status: 401, delay: 150 });
     const p = c.upload(ctx, '__upload', { formData: QXFormData.from({ a: 'b' }) });
-    await new Promise((r) => setTimeout(r, 50));
+    await sent('__upload');
     current = 'b';
     await p;
     script({ code: 'biz.101.100', msg: '登录已过期' });

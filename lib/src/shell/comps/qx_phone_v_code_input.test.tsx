@@ -25,6 +25,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   cleanup();
+  vi.restoreAllMocks();
   vi.useRealTimers();
 });
 
@@ -98,11 +99,13 @@ describe('QXCaptchaInput', () => {
 
   it('keeps its image and the typed text when the page rebuilds the row', async () => {
     const c = new QXCaptchaInputController();
+    const asks = vi.spyOn(QXCaptchaInput.prototype, '_getCaptcha');
     const { rerender } = render(<QXCaptchaInput controller={c} />);
     await waitFor(() => expect(c.captchaModel).not.toBeNull());
     type(screen.getByPlaceholderText('请输入图形验证码'), 'q');
     rerender(<QXCaptchaInput controller={c} hintText="请输入图形验证码" />);
-    await new Promise((r) => setTimeout(r, 50));
+    // A new image would be asked for within the rebuild itself.
+    expect(asks).toHaveBeenCalledTimes(1);
     expect(captchaCalls()).toHaveLength(1);
     expect(screen.getByPlaceholderText('请输入图形验证码')).toHaveValue('q');
   });

@@ -1,7 +1,19 @@
 import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
+import { until as untilHolds } from '@test/qx_until';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import {
+  afterAll,
+  afterEach,
+  beforeAll,
+  beforeEach,
+  describe,
+  expect,
+  it,
+  type MockInstance,
+  onTestFinished,
+  vi,
+} from 'vitest';
 import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXNavigatorView } from '@/common/base/qx_navigator_view';
 import { QXPageRoute } from '@/common/base/qx_route';
@@ -9,6 +21,7 @@ import { QXEventBus } from '@/common/eventbus/qx_event_bus';
 import { TalentChangedEvent } from '@/common/eventbus/qx_events';
 import { QXNavigatorManager } from '@/config/qx_navigator_manager';
 import { QXNetworkHelper } from '../../network/qx_network_helper';
+import { QXTaVeRoV3ApiCenter } from '../../network/qx_tavero_v3_api_center';
 import { QXPermissionController } from '../../permission/qx_permission_controller';
 import { QX_PERMISSION_PATH } from '../../permission/qx_permission_paths';
 import { QXNoToTaskNotifyEvent } from '../../tavero/common/eventbus/qx_common_events';
@@ -17,9 +30,12 @@ import { QX_MESSAGE_PAGER_PATH as QX_UNREAD_POLL_PATH } from '../../tavero/src/s
 import { QXHomeMainPage } from '../../tavero/src/shell/home/qx_home_main_page';
 import { QX_TASK_TODO_PATH as QX_TODO_POLL_PATH } from '../../tavero/src/shell/task/qx_task_paths';
 import { QX_CURRENT_TENANT_PATH } from '../../user/qx_user_paths';
+import { qxWhenIdle } from '@/common/utils/qx_when_idle';
 import { QXMainTavero } from './qx_main_tavero';
 
 let h: QXTestHarness;
+let gatewayGets: MockInstance<QXTaVeRoV3ApiCenter['get']>;
+let permissionLoads: MockInstance<typeof QXPermissionController.getResourceV3>;
 beforeAll(async () => {
   h = await startQXTestHarness();
 });
@@ -35,9 +51,13 @@ beforeEach(async () => {
   vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) =>
     setTimeout(() => frame(performance.now()), 16),
   );
+  gatewayGets = vi.spyOn(QXTaVeRoV3ApiCenter.prototype, 'get');
+  permissionLoads = vi.spyOn(QXPermissionController, 'getResourceV3');
 });
 afterEach(() => {
   cleanup();
+  gatewayGets.mockRestore();
+  permissionLoads.mockRestore();
   vi.useRealTimers();
   vi.unstubAllGlobals();
 });
@@ -56,17 +76,38 @@ const taskDot = () => screen.queryByTestId('qx-tab-dot-Task');
 const bellDot = () => screen.getByTestId('qx-home-unread-dot').getAttribute('data-shown');
 const tick = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
-/** waitFor polls with setInterval, which is faked here: this one polls on real timeouts. */
-async function until(check: () => void): Promise<void> {
-  for (let i = 0; i < 100; i++) {
+/** waitFor polls with setInterval, which is faked here: this retries an assertion on real timeouts. */
+async function until(check: () => void, what?: string): Promise<void> {
+  const holds = () => {
     try {
       check();
-      return;
+      return true;
     } catch {
-      await new Promise((r) => setTimeout(r, 20));
+      return false;
     }
+  };
+  try {
+    await untilHolds(holds, what ?? String(check));
+  } catch (gaveUp) {
+    // The assertion's own message says what differs.
+    check();
+    throw gaveUp;
   }
-  check();
+}
+
+/** Gateway polls at a path whose answer has been dealt with (the poll's callbacks have run). */
+const answered = (path: string) =>
+  gatewayGets.mock.calls.filter((c, i) => c[1] === path && gatewayGets.mock.settledResults[i]?.type !== 'incomplete')
+    .length;
+/** Permission loads that have finished, their answer handled. */
+const permissionsHandled = () => permissionLoads.mock.settledResults.filter((r) => r.type !== 'incomplete').length;
+/** Becomes true once idle work asked for before this call has run (the same frame, then the same idle turn). */
+function idleWorkDone(): () => boolean {
+  let done = false;
+  qxWhenIdle(() => {
+    done = true;
+  });
+  return () => done;
 }
 
 describe('the to-do poll of the tab bar', () => {
@@ -97,7 +138,7 @@ describe('the to-do poll of the tab bar', () => {
     await until(() => expect(queries(QX_TODO_POLL_PATH)).toHaveLength(2));
     act(() => QXEventBus.instance.fire(new QXNoToTaskNotifyEvent()));
     await until(() => expect(taskDot()).toBeNull());
-    await new Promise((r) => setTimeout(r, 500));
+    await until(() => expect(answered(QX_TODO_POLL_PATH)).toBe(2), "the late poll's answer");
     expect(taskDot()).toBeNull();
     // A later poll still sees the rows.
     tick(5000);
@@ -110,14 +151,14 @@ describe('the to-do poll of the tab bar', () => {
     await until(() => expect(taskDot()).not.toBeNull());
     h.mock.platform.addScript({ service: 'gateway', path: QX_TODO_POLL_PATH, code: 'biz.500', msg: '服务繁忙' });
     tick(5000);
-    await until(() => expect(queries(QX_TODO_POLL_PATH)).toHaveLength(2));
-    await new Promise((r) => setTimeout(r, 50));
+    await until(() => expect(answered(QX_TODO_POLL_PATH)).toBe(2), "the failed poll's answer");
     expect(taskDot()).not.toBeNull();
     expect(h.toasts()).toEqual([]);
     QXNetworkHelper.logout(null);
     await until(() => expect(QXNetworkHelper.currentSession()).toBe(''));
     tick(60000);
-    await new Promise((r) => setTimeout(r, 100));
+    // Both polls saw the ended session at their tick and stopped.
+    expect(vi.getTimerCount()).toBe(0);
     expect(queries(QX_TODO_POLL_PATH)).toHaveLength(2);
     expect(queries(QX_UNREAD_POLL_PATH)).toHaveLength(1);
   });
@@ -130,8 +171,7 @@ describe('the home page', () => {
     expect(queries(QX_UNREAD_POLL_PATH)).toEqual([{ currentPage: '1', pageSize: '0', status: 'send' }]);
     h.mock.platform.addScript({ service: 'gateway', path: QX_UNREAD_POLL_PATH, code: 'biz.500', msg: '服务繁忙' });
     tick(60000);
-    await until(() => expect(queries(QX_UNREAD_POLL_PATH)).toHaveLength(2));
-    await new Promise((r) => setTimeout(r, 50));
+    await until(() => expect(answered(QX_UNREAD_POLL_PATH)).toBe(2), "the failed poll's answer");
     expect(bellDot()).toBe('true');
     h.mock.platform.addScript({ service: 'gateway', path: QX_UNREAD_POLL_PATH, data: { totalCount: 'abc' } });
     tick(60000);
@@ -193,11 +233,14 @@ describe('the main frame', () => {
     act(
       () => void nav.pushAndRemoveUntil(new QXPageRoute(() => <h1>other</h1>, { transitionDuration: 0 }), () => false),
     );
-    await new Promise((r) => setTimeout(r, 300));
-    tick(30000);
-    await new Promise((r) => setTimeout(r, 100));
-    for (const path of [QX_PERMISSION_PATH, QX_CURRENT_TENANT_PATH, QX_ENUMS_PATH]) expect(queries(path)).toEqual([]);
+    // The frame's idle work has run and the duties' code has come: the frame has had its say.
+    await untilHolds(idleWorkDone(), "the frame's idle work");
+    await import('./qx_main_duties');
+    await act(() => Promise.resolve());
+    expect(permissionLoads).not.toHaveBeenCalled();
     expect(QXPermissionController.requestTimer).toBeNull();
+    tick(30000);
+    for (const path of [QX_PERMISSION_PATH, QX_CURRENT_TENANT_PATH, QX_ENUMS_PATH]) expect(queries(path)).toEqual([]);
   });
 
   it('a change of organisation pops back to the frame and fetches the permissions again', async () => {
@@ -260,9 +303,11 @@ describe('the main frame', () => {
       QXNetworkHelper.logout(null);
       await until(() => expect(QXNetworkHelper.currentSession()).toBe(''));
       open(<QXMainTavero />, '/');
-      await new Promise((r) => setTimeout(r, 150));
+      await untilHolds(idleWorkDone(), "the frame's idle work");
       tick(60000);
-      await new Promise((r) => setTimeout(r, 100));
+      // The tab bar's poll saw the ended session at its tick and stopped; the frame started nothing.
+      expect(vi.getTimerCount()).toBe(0);
+      expect(permissionLoads).not.toHaveBeenCalled();
       expect(sentWithoutToken()).toEqual([]);
       expect(dialogShown()).toBe(false);
     });
@@ -281,9 +326,9 @@ describe('the main frame', () => {
         () =>
           void nav.pushAndRemoveUntil(new QXPageRoute(() => <h1>login</h1>, { transitionDuration: 0 }), () => false),
       );
-      await new Promise((r) => setTimeout(r, 400));
+      await untilHolds(() => permissionsHandled() === 1, 'the late refusal to be handled');
+      expect(vi.getTimerCount()).toBe(0);
       tick(30000);
-      await new Promise((r) => setTimeout(r, 100));
       expect(dialogShown()).toBe(false);
       expect(queries(QX_PERMISSION_PATH)).toHaveLength(1);
       expect(QXPermissionController.requestTimer).toBeNull();
@@ -298,8 +343,8 @@ describe('the main frame', () => {
           void nav.pushAndRemoveUntil(new QXPageRoute(() => <h1>other</h1>, { transitionDuration: 0 }), () => false),
       );
       expect(QXPermissionController.requestTimer).toBeNull();
+      expect(vi.getTimerCount()).toBe(0);
       tick(30000);
-      await new Promise((r) => setTimeout(r, 100));
       expect(queries(QX_PERMISSION_PATH)).toHaveLength(1);
     });
   });

@@ -1,5 +1,6 @@
 import { QX_UHF_CHANNEL, QXUhf, QXUhfPlayableReader } from '@qx/uhf';
 import { qxDeviceHarness } from '@test/qx_device_harness';
+import { until } from '@test/qx_until';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { QXUhfAutoReader } from './qx_uhf_auto_reader';
 
@@ -20,7 +21,7 @@ describe('QXUhfAutoReader', () => {
   it('installs its handler, opens the reader and sets single mode with the power default 30 when ready', async () => {
     const { sent } = setUp();
     expect(sent()).toEqual(['rfid#init {"KEY_READED_TAG_LIST":"null"}']);
-    await new Promise((r) => setTimeout(r, 5));
+    await until(() => sent().length > 1, 'the mode set once the reader is ready');
     expect(sent()).toEqual(['rfid#init {"KEY_READED_TAG_LIST":"null"}', 'rfid#single_tag_mode 30']);
   });
 

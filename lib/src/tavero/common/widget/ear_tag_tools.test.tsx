@@ -1,7 +1,7 @@
 import { QXUhfPlayableReader } from '@qx/uhf';
 import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXNavigatorView } from '@/common/base/qx_navigator_view';
 import { QXPageRoute } from '@/common/base/qx_route';
@@ -12,6 +12,7 @@ import { QXChangeEarList } from '../utils/qx_change_ear_list';
 import { EarChangeDetailModel, EarChangeDetailWidget, EarChangeHandleWidget } from './ear_change_widgets';
 import { QXEarTagSearchListPicker, QXEditEarListView, QXShowPigListView } from './qx_ear_list_dialogs';
 import { SearchPage } from './search_page';
+import { until } from '@test/qx_until';
 
 const NOT_USED = 'api/ptq-solvary-app/v1/eet/eeartag';
 const UNSLAUGHTERED = 'api/ptq-solvary-app/v1/slaughterChangeEarTag/selectEarTagByUnSlaughter/';
@@ -22,6 +23,8 @@ const OLD = { id: 'E28011606000000209D', code: '134010400100013' };
 const NEW = '134010400200001';
 
 let h: QXTestHarness;
+let gets: MockInstance<QXTaVeRoV2ApiCenter['get']>;
+let posts: MockInstance<QXTaVeRoV2ApiCenter['post']>;
 beforeAll(async () => {
   h = await startQXTestHarness({ centres: [QXTaVeRoV2ApiCenter] });
 });
@@ -31,13 +34,19 @@ beforeEach(async () => {
   QXNavigator.ignoreTapsWhilePushing = false;
   const r = await fetch(`${h.mock.url}/__control/session`, { method: 'POST', body: '{"accountName":"tuzai01"}' });
   await QXNetworkHelperTaVeRo.saveLoginInfo({ accountId: '1620000000000000103', ...(await r.json()) });
+  gets = vi.spyOn(QXTaVeRoV2ApiCenter.prototype, 'get');
+  posts = vi.spyOn(QXTaVeRoV2ApiCenter.prototype, 'post');
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
-const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
+/** Every request sent through the older backend has been answered and dealt with. */
+const answered = () => [gets, posts].every((spy) => spy.mock.settledResults.every((r) => r.type !== 'incomplete'));
+const sent = () => gets.mock.calls.length + posts.mock.calls.length;
+/** The reader's set-up calls have gone out. */
+const readerReady = () => until(() => h.seam.callsOf('com.qx.uhf/rfid_plume').length > 0, "the reader's set-up");
 const live = (el: Element) => el.closest('[data-qx-route-phase]')?.getAttribute('data-qx-route-phase') !== 'exit';
 const texts = (sel: string) => [...document.querySelectorAll(sel)].filter(live).map((r) => r.textContent);
 const logged = (prefix: string) => h.mock.platform.log.filter((l) => l.path.startsWith(prefix));
@@ -66,7 +75,8 @@ describe('search of unused tags', () => {
     const picked: QXEarTagDecodeEntity[] = [];
     act(() => void nav.push(new QXPageRoute(() => <SearchPage onSelect={(t) => picked.push(t)} />)));
     search('');
-    await wait();
+    // A search that goes out reaches the centre within the tap.
+    expect(sent()).toBe(0);
     expect(logged(NOT_USED)).toHaveLength(0);
     search('0030001');
     await until(() => texts('[data-qx-search-row]').length > 0);
@@ -76,9 +86,8 @@ describe('search of unused tags', () => {
     ]);
     expect(texts('[data-qx-search-row]').every((t) => t?.includes('0030001'))).toBe(true);
     fireEvent.click(document.querySelectorAll('[data-qx-search-row]')[0]);
-    await wait(400);
+    await until(() => nav.routes.length === 1, 'the search page left');
     expect(picked.map((t) => t.status)).toEqual(['30']);
-    expect(nav.routes).toHaveLength(1);
   });
 
   it('a failing second search keeps the rows and toasts the message twice; the back arrow hands nothing back', async () => {
@@ -94,8 +103,7 @@ describe('search of unused tags', () => {
     expect(h.toasts()).toEqual(['查询失败', '查询失败']);
     expect(texts('[data-qx-search-row]')).toEqual(rows);
     back();
-    await wait(400);
-    expect(nav.routes).toHaveLength(1);
+    await until(() => nav.routes.length === 1, 'the search page left');
     expect(picked).toEqual([]);
   });
 });
@@ -111,11 +119,11 @@ describe('ear-tag list dialogs', () => {
     tapLast('删除 1');
     expect(document.body.textContent).toContain('确定删除1吗？');
     tapLast('取消');
-    await wait(300);
+    await until(() => nav.routes.length === 2, 'the question closed');
     expect(seen).toEqual([]);
     tapLast('删除 1');
     tapLast('确定');
-    await wait(300);
+    await until(() => seen.length > 0, 'the deletion handed back');
     expect(seen).toEqual([['', '3']]);
     expect(list).toEqual(['', '3']);
     expect(texts('[data-qx-ear-list-row]')).toEqual(['无法识别或缺失此耳标', '3']);
@@ -127,12 +135,12 @@ describe('ear-tag list dialogs', () => {
     act(() => QXEditEarListView.showFullPigListPicker(nav, true, ['2', '1']));
     expect(screen.queryAllByRole('button', { name: /删除/ })).toHaveLength(0);
     tapLast('关闭');
-    await wait(400);
+    await until(() => nav.routes.length === 1, 'the edit dialog closed');
     const list = ['9', '10'];
     act(() => QXShowPigListView.showFullPigListView(nav, list));
     expect(texts('[data-qx-ear-list-row]')).toEqual(['10', '9']);
     tapLast('确定');
-    await wait(400);
+    await until(() => nav.routes.length === 1, 'the show dialog closed');
     expect(nav.routes).toHaveLength(1);
   });
 
@@ -141,7 +149,8 @@ describe('ear-tag list dialogs', () => {
     const handed: QXEarTagDecodeEntity[][] = [];
     act(() => QXEarTagSearchListPicker.showFullPigListPicker(nav, false, (l) => handed.push(l)));
     search('');
-    await wait();
+    // A search that goes out reaches the centre within the tap.
+    expect(sent()).toBe(0);
     expect(logged(UNSLAUGHTERED)).toHaveLength(0);
     search('1/2');
     await until(() => logged(UNSLAUGHTERED).length > 0);
@@ -153,12 +162,10 @@ describe('ear-tag list dialogs', () => {
     fireEvent.click(boxes()[1]);
     expect(screen.getByText('确定(已选2头)')).toBeInTheDocument();
     search('1340104002000');
-    await until(() => logged(UNSLAUGHTERED).length === 3);
-    await wait(50);
+    await until(() => logged(UNSLAUGHTERED).length === 3 && answered(), 'the third search dealt with');
     expect(screen.getByText('确定(已选2头)')).toBeInTheDocument();
     tapLast('确定(已选2头)');
-    await wait(400);
-    expect(nav.routes).toHaveLength(1);
+    await until(() => nav.routes.length === 1, 'the pick dialog closed');
     expect(handed).toHaveLength(1);
     expect(handed[0].map((e) => e.deviceCode)).toEqual(['134010400200001', '134010400200002']);
     expect(handed[0][0].toJson()).toMatchObject({ qxid: '134010400200001', status: null, orgName: null });
@@ -170,7 +177,7 @@ describe('ear-tag list dialogs', () => {
     const handed: QXEarTagDecodeEntity[][] = [];
     act(() => QXEarTagSearchListPicker.showFullPigListPicker(nav, false, (l) => handed.push(l)));
     tapLast('确定(已选0头)');
-    await wait(400);
+    await until(() => nav.routes.length === 1, 'the pick dialog closed');
     expect(handed).toEqual([]);
     act(() => QXEarTagSearchListPicker.showFullPigListPicker(nav, false, (l) => handed.push(l)));
     search('13401040020000');
@@ -178,7 +185,7 @@ describe('ear-tag list dialogs', () => {
     fireEvent.click(screen.getAllByRole('checkbox')[0]);
     fireEvent.click(screen.getAllByRole('checkbox')[0]);
     tapLast('确定(已选0头)');
-    await wait(400);
+    await until(() => nav.routes.length === 1, 'the pick dialog closed');
     expect(handed).toEqual([[]]);
   });
 });
@@ -195,7 +202,7 @@ describe('abnormal-tag rows', () => {
     const model = new EarChangeDetailModel('134010400100001', '');
     mount(() => <EarChangeHandleWidget model={model} />);
     expect(screen.getByText('请选择新耳标号')).toBeInTheDocument();
-    await wait(10);
+    await readerReady();
     await act(() => reader.single({ showTag: OLD.id }));
     await until(() => model.info === OLD.code);
     expect(screen.getByText(OLD.code)).toBeInTheDocument();
@@ -209,14 +216,14 @@ describe('abnormal-tag rows', () => {
   it('while the search is open the trigger reads nothing; back keeps the value, a pick replaces it', async () => {
     const reader = new QXUhfPlayableReader(h.seam);
     const model = new EarChangeDetailModel('134010400100001', NEW);
-    mount(() => <EarChangeHandleWidget model={model} />);
-    await wait(10);
+    const nav = mount(() => <EarChangeHandleWidget model={model} />);
+    await readerReady();
     const reads = () => h.seam.callsOf('com.qx.uhf/rfid_plume', 'rfid#single_tag').length;
     fireEvent.click(document.querySelector('[data-qx-ear-change-select]')!);
     await act(() => reader.trigger());
     expect(reads()).toBe(0);
     back();
-    await wait(400);
+    await until(() => nav.routes.length === 1, 'the search page left');
     expect(model.info).toBe(NEW);
     await act(() => reader.trigger());
     expect(reads()).toBe(1);
@@ -224,7 +231,7 @@ describe('abnormal-tag rows', () => {
     search('134010400300001');
     await until(() => texts('[data-qx-search-row]').length > 0);
     fireEvent.click(document.querySelectorAll('[data-qx-search-row]')[0]);
-    await wait(400);
+    await until(() => nav.routes.length === 1, 'the search page left');
     expect(model.info).toBe('134010400300001');
     cleanup();
     expect(h.seam.callsOf('com.qx.uhf/rfid_plume').at(-1)?.method).toBe('rfid#stop_read_rfid');
@@ -259,7 +266,7 @@ describe('number conversions', () => {
     expect(h.toasts()).toEqual(['转换失败', '转换猪只QXID错误']);
     h.mock.platform.addScript({ service: 'legacy', path: BY_CODES, code: '000000', data: [{ qxid: 1 }] });
     QXChangeEarList.changeQXIDListData(null, [OLD.code], (l) => seen.push(l));
-    await wait(100);
+    await until(() => posts.mock.calls.length === 3 && answered(), 'the unreadable answer dealt with');
     expect(seen).toHaveLength(1);
   });
 });

@@ -1,8 +1,10 @@
 import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { QXEventBus } from '@/common/eventbus/qx_event_bus';
+import { QXTaVeRoV3ApiCenter } from '@/src/network/qx_tavero_v3_api_center';
+import { until } from '@test/qx_until';
 import { asJsonObject, readText } from '@qx/json-readers';
 import { LoadStatus, RefreshStatus } from '@/common/widget/qx_smart_refresh';
 import { QXBaseDataModel } from './qx_base_data_model';
@@ -61,6 +63,7 @@ class TestListPage extends QXBasePullToRefreshState<TestListRefreshEvent, Row, {
 let h: QXTestHarness;
 let logged: MockInstance<typeof console.log>;
 let errors: MockInstance<typeof console.error>;
+let gets: MockInstance<QXTaVeRoV3ApiCenter['get']>;
 
 beforeAll(async () => {
   h = await startQXTestHarness({ centres: [], seamPerTest: true });
@@ -74,8 +77,15 @@ beforeEach(async () => {
   errors = h.error;
   server = { rows: 0 };
   page = null;
+  gets = vi.spyOn(QXTaVeRoV3ApiCenter.prototype, 'get');
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  gets.mockRestore();
+});
+
+/** Every list request sent so far has been answered and dealt with. */
+const answered = () => gets.mock.settledResults.every((r) => r.type !== 'incomplete');
 
 /** The "currentPage" of every list request so far. */
 const pagesAsked = () =>
@@ -254,7 +264,7 @@ describe('only the latest answer counts', () => {
     await waitFor(() => expect(shownRows()).toBe(3));
     expect(page!.controller.footerStatus).toBe(LoadStatus.noMore);
     // The load's answer (page 2 of the old list) arrives after the refresh's.
-    await new Promise((r) => setTimeout(r, 700));
+    await until(answered, "the dropped load's answer");
     expect(page!.rows.map((r) => r.name)).toEqual(['第1条记录', '第2条记录', '第3条记录']);
     expect(page!.controller.footerStatus).toBe(LoadStatus.noMore);
   });
@@ -288,7 +298,7 @@ describe('only the latest answer counts', () => {
     server = { rows: 0 };
     act(() => page!.controller.requestRefresh());
     await waitFor(() => expect(page!.shownState).toBe(LoadState.State_Empty));
-    await new Promise((r) => setTimeout(r, 300));
+    await until(answered, "the dropped failure's answer");
     expect(page!.shownState).toBe(LoadState.State_Empty);
   });
 });
@@ -303,8 +313,17 @@ describe('refresh events', () => {
     expect(pagesAsked()).toEqual([1, 2, 1]);
     expect(shownRows()).toBe(20);
     unmount();
+    const asked = gets.mock.calls.length;
     QXEventBus.instance.fire(new TestListRefreshEvent());
-    await new Promise((r) => setTimeout(r, 50));
+    // Delivered in order: once a later probe is heard, a listener left behind has had its event and asked at once.
+    let heard = false;
+    const probe = QXEventBus.instance.on(OtherRefreshEvent).listen(() => {
+      heard = true;
+    });
+    QXEventBus.instance.fire(new OtherRefreshEvent());
+    await until(() => heard, 'the event delivered');
+    probe.cancel();
+    expect(gets.mock.calls.length).toBe(asked);
     expect(pagesAsked()).toHaveLength(3);
   });
 

@@ -4,6 +4,7 @@ import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXNavigatorView } from '@/common/base/qx_navigator_view';
 import { QXPageRoute } from '@/common/base/qx_route';
 import { QXEartagLider } from './qx_eartag_lider';
+import { until } from '@test/qx_until';
 
 afterEach(cleanup);
 
@@ -30,8 +31,7 @@ describe('run sheet', () => {
     fireEvent.click(screen.getByRole('button', { name: '单个' }));
     expect(rows()).toHaveLength(5);
     fireEvent.click(screen.getByRole('button', { name: '确 定' }));
-    await act(() => new Promise((r) => setTimeout(r, 400)));
-    expect(nav.routes).toHaveLength(1);
+    await until(() => nav.routes.length === 1, 'the sheet closed');
     expect(list.map((e) => e.showInfo())).toEqual(['', '1', '2', '3', '5']);
   });
 

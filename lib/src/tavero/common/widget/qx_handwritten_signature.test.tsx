@@ -5,6 +5,7 @@ import { setQXSystemBarsHandler } from '@/common/base/qx_base_state';
 import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXNavigatorView } from '@/common/base/qx_navigator_view';
 import { QXPageRoute } from '@/common/base/qx_route';
+import { until } from '@test/qx_until';
 import { QXUtils } from '@/common/utils/qx_utils';
 import { QXMemoryTemporaryDirectory, setQXTemporaryDirectoryFactory } from '@/common/utils/qx_temporary_directory';
 import { QXFileTool, type QXPolicyCallback, type QXUploadErrorCallback } from './pickimage/qx_file_tool';
@@ -210,7 +211,8 @@ describe('QXHandwritterSignature', () => {
       await waitFor(() => expect(uploads).toHaveLength(1));
       act(() => answer());
     } else {
-      await new Promise((r) => setTimeout(r, 20));
+      const logged = vi.mocked(console.log).mock.calls;
+      await until(() => logged.some((c) => c[0] === 'cannot capture the signature'), 'the failed capture');
       expect(uploads).toHaveLength(0);
       encodeFails = false;
     }
@@ -224,9 +226,8 @@ describe('QXHandwritterSignature', () => {
   it('turns to landscape without bars; the back arrow calls nobody, even after a late upload, and restores both', async () => {
     const landscape = vi.spyOn(QXUtils, 'setLandscape');
     const portrait = vi.spyOn(QXUtils, 'setPortrait');
-    // Let the delayed bar changes of earlier pages land first.
-    await new Promise((r) => setTimeout(r, 250));
-    bars = [];
+    // This pad's own bar changes; earlier pads' late ones may still reach the handler.
+    const barChanges = vi.spyOn(QXHandwritterSignature.prototype, 'hideOrShowTopStatusBar');
     const { nav, signed } = openPad();
     expect(landscape).toHaveBeenCalledTimes(1);
     act(() => fireEvent.click(screen.getByText('确定')));
@@ -236,6 +237,11 @@ describe('QXHandwritterSignature', () => {
     await waitFor(() => expect(portrait).toHaveBeenCalledTimes(1));
     uploads[0].done(policyOf([{ fileId: 'late' }]));
     expect(signed).not.toHaveBeenCalled();
-    await waitFor(() => expect(bars).toEqual([false, true]));
+    await until(
+      () => barChanges.mock.settledResults.filter((r) => r.type === 'fulfilled').length === 2,
+      'both bar changes handed to the device',
+    );
+    expect(barChanges.mock.calls).toEqual([[false], [true]]);
+    expect(bars.slice(-2)).toEqual([false, true]);
   });
 });

@@ -1,13 +1,15 @@
 import { QX_UHF_CHANNEL, QXUhfPlayableReader } from '@qx/uhf';
 import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXNavigatorView } from '@/common/base/qx_navigator_view';
 import { QXPageRoute } from '@/common/base/qx_route';
+import { QXTaVeRoV3ApiCenter } from '@/src/network/qx_tavero_v3_api_center';
 import { QXUserAgent } from '@/common/utils/qx_user_agent';
 import { QXEnumsHelperTaVeRo } from '@/src/tavero/common/utils/qx_enums_helper_tavero';
 import { QXEartagTrace } from './qx_eartag_trace';
+import { until } from '@test/qx_until';
 
 const PATH = 'ptq/earTagInfo/trace';
 const FULL = '134010400200001';
@@ -27,13 +29,10 @@ beforeEach(async () => {
 });
 afterEach(() => {
   cleanup();
+  vi.restoreAllMocks();
   QXUserAgent.isuhf = false;
 });
 
-const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
 const asked = () => h.mock.platform.log.filter((l) => l.path === PATH).map((l) => l.query.earTagId);
 const field = () => document.querySelector<HTMLInputElement>('[data-qx-trace-input]')!;
 const counter = () => document.querySelector('[data-qx-trace-counter]')?.textContent;
@@ -62,12 +61,14 @@ describe('trace page', () => {
     type('12a34');
     expect(field().value).toBe('1234');
     expect(counter()).toBe('4/15');
+    const gets = vi.spyOn(QXTaVeRoV3ApiCenter.prototype, 'get');
     done();
-    await wait();
+    await until(() => h.toasts().length > 0, 'the refusal');
     expect(h.toasts()).toEqual(['请输入15位数字耳标号']);
     type('');
     fireEvent.click(screen.getByText('完成'));
-    await wait();
+    // A number that went through would have reached the centre within the tap.
+    expect(gets).not.toHaveBeenCalled();
     expect(asked()).toEqual([]);
     expect(h.toasts()).toHaveLength(1);
   });
@@ -156,7 +157,7 @@ describe('trace page', () => {
     await until(() => document.body.textContent?.includes('非本系统耳标') ?? false);
     expect(document.body.textContent).toContain(`识别到的耳标 \n\r ${UNKNOWN} \n\r 非本系统耳标！`);
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
-    await wait(300);
+    await until(() => document.querySelector('[role="dialog"]') === null, 'the dialog closed');
     type(WRONG);
     done();
     await until(() => h.toasts().length > 0);
@@ -169,7 +170,7 @@ describe('trace page', () => {
     QXUserAgent.isuhf = true;
     const reader = new QXUhfPlayableReader(h.seam);
     open();
-    await wait(10);
+    await until(() => h.seam.callsOf(QX_UHF_CHANNEL).length >= 2, "the reader's set-up");
     expect(h.seam.callsOf(QX_UHF_CHANNEL).map((c) => c.method)).toEqual(['rfid#init', 'rfid#single_tag_mode']);
     const rfid = () => screen.queryByRole('button', { name: '读取耳标' });
     fireEvent.click(rfid()!);

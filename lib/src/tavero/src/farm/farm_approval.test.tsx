@@ -1,13 +1,14 @@
 import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXNavigatorView } from '@/common/base/qx_navigator_view';
 import { QXPageRoute } from '@/common/base/qx_route';
 import { QXEventBus } from '@/common/eventbus/qx_event_bus';
 import { QXNetworkHelper } from '@/src/network/qx_network_helper';
 import { QXEventBusTaVeRo } from '@/src/tavero/common/eventbus/qx_event_bus_tavero';
+import { QXTaVeRoV2ApiCenter } from '@/src/tavero/src/network/qx_tavero_v2_api_center';
 import {
   QXFarmApprovalListUpdateDataEvent,
   QXTaskListUpdateDataEvent,
@@ -20,6 +21,7 @@ import { QXFarmApprovalHelper } from './farm_approval_helper';
 import { FarmItemModel } from './model/farm_list_model_entity';
 import { RecordApprovalDetailPage } from './recordapproval/record_approval_detail_page';
 import { RecordApprovalPage } from './recordapproval/record_approval_page';
+import { until } from '@test/qx_until';
 
 const V1 = 'api/ptq-solvary-app/v1/farm/';
 let h: QXTestHarness;
@@ -36,12 +38,14 @@ beforeEach(async () => {
   });
   await QXNetworkHelper.saveLoginInfo(await r.json());
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
-const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
+/** An event no page listens for. */
+class Probe {}
+
 const live = (el: Element) => !el.closest('[aria-hidden="true"], [inert], [hidden]');
 const tap = (name: string) =>
   act(() => {
@@ -98,7 +102,15 @@ describe('shared pieces', () => {
     const b = bus.on(QXTaskListUpdateDataEvent).listen(() => heard.push('task'));
     const kit = QXEventBus.instance.on(QXFarmApprovalListUpdateDataEvent).listen(() => heard.push('kit'));
     QXFarmApprovalHelper.updateFarmApprovalList();
-    await wait(10);
+    await until(() => heard.includes('list') && heard.includes('task'), 'both module events');
+    // A probe fired on the kit bus now comes after anything the helper fired there: the bus keeps the order.
+    let probed = false;
+    const probe = QXEventBus.instance.on(Probe).listen(() => {
+      probed = true;
+    });
+    QXEventBus.instance.fire(new Probe());
+    await until(() => probed, 'the kit bus caught up');
+    probe.cancel();
     a.cancel();
     b.cancel();
     kit.cancel();
@@ -163,9 +175,15 @@ describe('certification', () => {
         .map((r) => r.body),
     ).toEqual([{ approveOpinion: '环评过期', status: '3' }]);
     cleanup();
+    const gets = vi.spyOn(QXTaVeRoV2ApiCenter.prototype, 'get');
     open(<AuthenticationApprovalDetailPage id="missing" status="1" />);
-    await until(() => requests(`${V1}qualify/missing`).length === 1);
-    await wait(50);
+    await until(
+      () =>
+        requests(`${V1}qualify/missing`).length === 1 &&
+        gets.mock.settledResults.length === 1 &&
+        gets.mock.settledResults[0].type !== 'incomplete',
+      'the failed load dealt with',
+    );
     expect(bar()).toBe(false);
     expect(topic('养殖场名称')).toBe('无');
   });

@@ -20,6 +20,7 @@ import { QXFarmInfoChangeDetailPage, qxFarmChangeRows } from './qx_farm_info_cha
 import { QXFarmRegisterAcceptancePage } from './qx_farm_register_acceptance_page';
 import { QXFarmRegisterInfoDetailPage, qxFarmImageList, qxMainVarietyText } from './qx_farm_register_info_detail_page';
 import { QX_FARM_REGISTER_PASS_CODE, QX_FARM_REGISTER_REFUSE_CODE } from './registrationacceptance/farm_register_paths';
+import { until } from '@test/qx_until';
 
 let h: QXTestHarness;
 beforeAll(async () => {
@@ -40,10 +41,6 @@ afterEach(() => {
   QXPermissionResource.sharedInstance.permissionMap = null;
 });
 
-const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
 const live = (el: Element) => !el.closest('[aria-hidden="true"], [inert], [hidden]');
 const tap = (name: string) =>
   act(() => {
@@ -266,7 +263,11 @@ describe('registration detail', () => {
 
   it('from a done task a passed record shows its card and no bar', async () => {
     detail(null, FARM_APPLY_IDS.registerPassed, { isFromTask: true });
-    await until(() => rowText('审核意见:') === '通过');
+    await until(() => rowText('审核意见:') === '通过', "the passed record's card");
+    // The card as the record gave it, with its seal; only then the bar's absence means anything.
+    expect(rowText('审核人员')).toBe('周海波');
+    expect(hasSeal('icon_stamp_green_ytg.png')).toBe(true);
+    expect(rowText('原因说明')).toBeUndefined();
     expect(bar()).toBe(false);
   });
 

@@ -18,6 +18,7 @@ import { Item } from './record/model/qx_quarantine_record_item';
 import { QXQuarantineRecordDetailPage } from './record/qx_quarantine_record_detail_page';
 import { QXEarTagVerificationPage } from './sitequarantine/step/qx_ear_tag_verification_page';
 import { QXSiteQuarantineAppendInfoItemWidget } from './sitequarantine/widget/qx_site_quarantine_append_info_item_widget';
+import { until } from '@test/qx_until';
 
 let h: QXTestHarness;
 let seeded = '';
@@ -44,10 +45,6 @@ beforeEach(async () => {
 });
 afterEach(cleanup);
 
-const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
 const numbers = (tags: readonly EarTags[] | undefined) => (tags ?? []).map((t) => t.earTagNumber);
 
 function show(page: () => ReactNode) {

@@ -1,15 +1,18 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXNavigatorView } from '@/common/base/qx_navigator_view';
 import { QXPageRoute } from '@/common/base/qx_route';
 import { QXEventBus } from '@/common/eventbus/qx_event_bus';
+import type { EventBus } from '@/common/eventbus/event_bus';
+import { QXTaVeRoV3ApiCenter } from '@/src/network/qx_tavero_v3_api_center';
 import { QXPermissionResource } from '@/src/permission/qx_permission_resource';
 import { QXSiteQuarantineListUpdateEvent } from '../../common/eventbus/qx_common_events';
 import { QXEventBusTaVeRo } from '../../common/eventbus/qx_event_bus_tavero';
 import { QXQuarantineEntrancePage } from './qx_quarantine_entrance_page';
 import { QXSiteQuarantinePage } from './sitequarantine/qx_site_quarantine_page';
+import { until } from '@test/qx_until';
 
 let h: QXTestHarness;
 beforeAll(async () => {
@@ -22,13 +25,20 @@ beforeEach(async () => {
 });
 afterEach(() => {
   cleanup();
+  vi.restoreAllMocks();
   QXPermissionResource.sharedInstance.permissionMap = null;
 });
 
-const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
+/** Fires the event and waits until the bus has delivered it to a listener subscribed after every other. */
+async function delivered(bus: EventBus, event: object): Promise<void> {
+  let heard = false;
+  const probe = bus.on(event.constructor as new () => object).listen(() => {
+    heard = true;
+  });
+  act(() => bus.fire(event));
+  await until(() => heard, `${event.constructor.name} delivered`);
+  probe.cancel();
+}
 const TODO = 'ptq/quarantine/origin/quarantineOnsite/todo';
 
 function open(page: React.ReactNode): QXNavigator {
@@ -69,10 +79,12 @@ describe('on-site to-do list', () => {
     expect(screen.getByText('皖A·D2361,皖A·K8097')).toBeTruthy();
     // The declared time in the list's own tokens (China time), its last token ending in a blank.
     expect(document.body.textContent).toContain('2026年12月25日');
-    act(() => QXEventBusTaVeRo.instance.eventBus.fire(new QXSiteQuarantineListUpdateEvent()));
-    await wait(50);
-    expect(h.requests(TODO)).toBe(1);
-    act(() => QXEventBus.instance.fire(new QXSiteQuarantineListUpdateEvent()));
+    const gets = vi.spyOn(QXTaVeRoV3ApiCenter.prototype, 'get');
+    // Once a bus has handed the event to a later listener, the page's own listener has had it too.
+    await delivered(QXEventBusTaVeRo.instance.eventBus, new QXSiteQuarantineListUpdateEvent());
+    expect(gets).not.toHaveBeenCalled();
+    await delivered(QXEventBus.instance, new QXSiteQuarantineListUpdateEvent());
+    expect(gets.mock.calls.map((c) => c[1])).toEqual([TODO]);
     await until(() => h.requests(TODO) === 2);
     expect(h.requests(TODO)).toBe(2);
   });

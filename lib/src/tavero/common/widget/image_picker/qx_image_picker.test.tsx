@@ -4,6 +4,7 @@ import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXNavigatorView } from '@/common/base/qx_navigator_view';
 import { type QXBuildContext, QXPageRoute } from '@/common/base/qx_route';
 import { QXMemoryTemporaryDirectory, setQXTemporaryDirectoryFactory } from '@/common/utils/qx_temporary_directory';
+import { until } from '@test/qx_until';
 import { QXLocalFile } from '../pickimage/qx_local_file';
 import { type QXCompressOptions, qxCompressScale, setQXImageCompressor } from './qx_image_compressor';
 import { QXImagePicker, qxGridCompressAndGetFile, qxGridCompressFormat, qxSizeText } from './qx_image_picker';
@@ -36,6 +37,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
+  vi.restoreAllMocks();
   setQXImageCompressor(null);
   setQXPlatformImagePicker(null);
 });
@@ -90,10 +92,11 @@ describe('QXImagePicker.showPickActions', () => {
     arrange();
     const { page } = setUp();
     const got = vi.fn();
+    const picking = vi.spyOn(QXImagePicker as unknown as { pickAndCompress: () => Promise<void> }, 'pickAndCompress');
     act(() => QXImagePicker.showPickActions(page, got));
     act(() => fireEvent.click(screen.getByText('从手机相册选择')));
-    await waitFor(() => expect(picks).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 20));
+    await until(() => picking.mock.settledResults[0]?.type === 'fulfilled', 'the pick ended');
+    expect(picks).toHaveLength(1);
     expect(got).not.toHaveBeenCalled();
   });
 });

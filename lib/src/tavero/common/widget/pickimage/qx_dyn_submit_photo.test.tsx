@@ -122,7 +122,8 @@ describe('QXDynSubmitPhoto', () => {
     await addPhoto();
     await addPhoto();
     act(() => fireEvent.click(addTile() as HTMLElement));
-    await new Promise((r) => setTimeout(r, 20));
+    // A tap that may add opens the camera within the tap.
+    expect(picks).toHaveLength(3);
     expect(uploads).toHaveLength(3);
   });
 

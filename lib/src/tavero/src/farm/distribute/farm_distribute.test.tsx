@@ -2,7 +2,8 @@ import type { AMapController, MarkerOptions } from '@qx/amap';
 import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createRef, type ReactNode } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { QXTaVeRoV3ApiCenter } from '@/src/network/qx_tavero_v3_api_center';
 import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXNavigatorView } from '@/common/base/qx_navigator_view';
 import { QXPageRoute } from '@/common/base/qx_route';
@@ -12,6 +13,7 @@ import { QXEnumsHelperTaVeRo } from '@/src/tavero/common/utils/qx_enums_helper_t
 import { QXFarmDistributePage, qxFarmClassHint, qxFarmClassParams, qxFarmMarker } from '../qx_farm_distribute_page';
 import { QXFarmDistributeListPage } from './list/farm_distribute_list_page';
 import { QXFarmInfoModel } from './model/farm_info_model';
+import { until } from '@test/qx_until';
 
 const PATH = 'ptq/farm/map/size/supervision';
 let h: QXTestHarness;
@@ -24,12 +26,11 @@ beforeEach(async () => {
   await h.signIn('zhanwu01');
   await QXEnumsHelperTaVeRo.initEnums();
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
-const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
 const asked = () => h.mock.platform.log.filter((l) => l.path === PATH);
 
 function open(page: ReactNode): QXNavigator {
@@ -91,8 +92,11 @@ describe('classes and markers', () => {
 describe('the map page', () => {
   it('asks nothing before the map exists; then places the farms with coordinates and counts them all', async () => {
     const page = createRef<QXFarmDistributePage>();
+    const gets = vi.spyOn(QXTaVeRoV3ApiCenter.prototype, 'get');
     open(<QXFarmDistributePage ref={page} />);
-    await wait(20);
+    // Created and drawn without its map: a request would have reached the centre in the create step.
+    expect(page.current).not.toBeNull();
+    expect(gets).not.toHaveBeenCalled();
     expect(asked()).toHaveLength(0);
     const map = fakeMap();
     act(() => page.current!._onMapCreated(map.controller));
@@ -115,6 +119,7 @@ describe('the map page', () => {
     const map = fakeMap();
     act(() => page.current!._onMapCreated(map.controller));
     await until(() => map.calls.length === 1);
+    const gets = vi.spyOn(QXTaVeRoV3ApiCenter.prototype, 'get');
     // The "超大" answer comes late, with a farm of its own.
     h.mock.platform.addScript({
       path: PATH,
@@ -124,8 +129,14 @@ describe('the map page', () => {
     await act(() => fireEvent.click(screen.getByRole('button', { name: '超大' })));
     expect(document.querySelector('[data-qx-farm-hint]')).toBeNull();
     await act(() => fireEvent.click(screen.getByRole('button', { name: '小' })));
-    await until(() => document.querySelector('[data-qx-farm-hint]') !== null);
-    await wait(400);
+    // Both pills' answers in, the late one last.
+    await until(
+      () =>
+        document.querySelector('[data-qx-farm-hint]') !== null &&
+        gets.mock.settledResults.length === 2 &&
+        gets.mock.settledResults.every((r) => r.type !== 'incomplete'),
+      "both pills' answers dealt with",
+    );
     expect(map.calls.map((c) => c[0])).toEqual(['addMarkers', 'clearMarkers', 'clearMarkers', 'addMarkers']);
     expect(map.calls[3][1]?.map((m) => m.title)).toEqual(['肥西县花岗家庭农场', '长丰县岗集牧业']);
     expect(document.querySelector('[data-qx-farm-hint]')?.textContent).toBe('当前辖区内100头存栏以下养殖场共有 2个');

@@ -2,11 +2,12 @@ import { u } from '@qx/auto-size';
 import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createRef, type ReactNode, type RefObject } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXNavigatorView } from '@/common/base/qx_navigator_view';
 import { QXPageRoute } from '@/common/base/qx_route';
 import { QXEventBus } from '@/common/eventbus/qx_event_bus';
+import { QXTaVeRoV3ApiCenter } from '@/src/network/qx_tavero_v3_api_center';
 import { QXEnumsHelperTaVeRo } from '@/src/tavero/common/utils/qx_enums_helper_tavero';
 import { ARCHIVE_FARM, ARCHIVE_TYPES } from '../../../../../../mock-platform/src/seed/farm_archives';
 import { QXAttachmentIndexPage } from './attachment_management/qx_attachment_index_page';
@@ -14,6 +15,7 @@ import { AttachmentType } from './model/attachment_type';
 import { QXArchivesParamsModel } from './model/qx_archives_params_model';
 import { QXArchivesUpdateTimeModel } from './model/qx_archives_update_time_model';
 import { QXArchivesEntrancePage, qxArchivesRowDate } from './qx_archives_entrance_page';
+import { QX_ARCHIVES_LAST_UPDATE_PATH } from './qx_archives_paths';
 import { QXArchivesRecordListUpdateDataEvent } from './widget/qx_archives_list_args';
 import type { QXBaseArchivesRecordListPageState } from './widget/qx_base_archives_record_list_page_state';
 import { QXDrugFeedUseListPage } from './drug_feed_use/qx_drug_feed_use_list_page';
@@ -23,8 +25,11 @@ import { QX_ARCHIVES_DETAILS } from './kinds/qx_archives_kind_details';
 import { QX_ARCHIVES_KINDS } from './kinds/qx_archives_kinds';
 import { LoadState } from '@/src/tavero/common/widget/qx_load_state_layout';
 import { LoadStatus } from '@/common/widget/qx_smart_refresh';
+import { until } from '@test/qx_until';
 
 let h: QXTestHarness;
+let gets: MockInstance<QXTaVeRoV3ApiCenter['get']>;
+let posts: MockInstance<QXTaVeRoV3ApiCenter['post']>;
 beforeAll(async () => {
   h = await startQXTestHarness();
 });
@@ -33,13 +38,16 @@ beforeEach(async () => {
   await h.reset();
   await h.signIn('jianyi01');
   await QXEnumsHelperTaVeRo.initEnums();
+  gets = vi.spyOn(QXTaVeRoV3ApiCenter.prototype, 'get');
+  posts = vi.spyOn(QXTaVeRoV3ApiCenter.prototype, 'post');
 });
-afterEach(() => cleanup());
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+/** Every request sent through the gateway has been answered and dealt with. */
+const answered = () => [gets, posts].every((spy) => spy.mock.settledResults.every((r) => r.type !== 'incomplete'));
 
-const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
 const USAGE = 'ptq/farmArchive/veterinaryMedicineUsage';
 const PRODUCTION = 'dataflow/reportForm/breedingAndSupervisionCommon/countProductionRecordByDay';
 const log = (path: string) => h.mock.platform.log.filter((l) => l.path === path);
@@ -63,10 +71,13 @@ const params = (over: Partial<QXArchivesParamsModel> = {}) =>
     ...over,
   });
 
+/** Opens the entrance and waits until it is drawn and every request it sent has been answered and dealt with. */
 async function openEntrance(p = params()) {
   open(<QXArchivesEntrancePage paramsModel={p} />);
-  await until(() => text().includes('记录至') || h.requests('ptq/farm/farmArchive/lastUpdateTime') > 0);
-  await wait(50);
+  await until(
+    () => document.querySelectorAll('[data-qx-archives-row]').length === 10 && gets.mock.calls.length > 0 && answered(),
+    "the entrance's answers",
+  );
 }
 
 const tapRow = (kind: string) =>
@@ -144,6 +155,9 @@ describe('archive entrance', () => {
 
   it('sends no farm request without a farm id', async () => {
     await openEntrance(params({ farmId: undefined }));
+    // Mounted with the dates the registration code brought: only then does the missing request mean anything.
+    expect(document.querySelector('[data-qx-archives-row="drugFeedUse"]')?.textContent).toContain('记录至');
+    expect(gets.mock.calls.map((c) => c[1])).toEqual([QX_ARCHIVES_LAST_UPDATE_PATH]);
     expect(h.mock.platform.log.some((l) => l.path.endsWith('/supervision'))).toBe(false);
   });
 });
@@ -211,8 +225,7 @@ describe('drug and feed use list', () => {
     await until(() => rows().length === 20);
     h.mock.platform.addScript({ path: USAGE, code: 'biz.500', msg: '服务繁忙' });
     act(() => ref.current!.refreshController.requestLoading());
-    await until(() => log(USAGE).length === 3);
-    await wait(50);
+    await until(() => log(USAGE).length === 3 && answered(), 'the failed next page dealt with');
     expect(rows().length).toBe(20);
     expect(ref.current!.loadState).toBe(LoadState.State_Success);
     // The failed page is asked for again.
@@ -246,6 +259,8 @@ describe('drug and feed use list', () => {
     h.mock.platform.addScript({ path: USAGE, data: null });
     act(() => ref.current!.refreshController.requestRefresh());
     await until(() => ref.current!.loadState === LoadState.State_Empty);
+    const empty = [...document.querySelectorAll('[data-qx-state="empty"]')].filter(live);
+    expect(empty.map((v) => v.textContent)).toEqual(['暂无数据']);
     expect(rows().length).toBe(0);
   });
 
@@ -273,8 +288,8 @@ describe('drug and feed use list', () => {
     act(() => ref.current!.refreshController.requestLoading());
     await until(() => log(USAGE).length === 2);
     act(() => ref.current!.refreshController.requestRefresh());
-    await until(() => log(USAGE).length === 3);
-    await wait(400);
+    // Both answers in, the overtaken one last.
+    await until(() => log(USAGE).length === 3 && answered(), 'both answers dealt with');
     expect(rows().length).toBe(20);
   });
 });
@@ -320,11 +335,13 @@ describe('table-driven details', () => {
     openList<QXArchivesKindListPage>((r) => <QXArchivesKindListPage ref={r} kind={kind} />);
     await until(() => rows().length > row);
     const before = h.mock.platform.log.length;
+    const asked = gets.mock.calls.length + posts.mock.calls.length;
     act(() => {
       fireEvent.click(rows()[row].querySelector('[data-qx-tap]')!);
     });
     await until(() => nav.routes.length === 3 && text().includes('详情'));
-    await wait(30);
+    // Drawn, so created: a request of its own would have reached the centre by now.
+    expect(gets.mock.calls.length + posts.mock.calls.length).toBe(asked);
     expect(h.mock.platform.log.length).toBe(before);
     expect(log(path)).toHaveLength(1);
   };
@@ -415,11 +432,9 @@ describe('attachment calendar', () => {
   async function openCalendar(farmId: string | undefined) {
     open(<QXAttachmentIndexPage type={AttachmentType.ADDITIVE_USE} farmId={farmId} farmRegisterCode="3401040001" />);
     await until(
-      () =>
-        document.querySelectorAll('[data-qx-month]').length > 0 ||
-        h.requests('ptq/archivesAnnexManagement/getArchivesAnnexCalendarByArchivesType') > 0,
+      () => document.querySelectorAll('[data-qx-month]').length > 0 && answered(),
+      'the calendar answered and drawn',
     );
-    await wait(50);
   }
 
   it('marks only the first month of the first year, and a month without uploads has the placeholder', async () => {

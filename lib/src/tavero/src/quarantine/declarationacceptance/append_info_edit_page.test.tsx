@@ -6,12 +6,14 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXNavigatorView } from '@/common/base/qx_navigator_view';
 import { QXPageRoute } from '@/common/base/qx_route';
+import { QXTaVeRoV3ApiCenter } from '@/src/network/qx_tavero_v3_api_center';
 import { QXSiteQuarantineDetailPage } from '../sitequarantine/qx_site_quarantine_detail_page';
 import { QXQuarantineAcceptDetailModel } from './model/qx_quarantine_accept_detail_model';
 import { QXQuarantineAcceptItemModel } from './model/qx_quarantine_accept_item_model';
 import { QXQuarantineAppendInfoEditPage } from './qx_quarantine_append_info_edit_page';
 import { qxTruckLikePath } from './qx_quarantine_acceptance_requests';
 import { QXQuarantineDeclarationAcceptanceDetailPage } from './qx_quarantine_declaration_acceptance_detail_page';
+import { until } from '@test/qx_until';
 
 let h: QXTestHarness;
 beforeAll(async () => {
@@ -22,17 +24,16 @@ beforeEach(async () => {
   await h.reset();
   await h.signIn('jianyi01');
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 const TWO_VEHICLES = '1650000000000000301';
 const WAITING = '1650000000000000311';
 const SAVE = (id: string) => `ptq/quarantine/origin/quarantineDeclare/appendices/${id}`;
 const DETAIL = (id: string) => `ptq/quarantine/origin/quarantineDeclare/${id}`;
 
-const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
 const live = (el: Element) =>
   !el.closest('[aria-hidden="true"], [inert], [data-qx-offstage]') &&
   el.closest('[data-qx-route-phase]')?.getAttribute('data-qx-route-phase') !== 'exit';
@@ -163,8 +164,10 @@ describe('the appended-information editor', () => {
     const d = await record(TWO_VEHICLES);
     await openEditor(d, 0);
     type(label, text);
+    const puts = vi.spyOn(QXTaVeRoV3ApiCenter.prototype, 'put');
     tapButton('保　存');
-    await wait(30);
+    // A tap that passes the form reaches the centre within the tap itself.
+    expect(puts).not.toHaveBeenCalled();
     expect(logOf(SAVE(TWO_VEHICLES))).toHaveLength(0);
     expect(editor().querySelector('[data-qx-form-error]')).toBeNull();
     for (const message of ['承运人不能为空', '承运人手机号不能为空', '承运人手机号格式有误']) {
@@ -191,10 +194,11 @@ describe('the appended-information editor', () => {
     await until(() => shown('刘建平'));
     type('承运人', '钱文博');
     type('承运人手机号', '15305510008');
+    const sent = vi.spyOn(QXTaVeRoV3ApiCenter.prototype, 'put');
     tapButton('保　存');
     tapButton('保　存');
+    expect(sent).toHaveBeenCalledTimes(1);
     await until(() => h.toasts().includes('操作成功'));
-    await wait(30);
     const puts = logOf(SAVE(TWO_VEHICLES));
     expect(puts).toHaveLength(1);
     const body = puts[0].body as Record<string, any>;

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXNavigatorView } from '@/common/base/qx_navigator_view';
 import { QXPageRoute } from '@/common/base/qx_route';
@@ -22,6 +22,7 @@ import {
 } from './qx_quarantine_declaration_acceptance_detail_page';
 import { qxDeclareQueryStatus } from './qx_quarantine_declaration_acceptance_list_page';
 import { QXQuarantineAppendInfoItemWidget } from './widget/qx_quarantine_append_info_item_widget';
+import { until } from '@test/qx_until';
 
 let h: QXTestHarness;
 beforeAll(async () => {
@@ -38,14 +39,14 @@ beforeEach(async () => {
 });
 afterEach(() => {
   cleanup();
+  vi.restoreAllMocks();
   QXPermissionResource.sharedInstance.permissionMap = null;
 });
 
 const WAITING = '1650000000000000311';
-const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
+/** Every call the spy saw has been answered and its callbacks have run. */
+const answered = (spy: MockInstance) =>
+  spy.mock.calls.length > 0 && spy.mock.settledResults.every((r) => r.type !== 'incomplete');
 const live = (el: Element) => !el.closest('[aria-hidden="true"], [inert]');
 const button = (name: string) => screen.getAllByRole('button', { name }).filter(live).at(-1)!;
 const seal = () => document.querySelector('[data-qx-seal] img')?.getAttribute('src') ?? null;
@@ -142,14 +143,17 @@ describe('declaration detail', () => {
     vi.spyOn(QXAccountInfoModel, 'fromJson').mockImplementation((json) =>
       Object.assign(read(json), { governLevel: level }),
     );
+    const gets = vi.spyOn(QXTaVeRoV3ApiCenter.prototype, 'get');
     try {
       const nav = open(detail({ id, status }));
+      // The workplace decides where the tap goes: its answer is dealt with first.
       await until(
         () =>
           h.mock.platform.log.some((r) => r.path.includes('workplace')) &&
-          screen.queryAllByText('猪只耳标列表').length > 0,
+          screen.queryAllByText('猪只耳标列表').length > 0 &&
+          answered(gets),
+        "the record's and the workplace's answers",
       );
-      await wait(30);
       act(() => fireEvent.click(screen.getAllByText('视频核查').filter(live).at(-1)!));
       await until(() => nav.routes.length === 3);
       expect(nav.routes).toHaveLength(3);
@@ -192,9 +196,13 @@ describe('declaration detail', () => {
     const asked = h.mock.platform.log.filter((l) => l.path.endsWith(WAITING)).length;
     fireEvent.click(screen.getAllByText('编辑').filter(live).at(-1)!);
     await until(() => nav.routes.length === 3);
+    const gets = vi.spyOn(QXTaVeRoV3ApiCenter.prototype, 'get');
     act(() => nav.pop());
-    await until(() => h.mock.platform.log.filter((l) => l.path.endsWith(WAITING)).length === asked + 1);
-    await wait(30);
+    // The reload's answer in place, so that the next tap reads the reloaded record.
+    await until(
+      () => h.mock.platform.log.filter((l) => l.path.endsWith(WAITING)).length === asked + 1 && answered(gets),
+      "the reload's answer",
+    );
     const again = await archives();
     expect(again.earTags).toBe(first.earTags);
     expect(again.batches).toBe(first.batches);
@@ -291,7 +299,7 @@ describe('accept and reject', () => {
       />,
     );
     act(() => fireEvent.click(screen.getAllByText('请选择检疫员').filter(live)[0]));
-    await wait(50);
+    await until(() => h.toasts().length > 0, 'the tap on the officer row handled');
     expect(h.mock.platform.log.filter((r) => r.path.startsWith('ptq/employee/list/'))).toEqual([]);
     expect(screen.queryByRole('option')).toBeNull();
     // The empty answer's own text, not a network failure.
@@ -308,8 +316,10 @@ describe('accept and reject', () => {
       />,
     );
     await until(() => screen.queryAllByText('蜀山区动物检疫申报点').length > 0);
+    const posts = vi.spyOn(QXTaVeRoV3ApiCenter.prototype, 'post');
     act(() => fireEvent.click(button('确 定')));
-    await wait(30);
+    // A tap that passes the form reaches the centre within the tap itself.
+    expect(posts).not.toHaveBeenCalled();
     expect(h.requests(`ptq/quarantine/origin/quarantineDeclare/handle/${WAITING}`)).toBe(0);
     expect(document.querySelector('[data-qx-form-error]')).toBeNull();
     // The hints stay the rows' only texts.

@@ -1,15 +1,21 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
 import type { ReactElement } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXNavigatorView } from '@/common/base/qx_navigator_view';
 import { QXPageRoute } from '@/common/base/qx_route';
+import { QXTaVeRoV3ApiCenter } from '@/src/network/qx_tavero_v3_api_center';
 import { Item } from './model/qx_quarantine_record_item';
-import { QX_QUARANTINE_RECORD_DETAIL_PATH } from '../recordmanage/qx_quarantine_record_paths';
+import {
+  QX_CERTIFICATE_BY_RECORD_PATH,
+  QX_QUARANTINE_RECORD_DETAIL_PATH,
+} from '../recordmanage/qx_quarantine_record_paths';
 import { QXQuarantineRecordDetailPage } from './qx_quarantine_record_detail_page';
+import { until } from '@test/qx_until';
 
 let h: QXTestHarness;
+let gets: MockInstance<QXTaVeRoV3ApiCenter['get']>;
 beforeAll(async () => {
   h = await startQXTestHarness();
 });
@@ -17,13 +23,15 @@ afterAll(() => h.mock.close());
 beforeEach(async () => {
   await h.reset();
   await h.signIn('jianyi01');
+  gets = vi.spyOn(QXTaVeRoV3ApiCenter.prototype, 'get');
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
-const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
+/** Every request the page sent has been answered and dealt with. */
+const answered = () => gets.mock.settledResults.every((r) => r.type !== 'incomplete');
 type Seeded = { id: string; quarantineDeclareId: string; status: string } & Record<string, unknown>;
 const records = () => h.mock.platform.state.quarantineRecords.records as Seeded[];
 const first = (status: string) => records().find((r) => r.status === status)!;
@@ -36,6 +44,8 @@ const buttons = () =>
 const seal = () => document.querySelector('[data-qx-seal] img')?.getAttribute('src') ?? null;
 const recordAsked = (id: string) =>
   h.mock.platform.log.filter((l) => l.path === QX_QUARANTINE_RECORD_DETAIL_PATH.replace('{id}', id));
+const signLine = (name: string) =>
+  [...document.querySelectorAll(`[data-qx-sign-record="${name}"]`)].filter(live).at(-1)?.textContent;
 const loaded = () => document.body.textContent?.includes('检疫单据编号:SB') === true;
 
 function open(p: {
@@ -87,13 +97,11 @@ describe('record detail', () => {
 
   it('an unknown status shows no seal and no bar; a given status is kept over the record’s', async () => {
     openRecord(first('PUSHED'), 'SOMETHING_ELSE');
-    await until(() => loaded() && recordAsked(first('PUSHED').id).length === 1);
-    await wait(30);
+    await until(() => loaded() && recordAsked(first('PUSHED').id).length === 1 && answered(), 'both answers');
     expect([seal(), buttons()]).toEqual([null, []]);
     cleanup();
     openRecord(first('PUSHED'), 'UNQUALIFIED');
-    await until(loaded);
-    await wait(30);
+    await until(() => loaded() && answered(), 'both answers');
     expect(seal()).toContain('icon_stamp_red_bhg');
     expect(buttons()).toEqual(['查看检疫记录']);
   });
@@ -138,8 +146,7 @@ describe('record detail', () => {
       h.mock.platform.addScript({ path, code: 'biz.500', msg: '服务异常' });
     }
     const nav = open({ status: 'PUSHED', id: 'r404', quarantineDeclareId: 'd404' });
-    await until(() => h.toasts().length >= 1);
-    await wait(30);
+    await until(() => h.toasts().length >= 1 && answered(), 'both refusals');
     const before = h.toasts().length;
     for (const name of ['畜禽养殖场养殖档案', '视频核查记录', '查看检疫记录', '查看合格证明', '猪只耳标列表']) {
       fireEvent.click(screen.getAllByText(name).filter(live).at(-1)!);
@@ -152,8 +159,7 @@ describe('record detail', () => {
   it('a row without a record id asks only for the declaration', async () => {
     const r = first('TO_BE_PUSHED');
     open({ id: '', quarantineDeclareId: r.quarantineDeclareId, fromTask: true });
-    await until(loaded);
-    await wait(30);
+    await until(() => loaded() && answered(), "the declaration's answer");
     expect(h.mock.platform.log.filter((l) => l.path.startsWith('ptq/quarantine/origin/quarantineOnsite'))).toEqual([]);
     expect([seal(), buttons()]).toEqual([null, []]);
   });
@@ -180,14 +186,14 @@ describe('record detail', () => {
     const again = pushed(nav).paramsModel as typeof params;
     expect(again.earTags).toBe(params.earTags);
     expect(again.batches).toBe(params.batches);
-    await wait(100);
   });
 
   it('the video entry opens the whole declaration’s video check; the buttons hand on the loaded records', async () => {
     const r = first('PUSHED');
+    // Apart from the quarantine place, so that the check-in line shows which it read.
+    Object.assign(r.signIn as object, { signInPosition: '永丰村养殖场东门附近' });
     const nav = openRecord(r, 'PUSHED', true);
-    await until(() => loaded() && recordAsked(r.id).length === 1);
-    await wait(30);
+    await until(() => loaded() && recordAsked(r.id).length === 1 && answered(), 'both answers');
     fireEvent.click(screen.getByText('视频核查记录'));
     await until(() => nav.routes.length === 3);
     expect(pushed(nav)).toMatchObject({
@@ -199,12 +205,17 @@ describe('record detail', () => {
     await until(() => nav.routes.length === 3);
     const sign = pushed(nav) as { detail: { id: string }; record: { id: string }; fromTask: boolean };
     expect([sign.detail.id, sign.record.id, sign.fromTask]).toEqual([r.quarantineDeclareId, r.id, true]);
-    await until(() => screen.queryByText('签到详情') !== null);
+    // The sign-in detail has opened on this record's check-in.
+    await until(() => signLine('position') !== undefined, 'the sign-in detail');
+    expect(signLine('position')).toBe('永丰村养殖场东门附近');
     act(() => nav.pop());
     await until(() => nav.routes.length === 2);
     fireEvent.click(screen.getAllByText('查看合格证明').filter(live).at(-1)!);
     await until(() => nav.routes.length === 3);
     expect(pushed(nav)).toEqual({ id: r.id });
-    await until(() => screen.queryByText('查看检疫合格证') !== null);
+    // The certificate page has opened and asks for this record's certificate.
+    const certificate = QX_CERTIFICATE_BY_RECORD_PATH.replace('{id}', r.id);
+    await until(() => h.mock.platform.log.some((l) => l.path === certificate), "the certificate page's request");
+    expect(screen.getAllByText('查看检疫合格证').filter(live)).toHaveLength(1);
   });
 });

@@ -1,14 +1,17 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXNavigatorView } from '@/common/base/qx_navigator_view';
 import { QXPageRoute } from '@/common/base/qx_route';
+import type { EventBus } from '@/common/eventbus/event_bus';
 import { QXEventBus } from '@/common/eventbus/qx_event_bus';
+import { QXTaVeRoV3ApiCenter } from '@/src/network/qx_tavero_v3_api_center';
 import { QXSiteQuarantineRecordListUpdateEvent } from '@/src/tavero/common/eventbus/qx_common_events';
 import { QXEventBusTaVeRo } from '@/src/tavero/common/eventbus/qx_event_bus_tavero';
 import { QX_QUARANTINE_RECORD_LIST_PATH } from './qx_quarantine_record_paths';
 import { QXQuarantineRecordManagePage } from './qx_quarantine_record_manage_page';
+import { until } from '@test/qx_until';
 
 let h: QXTestHarness;
 beforeAll(async () => {
@@ -19,12 +22,21 @@ beforeEach(async () => {
   await h.reset();
   await h.signIn('jianyi01');
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
-const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
+/** Fires the event and waits until the bus has delivered it to a listener subscribed after every other. */
+async function delivered(bus: EventBus, event: object): Promise<void> {
+  let heard = false;
+  const probe = bus.on(event.constructor as new () => object).listen(() => {
+    heard = true;
+  });
+  act(() => bus.fire(event));
+  await until(() => heard, `${event.constructor.name} delivered`);
+  probe.cancel();
+}
 const asked = () => h.mock.platform.log.filter((l) => l.path === QX_QUARANTINE_RECORD_LIST_PATH).map((l) => l.query);
 const cards = () => screen.queryAllByText('详情').length;
 
@@ -85,10 +97,12 @@ describe('record management lists', () => {
   it('reloads from the first page on the application bus only', async () => {
     open();
     await until(() => cards() === 20);
-    act(() => QXEventBusTaVeRo.instance.eventBus.fire(new QXSiteQuarantineRecordListUpdateEvent()));
-    await wait(50);
-    expect(asked()).toHaveLength(1);
-    act(() => QXEventBus.instance.fire(new QXSiteQuarantineRecordListUpdateEvent()));
+    const gets = vi.spyOn(QXTaVeRoV3ApiCenter.prototype, 'get');
+    // Once a bus has handed the event to a later listener, the page's own listener has had it too.
+    await delivered(QXEventBusTaVeRo.instance.eventBus, new QXSiteQuarantineRecordListUpdateEvent());
+    expect(gets).not.toHaveBeenCalled();
+    await delivered(QXEventBus.instance, new QXSiteQuarantineRecordListUpdateEvent());
+    expect(gets.mock.calls.map((c) => c[1])).toEqual([QX_QUARANTINE_RECORD_LIST_PATH]);
     await until(() => asked().length === 2);
     expect(asked()[1]).toEqual({ currentPage: '1', pageSize: '20', status: 'TO_BE_PUSHED' });
   });

@@ -3,10 +3,11 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
 import { parse, stringify } from 'lossless-json';
 import { createRef } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXNavigatorView } from '@/common/base/qx_navigator_view';
 import { QXPageRoute } from '@/common/base/qx_route';
+import { QXTaVeRoV3ApiCenter } from '@/src/network/qx_tavero_v3_api_center';
 import { QXPermissionResource } from '@/src/permission/qx_permission_resource';
 import {
   AppendixItem,
@@ -21,6 +22,7 @@ import {
   QXSiteQuarantineAppendInfoItemWidget,
   qxVehicleDataFault,
 } from './widget/qx_site_quarantine_append_info_item_widget';
+import { until } from '@test/qx_until';
 
 let h: QXTestHarness;
 beforeAll(async () => {
@@ -45,13 +47,10 @@ beforeEach(async () => {
 });
 afterEach(() => {
   cleanup();
+  vi.restoreAllMocks();
   QXPermissionResource.sharedInstance.permissionMap = null;
 });
 
-const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
 const live = (el: Element) => !el.closest('[aria-hidden="true"], [inert]');
 const tap = (name: string, nth = -1) =>
   act(() => {
@@ -144,9 +143,11 @@ describe('vehicle card pre-checks', () => {
     cleanup();
     QXPermissionResource.sharedInstance.permissionMap = new Map();
     open(card());
+    const gets = vi.spyOn(QXTaVeRoV3ApiCenter.prototype, 'get');
     tap('现场签到');
-    await wait(20);
-    expect(h.toasts()).toContain('权限受限');
+    await until(() => h.toasts().includes('权限受限'), 'the refusal of the tap');
+    // The account check would have reached the centre within the tap.
+    expect(gets).not.toHaveBeenCalled();
     expect(h.requests('ptq/quarantine/origin/quarantineOnsite/validateExternalAccount')).toBe(0);
   });
 
@@ -205,12 +206,22 @@ describe('vehicle card pre-checks', () => {
     await until(() => calls('METHOD_CHECK_WIFI_PERMISSIONS') === 1);
     expect(calls('METHOD_CHECK_GPS_PERMISSIONS')).toBe(1);
     cleanup();
-    open(card());
+    const shown = createRef<QXSiteQuarantineAppendInfoItemWidget>();
+    const d = declaration();
+    open(
+      <QXSiteQuarantineAppendInfoItemWidget
+        ref={shown}
+        appendixItem={d.appendices![0]}
+        detailModel={d}
+        fromTask={false}
+      />,
+    );
     tap('现场签到');
     await until(() => calls('METHOD_REQUEST_LOCATION_PERMISSION') === 2);
     setVisible(false);
     await act(() => h.seam.callApp(PERMS, METHOD_RECEIVE_LOCATION_PERMISSIONS_OK));
-    await wait(20);
+    // The grant was heard and kept for the return; a check in the foreground would have been asked at once.
+    await until(() => shown.current?.pendingGpsCheck === true, 'the grant kept for the return');
     expect(calls('METHOD_CHECK_GPS_PERMISSIONS')).toBe(1);
     setVisible(true);
     await until(() => calls('METHOD_CHECK_GPS_PERMISSIONS') === 2);
@@ -318,7 +329,7 @@ describe('declaration detail', () => {
     expect(first.batches).toHaveLength(2);
     expect(first).not.toHaveProperty('quarantineOnsiteId', expect.anything());
     act(() => navOf().pop());
-    await wait(20);
+    await until(() => navOf().routes.length === 1, 'back on the declaration');
     tap('编辑');
     await until(() => screen.queryByText('承运人手机号') !== null);
     expect(screen.getByDisplayValue('赵永强')).toBeTruthy();

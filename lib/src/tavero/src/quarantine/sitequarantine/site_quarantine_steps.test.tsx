@@ -28,6 +28,7 @@ import { QXEarTagVerificationPage, qxFetchTagRange } from './step/qx_ear_tag_ver
 import { qxInkBounds } from '@/src/tavero/common/widget/qx_signature_ink';
 import { QXQuarantineResultPage } from './step/qx_quarantine_result_page';
 import { QXSiteQuarantineSaveParamsModel } from './model/qx_site_quarantine_save_params_model';
+import { until } from '@test/qx_until';
 
 let h: QXTestHarness;
 let seeded = '';
@@ -53,10 +54,17 @@ afterEach(() => {
 });
 
 const declaration = () => QXQuarantineAcceptDetailModel.fromJson(parse(seeded));
-const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
+/** Waits until every event fired on the kit bus so far has been delivered: the bus keeps their order. */
+async function busDelivered(): Promise<void> {
+  class Probe {}
+  let heard = false;
+  const probe = QXEventBus.instance.on(Probe).listen(() => {
+    heard = true;
+  });
+  QXEventBus.instance.fire(new Probe());
+  await until(() => heard, 'the events fired so far delivered');
+  probe.cancel();
+}
 const live = (el: Element) => !el.closest('[aria-hidden="true"], [inert], [hidden]');
 const tap = (name: string) =>
   act(() => {
@@ -317,6 +325,54 @@ describe('ear-tag verification', () => {
   });
 });
 
+/** The result step alone, its officer loaded; `posted` hears of each result that went through. */
+async function showResult(
+  d: QXQuarantineAcceptDetailModel,
+  declared: number,
+  body: QXSiteQuarantineSaveParamsModel,
+  posted: (qualified: boolean) => void,
+) {
+  const nav = new QXNavigator();
+  nav.pushInitial(
+    new QXPageRoute(() => (
+      <QXQuarantineResultPage
+        declareNum={declared}
+        body={body}
+        detailModel={d}
+        appendixItem={d.appendices![0]}
+        onPosted={posted}
+      />
+    )),
+  );
+  render(<QXNavigatorView navigator={nav} />);
+  await until(() => screen.queryByText('王建国') !== null, "the result step's officer");
+}
+
+describe('the posted result', () => {
+  it('is final: a tap on either result after it went through posts nothing more and asks nothing', async () => {
+    const d = declaration();
+    const body = new QXSiteQuarantineSaveParamsModel();
+    body.transportRoute = '合肥绕城高速';
+    const posted = vi.fn();
+    // The parent does not move on here: the step stays under the officer's finger.
+    const declared = d.appendices![0].earTags!.length;
+    await showResult(d, declared, body, posted);
+    const posts = vi.spyOn(QXTaVeRoV3ApiCenter.prototype, 'post');
+    fireEvent.input(screen.getByLabelText('请输入(头)'), { target: { value: String(declared) } });
+    fireEvent.change(screen.getByLabelText('请输入(头)'));
+    tap('检疫合格');
+    await until(() => posted.mock.calls.length === 1 && h.toasts().includes('操作成功'), 'the result posted');
+    // A tap reaches the post synchronously, so a reopened guard shows in the count at once.
+    tap('检疫合格');
+    tap('检疫不合格');
+    expect(posts).toHaveBeenCalledTimes(1);
+    expect(document.querySelector('[role="dialog"]')).toBeNull();
+    expect(posted.mock.calls).toEqual([[true]]);
+    const results = await (await fetch(`${h.mock.url}/__control/site_results`)).json();
+    expect(results).toHaveLength(1);
+  });
+});
+
 describe('the qualified count', () => {
   const OVER = '检疫合格与检疫不合格\n总数超过申报猪只数量，\n请核实填写信息后再提交！';
   const UNDER = '检疫合格与检疫不合格\n总数少于申报猪只数量，\n请核实填写信息后再提交！';
@@ -334,30 +390,20 @@ describe('the qualified count', () => {
     body.otherReasonUnqualifiedEarTags = [];
     body.transportRoute = '合肥绕城高速';
     const posted = vi.fn();
-    const nav = new QXNavigator();
-    nav.pushInitial(
-      new QXPageRoute(() => (
-        <QXQuarantineResultPage
-          declareNum={declared}
-          body={body}
-          detailModel={d}
-          appendixItem={d.appendices![0]}
-          onPosted={posted}
-        />
-      )),
-    );
-    render(<QXNavigatorView navigator={nav} />);
-    await until(() => screen.queryByText('王建国') !== null);
+    await showResult(d, declared, body, posted);
     fireEvent.input(screen.getByLabelText('请输入(头)'), { target: { value: typed } });
     fireEvent.change(screen.getByLabelText('请输入(头)'));
+    const posts = vi.spyOn(QXTaVeRoV3ApiCenter.prototype, 'post');
     tap('检疫合格');
+    // A count that passes reaches the centre within the tap; one that fails shows its message or dialog.
+    expect(posts).toHaveBeenCalledTimes(message || dialog ? 0 : 1);
     await until(
       () =>
         posted.mock.calls.length > 0 ||
         document.querySelector('[role="dialog"]') !== null ||
         screen.queryByText(/请输入检疫合格数量|填写数量不可超过申报猪只数量/) !== null,
+      "the count's outcome",
     );
-    await wait(20);
     const shown = document.body.textContent ?? '';
     expect(posted.mock.calls).toEqual(message || dialog ? [] : [[true]]);
     for (const m of ['请输入检疫合格数量', '填写数量不可超过申报猪只数量'])
@@ -412,6 +458,12 @@ describe('the step host', () => {
     return nav;
   }
   const top = (nav: QXNavigator) => nav.routes.at(-1)?.settings.name;
+  const stack = (nav: QXNavigator) => nav.routes.map((r) => r.settings.name);
+  /** The texts of the pages the officer sees. */
+  const shownPage = () =>
+    [...document.querySelectorAll('[data-qx-route-phase]')]
+      .filter((p) => live(p) && p.getAttribute('data-qx-route-phase') !== 'exit')
+      .map((p) => p.textContent);
 
   it('runs both vehicles through to a posted result once each, back to the detail and then to the list', async () => {
     const d = declaration();
@@ -443,14 +495,18 @@ describe('the step host', () => {
       await until(() => shownStep() === '5');
       expect(d.appendices![index].used).toBe(true);
       tap('继续检疫');
-      await until(() => top(nav) === (index === 0 ? 'QXSiteQuarantineDetailPage' : 'QXSiteQuarantinePage'));
+      // The first vehicle lands on the declaration with the other one left; the last on the list.
+      const landing = index === 0 ? 'QXSiteQuarantineDetailPage' : 'QXSiteQuarantinePage';
+      await until(() => top(nav) === landing, `the officer on ${landing}`);
+      expect(stack(nav)).toEqual(['QXSiteQuarantinePage', 'QXSiteQuarantineDetailPage'].slice(0, index === 0 ? 2 : 1));
+      expect(shownPage()).toEqual([index === 0 ? '申报详情' : '待检列表']);
     }
     const results = await (await fetch(`${h.mock.url}/__control/site_results`)).json();
     expect(results).toHaveLength(2);
     expect(results[0].body.inspectedEarTags).toEqual(
       d.appendices![0].earTags!.map((t) => ({ earTagNumber: t.earTagNumber })),
     );
-    await wait(20);
+    await busDelivered();
     expect(events.filter((e) => e instanceof QXSiteQuarantineRecordListUpdateEvent)).toHaveLength(2);
     expect(events.filter((e) => e instanceof QXSiteQuarantineListUpdateEvent)).toHaveLength(1);
     for (const s of subs) s.cancel();
@@ -480,9 +536,11 @@ describe('the step host', () => {
     const d = declaration();
     const nav = host(d, 0);
     await postUnqualified();
-    await until(() => top(nav) === 'QXSiteQuarantineDetailPage');
+    await until(() => top(nav) === 'QXSiteQuarantineDetailPage', 'the officer back on the declaration');
+    // Off the step page at once, no result step between: the declaration with its other vehicle.
+    expect(stack(nav)).toEqual(['QXSiteQuarantinePage', 'QXSiteQuarantineDetailPage']);
+    expect(shownPage()).toEqual(['申报详情']);
     expect(d.appendices![0].used).toBe(true);
-    expect(shownStep()).not.toBe('5');
     const results = await (await fetch(`${h.mock.url}/__control/site_results`)).json();
     expect(results).toHaveLength(1);
     expect(results[0].path).toMatch(/\/unqualified$/);
@@ -524,7 +582,7 @@ describe('the step host', () => {
     act(() => page.current!._continueToQuarantine());
     await until(() => nav.routes.length === 1);
     expect(nav.routes[0].settings.name).toBe(expected);
-    await wait(20);
+    await busDelivered();
     expect(events).toHaveLength(1);
     sub.cancel();
   });

@@ -1,6 +1,7 @@
 import { FakeSeam, setPlatformOverride, setTransport } from '@qx/platform-channel';
 import { PLATFORM_VIEWS_CHANNEL } from '@qx/platform-view';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { createRef, type RefObject } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXNavigatorView } from '@/common/base/qx_navigator_view';
@@ -8,6 +9,7 @@ import { QXPageRoute } from '@/common/base/qx_route';
 import { QXQuarantineAcceptDetailModel } from '../../declarationacceptance/model/qx_quarantine_accept_detail_model';
 import { QXQuarantineRecordDetailModel } from '../model/qx_quarantine_record_detail_model';
 import { QXSiteQuarantineSignRecordPage } from './qx_site_quarantine_sign_record_page';
+import { until } from '@test/qx_until';
 
 const MAP_CHANNEL = 'com.qx.amamp/map7';
 let seam: FakeSeam;
@@ -26,11 +28,6 @@ afterEach(() => {
   setPlatformOverride(null);
 });
 
-const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
-
 function declaration(acceptance: Record<string, unknown> | null): QXQuarantineAcceptDetailModel {
   return QXQuarantineAcceptDetailModel.fromJson(acceptance === null ? { id: 'd1' } : { id: 'd1', acceptance });
 }
@@ -39,14 +36,19 @@ function onsite(signIn: Record<string, unknown> | null): QXQuarantineRecordDetai
   return QXQuarantineRecordDetailModel.fromJson(signIn === null ? { id: 'r1' } : { id: 'r1', signIn });
 }
 
+let page: RefObject<QXSiteQuarantineSignRecordPage | null>;
 function open(detail: QXQuarantineAcceptDetailModel, record: QXQuarantineRecordDetailModel): QXNavigator {
+  page = createRef<QXSiteQuarantineSignRecordPage>();
   const nav = new QXNavigator();
   nav.pushInitial(new QXPageRoute(() => <span>记录详情</span>, { settings: { name: 'QXQuarantineRecordDetailPage' } }));
   render(<QXNavigatorView navigator={nav} />);
   void nav.push(
-    new QXPageRoute(() => <QXSiteQuarantineSignRecordPage detail={detail} record={record} fromTask={false} />, {
-      settings: { name: 'sign-record' },
-    }),
+    new QXPageRoute(
+      () => <QXSiteQuarantineSignRecordPage ref={page} detail={detail} record={record} fromTask={false} />,
+      {
+        settings: { name: 'sign-record' },
+      },
+    ),
   );
   return nav;
 }
@@ -98,17 +100,24 @@ describe('check-in record', () => {
     ],
   ])('%s', async (_name, acceptance, signIn, expected) => {
     open(declaration(acceptance), onsite(signIn));
-    await until(() => seam.callsOf(PLATFORM_VIEWS_CHANNEL, 'create').length === 1);
-    await wait(20);
+    // The page has had its map: whatever it marks, it marks then.
+    await until(() => page.current?.mapController != null, 'the map handed to the page');
+    expect(seam.callsOf(PLATFORM_VIEWS_CHANNEL, 'create')).toHaveLength(1);
     expect(markers()).toEqual(expected);
   });
 
-  it('shows the check-in time on the 12-hour clock and the address; an absent check-in shows both empty', async () => {
-    open(declaration(AT_PLACE), onsite(CHECKED_IN));
+  it.each([
+    ['an afternoon', new Date(2021, 2, 5, 15, 4, 9), '2021-3-5 15:04:09'],
+    ['a morning', new Date(2021, 10, 25, 9, 30, 0), '2021-11-25 09:30:00'],
+    ['midnight', new Date(2021, 2, 5, 0, 5, 9), '2021-3-5 00:05:09'],
+  ])('shows a check-in of %s on the 24-hour clock, with the address', async (_n, at, shown) => {
+    open(declaration(AT_PLACE), onsite({ ...CHECKED_IN, signInTime: at.getTime() }));
     await until(() => text('time') !== undefined);
-    expect(text('time')).toBe('2021-3-5 02:05:09');
+    expect(text('time')).toBe(shown);
     expect(text('position')).toBe(CHECKED_IN.signInPosition);
-    cleanup();
+  });
+
+  it('an absent check-in shows the time and the address empty', async () => {
     open(declaration(AT_PLACE), onsite(null));
     await until(() => text('time') !== undefined);
     expect([text('time'), text('position')]).toEqual(['', '']);
@@ -125,7 +134,8 @@ describe('check-in record', () => {
     expect(nav.routes[0].settings.name).toBe('QXQuarantineRecordDetailPage');
     const replay = (nav.routes[1] as unknown as { _page: { props: Record<string, unknown> } })._page.props;
     expect(replay).toMatchObject({ detail, record, fromTask: false });
-    await wait(400);
+    // Taps wait until the replay has come in.
+    await until(() => document.querySelector('[data-qx-pushing]') === null, 'the replay in place');
     fireEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
     await until(() => nav.routes.length === 1);
     expect(nav.routes.map((r) => r.settings.name)).toEqual(['QXQuarantineRecordDetailPage']);

@@ -7,7 +7,7 @@ import { QXBaseWidgetState } from '@/src/tavero/common/widget/base_widget_state'
 import { qxLazyPageType } from '@/src/tavero/common/widget/qx_lazy_page';
 import { QXWidgetsTaVeRo } from '@/src/tavero/common/widget/qx_tavero_widgets';
 import { QXShellNavbarTaVeRo } from '../../../shell/comps/appbar';
-import { qxSignMapOptions } from '../../../shell/sign/qx_sign_map_state';
+import { QX_SIGN_CLOCK_TOKENS, qxSignMapOptions } from '../../../shell/sign/qx_sign_map_state';
 import { QXSignMapStyle } from '../../../shell/sign/qx_sign_map_style';
 import type { QXQuarantineAcceptDetailModel } from '../../declarationacceptance/model/qx_quarantine_accept_detail_model';
 import type { QXQuarantineRecordDetailModel } from '../model/qx_quarantine_record_detail_model';
@@ -15,8 +15,6 @@ import { QXSignRecordStyle as S } from './qx_site_quarantine_sign_record_style';
 import { QXQuarantineRouteNames } from '../../qx_quarantine_route_names';
 
 const IMAGES = 'lib/src/tavero/res/images/jianyi/';
-/** A 12-hour clock without a morning or afternoon mark, as the check-in page shows it. */
-const SIGN_IN_TIME_TOKENS = ['yyyy', '-', 'M', '-', 'd', ' ', 'hh', ':', 'mm', ':', 'ss'];
 
 type ReplayArgs = {
   detail: QXQuarantineAcceptDetailModel;
@@ -51,9 +49,10 @@ export class QXSiteQuarantineSignRecordPage extends QXBaseWidgetState<ReplayArgs
     this.props.record?.signIn?.signInLatitude,
     this.props.record?.signIn?.signInLongitude,
   );
+  /** On the 24-hour clock, as both check-in pages show the time they record. */
   readonly signInTimeText: string = QXDateUtil.toFormatDateStringFromTimeStamp(
     this.props.record?.signIn?.signInTime,
-    SIGN_IN_TIME_TOKENS,
+    QX_SIGN_CLOCK_TOKENS,
   );
   readonly signInPositionText: string = this.props.record?.signIn?.signInPosition ?? '';
   mapController: AMapController | null = null;

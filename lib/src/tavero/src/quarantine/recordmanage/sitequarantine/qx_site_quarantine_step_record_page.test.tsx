@@ -14,6 +14,7 @@ import { QXQuarantineAcceptDetailModel } from '../../declarationacceptance/model
 import { QXQuarantineRecordDetailModel } from '../model/qx_quarantine_record_detail_model';
 import { QX_BOX_CHECKED, QX_BOX_UNCHECKED } from './qx_object_inspection_record_page';
 import { QXSiteQuarantineStepRecordPage } from './qx_site_quarantine_step_record_page';
+import { until } from '@test/qx_until';
 
 let h: QXTestHarness;
 beforeAll(async () => {
@@ -40,10 +41,17 @@ afterEach(() => {
   QXEnumsHelperTaVeRo._sEnumsMap = null;
 });
 
-const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
+/** Waits until every event fired on the kit bus so far has been delivered: the bus keeps their order. */
+async function busDelivered(): Promise<void> {
+  class Probe {}
+  let heard = false;
+  const probe = QXEventBus.instance.on(Probe).listen(() => {
+    heard = true;
+  });
+  QXEventBus.instance.fire(new Probe());
+  await until(() => heard, 'the events fired so far delivered');
+  probe.cancel();
+}
 const live = (el: Element) => !el.closest('[aria-hidden="true"], [inert], [hidden]');
 const tap = (name: string) =>
   act(() => {
@@ -143,7 +151,7 @@ describe('the replay host', () => {
       tapIn(step(3), '返回');
       await until(() => nav.routes.length === routes.length);
       expect(nav.routes.map((r) => r.settings.name)).toEqual(routes);
-      await wait(20);
+      await busDelivered();
       expect(events).toHaveLength(reloads);
       sub.cancel();
     },

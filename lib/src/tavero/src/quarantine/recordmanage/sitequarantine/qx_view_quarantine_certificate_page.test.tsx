@@ -1,12 +1,14 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXNavigatorView } from '@/common/base/qx_navigator_view';
 import { QXPageRoute } from '@/common/base/qx_route';
 import { QXNetworkHelper } from '@/src/network/qx_network_helper';
+import { QXTaVeRoV3ApiCenter } from '@/src/network/qx_tavero_v3_api_center';
 import { QX_CERTIFICATE_BY_RECORD_PATH } from '../qx_quarantine_record_paths';
 import { QXViewQuarantineCertificatePage } from './qx_view_quarantine_certificate_page';
+import { until } from '@test/qx_until';
 
 let h: QXTestHarness;
 beforeAll(async () => {
@@ -25,10 +27,8 @@ afterEach(() => {
   URL.createObjectURL = createObjectURL;
 });
 
-const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
+/** Every call the spy saw has been answered and its callbacks have run. */
+const answered = (spy: MockInstance) => spy.mock.settledResults.every((r) => r.type !== 'incomplete');
 const records = (status: string) => h.mock.platform.state.quarantineRecords.records.filter((r) => r.status === status);
 const asked = () =>
   h.mock.platform.log.filter((l) => l.path.startsWith('ptq/quarantine/origin/quarantineCertificate/'));
@@ -71,9 +71,10 @@ describe('certificate view', () => {
     const nav = new QXNavigator();
     nav.pushInitial(new QXPageRoute(() => <span>opener</span>, { settings: { name: 'opener' } }));
     render(<QXNavigatorView navigator={nav} />);
+    const gets = vi.spyOn(QXTaVeRoV3ApiCenter.prototype, 'get');
     void nav.push(new QXPageRoute(() => <QXViewQuarantineCertificatePage id={id()} />, { settings: { name: 'page' } }));
-    await until(() => asked().length === 1);
-    await wait(50);
+    await until(() => gets.mock.calls.length === 1 && answered(gets), 'the certificate answered and dealt with');
+    expect(asked()).toHaveLength(1);
     expect(document.querySelector('[data-qx-certificate]')?.childElementCount, name).toBe(0);
     fireEvent.click(screen.getByText('返 回'));
     await until(() => nav.currentRoute?.settings.name === 'opener');
@@ -81,9 +82,11 @@ describe('certificate view', () => {
   });
 
   it('sends nothing without a record id', async () => {
+    const gets = vi.spyOn(QXTaVeRoV3ApiCenter.prototype, 'get');
     open(undefined);
-    await wait(50);
-    expect(asked()).toHaveLength(0);
+    // Drawn and created: a request would have reached the centre in the page's create step.
     expect(screen.getByText('查看检疫合格证')).toBeTruthy();
+    expect(gets).not.toHaveBeenCalled();
+    expect(asked()).toHaveLength(0);
   });
 });

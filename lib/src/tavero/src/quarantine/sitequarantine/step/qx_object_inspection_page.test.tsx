@@ -4,6 +4,7 @@ import { afterEach, expect, it, vi } from 'vitest';
 import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXNavigatorView } from '@/common/base/qx_navigator_view';
 import { QXPageRoute } from '@/common/base/qx_route';
+import { until } from '@test/qx_until';
 import { QXQuarantineAcceptDetailModel } from '../../declarationacceptance/model/qx_quarantine_accept_detail_model';
 import { QXSiteQuarantineSaveParamsModel } from '../model/qx_site_quarantine_save_params_model';
 import { QXObjectInspectionPage } from './qx_object_inspection_page';
@@ -34,7 +35,7 @@ const pick =
       fireEvent.click(within(sheet).getByRole('option', { name: option }));
     });
     await act(async () => fireEvent.click(within(sheet).getByRole('button', { name: '确认' })));
-    await wait(350);
+    await until(() => !sheet.isConnected, 'the sheet closed');
   };
 const type =
   (label: string, text: string): Step =>
@@ -164,7 +165,14 @@ it.each(cases)('"下一步" with %s', async (_w, steps, dialog, messages, sent) 
   act(() => {
     fireEvent.click(screen.getByRole('button', { name: '下一步' }));
   });
-  await wait(50);
+  // The tap's one outcome: the next step, a dialog, or the rows' messages.
+  await until(
+    () =>
+      next.mock.calls.length > 0 ||
+      screen.queryAllByRole('dialog').filter(live).length > 0 ||
+      MESSAGES.some((m) => document.body.textContent?.includes(m)),
+    "the tap's outcome",
+  );
 
   const dialogs = screen.queryAllByRole('dialog').filter(live);
   expect(dialogs.map((d) => d.textContent)).toEqual(dialog === null ? [] : [`${dialog}知道了`]);
@@ -182,7 +190,7 @@ it.each(cases)('"下一步" with %s', async (_w, steps, dialog, messages, sent) 
     act(() => {
       fireEvent.click(within(dialogs[0]).getByRole('button', { name: '知道了' }));
     });
-    await wait(350);
+    await until(() => !dialogs[0].isConnected, 'the dialog closed');
     expect(screen.queryAllByRole('dialog').filter(live)).toEqual([]);
   }
 });

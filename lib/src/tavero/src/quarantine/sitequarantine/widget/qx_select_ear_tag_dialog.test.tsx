@@ -5,6 +5,7 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXNavigatorView } from '@/common/base/qx_navigator_view';
 import { QXPageRoute } from '@/common/base/qx_route';
+import { until } from '@test/qx_until';
 import { EarTags } from '../../declarationacceptance/model/ear_tags';
 import { qxSearchDeclaredTags } from '../step/qx_quarantine_result_page';
 import {
@@ -27,6 +28,9 @@ const live = (el: Element) => el.closest('[data-qx-route-phase]')?.getAttribute(
 const sheets = () => screen.queryAllByRole('dialog').filter(live);
 const top = () => sheets().at(-1)!;
 const group = () => sheets().find((s) => s.querySelector('[data-qx-selected-count]'));
+/** No page or sheet is coming in or going out: taps reach what is shown. */
+const settled = () =>
+  document.querySelector('[data-qx-pushing], [data-qx-route-phase="enter"], [data-qx-route-phase="exit"]') === null;
 
 const n = (last: number) => `15600000000010${last}`;
 const tags = (...last: number[]) => last.map((l) => new EarTags({ earTagNumber: n(l) }));
@@ -70,14 +74,15 @@ const unselect =
       fireEvent.click(within(row).getByRole('button', { name: '删除' }));
     });
     await wait();
+    const routes = nav.routes.length;
     act(() => {
       fireEvent.click(within(top()).getByRole('button', { name: '确定' }));
     });
-    await wait(350);
+    await until(() => nav.routes.length === routes - 1 && settled(), 'the question closed');
     await act(async () => {
       nav.maybePop();
     });
-    await wait(350);
+    await until(() => nav.routes.length === routes - 2 && settled(), 'the list sheet closed');
   };
 
 interface Shown {
@@ -186,7 +191,7 @@ function open(submitCallBack = vi.fn(), dismissCallBack = vi.fn()) {
 
 it.each(inSheet)('the group sheet: %s', async (_w, steps, shown, selected) => {
   const { nav, selectData } = open();
-  await wait(350);
+  await until(() => group() !== undefined && settled(), 'the sheet in');
   for (const s of steps) await s(nav);
   await wait();
   const sheet = group()!;
@@ -214,10 +219,10 @@ it.each<[string, (nav: QXNavigator) => void, boolean]>([
   'closed by %s, the sheet keeps the ticks in the caller’s list and says it has closed',
   async (_w, close, submits) => {
     const { nav, selectData, submitCallBack, dismissCallBack } = open();
-    await wait(350);
+    await until(() => group() !== undefined && settled(), 'the sheet in');
     for (const l of [1, 2, 4]) await tap(l)(nav);
     await act(async () => close(nav));
-    await wait(350);
+    await until(() => nav.routes.length === 1 && dismissCallBack.mock.calls.length > 0, 'the sheet closed');
     expect(group()).toBeUndefined();
     expect(selectData.map((t) => t.earTagNumber)).toEqual([5, 1, 2, 4].map(n));
     expect(submitCallBack.mock.calls).toEqual(submits ? [[selectData]] : []);
