@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { QXEventBus } from '@/common/eventbus/qx_event_bus';
 import { QXTaVeRoV3ApiCenter } from '@/src/network/qx_tavero_v3_api_center';
+import { delivered } from '@test/qx_bus';
 import { until } from '@test/qx_until';
 import { asJsonObject, readText } from '@qx/json-readers';
 import { LoadStatus, RefreshStatus } from '@/common/widget/qx_smart_refresh';
@@ -316,13 +317,7 @@ describe('refresh events', () => {
     const asked = gets.mock.calls.length;
     QXEventBus.instance.fire(new TestListRefreshEvent());
     // Delivered in order: once a later probe is heard, a listener left behind has had its event and asked at once.
-    let heard = false;
-    const probe = QXEventBus.instance.on(OtherRefreshEvent).listen(() => {
-      heard = true;
-    });
-    QXEventBus.instance.fire(new OtherRefreshEvent());
-    await until(() => heard, 'the event delivered');
-    probe.cancel();
+    await delivered(QXEventBus.instance, new OtherRefreshEvent());
     expect(gets.mock.calls.length).toBe(asked);
     expect(pagesAsked()).toHaveLength(3);
   });

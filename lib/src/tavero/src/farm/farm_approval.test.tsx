@@ -21,6 +21,7 @@ import { QXFarmApprovalHelper } from './farm_approval_helper';
 import { FarmItemModel } from './model/farm_list_model_entity';
 import { RecordApprovalDetailPage } from './recordapproval/record_approval_detail_page';
 import { RecordApprovalPage } from './recordapproval/record_approval_page';
+import { busDelivered } from '@test/qx_bus';
 import { until } from '@test/qx_until';
 
 const V1 = 'api/ptq-solvary-app/v1/farm/';
@@ -44,7 +45,6 @@ afterEach(() => {
 });
 
 /** An event no page listens for. */
-class Probe {}
 
 const live = (el: Element) => !el.closest('[aria-hidden="true"], [inert], [hidden]');
 const tap = (name: string) =>
@@ -103,14 +103,8 @@ describe('shared pieces', () => {
     const kit = QXEventBus.instance.on(QXFarmApprovalListUpdateDataEvent).listen(() => heard.push('kit'));
     QXFarmApprovalHelper.updateFarmApprovalList();
     await until(() => heard.includes('list') && heard.includes('task'), 'both module events');
-    // A probe fired on the kit bus now comes after anything the helper fired there: the bus keeps the order.
-    let probed = false;
-    const probe = QXEventBus.instance.on(Probe).listen(() => {
-      probed = true;
-    });
-    QXEventBus.instance.fire(new Probe());
-    await until(() => probed, 'the kit bus caught up');
-    probe.cancel();
+    // A probe fired on the kit bus now comes after anything the helper fired there.
+    await busDelivered();
     a.cancel();
     b.cancel();
     kit.cancel();

@@ -1,17 +1,17 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXNavigatorView } from '@/common/base/qx_navigator_view';
 import { QXPageRoute } from '@/common/base/qx_route';
 import { QXEventBus } from '@/common/eventbus/qx_event_bus';
-import type { EventBus } from '@/common/eventbus/event_bus';
 import { QXTaVeRoV3ApiCenter } from '@/src/network/qx_tavero_v3_api_center';
 import { QXPermissionResource } from '@/src/permission/qx_permission_resource';
 import { QXSiteQuarantineListUpdateEvent } from '../../common/eventbus/qx_common_events';
 import { QXEventBusTaVeRo } from '../../common/eventbus/qx_event_bus_tavero';
 import { QXQuarantineEntrancePage } from './qx_quarantine_entrance_page';
 import { QXSiteQuarantinePage } from './sitequarantine/qx_site_quarantine_page';
+import { delivered } from '@test/qx_bus';
 import { until } from '@test/qx_until';
 
 let h: QXTestHarness;
@@ -29,16 +29,6 @@ afterEach(() => {
   QXPermissionResource.sharedInstance.permissionMap = null;
 });
 
-/** Fires the event and waits until the bus has delivered it to a listener subscribed after every other. */
-async function delivered(bus: EventBus, event: object): Promise<void> {
-  let heard = false;
-  const probe = bus.on(event.constructor as new () => object).listen(() => {
-    heard = true;
-  });
-  act(() => bus.fire(event));
-  await until(() => heard, `${event.constructor.name} delivered`);
-  probe.cancel();
-}
 const TODO = 'ptq/quarantine/origin/quarantineOnsite/todo';
 
 function open(page: React.ReactNode): QXNavigator {

@@ -1,16 +1,16 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXNavigatorView } from '@/common/base/qx_navigator_view';
 import { QXPageRoute } from '@/common/base/qx_route';
-import type { EventBus } from '@/common/eventbus/event_bus';
 import { QXEventBus } from '@/common/eventbus/qx_event_bus';
 import { QXTaVeRoV3ApiCenter } from '@/src/network/qx_tavero_v3_api_center';
 import { QXSiteQuarantineRecordListUpdateEvent } from '@/src/tavero/common/eventbus/qx_common_events';
 import { QXEventBusTaVeRo } from '@/src/tavero/common/eventbus/qx_event_bus_tavero';
 import { QX_QUARANTINE_RECORD_LIST_PATH } from './qx_quarantine_record_paths';
 import { QXQuarantineRecordManagePage } from './qx_quarantine_record_manage_page';
+import { delivered } from '@test/qx_bus';
 import { until } from '@test/qx_until';
 
 let h: QXTestHarness;
@@ -27,16 +27,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** Fires the event and waits until the bus has delivered it to a listener subscribed after every other. */
-async function delivered(bus: EventBus, event: object): Promise<void> {
-  let heard = false;
-  const probe = bus.on(event.constructor as new () => object).listen(() => {
-    heard = true;
-  });
-  act(() => bus.fire(event));
-  await until(() => heard, `${event.constructor.name} delivered`);
-  probe.cancel();
-}
 const asked = () => h.mock.platform.log.filter((l) => l.path === QX_QUARANTINE_RECORD_LIST_PATH).map((l) => l.query);
 const cards = () => screen.queryAllByText('详情').length;
 

@@ -28,6 +28,7 @@ import { QXEarTagVerificationPage, qxFetchTagRange } from './step/qx_ear_tag_ver
 import { qxInkBounds } from '@/src/tavero/common/widget/qx_signature_ink';
 import { QXQuarantineResultPage } from './step/qx_quarantine_result_page';
 import { QXSiteQuarantineSaveParamsModel } from './model/qx_site_quarantine_save_params_model';
+import { busDelivered } from '@test/qx_bus';
 import { until } from '@test/qx_until';
 
 let h: QXTestHarness;
@@ -54,17 +55,6 @@ afterEach(() => {
 });
 
 const declaration = () => QXQuarantineAcceptDetailModel.fromJson(parse(seeded));
-/** Waits until every event fired on the kit bus so far has been delivered: the bus keeps their order. */
-async function busDelivered(): Promise<void> {
-  class Probe {}
-  let heard = false;
-  const probe = QXEventBus.instance.on(Probe).listen(() => {
-    heard = true;
-  });
-  QXEventBus.instance.fire(new Probe());
-  await until(() => heard, 'the events fired so far delivered');
-  probe.cancel();
-}
 const live = (el: Element) => !el.closest('[aria-hidden="true"], [inert], [hidden]');
 const tap = (name: string) =>
   act(() => {

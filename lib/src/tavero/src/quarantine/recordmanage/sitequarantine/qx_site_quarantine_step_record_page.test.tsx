@@ -14,6 +14,7 @@ import { QXQuarantineAcceptDetailModel } from '../../declarationacceptance/model
 import { QXQuarantineRecordDetailModel } from '../model/qx_quarantine_record_detail_model';
 import { QX_BOX_CHECKED, QX_BOX_UNCHECKED } from './qx_object_inspection_record_page';
 import { QXSiteQuarantineStepRecordPage } from './qx_site_quarantine_step_record_page';
+import { busDelivered } from '@test/qx_bus';
 import { until } from '@test/qx_until';
 
 let h: QXTestHarness;
@@ -41,17 +42,6 @@ afterEach(() => {
   QXEnumsHelperTaVeRo._sEnumsMap = null;
 });
 
-/** Waits until every event fired on the kit bus so far has been delivered: the bus keeps their order. */
-async function busDelivered(): Promise<void> {
-  class Probe {}
-  let heard = false;
-  const probe = QXEventBus.instance.on(Probe).listen(() => {
-    heard = true;
-  });
-  QXEventBus.instance.fire(new Probe());
-  await until(() => heard, 'the events fired so far delivered');
-  probe.cancel();
-}
 const live = (el: Element) => !el.closest('[aria-hidden="true"], [inert], [hidden]');
 const tap = (name: string) =>
   act(() => {
