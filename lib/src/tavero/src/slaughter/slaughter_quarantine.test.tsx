@@ -27,6 +27,7 @@ import { QXSlaughterQuarantineDetailModel } from './model/slaughter_quarantine_d
 import { SlaughterQuarantineItem } from './model/slaughter_quarantine_model';
 import { QXSlaughterRecordDetailPage } from './record/slaughter_record_detail_page';
 import { QXSlaughterViewQuarantineCertificatePage } from './view_quarantine_certificate_page';
+import { until } from '@test/qx_until';
 
 let h: QXTestHarness;
 beforeAll(async () => {
@@ -47,9 +48,6 @@ afterEach(() => {
 });
 
 const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
 const live = (el: Element) => !el.closest('[aria-hidden="true"], [inert], [hidden]');
 const tap = (name: string) =>
   act(() => {

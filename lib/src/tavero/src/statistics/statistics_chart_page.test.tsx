@@ -13,6 +13,7 @@ import {
   QX_STATISTICS_INCREASE_REDUCE_PATH,
   QX_STATISTICS_LIVESTOCK_PATH,
 } from './statistics_paths';
+import { until } from '@test/qx_until';
 
 const ALL = ['CL', 'WHH', 'DC', 'DR'].map((k) => `RES-RKD-MENU-STATISTICS-${k}`);
 
@@ -33,9 +34,6 @@ afterEach(() => {
 });
 
 const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
 const asked = (path: string) => h.mock.platform.log.filter((l) => l.path === path);
 const areaRow = () => document.querySelector('[data-qx-statistics-area]') as HTMLElement;
 

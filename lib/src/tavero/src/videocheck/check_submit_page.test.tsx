@@ -19,6 +19,7 @@ import { QXQuarantineRouteNames } from '../quarantine/qx_quarantine_route_names'
 import { QX_SHOT_UPLOAD_TRIES, QXCheckSubmitPage } from './check_submit_page';
 import { QXChooseFarmModel } from './model/qx_choose_farm_model';
 import { QXFarmEmployee } from './model/qx_farm_employee';
+import { until } from '@test/qx_until';
 
 const FARM = new QXChooseFarmModel({
   id: '1630000000000000201',
@@ -58,9 +59,6 @@ afterEach(() => {
 });
 
 const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
 const live = (el: Element) => !el.closest('[aria-hidden="true"], [inert], [hidden]');
 const tap = (el: Element) => act(() => void fireEvent.click(el));
 const button = (name: string) => screen.getAllByRole('button', { name }).filter(live).at(-1)!;

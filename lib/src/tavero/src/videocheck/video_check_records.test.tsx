@@ -11,6 +11,7 @@ import { QXDirectVideoDetailParamsModel } from './model/qx_direct_video_detail_p
 import { QXVideoRecordItemModel } from './model/qx_video_record_list_model';
 import { QXCheckRecordListPage, qxRecordDateText } from './qx_check_record_list_page';
 import { QXRecordDetailPage, qxCallDurationText } from './qx_record_detail_page';
+import { until } from '@test/qx_until';
 
 const FARM = new QXChooseFarmModel({
   id: '1630000000000000201',
@@ -30,10 +31,6 @@ beforeEach(async () => {
 });
 afterEach(cleanup);
 
-const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
 const live = (el: Element) => !el.closest('[aria-hidden="true"], [inert], [hidden]');
 const liveText = (text: string) => screen.queryAllByText(text).filter(live);
 const tap = (el: Element) => act(() => void fireEvent.click(el));

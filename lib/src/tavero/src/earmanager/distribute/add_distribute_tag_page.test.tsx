@@ -13,6 +13,7 @@ import { QXNetworkHelperTaVeRo } from '../../network/qx_network_helper_tavero';
 import { QXTaVeRoV2ApiCenter } from '../../network/qx_tavero_v2_api_center';
 import { AddDistributeTagPage } from './add_distribute_tag_page';
 import { QX_RECEIVE_UNIT_PATH, QX_TAG_DISTRIBUTE_PATH } from './distribute_paths';
+import { until } from '@test/qx_until';
 
 let h: QXTestHarness;
 beforeAll(async () => {
@@ -36,9 +37,6 @@ afterEach(() => {
 });
 
 const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
 const live = (el: Element) => !el.closest('[aria-hidden="true"], [inert], [hidden]');
 const tap = (name: string) =>
   act(() => {

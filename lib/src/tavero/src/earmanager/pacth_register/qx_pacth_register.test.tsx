@@ -11,6 +11,7 @@ import { QXTaVeRoV2ApiCenter } from '../../network/qx_tavero_v2_api_center';
 import { QXNetworkHelperTaVeRo } from '../../network/qx_network_helper_tavero';
 import { QX_EAR_SAVE_RECORD_PATH } from './pacth_register_paths';
 import { QXPacthRegister } from './qx_pacth_register';
+import { until } from '@test/qx_until';
 
 let h: QXTestHarness;
 beforeAll(async () => {
@@ -34,9 +35,6 @@ afterEach(() => {
 });
 
 const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
 const live = (el: Element) => !el.closest('[aria-hidden="true"], [inert], [hidden]');
 const tap = (name: string) =>
   act(() => {

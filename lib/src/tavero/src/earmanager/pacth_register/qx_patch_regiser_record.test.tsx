@@ -8,6 +8,7 @@ import { QXNetworkHelperTaVeRo } from '../../network/qx_network_helper_tavero';
 import { QXTaVeRoV2ApiCenter } from '../../network/qx_tavero_v2_api_center';
 import { QX_EAR_SAVE_DETAIL_PATH, QX_EAR_SAVE_RECORD_LIST_PATH } from './pacth_register_paths';
 import { QXPatchRegiserRecord } from './qx_patch_regiser_record';
+import { until } from '@test/qx_until';
 
 let h: QXTestHarness;
 beforeAll(async () => {
@@ -23,9 +24,6 @@ beforeEach(async () => {
 afterEach(cleanup);
 
 const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
 const live = (el: Element) => !el.closest('[aria-hidden="true"], [inert], [hidden]');
 const text = (t: string) => screen.queryAllByText(t).filter(live).length > 0;
 const tapText = (t: string) =>

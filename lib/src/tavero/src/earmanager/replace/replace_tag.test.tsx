@@ -16,6 +16,7 @@ import { ReplaceFormEconomicManStep2Page } from './frompigeconomicman/replace_fo
 import { QXReplaceRecord } from './record/qx_replace_record';
 import { QX_REPLACE_RECORD_PATH, QX_REPLACE_TAGS_PATH, QX_SELECT_TAG_FROM_SLAUGHTER_PATH } from './replace_paths';
 import { ReplaceTagPage } from './replace_tag_page';
+import { until } from '@test/qx_until';
 
 let h: QXTestHarness;
 beforeAll(async () => {
@@ -33,10 +34,6 @@ afterEach(() => {
   QXUserAgent.isuhf = false;
 });
 
-const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
 const sent = (prefix: string) => h.mock.platform.log.filter((l) => l.path.startsWith(prefix));
 const CHECK = 'api/ptq-solvary-app/v1/eet/eeartag/checkDeviceCode/';
 

@@ -10,6 +10,7 @@ import { QXNetworkHelperTaVeRo } from '../../network/qx_network_helper_tavero';
 import { QXTaVeRoV2ApiCenter } from '../../network/qx_tavero_v2_api_center';
 import { QX_TAKE_DETAIL_BOX_BAG_LIST_PATH } from '../distribute/distribute_paths';
 import { TakeTagDetailPage, type TakeTagDetailPageProps } from './take_tag_detail_page';
+import { until } from '@test/qx_until';
 
 const FIRST = '1760000000000001001';
 const TO_STATION = '1760000000000001025';
@@ -31,9 +32,6 @@ async function signIn(accountName: string) {
 }
 
 const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
 const live = (el: Element) => !el.closest('[aria-hidden="true"], [inert], [hidden]');
 const button = (name: string) => screen.queryAllByRole('button', { name }).filter(live);
 const row = (label: string) => document.querySelector(`[data-qx-take-detail-row="${label}"]`)?.textContent;

@@ -14,6 +14,7 @@ import { QX_TAG_TAKE_LIST_PATH } from '../distribute/distribute_paths';
 import { DistributeTagHelper } from '../distribute/distribute_tag_helper';
 import { TakeTagListPage } from './take_tag_list_page';
 import { TakeTagPage } from './take_tag_page';
+import { until } from '@test/qx_until';
 
 let h: QXTestHarness;
 beforeAll(async () => {
@@ -29,9 +30,6 @@ beforeEach(async () => {
 afterEach(cleanup);
 
 const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
 const asked = () => h.mock.platform.log.filter((l) => l.path === QX_TAG_TAKE_LIST_PATH).map((l) => l.query);
 const cards = (panel?: Element) => (panel ?? document).querySelectorAll('[data-qx-take-record]').length;
 

@@ -9,6 +9,7 @@ import { QXPageRoute } from '@/common/base/qx_route';
 import { QXNetworkHelper } from '@/src/network/qx_network_helper';
 import { DistributionFarmsPage, FarmMapPage, qxCoordinate, qxDistributionMarkers } from './distribution_farms_page';
 import { FarmItem } from './model/farm_list_entity';
+import { until } from '@test/qx_until';
 
 const PATH = 'api/ptq-solvary-app/v1/query/unsafe/orgPtqFarm';
 let h: QXTestHarness;
@@ -27,9 +28,6 @@ beforeEach(async () => {
 afterEach(cleanup);
 
 const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
 const asked = () => h.mock.platform.log.filter((l) => l.path === PATH);
 
 describe('markers', () => {

@@ -17,6 +17,7 @@ import { QXChandijianyiRecord } from '../chandijianyi/qx_chandijianyi_record';
 import { QXChandijianyiRecordDetail } from '../chandijianyi/qx_chandijianyi_record_detail';
 import { qxJianyiRecordPage } from '../chandijianyi/qx_chandijianyi_requests';
 import { QXJianyishouliList, QXJianyishouliListContent } from './qx_jianyishouli_list';
+import { until } from '@test/qx_until';
 
 let h: QXTestHarness;
 beforeAll(async () => {
@@ -37,9 +38,6 @@ afterEach(() => {
 
 const LIST = QXTaVeRoV2Url.SLAUGHTER_QUARANTINEDECLARE;
 const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
 const asked = (path = LIST) => h.mock.platform.log.filter((l) => l.path === path).map((l) => l.query);
 const cards = () => document.querySelectorAll('[data-qx-declaration]').length;
 

@@ -21,6 +21,7 @@ import { qxCertificateAddressAllowed, qxDownloadImage } from './tele_certificate
 import { qxTeleListPageIndex, TeleQuarantinePage } from './tele_quarantine_page';
 import { TELE_QUARANTINE_PATHS } from './tele_quarantine_paths';
 import { TeleQuarantineQualificationCertificatePage } from './tele_quarantine_qualification_certificate_page';
+import { until } from '@test/qx_until';
 
 let h: QXTestHarness;
 beforeAll(async () => {
@@ -43,9 +44,6 @@ afterEach(() => {
 });
 
 const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
 const live = (el: Element) => !el.closest('[hidden], [aria-hidden="true"], [inert]');
 const tap = (name: string) =>
   act(() => {

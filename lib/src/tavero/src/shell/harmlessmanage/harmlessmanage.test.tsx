@@ -13,6 +13,7 @@ import { QXHarmlessApprove } from './approve/approve';
 import { QXHarmlessApproveContent } from './approve/approve_list';
 import { QX_NO_TENANT_TIP, QXFarm } from './farm/qxfarm';
 import { QXApproveListModel } from './model/qxapprove_model';
+import { until } from '@test/qx_until';
 
 const P = 'api/ptq-solvary-app/v1/';
 const APPROVE = `${P}farmHarmless`;
@@ -36,9 +37,6 @@ async function signIn(tenantList: unknown[] = [{ logoUrl: '', tenantId: TENANT, 
 }
 
 const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
 const asked = (path: string) => h.mock.platform.log.filter((l) => l.path === path).map((l) => l.query);
 const visibleCards = () =>
   [...document.querySelectorAll('[data-qx-harmless-declaration]')].filter(

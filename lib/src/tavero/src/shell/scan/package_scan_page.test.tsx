@@ -3,6 +3,7 @@ import { PLATFORM_VIEWS_CHANNEL } from '@qx/platform-view';
 import { QRCODE_EVENT_CHANNEL, QRCODE_METHOD_CHANNEL } from '@qx/qrscan';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { qxDeviceHarness } from '@test/qx_device_harness';
+import { until } from '@test/qx_until';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXNavigatorView } from '@/common/base/qx_navigator_view';
@@ -37,7 +38,7 @@ async function open(props: PackageScanPageProps, platform: 'android' | 'web' = '
     platform === 'android'
       ? h.seam.callsOf(QRCODE_METHOD_CHANNEL, 'getQRCodeStreamByCustomScanView').length > 0
       : screen.queryByText('暂不支持') !== null;
-  for (const end = Date.now() + 30_000; Date.now() < end && !shown(); ) await wait(5);
+  await until(shown, platform === 'android' ? 'the scan stream opened' : '暂不支持 shown');
   return { nav, done };
 }
 

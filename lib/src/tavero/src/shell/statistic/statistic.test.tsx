@@ -18,6 +18,7 @@ import {
   QX_STATISTIC_LEAVE_PATH,
   QX_STATISTIC_REALTIME_PATH,
 } from './statistic_paths';
+import { until } from '@test/qx_until';
 
 const TENANT = '1620000000001000002';
 
@@ -38,9 +39,6 @@ async function signIn(tenantList: unknown[] = [{ logoUrl: '', tenantId: TENANT, 
 }
 
 const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
 const asked = (path: string) => h.mock.platform.log.filter((l) => l.path === path).map((l) => l.query);
 const rows = () => document.querySelectorAll('[data-qx-statistic-row]');
 const p2 = (n: number) => String(n).padStart(2, '0');

@@ -1,6 +1,7 @@
 import { QXSharedPreferences } from '@qx/shared-preferences';
 import { QX_UHF_CHANNEL, type QXTagInfoEntity, QXUhfPlayableReader } from '@qx/uhf';
 import { qxDeviceHarness } from '@test/qx_device_harness';
+import { until } from '@test/qx_until';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QXNavigator } from '@/common/base/qx_navigator';
@@ -155,11 +156,8 @@ describe('a burst of reads', () => {
     Array.from({ length: n }, (_, i) => `${prefix}${i}`).flatMap((showTag, i) =>
       i % 3 === 0 ? [{ showTag }, { showTag }] : [{ showTag }],
     );
-  /** Until the page shows the count (it takes queued reads a slice per frame), or five seconds have passed (a loaded machine draws few frames). */
-  const counted = async (n: string) => {
-    for (const end = Date.now() + 30_000; Date.now() < end && count() !== n; ) await settle(20);
-    expect(count()).toBe(n);
-  };
+  /** Until the page shows the count: it takes queued reads a slice per frame. */
+  const counted = (n: string) => until(() => count() === n, `the count ${n}`, { every: 20 });
   /** Each look at the clock moves it on by 1 ms, so a slice ends after a few callbacks. */
   const slowClock = () => {
     // It goes on from the real clock: a slice the page opened just before must not lie in the future.

@@ -8,6 +8,7 @@ import { QXPageRoute } from '@/common/base/qx_route';
 import type { QXEarTagDecodeEntity } from '@/src/tavero/common/model/qx_ear_tag_decode_entity';
 import { QXNetworkHelperTaVeRo } from '../../network/qx_network_helper_tavero';
 import { UhfReaderNewPage } from './uhf_reader_new_page';
+import { until } from '@test/qx_until';
 
 const DECODE = 'api/ptq-solvary-app/v1/eet/eeartag/getDeviceCodeByQxids';
 // Seeded: an older tag with a reader id of its own, and a newer one whose reader id is its number.
@@ -43,9 +44,6 @@ const rows = () => [...document.querySelectorAll('[data-qx-tag-row]')].map((r) =
 const tap = (name: string) => fireEvent.click(screen.getAllByRole('button', { name }).filter(live).at(-1)!);
 const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
 /** Until the answers have come back and the page has done with them. */
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
 const group = (...ids: string[]) =>
   act(() => reader.group(ids.map((showTag) => ({ showTag, tidData: `T-${showTag}` }))));
 

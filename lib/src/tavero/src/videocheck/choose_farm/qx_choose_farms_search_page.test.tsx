@@ -5,6 +5,7 @@ import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXNavigatorView } from '@/common/base/qx_navigator_view';
 import { QXPageRoute } from '@/common/base/qx_route';
 import { QXChooseFarmsSearchPage } from './qx_choose_farms_search_page';
+import { until } from '@test/qx_until';
 
 const PATH = 'ptq/farm/supervision';
 
@@ -20,9 +21,6 @@ beforeEach(async () => {
 afterEach(cleanup);
 
 const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
 const rows = () => [...document.querySelectorAll('[data-qx-farm-row]')].map((r) => r.textContent);
 const asked = () => h.mock.platform.log.filter((l) => l.path === PATH).length;
 const type = (text: string) => {

@@ -8,6 +8,7 @@ import { QXPageRoute } from '@/common/base/qx_route';
 import { QXNetworkHelperTaVeRo } from '../../network/qx_network_helper_tavero';
 import { QXTaVeRoV2ApiCenter } from '../../network/qx_tavero_v2_api_center';
 import { QX_CHANGE_QXID_ERROR, QX_CHOOSE_TAGS_TIP, QXTuZaiWuhaihuaView } from './qxtuzai_wuhaihua';
+import { until } from '@test/qx_until';
 
 const P = 'api/ptq-solvary-app/v1/';
 const REGISTER = `${P}slaughterHarmless/inside`;
@@ -29,9 +30,6 @@ beforeEach(async () => {
 afterEach(cleanup);
 
 const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
 const live = (el: Element) => el.closest('[data-qx-route-phase]')?.getAttribute('data-qx-route-phase') !== 'exit';
 const tapLast = (name: string) => fireEvent.click(screen.getAllByRole('button', { name }).filter(live).at(-1)!);
 const row = (label: string) => document.querySelector<HTMLElement>(`[data-qx-harmless-row="${label}"]`)!;

@@ -19,6 +19,7 @@ import { OpenInvoiceListItemModelEntity } from './open_invoice_list_item_model_e
 import { OpenInvoiceListItemWidget, qxPrintAddressAllowed } from './open_invoice_list_item_widget';
 import { OpenInvoiceListPage } from './open_invoice_list_page';
 import { OPEN_INVOICE_PATHS } from './open_invoice_paths';
+import { until } from '@test/qx_until';
 
 /** The seeded declaration with two valid certificates; the passed one without any. */
 const WITH_CARDS = '1690000000000000117';
@@ -48,9 +49,6 @@ afterEach(() => {
 });
 
 const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
 const live = (el: Element) => !el.closest('[hidden], [aria-hidden="true"], [inert]');
 const tapIn = (root: HTMLElement, name: string) =>
   act(() => {

@@ -9,6 +9,7 @@ import { QXTaVeRoV2ApiCenter } from '../../../network/qx_tavero_v2_api_center';
 import { WuhaihuaRecordListModel } from './model/qxtuzai_wuhaihua_recordmodel';
 import { QXTuZaiWuhaihuaDetail } from './qxtuzai_wuhaihua_detail';
 import { QXTuZaiWuhaihuaRecord } from './qxtuzai_wuhaihua_record';
+import { until } from '@test/qx_until';
 
 const P = 'api/ptq-solvary-app/v1/';
 const LIST = `${P}slaughterHarmless`;
@@ -29,9 +30,6 @@ beforeEach(async () => {
 afterEach(cleanup);
 
 const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
 const logged = (prefix: string) => h.mock.platform.log.filter((l) => l.path.startsWith(prefix));
 const cards = () => [...document.querySelectorAll('[data-qx-harmless-record]')];
 const detailRow = (label: string) => document.querySelector(`[data-qx-detail-row="${label}"]`)?.textContent;
