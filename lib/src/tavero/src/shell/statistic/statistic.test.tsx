@@ -125,7 +125,13 @@ describe('older statistics page', () => {
       endDate: today,
       startDate: weekAgo,
     });
-    await until(() => rows().length === 7);
+    // The moved-out days of the week, not the rows of a tab shown before.
+    const out = h.mock.platform.state.statistics.days[3].filter((r) => r.countTime >= weekAgo && r.countTime <= today);
+    expect(out).toHaveLength(7);
+    await until(() => rows().length === 7, "the 调出 tab's rows");
+    expect([...rows()].map((r) => r.textContent)).toEqual(
+      out.map((r) => `${r.countTime.replaceAll('-', '.')}${r.pigsQuant}`),
+    );
   });
 
   it('the harmless tab without an organisation asks nothing and says so', async () => {
