@@ -128,7 +128,11 @@ describe('the remote quarantine list', () => {
   it('an answer without a list shows the empty view', async () => {
     script({ totalCount: '0' });
     openList();
-    await until(() => screen.queryByText('暂无数据') !== null);
+    const empty = () => document.querySelector('[data-qx-state="empty"]');
+    await until(() => empty() !== null, 'the empty view');
+    expect(empty()?.textContent).toBe('暂无数据');
+    expect(document.querySelector('[data-qx-state="error"]')).toBeNull();
+    expect(pagesAsked()).toEqual(['1']);
     expect(cards()).toBe(0);
   });
 });
@@ -138,7 +142,7 @@ const visibleStep = () => document.querySelector('[data-qx-step]:not([hidden])')
 
 describe('the approval wizard', () => {
   it('takes back a mark cleared on a second pass, and an approval without data issues for ""', async () => {
-    open(<ApprovalDetailPage item={item('1660000000000000403')} />);
+    const nav = open(<ApprovalDetailPage item={item('1660000000000000403')} />);
     await until(() => screen.queryAllByText('马永强').length > 0);
     await tap('继续审批');
     await tap('继续审批');
@@ -156,7 +160,10 @@ describe('the approval wizard', () => {
 
     h.mock.platform.addScript({ service: 'legacy', path: TELE_QUARANTINE_PATHS.result, data: null });
     await tap('检疫合格');
-    await until(() => screen.queryByText('出证失败，请重新出证...') !== null);
+    const area = () => document.querySelector<HTMLElement>('[data-qx-certificate-area]');
+    await until(() => area()?.getAttribute('data-qx-certificate-area') === 'failed', "the certificate page's failure");
+    expect(area()?.textContent).toBe('出证失败，请重新出证...');
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['/', '']);
     // An empty entry id leaves the path unfilled: nothing is sent, the page shows the failure.
     expect(h.mock.platform.log.filter((l) => l.path.includes('quarantineCard/add'))).toHaveLength(0);
   });
