@@ -193,7 +193,9 @@ describe('the record detail', () => {
         direct={false}
       />,
     );
-    await until(() => liveText('01:02:05').length > 0);
+    await until(() => liveText('01:02:05').length > 0, 'the record shown');
+    // The title the button would sit on is drawn, without it.
+    expect(liveText('视频核查意见')).toHaveLength(1);
     expect(screen.queryAllByRole('button', { name: '编辑' }).filter(live)).toHaveLength(0);
     expect(document.querySelector('[data-qx-declaration-row]')).toBeNull();
   });
@@ -217,6 +219,8 @@ describe('the record detail', () => {
       'referenceId',
       'videoVerificationType',
     ]);
+    const detailsAsked = () => h.mock.platform.log.filter((l) => l.path.startsWith('ptq/videoVerification/')).length;
+    const details = detailsAsked();
     cleanup();
     open(
       <QXRecordDetailPage
@@ -226,7 +230,10 @@ describe('the record detail', () => {
         directParams={direct('1650000000000000304')}
       />,
     );
-    await until(() => liveText('暂无数据').length > 0);
+    await until(() => liveText('暂无数据').length > 0, 'the empty view');
+    // It came from the list's answer, and no detail was asked for.
+    expect(logged('ptq/videoVerification')).toHaveLength(2);
+    expect(detailsAsked()).toBe(details);
     expect(liveText('视频核查意见')).toHaveLength(0);
     expect(liveText('视频时长')).toHaveLength(0);
   });
