@@ -31,7 +31,6 @@ async function signIn(accountName: string) {
   await QXNetworkHelperTaVeRo.saveLoginInfo({ ...(await r.json()), tenantList: [] });
 }
 
-const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
 const live = (el: Element) => !el.closest('[aria-hidden="true"], [inert], [hidden]');
 const button = (name: string) => screen.queryAllByRole('button', { name }).filter(live);
 const row = (label: string) => document.querySelector(`[data-qx-take-detail-row="${label}"]`)?.textContent;
@@ -69,8 +68,9 @@ describe('distribution record detail', () => {
   it('another user of the sending unit sees no 取消 on a record it did not create', async () => {
     await signIn('shouyi01');
     open({ status: '10', id: FIRST, isDistribute: true });
-    await until(() => row('发放单号') === '发放单号FF2024000001');
-    await wait(20);
+    // The record and its waiting status arrived; the button is drawn with them or not at all.
+    await until(() => row('发放单号') === '发放单号FF2024000001', 'the record shown');
+    expect(row('发放时间')).toMatch(/^发放时间2024-04-02 09:30$/);
     expect(button('取消')).toHaveLength(0);
   });
 
