@@ -272,8 +272,9 @@ describe('distribution form: the answer', () => {
     expect(f.nav.routes.length).toBe(2);
     expect([text('1 箱'), text('1 包'), text('110 枚'), text('陈静')]).toEqual([true, true, true, true]);
     await tapRow('发放包数');
-    await until(() => text('XD2024000005'));
-    expect(text('XD2024000004')).toBe(false);
+    const sheetRows = () => [...document.querySelectorAll('[data-qx-list-row]')].filter(live);
+    await until(() => sheetRows().length > 0, 'the sheet of bags');
+    expect(sheetRows().map((r) => r.textContent)).toEqual(['XD2024000005']);
   });
 
   it.each([
