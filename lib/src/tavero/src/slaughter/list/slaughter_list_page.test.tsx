@@ -47,7 +47,12 @@ describe('the slaughter certificate list', () => {
       });
       const before = asked();
       act(() => QXEventBus.instance.fire(new QXSlaughterQuarantineListUpdateEvent()));
-      await until(() => asked() > before && card(0)?.textContent?.includes('3401999') === true);
+      await until(
+        () => asked() > before && card(0)?.textContent?.includes('3401999') === true,
+        'the new certificate in the first card',
+      );
+      // The answer's one certificate stands alone, in an element of its own.
+      expect(document.querySelector('[data-qx-list-view]')?.getAttribute('data-qx-rows')).toBe('1');
       expect(card(0)).not.toBe(first);
     },
   );
