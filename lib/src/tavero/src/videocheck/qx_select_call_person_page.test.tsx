@@ -64,7 +64,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
 const live = (el: Element) => !el.closest('[aria-hidden="true"], [inert], [hidden]');
 const liveText = (text: string) => screen.queryAllByText(text).filter(live);
 const tap = (el: Element) => act(() => void fireEvent.click(el));
@@ -180,12 +179,16 @@ describe('the video call', () => {
     await until(() => liveText('周国华').length > 0);
     await tap(rowButton(ZHOU, '视频'));
     act(() => configured?.onHangUp?.(['/shots/x.png'], false));
-    await wait(30);
-    expect(nav.currentRoute?.settings.name).toBe(QXSelectCallPersonPage.routeName);
     await tap(rowButton(ZHOU, '视频'));
     act(() => configured?.onConnected?.(undefined as never));
     act(() => configured?.onHangUp?.(['/shots/1.png', '/shots/2.png'], true));
     await until(() => nav.currentRoute?.settings.name === 'QXCheckSubmitPage');
+    // The call that never connected opened nothing before it.
+    expect(nav.routes.map((r) => r.settings.name)).toEqual([
+      'opener',
+      QXSelectCallPersonPage.routeName,
+      'QXCheckSubmitPage',
+    ]);
     await until(() => vi.mocked(QXFileTool.uploadFile).mock.calls.length === 2);
     expect(vi.mocked(QXFileTool.uploadFile).mock.calls.map(([f]) => f.path)).toEqual(['/shots/1.png', '/shots/2.png']);
   });
@@ -196,7 +199,7 @@ describe('the video call', () => {
     await tap(rowButton(ZHOU, '视频'));
     act(() => nav.pop());
     act(() => void nav.push(new QXPageRoute(() => <div>messages</div>, { settings: { name: 'messages' } })));
-    await wait(30);
+    await until(() => top() === undefined, 'the call page gone');
     act(() => configured?.onHangUp?.([], true));
     await until(() => nav.currentRoute?.settings.name === 'QXCheckSubmitPage');
     expect(nav.routes.map((r) => r.settings.name)).toEqual(['opener', 'messages', 'QXCheckSubmitPage']);
