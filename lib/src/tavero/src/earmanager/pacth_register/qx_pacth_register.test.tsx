@@ -87,8 +87,10 @@ describe('batch stock-in', () => {
     // The same code right after itself is not looked up again.
     const n = lookups().length;
     h.seam.emit(QRCODE_EVENT_CHANNEL, 'bigBox:nothing');
-    await wait(50);
-    expect(lookups().length).toBe(n);
+    // A repeat of an older code is looked up: once it is answered, the one before it has been handled.
+    h.seam.emit(QRCODE_EVENT_CHANNEL, 'bigBox:XB2024000001');
+    await until(() => h.toasts().filter((t) => t === '该耳标箱号已添加').length === 2, 'the next code answered');
+    expect(lookups().length).toBe(n + 1);
     await tap('返回');
     await until(() => text('2箱'));
     expect([text('2箱'), text('1包'), text('210枚')]).toEqual([true, true, true]);
@@ -96,7 +98,7 @@ describe('batch stock-in', () => {
     await tap('确定');
     await until(() => text('确定完成耳标入库？'));
     await tap('确定');
-    await until(() => nav.routes.length === 0 || h.toasts().length > 5);
+    await until(() => nav.routes.length === 0 || h.toasts().length > 6);
     expect(h.toasts().at(-1)).toBe('入库成功3个');
     const body = h.mock.platform.log.find((l) => l.path === QX_EAR_SAVE_RECORD_PATH)?.body as {
       itemList: { itemId: string; itemType: string }[];
