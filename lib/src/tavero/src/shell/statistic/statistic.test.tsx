@@ -18,7 +18,7 @@ import {
   QX_STATISTIC_LEAVE_PATH,
   QX_STATISTIC_REALTIME_PATH,
 } from './statistic_paths';
-import { until } from '@test/qx_until';
+import { until, waitAtMost } from '@test/qx_until';
 
 const TENANT = '1620000000001000002';
 
@@ -38,7 +38,6 @@ async function signIn(tenantList: unknown[] = [{ logoUrl: '', tenantId: TENANT, 
   await QXNetworkHelperTaVeRo.saveLoginInfo({ ...(await r.json()), tenantList });
 }
 
-const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
 const asked = (path: string) => h.mock.platform.log.filter((l) => l.path === path).map((l) => l.query);
 const rows = () => document.querySelectorAll('[data-qx-statistic-row]');
 const p2 = (n: number) => String(n).padStart(2, '0');
@@ -87,9 +86,8 @@ describe('older statistics page', () => {
     open();
     await until(() => asked(QX_STATISTIC_REALTIME_PATH).length === 1);
     fireEvent.click(screen.getByText('实时存栏'));
-    await wait(30);
+    await until(() => document.querySelector('[data-qx-realtime-empty]') !== null, 'the empty real-time view');
     expect(h.toasts()).toContain('系统繁忙');
-    expect(document.querySelector('[data-qx-realtime-empty]')).not.toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
     await until(() => document.querySelector('[data-qx-realtime="合计"]') !== null);
     expect(asked(QX_STATISTIC_REALTIME_PATH)).toHaveLength(2);
@@ -139,9 +137,9 @@ describe('older statistics page', () => {
     open();
     await until(() => rows().length === 7);
     tab('无害化');
-    await wait(50);
-    expect(asked(QX_STATISTIC_HARMLESS_PATH)).toHaveLength(0);
-    expect(h.toasts()).toContain(QX_NO_ORGANISATION_TIP);
+    await until(() => h.toasts().includes(QX_NO_ORGANISATION_TIP), 'the missing organisation told');
+    // A request would leave with the toast: it is given the time to reach the platform.
+    expect(await waitAtMost(100, () => asked(QX_STATISTIC_HARMLESS_PATH).length > 0)).toBe(false);
   });
 
   it('a pull-up ends with its answer, so the next loads; a failed one keeps the counter', async () => {
