@@ -13,7 +13,7 @@ import { QXHarmlessApprove } from './approve/approve';
 import { QXHarmlessApproveContent } from './approve/approve_list';
 import { QX_NO_TENANT_TIP, QXFarm } from './farm/qxfarm';
 import { QXApproveListModel } from './model/qxapprove_model';
-import { until } from '@test/qx_until';
+import { until, waitAtMost } from '@test/qx_until';
 
 const P = 'api/ptq-solvary-app/v1/';
 const APPROVE = `${P}farmHarmless`;
@@ -184,8 +184,9 @@ describe('farm daily figures', () => {
   ])('with %s it asks nothing and says so', async (_what, tenantList) => {
     await signIn(tenantList);
     mount(() => <QXFarm />);
-    await wait(50);
-    expect(asked(STATISTIC)).toHaveLength(0);
+    await until(() => h.toasts().includes(QX_NO_TENANT_TIP), 'the missing organisation told');
+    // A request would leave with the toast: it is given the time to reach the platform.
+    expect(await waitAtMost(100, () => asked(STATISTIC).length > 0)).toBe(false);
     expect(h.toasts()).toEqual([QX_NO_TENANT_TIP]);
     expect(screen.getByText('暂无数据')).toBeInTheDocument();
   });
