@@ -94,16 +94,14 @@ describe('PackageScanPage', () => {
     const first = await open({ onFinish });
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     await first.done;
-    await wait(400);
+    await until(() => h.seam.callsOf(QRCODE_METHOD_CHANNEL, 'finish').length === 1, 'the scanner finished');
     expect(onFinish).not.toHaveBeenCalled();
-    expect(h.seam.callsOf(QRCODE_METHOD_CHANNEL, 'finish')).toHaveLength(1);
     cleanup();
     const second = await open({ onFinish });
     fireEvent.click(screen.getByRole('button', { name: '结束扫描' }));
     await second.done;
-    await wait(400);
+    await until(() => h.seam.callsOf(QRCODE_METHOD_CHANNEL, 'finish').length === 2, 'the scanner finished again');
     expect(onFinish).toHaveBeenCalledTimes(1);
-    expect(h.seam.callsOf(QRCODE_METHOD_CHANNEL, 'finish')).toHaveLength(2);
   });
 
   it('shows the failure to open the stream as a toast', async () => {

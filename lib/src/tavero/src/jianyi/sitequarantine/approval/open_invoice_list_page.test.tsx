@@ -165,7 +165,7 @@ describe('the certificate list', () => {
     const { nav } = open(NO_CARDS, true, ['/', 'elsewhere']);
     await until(() => requests('GET', 'getCardListByDeclareId').length === 1);
     act(() => fireEvent.click(bottomButton('返回')));
-    await wait(20);
+    await until(() => nav.routes.length === 2, 'the page left');
     expect(nav.routes.map((r) => r.settings.name)).toEqual(['/', 'elsewhere']);
   });
 
