@@ -27,7 +27,7 @@ import { QXSlaughterQuarantineDetailModel } from './model/slaughter_quarantine_d
 import { SlaughterQuarantineItem } from './model/slaughter_quarantine_model';
 import { QXSlaughterRecordDetailPage } from './record/slaughter_record_detail_page';
 import { QXSlaughterViewQuarantineCertificatePage } from './view_quarantine_certificate_page';
-import { until } from '@test/qx_until';
+import { until, waitAtMost } from '@test/qx_until';
 
 let h: QXTestHarness;
 beforeAll(async () => {
@@ -234,9 +234,9 @@ describe('the entry check', () => {
     await tap('完成抽检');
     expect(shownStep()).toBe('4');
     await tap('确 定');
-    await wait(20);
-    expect(screen.getByText('请选择入场意见')).toBeInTheDocument();
-    expect(requests('ptq/slaughterQuarantine/random')).toHaveLength(0);
+    await until(() => screen.queryByText('请选择入场意见') !== null, 'the missing opinion told');
+    // A post would leave with the refusal: it is given the time to reach the platform.
+    expect(await waitAtMost(100, () => requests('ptq/slaughterQuarantine/random').length > 0)).toBe(false);
     await act(() => fireEvent.click(screen.getByText('入场意见')));
     await pick(1);
     expect(shown()!.textContent).toContain('不通过');
@@ -310,7 +310,7 @@ describe('the entry check', () => {
     expect(shown()!.querySelector('[data-qx-sample-count]')?.textContent).toBe('识别 1 个');
     h.mock.platform.addScript({ path: 'ptq/slaughterQuarantine/earTagCheck', code: 'biz.500', msg: '核验失败' });
     await tap('核验');
-    await wait(50);
+    await until(() => h.toasts().includes('核验失败'), 'the refused check told');
     expect([shownStep(), host.params.checkedEarTags, h.toasts().at(-1)]).toEqual(['2', undefined, '核验失败']);
     await tap('核验');
     await until(() => shownStep() === '3');
@@ -496,7 +496,7 @@ describe('the scan', () => {
     h.mock.platform.addScript({ path: 'ptq/slaughterQuarantine/check/3412000101', data: null });
     scan({ result: '3412000101' });
     await act(() => page.current!._scanCode());
-    await wait(20);
+    await until(() => h.toasts().length > 0, 'the answer told');
     expect([nav.routes.length, h.toasts()]).toEqual([2, ['暂无数据']]);
   });
 });
