@@ -119,7 +119,7 @@ describe('QXUhfReaderV2Page', () => {
     await group('A', 'B');
     fireEvent.click(readButton());
     await act(async () => tap('录 入'));
-    await settle(400);
+    await until(() => sent().at(-1) === 'rfid#stop_read_rfid', 'the reader stopped');
     expect(handed.map((l) => l.map((t) => t.showTag))).toEqual([['B', 'A']]);
     expect(nav.routes).toHaveLength(1);
     expect(sent().slice(-2)).toEqual(['rfid#stop_read_tags', 'rfid#stop_read_rfid']);
@@ -143,10 +143,9 @@ describe('QXUhfReaderV2Page', () => {
     const { nav, handed } = await open();
     await group('A');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '返回' })));
-    await settle(400);
+    await until(() => sent().at(-1) === 'rfid#stop_read_rfid', 'the reader stopped');
     expect(nav.routes).toHaveLength(1);
     expect(handed).toEqual([]);
-    expect(sent().at(-1)).toBe('rfid#stop_read_rfid');
   });
 });
 

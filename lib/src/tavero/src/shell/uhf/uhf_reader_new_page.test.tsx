@@ -102,9 +102,8 @@ describe('UhfReaderNewPage', () => {
         ],
       },
     ]);
-    await wait(400);
+    await until(() => sent().at(-1) === 'rfid#stop_read_rfid', 'the reader stopped');
     expect(nav.routes).toHaveLength(1);
-    expect(sent().at(-1)).toBe('rfid#stop_read_rfid');
   });
 
   it('refuses reads while a decoding runs, and decodes again when a tag came in meanwhile', async () => {
