@@ -29,7 +29,6 @@ beforeEach(async () => {
 });
 afterEach(cleanup);
 
-const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
 const asked = () => h.mock.platform.log.filter((l) => l.path === QX_TAG_TAKE_LIST_PATH).map((l) => l.query);
 const cards = (panel?: Element) => (panel ?? document).querySelectorAll('[data-qx-take-record]').length;
 
@@ -71,7 +70,7 @@ describe('distribution records', () => {
   it('the refresh event reloads every list from page 1 and the task lists hear theirs; a failed reload keeps the rows', async () => {
     open(<DistributeTagPage />);
     await until(() => asked().length === 3);
-    await wait(30);
+    await until(() => cards() === 20 + 1 + 1, 'the three lists shown');
     let tasks = 0;
     const sub = QXEventBusTaVeRo.instance.eventBus.on(QXTaskListUpdateDataEvent).listen(() => tasks++);
     for (let i = 0; i < 3; i++)
@@ -91,7 +90,7 @@ describe('distribution records', () => {
         .slice(3)
         .map((q) => q.currentPage),
     ).toEqual(['1', '1', '1']);
-    await wait(50);
+    await until(() => h.toasts().filter((t) => t === '查询失败').length === 3, 'the failed reloads told');
     expect(cards()).toBe(20 + 1 + 1);
   });
 

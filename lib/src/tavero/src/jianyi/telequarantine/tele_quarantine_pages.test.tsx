@@ -21,7 +21,7 @@ import { qxCertificateAddressAllowed, qxDownloadImage } from './tele_certificate
 import { qxTeleListPageIndex, TeleQuarantinePage } from './tele_quarantine_page';
 import { TELE_QUARANTINE_PATHS } from './tele_quarantine_paths';
 import { TeleQuarantineQualificationCertificatePage } from './tele_quarantine_qualification_certificate_page';
-import { until } from '@test/qx_until';
+import { until, waitAtMost } from '@test/qx_until';
 
 let h: QXTestHarness;
 beforeAll(async () => {
@@ -75,10 +75,8 @@ describe('the remote quarantine list', () => {
     open(<TeleQuarantinePage ref={ref} />);
     return ref;
   }
-  const loadMore = async (ref: { current: TeleQuarantinePage | null }) => {
+  const loadMore = (ref: { current: TeleQuarantinePage | null }) =>
     act(() => ref.current!.refreshController.requestLoading());
-    await wait(30);
-  };
 
   it('asks for the page after the rows held and ends on a short page, whatever the total says', async () => {
     expect([true, false, false, false, false].map((r, i) => qxTeleListPageIndex(r, [25, 0, 20, 25, 40][i]))).toEqual([
@@ -93,6 +91,8 @@ describe('the remote quarantine list', () => {
     await until(() => cards() === 25);
     expect(ref.current!.refreshController.footerStatus).toBe(LoadStatus.noMore);
     await loadMore(ref);
+    // The ended list asks nothing: a request is given the time to reach the platform.
+    expect(await waitAtMost(100, () => pagesAsked().length > 2)).toBe(false);
     expect(pagesAsked()).toEqual(['1', '2']);
   });
 
@@ -113,7 +113,6 @@ describe('the remote quarantine list', () => {
     script(null, { code: 'biz.500', msg: '系统繁忙' });
     act(() => QXEventBusTaVeRo.instance.eventBus.fire(new QXTeleQuarantineListUpdateDataEvent()));
     await until(() => h.toasts().includes('系统繁忙'));
-    await wait(20);
     expect(cards()).toBe(3);
 
     cleanup();
