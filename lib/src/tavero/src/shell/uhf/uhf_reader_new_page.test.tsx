@@ -7,6 +7,7 @@ import { QXNavigatorView } from '@/common/base/qx_navigator_view';
 import { QXPageRoute } from '@/common/base/qx_route';
 import type { QXEarTagDecodeEntity } from '@/src/tavero/common/model/qx_ear_tag_decode_entity';
 import { QXNetworkHelperTaVeRo } from '../../network/qx_network_helper_tavero';
+import { QXTagHelper } from '@/src/tavero/common/utils/qx_tag_helper';
 import { UhfReaderNewPage } from './uhf_reader_new_page';
 import { until } from '@test/qx_until';
 
@@ -43,7 +44,6 @@ const count = () => document.querySelector('[data-qx-tag-count]')?.textContent;
 const rows = () => [...document.querySelectorAll('[data-qx-tag-row]')].map((r) => r.textContent);
 const tap = (name: string) => fireEvent.click(screen.getAllByRole('button', { name }).filter(live).at(-1)!);
 const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-/** Until the answers have come back and the page has done with them. */
 const group = (...ids: string[]) =>
   act(() => reader.group(ids.map((showTag) => ({ showTag, tidData: `T-${showTag}` }))));
 
@@ -123,13 +123,15 @@ describe('UhfReaderNewPage', () => {
 
   it('a decoding answer that comes after the user left hands nothing back and closes nothing', async () => {
     const { nav, handed } = await open();
+    const decoding = vi.spyOn(QXTagHelper, 'qxIdListToDecodeTagMapWithoutLimit');
     await group(OLD.id);
     h.mock.platform.addScript({ service: 'legacy', path: DECODE, delay: 150 });
     tap('确定');
     await wait(20);
     await act(async () => fireEvent.click(screen.getAllByRole('button', { name: '返回' }).filter(live).at(-1)!));
     await until(() => decodes().length > 0);
-    await wait(400);
+    // The decoding has handed its answer to the page that is gone.
+    await until(() => decoding.mock.settledResults.some((r) => r.type === 'fulfilled'), 'the late decoding answered');
     expect(handed).toEqual([]);
     expect(nav.routes).toHaveLength(1);
     expect(screen.getByText('调用页')).toBeVisible();
