@@ -3,7 +3,7 @@ import { QXTagInfoEntity } from '@qx/uhf';
 import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createRef, type ReactElement, type ReactNode } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXNavigatorView } from '@/common/base/qx_navigator_view';
 import { QXPageRoute } from '@/common/base/qx_route';
@@ -27,7 +27,14 @@ import { QXSlaughterQuarantineDetailModel } from './model/slaughter_quarantine_d
 import { SlaughterQuarantineItem } from './model/slaughter_quarantine_model';
 import { QXSlaughterRecordDetailPage } from './record/slaughter_record_detail_page';
 import { QXSlaughterViewQuarantineCertificatePage } from './view_quarantine_certificate_page';
+import { qxGetQuarantineCertificate } from './slaughter_quarantine_requests';
 import { until, waitAtMost } from '@test/qx_until';
+
+// The certificate request as sent, seen settling: a view that draws nothing for its answer is checked after it.
+vi.mock('./slaughter_quarantine_requests', async (original) => {
+  const m = await original<typeof import('./slaughter_quarantine_requests')>();
+  return { ...m, qxGetQuarantineCertificate: vi.fn(m.qxGetQuarantineCertificate) };
+});
 
 let h: QXTestHarness;
 beforeAll(async () => {
@@ -260,7 +267,7 @@ describe('the entry check', () => {
       },
     ]);
     host.dealBack();
-    await wait(20);
+    await until(() => nav.routes.length === 1, 'the check left');
     sub.cancel();
     expect(events).toHaveLength(1);
     expect(nav.routes.map((r) => r.settings.name)).toEqual(['/']);
@@ -324,8 +331,7 @@ describe('the entry check', () => {
     expect(h.mock.platform.log.filter((l) => l.path.startsWith('ptq/slaughterQuarantine'))).toHaveLength(0);
     expect(h.toasts()).toEqual([]);
     host.dealBack();
-    await wait(20);
-    expect(top(nav)).toBe('QXSlaughterQuarantinePage');
+    await until(() => top(nav) === 'QXSlaughterQuarantinePage', 'the check closed');
   });
 });
 
@@ -424,9 +430,11 @@ describe('the record detail', () => {
 
 describe('the certificate viewer', () => {
   it('shows the image only when the certificate has one', async () => {
+    const certificate = vi.mocked(qxGetQuarantineCertificate);
+    certificate.mockClear();
     open(<QXSlaughterViewQuarantineCertificatePage certificateId={SLAUGHTER_IDS.withoutTags} />);
-    await until(() => requests(`ptq/quarantine/origin/quarantineCertificate/${SLAUGHTER_IDS.withoutTags}`).length > 0);
-    await wait(30);
+    await until(() => certificate.mock.settledResults.some((r) => r.type === 'fulfilled'), 'the certificate answered');
+    expect(requests(`ptq/quarantine/origin/quarantineCertificate/${SLAUGHTER_IDS.withoutTags}`)).toHaveLength(1);
     expect(screen.queryByRole('button', { name: '查看大图' })).toBeNull();
     expect(screen.getByRole('button', { name: '返 回' })).toBeInTheDocument();
   });
@@ -460,7 +468,7 @@ describe('the scan', () => {
     const { page } = await entry();
     scan({ result: '34/12 0?1' });
     await act(() => page.current!._scanCode());
-    await wait(20);
+    await until(() => checks().length > 0, 'the check asked');
     expect(checks().map((l) => l.path)).toEqual(['ptq/slaughterQuarantine/check/34%2F12%200%3F1']);
   });
 
