@@ -9,6 +9,18 @@ import { qxLoadSiteTable } from '@/src/tavero/common/widget/site_picker/data/pro
 import { QXChooseFarmPage } from '../qx_choose_farm_page';
 import { until } from '@test/qx_until';
 
+// The app sets up its log's file at start-up, which these tests skip: the call page's request log stays off.
+vi.mock('@/common/utils/qx_log', async (original) => ({
+  ...(await original<typeof import('@/common/utils/qx_log')>()),
+  qxLog: {
+    d: () => undefined,
+    i: () => undefined,
+    e: () => undefined,
+    log: () => undefined,
+    composed: () => undefined,
+  },
+}));
+
 let h: QXTestHarness;
 beforeAll(async () => {
   h = await startQXTestHarness();
