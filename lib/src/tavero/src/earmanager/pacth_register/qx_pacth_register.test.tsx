@@ -3,7 +3,8 @@ import { PLATFORM_VIEWS_CHANNEL } from '@qx/platform-view';
 import { QRCODE_EVENT_CHANNEL, QRCODE_METHOD_CHANNEL } from '@qx/qrscan';
 import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { QXBaseApiCenter } from '@qx/request';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXNavigatorView } from '@/common/base/qx_navigator_view';
 import { QXPageRoute } from '@/common/base/qx_route';
@@ -18,7 +19,11 @@ beforeAll(async () => {
   h = await startQXTestHarness({ centres: [QXTaVeRoV2ApiCenter] });
 });
 afterAll(() => h.mock.close());
+/** The centres' requests, seen settling: the page has an answer once its request has. */
+let sends: MockInstance;
+const answered = () => sends.mock.settledResults.filter((r) => r.type === 'fulfilled').length;
 beforeEach(async () => {
+  sends = vi.spyOn(QXBaseApiCenter.prototype as unknown as { _request: () => Promise<unknown> }, '_request');
   await h.reset();
   const r = await fetch(`${h.mock.url}/__control/session`, { method: 'POST', body: '{"accountName":"jianyi01"}' });
   await QXNetworkHelperTaVeRo.saveLoginInfo({ ...(await r.json()), tenantList: [] });
@@ -34,7 +39,6 @@ afterEach(() => {
   setPlatformOverride(null);
 });
 
-const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
 const live = (el: Element) => !el.closest('[aria-hidden="true"], [inert], [hidden]');
 const tap = (name: string) =>
   act(() => {
@@ -54,10 +58,9 @@ async function scan(...codes: string[]) {
   await tap('扫描');
   await until(() => h.seam.callsOf(QRCODE_METHOD_CHANNEL, 'getQRCodeStreamByCustomScanView').length > 0);
   for (const c of codes) {
-    const before = h.mock.platform.log.length;
+    const before = answered();
     h.seam.emit(QRCODE_EVENT_CHANNEL, c);
-    await until(() => h.mock.platform.log.length > before);
-    await wait(30);
+    await until(() => answered() > before, `the answer to ${c}`);
   }
 }
 
