@@ -10,6 +10,7 @@ import { QXBluetoothPrint } from './qx_bluetooth_print';
 import { QX_BLUETOOTH_PRINT_CHANNEL } from './qx_print_channel';
 import { QXMemoryPrintImageStore, setQXPrintImageStore } from './qx_print_image_file';
 import { QXPlayablePrinter } from './qx_playable_printer';
+import { until } from '@test/qx_until';
 
 const h = qxDeviceHarness();
 let store: QXMemoryPrintImageStore;
@@ -31,10 +32,6 @@ afterEach(() => {
   setQXPrintImageStore(null);
 });
 
-const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
 const live = (el: Element) => !el.closest('[hidden], [aria-hidden="true"], [inert]');
 const tap = (name: string | RegExp) =>
   act(() => {

@@ -1,5 +1,6 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { qxDeviceHarness } from '@test/qx_device_harness';
+import { until } from '@test/qx_until';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXNavigatorView } from '@/common/base/qx_navigator_view';
@@ -13,8 +14,6 @@ afterEach(() => {
   cleanup();
   QXPermissionGateSwitch.open = false;
 });
-
-const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
 
 function open(): QXNavigator {
   const nav = new QXNavigator();
@@ -41,7 +40,6 @@ describe('ear-tag management entry', () => {
     expect(shownTiles()).toEqual(['耳标入库', '耳标领用', '耳标发放', '耳标更换']);
     const tile = screen.getByText('耳标发放').closest('[data-qx-entrance]');
     fireEvent.click(tile as Element);
-    for (const end = Date.now() + 30_000; Date.now() < end && nav.routes.length < 2; ) await wait(10);
-    expect(nav.routes.length).toBe(2);
+    await until(() => nav.routes.length === 2, "the tile's page pushed");
   });
 });

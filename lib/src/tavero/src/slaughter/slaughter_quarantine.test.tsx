@@ -3,7 +3,7 @@ import { QXTagInfoEntity } from '@qx/uhf';
 import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createRef, type ReactElement, type ReactNode } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXNavigatorView } from '@/common/base/qx_navigator_view';
 import { QXPageRoute } from '@/common/base/qx_route';
@@ -27,6 +27,14 @@ import { QXSlaughterQuarantineDetailModel } from './model/slaughter_quarantine_d
 import { SlaughterQuarantineItem } from './model/slaughter_quarantine_model';
 import { QXSlaughterRecordDetailPage } from './record/slaughter_record_detail_page';
 import { QXSlaughterViewQuarantineCertificatePage } from './view_quarantine_certificate_page';
+import { qxGetQuarantineCertificate } from './slaughter_quarantine_requests';
+import { until, waitAtMost } from '@test/qx_until';
+
+// The certificate request as sent, seen settling: a view that draws nothing for its answer is checked after it.
+vi.mock('./slaughter_quarantine_requests', async (original) => {
+  const m = await original<typeof import('./slaughter_quarantine_requests')>();
+  return { ...m, qxGetQuarantineCertificate: vi.fn(m.qxGetQuarantineCertificate) };
+});
 
 let h: QXTestHarness;
 beforeAll(async () => {
@@ -47,9 +55,6 @@ afterEach(() => {
 });
 
 const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
 const live = (el: Element) => !el.closest('[aria-hidden="true"], [inert], [hidden]');
 const tap = (name: string) =>
   act(() => {
@@ -236,9 +241,9 @@ describe('the entry check', () => {
     await tap('完成抽检');
     expect(shownStep()).toBe('4');
     await tap('确 定');
-    await wait(20);
-    expect(screen.getByText('请选择入场意见')).toBeInTheDocument();
-    expect(requests('ptq/slaughterQuarantine/random')).toHaveLength(0);
+    await until(() => screen.queryByText('请选择入场意见') !== null, 'the missing opinion told');
+    // A post would leave with the refusal: it is given the time to reach the platform.
+    expect(await waitAtMost(100, () => requests('ptq/slaughterQuarantine/random').length > 0)).toBe(false);
     await act(() => fireEvent.click(screen.getByText('入场意见')));
     await pick(1);
     expect(shown()!.textContent).toContain('不通过');
@@ -262,7 +267,7 @@ describe('the entry check', () => {
       },
     ]);
     host.dealBack();
-    await wait(20);
+    await until(() => nav.routes.length === 1, 'the check left');
     sub.cancel();
     expect(events).toHaveLength(1);
     expect(nav.routes.map((r) => r.settings.name)).toEqual(['/']);
@@ -312,7 +317,7 @@ describe('the entry check', () => {
     expect(shown()!.querySelector('[data-qx-sample-count]')?.textContent).toBe('识别 1 个');
     h.mock.platform.addScript({ path: 'ptq/slaughterQuarantine/earTagCheck', code: 'biz.500', msg: '核验失败' });
     await tap('核验');
-    await wait(50);
+    await until(() => h.toasts().includes('核验失败'), 'the refused check told');
     expect([shownStep(), host.params.checkedEarTags, h.toasts().at(-1)]).toEqual(['2', undefined, '核验失败']);
     await tap('核验');
     await until(() => shownStep() === '3');
@@ -326,8 +331,7 @@ describe('the entry check', () => {
     expect(h.mock.platform.log.filter((l) => l.path.startsWith('ptq/slaughterQuarantine'))).toHaveLength(0);
     expect(h.toasts()).toEqual([]);
     host.dealBack();
-    await wait(20);
-    expect(top(nav)).toBe('QXSlaughterQuarantinePage');
+    await until(() => top(nav) === 'QXSlaughterQuarantinePage', 'the check closed');
   });
 });
 
@@ -426,9 +430,11 @@ describe('the record detail', () => {
 
 describe('the certificate viewer', () => {
   it('shows the image only when the certificate has one', async () => {
+    const certificate = vi.mocked(qxGetQuarantineCertificate);
+    certificate.mockClear();
     open(<QXSlaughterViewQuarantineCertificatePage certificateId={SLAUGHTER_IDS.withoutTags} />);
-    await until(() => requests(`ptq/quarantine/origin/quarantineCertificate/${SLAUGHTER_IDS.withoutTags}`).length > 0);
-    await wait(30);
+    await until(() => certificate.mock.settledResults.some((r) => r.type === 'fulfilled'), 'the certificate answered');
+    expect(requests(`ptq/quarantine/origin/quarantineCertificate/${SLAUGHTER_IDS.withoutTags}`)).toHaveLength(1);
     expect(screen.queryByRole('button', { name: '查看大图' })).toBeNull();
     expect(screen.getByRole('button', { name: '返 回' })).toBeInTheDocument();
   });
@@ -462,7 +468,7 @@ describe('the scan', () => {
     const { page } = await entry();
     scan({ result: '34/12 0?1' });
     await act(() => page.current!._scanCode());
-    await wait(20);
+    await until(() => checks().length > 0, 'the check asked');
     expect(checks().map((l) => l.path)).toEqual(['ptq/slaughterQuarantine/check/34%2F12%200%3F1']);
   });
 
@@ -498,7 +504,7 @@ describe('the scan', () => {
     h.mock.platform.addScript({ path: 'ptq/slaughterQuarantine/check/3412000101', data: null });
     scan({ result: '3412000101' });
     await act(() => page.current!._scanCode());
-    await wait(20);
+    await until(() => h.toasts().length > 0, 'the answer told');
     expect([nav.routes.length, h.toasts()]).toEqual([2, ['暂无数据']]);
   });
 });

@@ -1,18 +1,27 @@
 import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXNavigatorView } from '@/common/base/qx_navigator_view';
 import { QXPageRoute } from '@/common/base/qx_route';
 import { QXEventBus } from '@/common/eventbus/qx_event_bus';
 import { QXPermissionResource } from '@/src/permission/qx_permission_resource';
 import { QXStatisticsChartAreaCodeUpdateEvent } from '@/src/tavero/common/eventbus/qx_common_events';
+import { qxLoadSiteTable } from '@/src/tavero/common/widget/site_picker/data/province';
 import { QXStatisticsChartPage } from './qx_statistics_chart_page';
+import { qxFetchStatisticsWorkplace } from './statistics_requests';
 import {
   QX_STATISTICS_FARM_STOCK_PATH,
   QX_STATISTICS_INCREASE_REDUCE_PATH,
   QX_STATISTICS_LIVESTOCK_PATH,
 } from './statistics_paths';
+import { until } from '@test/qx_until';
+
+// The workplace request as sent, seen settling: what the page does with its answer can then be checked at once.
+vi.mock('./statistics_requests', async (original) => {
+  const m = await original<typeof import('./statistics_requests')>();
+  return { ...m, qxFetchStatisticsWorkplace: vi.fn(m.qxFetchStatisticsWorkplace) };
+});
 
 const ALL = ['CL', 'WHH', 'DC', 'DR'].map((k) => `RES-RKD-MENU-STATISTICS-${k}`);
 
@@ -25,6 +34,7 @@ afterAll(() => h.mock.close());
 beforeEach(async () => {
   await h.reset();
   accountId = (await h.signIn('jianyi01')).accountId;
+  vi.mocked(qxFetchStatisticsWorkplace).mockClear();
   QXNavigator.ignoreTapsWhilePushing = false;
 });
 afterEach(() => {
@@ -32,11 +42,9 @@ afterEach(() => {
   QXPermissionResource.sharedInstance.permissionMap = null;
 });
 
-const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
 const asked = (path: string) => h.mock.platform.log.filter((l) => l.path === path);
+const workplaceAnswers = () =>
+  vi.mocked(qxFetchStatisticsWorkplace).mock.settledResults.filter((r) => r.type === 'fulfilled').length;
 const areaRow = () => document.querySelector('[data-qx-statistics-area]') as HTMLElement;
 
 function open(codes: readonly string[]) {
@@ -95,12 +103,14 @@ describe('statistics report page', () => {
       data: { areaCode: '340104000000', governLevel: 3 },
       delay: 150,
     });
+    // Loaded before, as the page would find it: what follows the answer takes no more than a turn.
+    await qxLoadSiteTable();
     const events: unknown[] = [];
     const sub = QXEventBus.instance.on(QXStatisticsChartAreaCodeUpdateEvent).listen((e) => events.push(e));
     open(ALL);
-    await until(() => asked(path).length === 1);
+    await until(() => asked(path).length === 1, 'the workplace asked');
     cleanup();
-    await wait(300);
+    await until(() => workplaceAnswers() === 1, 'the workplace answered');
     sub.cancel();
     expect(events).toEqual([]);
     expect(asked(QX_STATISTICS_LIVESTOCK_PATH)).toHaveLength(0);
@@ -116,8 +126,7 @@ describe('statistics report page', () => {
     cleanup();
     h.mock.platform.addScript({ service: 'gateway', path, data: { areaCode: ' 3401040010 ', governLevel: 3 } });
     open(ALL);
-    await until(() => asked(path).length === 2);
-    await wait(30);
+    await until(() => workplaceAnswers() === 2, 'the second workplace answered');
     expect(screen.getByText('请选择统计区域')).toBeTruthy();
     act(() => {
       fireEvent.click(areaRow());

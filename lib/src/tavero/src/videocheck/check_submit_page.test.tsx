@@ -19,6 +19,7 @@ import { QXQuarantineRouteNames } from '../quarantine/qx_quarantine_route_names'
 import { QX_SHOT_UPLOAD_TRIES, QXCheckSubmitPage } from './check_submit_page';
 import { QXChooseFarmModel } from './model/qx_choose_farm_model';
 import { QXFarmEmployee } from './model/qx_farm_employee';
+import { until } from '@test/qx_until';
 
 const FARM = new QXChooseFarmModel({
   id: '1630000000000000201',
@@ -57,10 +58,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
 const live = (el: Element) => !el.closest('[aria-hidden="true"], [inert], [hidden]');
 const tap = (el: Element) => act(() => void fireEvent.click(el));
 const button = (name: string) => screen.getAllByRole('button', { name }).filter(live).at(-1)!;
@@ -123,8 +120,7 @@ describe('filing the record of a call', () => {
     expect(screen.queryAllByRole('button', { name: '删除截图' })).toHaveLength(0);
     uploaded('/shots/1.png', 'f-1');
     await tap(button('确 定'));
-    await wait(20);
-    expect(h.toasts()).toContain('请稍后，图片正在上传...');
+    await until(() => h.toasts().includes('请稍后，图片正在上传...'), 'the wait for the uploads told');
     expect(filings('ptq/videoVerification/irregular')).toHaveLength(0);
     uploaded('/shots/2.png', 'f-2');
     const box = screen.getAllByRole('textbox').filter(live).at(-1)!;
@@ -165,8 +161,7 @@ describe('filing the record of a call', () => {
     // A second tap while the first filing is on its way sends nothing.
     await tap(button('确 定'));
     await tap(button('确 定'));
-    await until(() => filings(`ptq/videoVerification/originQuarantine/${DECLARATION}`).length === 1);
-    await wait(30);
+    await until(() => h.toasts().includes('提交成功'), 'the filing answered');
     expect(filings(`ptq/videoVerification/originQuarantine/${DECLARATION}`)).toHaveLength(1);
     const body = filings(`ptq/videoVerification/originQuarantine/${DECLARATION}`)[0].body as Record<string, unknown>;
     expect(body.attachments).toEqual([]);
@@ -194,7 +189,7 @@ describe('filing the record of a call', () => {
     // The body names the account that opened the page, the session is now another's.
     await tap(button('确 定'));
     await until(() => filings('ptq/videoVerification/irregular').length === 1);
-    await wait(20);
+    await until(() => h.toasts().includes('核查人须为当前登录账号'), 'the refusal told');
     expect(nav.currentRoute?.settings.name).toBe(QXCheckSubmitPage.routeName);
     expect(h.toasts()).not.toContain('提交成功');
     expect(listUpdates).toBe(0);

@@ -5,10 +5,24 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXNavigatorView } from '@/common/base/qx_navigator_view';
 import { QXPageRoute } from '@/common/base/qx_route';
+import { QX_LINK_CHANNEL } from '@/common/platform/qx_link_launcher';
 import { QXFileTool } from '../../common/widget/pickimage/qx_file_tool';
 import { QXQuarantineAcceptDetailModel } from '../quarantine/declarationacceptance/model/qx_quarantine_accept_detail_model';
 import { QXChooseFarmModel } from './model/qx_choose_farm_model';
 import { QXSelectCallPersonPage } from './qx_select_call_person_page';
+import { until } from '@test/qx_until';
+
+// The app sets up its log's file at start-up, which these tests skip: the requests' log lines are kept off.
+vi.mock('@/common/utils/qx_log', async (original) => ({
+  ...(await original<typeof import('@/common/utils/qx_log')>()),
+  qxLog: {
+    d: () => undefined,
+    i: () => undefined,
+    e: () => undefined,
+    log: () => undefined,
+    composed: () => undefined,
+  },
+}));
 
 const SHUSHAN = new QXChooseFarmModel({
   id: '1630000000000000201',
@@ -50,16 +64,13 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
 const live = (el: Element) => !el.closest('[aria-hidden="true"], [inert], [hidden]');
 const liveText = (text: string) => screen.queryAllByText(text).filter(live);
 const tap = (el: Element) => act(() => void fireEvent.click(el));
 const row = (accountId: string) => document.querySelector(`[data-qx-employee="${accountId}"]`) as HTMLElement;
 const rowButton = (accountId: string, name: string) =>
   [...row(accountId).querySelectorAll('button')].find((b) => b.textContent?.includes(name))!;
+const dialled = () => h.seam.callsOf(QX_LINK_CHANNEL, 'launch').map((c) => (c.args as { url: string }).url);
 const top = () => document.querySelector('[data-qx-farm-top]')?.textContent;
 
 function open(props: Partial<React.ComponentProps<typeof QXSelectCallPersonPage>> = {}): QXNavigator {
@@ -128,14 +139,24 @@ describe('the farm and its staff', () => {
     await until(() => liveText('陈小燕').length > 0);
     await tap(rowButton('1680000000000100002', '电话'));
     expect(h.toasts()).toContain('暂无联系电话');
+    h.seam.script(QX_LINK_CHANNEL, 'canLaunch', { result: true });
+    h.seam.script(QX_LINK_CHANNEL, 'launch', { result: true });
     await tap(rowButton(ZHOU, '电话'));
-    await until(() => liveText('呼叫 13866600012(周国华)').length > 0);
+    await until(() => liveText('呼叫 13866600012(周国华)').length > 0, 'the confirm before dialling');
+    expect(dialled()).toEqual([]);
+    await tap(screen.getAllByRole('button', { name: '确定' }).filter(live).at(-1)!);
+    await until(() => dialled().length > 0, 'the number dialled');
+    expect(dialled()).toEqual(['tel:13866600012']);
   });
 
   it('"核查记录" opens the farm\'s records', async () => {
     const nav = open();
     await tap(screen.getAllByText('核查记录').filter(live).at(-1)!);
     await until(() => nav.currentRoute?.settings.name === 'QXCheckRecordListPage');
+    await until(() => document.querySelectorAll('[data-qx-record-row]').length > 0, "the farm's record rows");
+    expect(document.querySelector('[data-qx-farm-name]')?.textContent).toBe(SHUSHAN.farmName);
+    const asked = h.mock.platform.log.filter((l) => l.path === 'ptq/videoVerification');
+    expect(asked.map((l) => l.query.farmId)).toEqual([SHUSHAN.id]);
   });
 });
 
@@ -158,12 +179,16 @@ describe('the video call', () => {
     await until(() => liveText('周国华').length > 0);
     await tap(rowButton(ZHOU, '视频'));
     act(() => configured?.onHangUp?.(['/shots/x.png'], false));
-    await wait(30);
-    expect(nav.currentRoute?.settings.name).toBe(QXSelectCallPersonPage.routeName);
     await tap(rowButton(ZHOU, '视频'));
     act(() => configured?.onConnected?.(undefined as never));
     act(() => configured?.onHangUp?.(['/shots/1.png', '/shots/2.png'], true));
     await until(() => nav.currentRoute?.settings.name === 'QXCheckSubmitPage');
+    // The call that never connected opened nothing before it.
+    expect(nav.routes.map((r) => r.settings.name)).toEqual([
+      'opener',
+      QXSelectCallPersonPage.routeName,
+      'QXCheckSubmitPage',
+    ]);
     await until(() => vi.mocked(QXFileTool.uploadFile).mock.calls.length === 2);
     expect(vi.mocked(QXFileTool.uploadFile).mock.calls.map(([f]) => f.path)).toEqual(['/shots/1.png', '/shots/2.png']);
   });
@@ -174,7 +199,7 @@ describe('the video call', () => {
     await tap(rowButton(ZHOU, '视频'));
     act(() => nav.pop());
     act(() => void nav.push(new QXPageRoute(() => <div>messages</div>, { settings: { name: 'messages' } })));
-    await wait(30);
+    await until(() => top() === undefined, 'the call page gone');
     act(() => configured?.onHangUp?.([], true));
     await until(() => nav.currentRoute?.settings.name === 'QXCheckSubmitPage');
     expect(nav.routes.map((r) => r.settings.name)).toEqual(['opener', 'messages', 'QXCheckSubmitPage']);

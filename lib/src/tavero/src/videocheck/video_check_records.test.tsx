@@ -11,6 +11,7 @@ import { QXDirectVideoDetailParamsModel } from './model/qx_direct_video_detail_p
 import { QXVideoRecordItemModel } from './model/qx_video_record_list_model';
 import { QXCheckRecordListPage, qxRecordDateText } from './qx_check_record_list_page';
 import { QXRecordDetailPage, qxCallDurationText } from './qx_record_detail_page';
+import { until } from '@test/qx_until';
 
 const FARM = new QXChooseFarmModel({
   id: '1630000000000000201',
@@ -30,10 +31,6 @@ beforeEach(async () => {
 });
 afterEach(cleanup);
 
-const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
 const live = (el: Element) => !el.closest('[aria-hidden="true"], [inert], [hidden]');
 const liveText = (text: string) => screen.queryAllByText(text).filter(live);
 const tap = (el: Element) => act(() => void fireEvent.click(el));
@@ -196,7 +193,9 @@ describe('the record detail', () => {
         direct={false}
       />,
     );
-    await until(() => liveText('01:02:05').length > 0);
+    await until(() => liveText('01:02:05').length > 0, 'the record shown');
+    // The title the button would sit on is drawn, without it.
+    expect(liveText('视频核查意见')).toHaveLength(1);
     expect(screen.queryAllByRole('button', { name: '编辑' }).filter(live)).toHaveLength(0);
     expect(document.querySelector('[data-qx-declaration-row]')).toBeNull();
   });
@@ -220,6 +219,8 @@ describe('the record detail', () => {
       'referenceId',
       'videoVerificationType',
     ]);
+    const detailsAsked = () => h.mock.platform.log.filter((l) => l.path.startsWith('ptq/videoVerification/')).length;
+    const details = detailsAsked();
     cleanup();
     open(
       <QXRecordDetailPage
@@ -229,7 +230,10 @@ describe('the record detail', () => {
         directParams={direct('1650000000000000304')}
       />,
     );
-    await until(() => liveText('暂无数据').length > 0);
+    await until(() => liveText('暂无数据').length > 0, 'the empty view');
+    // It came from the list's answer, and no detail was asked for.
+    expect(logged('ptq/videoVerification')).toHaveLength(2);
+    expect(detailsAsked()).toBe(details);
     expect(liveText('视频核查意见')).toHaveLength(0);
     expect(liveText('视频时长')).toHaveLength(0);
   });

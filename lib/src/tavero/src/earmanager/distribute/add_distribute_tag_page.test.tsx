@@ -3,7 +3,8 @@ import { PLATFORM_VIEWS_CHANNEL } from '@qx/platform-view';
 import { QRCODE_EVENT_CHANNEL, QRCODE_METHOD_CHANNEL } from '@qx/qrscan';
 import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { QXBaseApiCenter } from '@qx/request';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXNavigatorView } from '@/common/base/qx_navigator_view';
 import { QXPageRoute } from '@/common/base/qx_route';
@@ -13,13 +14,18 @@ import { QXNetworkHelperTaVeRo } from '../../network/qx_network_helper_tavero';
 import { QXTaVeRoV2ApiCenter } from '../../network/qx_tavero_v2_api_center';
 import { AddDistributeTagPage } from './add_distribute_tag_page';
 import { QX_RECEIVE_UNIT_PATH, QX_TAG_DISTRIBUTE_PATH } from './distribute_paths';
+import { until } from '@test/qx_until';
 
 let h: QXTestHarness;
 beforeAll(async () => {
   h = await startQXTestHarness({ centres: [QXTaVeRoV2ApiCenter] });
 });
 afterAll(() => h.mock.close());
+/** The centres' requests, seen settling: the page has an answer once its request has. */
+let sends: MockInstance;
+const answered = () => sends.mock.settledResults.filter((r) => r.type === 'fulfilled').length;
 beforeEach(async () => {
+  sends = vi.spyOn(QXBaseApiCenter.prototype as unknown as { _request: () => Promise<unknown> }, '_request');
   await h.reset();
   const r = await fetch(`${h.mock.url}/__control/session`, { method: 'POST', body: '{"accountName":"jianyi01"}' });
   await QXNetworkHelperTaVeRo.saveLoginInfo({ ...(await r.json()), tenantList: [] });
@@ -35,10 +41,6 @@ afterEach(() => {
   setPlatformOverride(null);
 });
 
-const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
 const live = (el: Element) => !el.closest('[aria-hidden="true"], [inert], [hidden]');
 const tap = (name: string) =>
   act(() => {
@@ -67,10 +69,9 @@ async function scan(...codes: string[]) {
   await tap('扫描');
   await until(() => h.seam.callsOf(QRCODE_METHOD_CHANNEL, 'getQRCodeStreamByCustomScanView').length > listens);
   for (const c of codes) {
-    const before = h.mock.platform.log.length;
+    const before = answered();
     h.seam.emit(QRCODE_EVENT_CHANNEL, c);
-    await until(() => h.mock.platform.log.length > before);
-    await wait(30);
+    await until(() => answered() > before, `the answer to ${c}`);
   }
   await tap('返回');
   await until(() => text('发放总数'));
@@ -274,8 +275,9 @@ describe('distribution form: the answer', () => {
     expect(f.nav.routes.length).toBe(2);
     expect([text('1 箱'), text('1 包'), text('110 枚'), text('陈静')]).toEqual([true, true, true, true]);
     await tapRow('发放包数');
-    await until(() => text('XD2024000005'));
-    expect(text('XD2024000004')).toBe(false);
+    const sheetRows = () => [...document.querySelectorAll('[data-qx-list-row]')].filter(live);
+    await until(() => sheetRows().length > 0, 'the sheet of bags');
+    expect(sheetRows().map((r) => r.textContent)).toEqual(['XD2024000005']);
   });
 
   it.each([

@@ -3,7 +3,8 @@ import { PLATFORM_VIEWS_CHANNEL } from '@qx/platform-view';
 import { QRCODE_EVENT_CHANNEL, QRCODE_METHOD_CHANNEL } from '@qx/qrscan';
 import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { QXBaseApiCenter } from '@qx/request';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXNavigatorView } from '@/common/base/qx_navigator_view';
 import { QXPageRoute } from '@/common/base/qx_route';
@@ -11,13 +12,18 @@ import { QXTaVeRoV2ApiCenter } from '../../network/qx_tavero_v2_api_center';
 import { QXNetworkHelperTaVeRo } from '../../network/qx_network_helper_tavero';
 import { QX_EAR_SAVE_RECORD_PATH } from './pacth_register_paths';
 import { QXPacthRegister } from './qx_pacth_register';
+import { until } from '@test/qx_until';
 
 let h: QXTestHarness;
 beforeAll(async () => {
   h = await startQXTestHarness({ centres: [QXTaVeRoV2ApiCenter] });
 });
 afterAll(() => h.mock.close());
+/** The centres' requests, seen settling: the page has an answer once its request has. */
+let sends: MockInstance;
+const answered = () => sends.mock.settledResults.filter((r) => r.type === 'fulfilled').length;
 beforeEach(async () => {
+  sends = vi.spyOn(QXBaseApiCenter.prototype as unknown as { _request: () => Promise<unknown> }, '_request');
   await h.reset();
   const r = await fetch(`${h.mock.url}/__control/session`, { method: 'POST', body: '{"accountName":"jianyi01"}' });
   await QXNetworkHelperTaVeRo.saveLoginInfo({ ...(await r.json()), tenantList: [] });
@@ -33,10 +39,6 @@ afterEach(() => {
   setPlatformOverride(null);
 });
 
-const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
 const live = (el: Element) => !el.closest('[aria-hidden="true"], [inert], [hidden]');
 const tap = (name: string) =>
   act(() => {
@@ -56,10 +58,9 @@ async function scan(...codes: string[]) {
   await tap('扫描');
   await until(() => h.seam.callsOf(QRCODE_METHOD_CHANNEL, 'getQRCodeStreamByCustomScanView').length > 0);
   for (const c of codes) {
-    const before = h.mock.platform.log.length;
+    const before = answered();
     h.seam.emit(QRCODE_EVENT_CHANNEL, c);
-    await until(() => h.mock.platform.log.length > before);
-    await wait(30);
+    await until(() => answered() > before, `the answer to ${c}`);
   }
 }
 
@@ -89,8 +90,10 @@ describe('batch stock-in', () => {
     // The same code right after itself is not looked up again.
     const n = lookups().length;
     h.seam.emit(QRCODE_EVENT_CHANNEL, 'bigBox:nothing');
-    await wait(50);
-    expect(lookups().length).toBe(n);
+    // A repeat of an older code is looked up: once it is answered, the one before it has been handled.
+    h.seam.emit(QRCODE_EVENT_CHANNEL, 'bigBox:XB2024000001');
+    await until(() => h.toasts().filter((t) => t === '该耳标箱号已添加').length === 2, 'the next code answered');
+    expect(lookups().length).toBe(n + 1);
     await tap('返回');
     await until(() => text('2箱'));
     expect([text('2箱'), text('1包'), text('210枚')]).toEqual([true, true, true]);
@@ -98,7 +101,7 @@ describe('batch stock-in', () => {
     await tap('确定');
     await until(() => text('确定完成耳标入库？'));
     await tap('确定');
-    await until(() => nav.routes.length === 0 || h.toasts().length > 5);
+    await until(() => nav.routes.length === 0 || h.toasts().length > 6);
     expect(h.toasts().at(-1)).toBe('入库成功3个');
     const body = h.mock.platform.log.find((l) => l.path === QX_EAR_SAVE_RECORD_PATH)?.body as {
       itemList: { itemId: string; itemType: string }[];

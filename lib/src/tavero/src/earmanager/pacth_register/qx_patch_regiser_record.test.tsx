@@ -1,6 +1,6 @@
 import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXNavigatorView } from '@/common/base/qx_navigator_view';
 import { QXPageRoute } from '@/common/base/qx_route';
@@ -8,6 +8,16 @@ import { QXNetworkHelperTaVeRo } from '../../network/qx_network_helper_tavero';
 import { QXTaVeRoV2ApiCenter } from '../../network/qx_tavero_v2_api_center';
 import { QX_EAR_SAVE_DETAIL_PATH, QX_EAR_SAVE_RECORD_LIST_PATH } from './pacth_register_paths';
 import { QXPatchRegiserRecord } from './qx_patch_regiser_record';
+import { qxGetSaveRecords, qxGetScanCode } from './pacth_register_requests';
+import { until } from '@test/qx_until';
+
+// The requests as sent, seen settling: an answer that draws nothing is checked after it has come.
+vi.mock('./pacth_register_requests', async (original) => {
+  const m = await original<typeof import('./pacth_register_requests')>();
+  return { ...m, qxGetSaveRecords: vi.fn(m.qxGetSaveRecords), qxGetScanCode: vi.fn(m.qxGetScanCode) };
+});
+const answered = (f: (...args: never[]) => unknown) =>
+  vi.mocked(f).mock.settledResults.filter((r) => r.type === 'fulfilled').length;
 
 let h: QXTestHarness;
 beforeAll(async () => {
@@ -22,10 +32,6 @@ beforeEach(async () => {
 });
 afterEach(cleanup);
 
-const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
 const live = (el: Element) => !el.closest('[aria-hidden="true"], [inert], [hidden]');
 const text = (t: string) => screen.queryAllByText(t).filter(live).length > 0;
 const tapText = (t: string) =>
@@ -51,9 +57,10 @@ describe('stock-in records', () => {
     await tapText('RK20240302');
     await until(() => text('入库单号'));
     await until(() => screen.queryAllByText('3').filter(live).length > 0);
+    vi.mocked(qxGetScanCode).mockClear();
     await tapText('包号列表 >');
-    await until(() => asked(QX_EAR_SAVE_DETAIL_PATH).length === 1);
-    await wait(50);
+    await until(() => answered(qxGetScanCode) === 1, 'the bags answered');
+    expect(asked(QX_EAR_SAVE_DETAIL_PATH)).toHaveLength(1);
     expect(text('箱/包号列表')).toBe(false);
     await tapText('箱号列表 >');
     await until(() => text('箱/包号列表'));
@@ -69,9 +76,10 @@ describe('stock-in records', () => {
 
   it('an answer without a list is an empty page; a refusal is toasted by the page too', async () => {
     h.mock.platform.addScript({ service: 'legacy', method: 'GET', path: QX_EAR_SAVE_RECORD_LIST_PATH, data: {} });
+    vi.mocked(qxGetSaveRecords).mockClear();
     open();
-    await until(() => asked(QX_EAR_SAVE_RECORD_LIST_PATH).length === 1);
-    await wait(50);
+    await until(() => answered(qxGetSaveRecords) === 1, 'the records answered');
+    expect(asked(QX_EAR_SAVE_RECORD_LIST_PATH)).toHaveLength(1);
     expect(document.querySelectorAll('[data-qx-save-record]')).toHaveLength(0);
     cleanup();
     h.mock.platform.addScript({

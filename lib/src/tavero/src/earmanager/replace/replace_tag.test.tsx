@@ -1,6 +1,6 @@
 import type { QXDialogContext } from '@qx/component-kit';
 import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { createRef, type ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QXNavigator } from '@/common/base/qx_navigator';
@@ -16,6 +16,7 @@ import { ReplaceFormEconomicManStep2Page } from './frompigeconomicman/replace_fo
 import { QXReplaceRecord } from './record/qx_replace_record';
 import { QX_REPLACE_RECORD_PATH, QX_REPLACE_TAGS_PATH, QX_SELECT_TAG_FROM_SLAUGHTER_PATH } from './replace_paths';
 import { ReplaceTagPage } from './replace_tag_page';
+import { until } from '@test/qx_until';
 
 let h: QXTestHarness;
 beforeAll(async () => {
@@ -33,10 +34,6 @@ afterEach(() => {
   QXUserAgent.isuhf = false;
 });
 
-const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
 const sent = (prefix: string) => h.mock.platform.log.filter((l) => l.path.startsWith(prefix));
 const CHECK = 'api/ptq-solvary-app/v1/eet/eeartag/checkDeviceCode/';
 
@@ -53,6 +50,19 @@ function open(page: ReactNode): QXNavigator {
   render(<QXNavigatorView navigator={nav} />);
   act(() => void nav.push(new QXPageRoute(() => page, { transitionDuration: 0 })));
   return nav;
+}
+
+/** The page on top: the last route's element that is not leaving. */
+const topPage = () =>
+  [...document.querySelectorAll<HTMLElement>('[data-qx-route-phase]')]
+    .filter((el) => el.getAttribute('data-qx-route-phase') !== 'exit')
+    .at(-1);
+
+/** The result page replaced the form, right on the entry, with the count of what was sent. */
+async function landsOnResult(nav: QXNavigator, line: string): Promise<void> {
+  await until(() => topPage()?.textContent?.includes('耳标更换成功'), 'the result page on top');
+  expect(within(topPage()!).getByText(line)).toBeInTheDocument();
+  expect(nav.routes.map((r) => r.settings.name)).toEqual(['/earmanager', '']);
 }
 
 function fakeDialog(): QXDialogContext & { pop: ReturnType<typeof vi.fn> } {
@@ -103,8 +113,7 @@ describe('pairing old tags with new ones', () => {
         { newEarTag: FREE[0], oldEarTag: WORN[1] },
       ],
     });
-    await until(() => screen.queryByText('你已更换2个猪只耳标') !== null);
-    expect(nav.routes.length).toBe(2);
+    await landsOnResult(nav, '你已更换2个猪只耳标');
   });
 });
 
@@ -205,7 +214,7 @@ describe('replacement by pig dealer', () => {
 
   it('refuses a new tag that is a dealer tag or another missing row’s, and sends only the missing rows with the dealer as typed', async () => {
     const ref = createRef<ReplaceFormEconomicManStep2Page>();
-    open(<ReplaceFormEconomicManStep2Page ref={ref} tags={dealer().slice(0, 3)} searchText=" 刘德顺" />);
+    const nav = open(<ReplaceFormEconomicManStep2Page ref={ref} tags={dealer().slice(0, 3)} searchText=" 刘德顺" />);
     await until(() => ref.current !== null);
     act(() => ref.current!._addNewTags([tag(WORN[2])]));
     // A pair stored for a row found later is neither a clash nor sent.
@@ -225,7 +234,7 @@ describe('replacement by pig dealer', () => {
       ],
       pigVendorName: ' 刘德顺',
     });
-    await until(() => screen.queryByText('你已更换2个猪只耳标') !== null);
+    await landsOnResult(nav, '你已更换2个猪只耳标');
   });
 });
 

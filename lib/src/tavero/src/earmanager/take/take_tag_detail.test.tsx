@@ -10,6 +10,7 @@ import { QXNetworkHelperTaVeRo } from '../../network/qx_network_helper_tavero';
 import { QXTaVeRoV2ApiCenter } from '../../network/qx_tavero_v2_api_center';
 import { QX_TAKE_DETAIL_BOX_BAG_LIST_PATH } from '../distribute/distribute_paths';
 import { TakeTagDetailPage, type TakeTagDetailPageProps } from './take_tag_detail_page';
+import { until } from '@test/qx_until';
 
 const FIRST = '1760000000000001001';
 const TO_STATION = '1760000000000001025';
@@ -30,10 +31,6 @@ async function signIn(accountName: string) {
   await QXNetworkHelperTaVeRo.saveLoginInfo({ ...(await r.json()), tenantList: [] });
 }
 
-const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
 const live = (el: Element) => !el.closest('[aria-hidden="true"], [inert], [hidden]');
 const button = (name: string) => screen.queryAllByRole('button', { name }).filter(live);
 const row = (label: string) => document.querySelector(`[data-qx-take-detail-row="${label}"]`)?.textContent;
@@ -71,8 +68,9 @@ describe('distribution record detail', () => {
   it('another user of the sending unit sees no 取消 on a record it did not create', async () => {
     await signIn('shouyi01');
     open({ status: '10', id: FIRST, isDistribute: true });
-    await until(() => row('发放单号') === '发放单号FF2024000001');
-    await wait(20);
+    // The record and its waiting status arrived; the button is drawn with them or not at all.
+    await until(() => row('发放单号') === '发放单号FF2024000001', 'the record shown');
+    expect(row('发放时间')).toMatch(/^发放时间2024-04-02 09:30$/);
     expect(button('取消')).toHaveLength(0);
   });
 

@@ -14,6 +14,7 @@ import { QX_TAG_TAKE_LIST_PATH } from '../distribute/distribute_paths';
 import { DistributeTagHelper } from '../distribute/distribute_tag_helper';
 import { TakeTagListPage } from './take_tag_list_page';
 import { TakeTagPage } from './take_tag_page';
+import { until } from '@test/qx_until';
 
 let h: QXTestHarness;
 beforeAll(async () => {
@@ -28,10 +29,6 @@ beforeEach(async () => {
 });
 afterEach(cleanup);
 
-const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
 const asked = () => h.mock.platform.log.filter((l) => l.path === QX_TAG_TAKE_LIST_PATH).map((l) => l.query);
 const cards = (panel?: Element) => (panel ?? document).querySelectorAll('[data-qx-take-record]').length;
 
@@ -73,7 +70,7 @@ describe('distribution records', () => {
   it('the refresh event reloads every list from page 1 and the task lists hear theirs; a failed reload keeps the rows', async () => {
     open(<DistributeTagPage />);
     await until(() => asked().length === 3);
-    await wait(30);
+    await until(() => cards() === 20 + 1 + 1, 'the three lists shown');
     let tasks = 0;
     const sub = QXEventBusTaVeRo.instance.eventBus.on(QXTaskListUpdateDataEvent).listen(() => tasks++);
     for (let i = 0; i < 3; i++)
@@ -93,7 +90,7 @@ describe('distribution records', () => {
         .slice(3)
         .map((q) => q.currentPage),
     ).toEqual(['1', '1', '1']);
-    await wait(50);
+    await until(() => h.toasts().filter((t) => t === '查询失败').length === 3, 'the failed reloads told');
     expect(cards()).toBe(20 + 1 + 1);
   });
 

@@ -1,5 +1,5 @@
 import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QXNavigator } from '@/common/base/qx_navigator';
@@ -10,6 +10,7 @@ import { QXNetworkHelperTaVeRo } from '@/src/tavero/src/network/qx_network_helpe
 import { QXTaVeRoV2ApiCenter } from '@/src/tavero/src/network/qx_tavero_v2_api_center';
 import { QXTicketCardWidget } from '@/src/tavero/src/shell/tool/qx_ticket_card_widget';
 import { QXDeleteRecord } from './qx_delete_record';
+import { until } from '@test/qx_until';
 
 let h: QXTestHarness;
 beforeAll(async () => {
@@ -26,11 +27,6 @@ afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
 });
-
-const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
 
 function open(page: ReactNode): QXNavigator {
   const nav = new QXNavigator();

@@ -9,6 +9,7 @@ import { QXPageRoute } from '@/common/base/qx_route';
 import { QXNetworkHelper } from '@/src/network/qx_network_helper';
 import { DistributionFarmsPage, FarmMapPage, qxCoordinate, qxDistributionMarkers } from './distribution_farms_page';
 import { FarmItem } from './model/farm_list_entity';
+import { until, waitAtMost } from '@test/qx_until';
 
 const PATH = 'api/ptq-solvary-app/v1/query/unsafe/orgPtqFarm';
 let h: QXTestHarness;
@@ -26,10 +27,6 @@ beforeEach(async () => {
 });
 afterEach(cleanup);
 
-const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
 const asked = () => h.mock.platform.log.filter((l) => l.path === PATH);
 
 describe('markers', () => {
@@ -76,8 +73,8 @@ describe('the page', () => {
     expect(document.querySelector('[data-qx-farm-address]')?.textContent).toBe(
       '地址：安徽省合肥市蜀山区南岗镇永丰村三组',
     );
-    await wait(20);
-    expect(asked()).toHaveLength(1);
+    // The list tab reads the farms held: a request is given the time to reach the platform.
+    expect(await waitAtMost(100, () => asked().length > 1)).toBe(false);
   });
 
   it('a map view that comes after the farms places them, replacing older markers', () => {

@@ -17,6 +17,7 @@ import { QXChandijianyiRecord } from '../chandijianyi/qx_chandijianyi_record';
 import { QXChandijianyiRecordDetail } from '../chandijianyi/qx_chandijianyi_record_detail';
 import { qxJianyiRecordPage } from '../chandijianyi/qx_chandijianyi_requests';
 import { QXJianyishouliList, QXJianyishouliListContent } from './qx_jianyishouli_list';
+import { until, waitAtMost } from '@test/qx_until';
 
 let h: QXTestHarness;
 beforeAll(async () => {
@@ -36,10 +37,6 @@ afterEach(() => {
 });
 
 const LIST = QXTaVeRoV2Url.SLAUGHTER_QUARANTINEDECLARE;
-const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
 const asked = (path = LIST) => h.mock.platform.log.filter((l) => l.path === path).map((l) => l.query);
 const cards = () => document.querySelectorAll('[data-qx-declaration]').length;
 
@@ -53,9 +50,9 @@ function open(page: ReactNode): QXNavigator {
 describe('the older acceptance list', () => {
   it('shows only the refusal while the gate refuses, and asks nothing', async () => {
     open(<QXJianyishouliList />);
-    expect(await screen.findByText('您的权限受限')).toBeInTheDocument();
-    await wait(50);
-    expect(asked()).toEqual([]);
+    await until(() => screen.queryByText('您的权限受限') !== null, 'the refusal shown');
+    // A request would leave as the page opens: it is given the time to reach the platform.
+    expect(await waitAtMost(100, () => asked().length > 0)).toBe(false);
   });
 
   it('pages by ten and ends at the last page; a failed load asks the same page again; a refresh starts over', async () => {

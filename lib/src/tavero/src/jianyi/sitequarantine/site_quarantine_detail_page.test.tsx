@@ -8,6 +8,7 @@ import { QXPageRoute } from '@/common/base/qx_route';
 import { QXNetworkHelper } from '@/src/network/qx_network_helper';
 import { QXTaVeRoV2ApiCenter } from '@/src/tavero/src/network/qx_tavero_v2_api_center';
 import { qxPriceText, SiteQuarantineDetailPage } from './site_quarantine_detail_page';
+import { until, waitAtMost } from '@test/qx_until';
 
 let h: QXTestHarness;
 beforeAll(async () => {
@@ -28,10 +29,6 @@ afterEach(() => cleanup());
 const WAITING = '1690000000000000114';
 const DETAIL = 'api/ptq-solvary-app/v1/quarantineDeclare/detail/{id}';
 
-const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
 const row = (label: string) => document.querySelector(`[data-qx-detail-row="${label}"]`)?.textContent ?? null;
 
 function open(id: string): QXNavigator {
@@ -80,7 +77,6 @@ describe('the on-site declaration detail', () => {
       fireEvent.click(screen.getByRole('button', { name: '现场签到' }));
     });
     expect(h.toasts()).toContain('数据未加载完成，请稍后再试');
-    await wait(20);
-    expect(nav.routes).toHaveLength(2);
+    expect(await waitAtMost(100, () => nav.routes.length > 2)).toBe(false);
   });
 });

@@ -21,6 +21,7 @@ import { qxCertificateAddressAllowed, qxDownloadImage } from './tele_certificate
 import { qxTeleListPageIndex, TeleQuarantinePage } from './tele_quarantine_page';
 import { TELE_QUARANTINE_PATHS } from './tele_quarantine_paths';
 import { TeleQuarantineQualificationCertificatePage } from './tele_quarantine_qualification_certificate_page';
+import { until, waitAtMost } from '@test/qx_until';
 
 let h: QXTestHarness;
 beforeAll(async () => {
@@ -43,9 +44,6 @@ afterEach(() => {
 });
 
 const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
 const live = (el: Element) => !el.closest('[hidden], [aria-hidden="true"], [inert]');
 const tap = (name: string) =>
   act(() => {
@@ -77,10 +75,8 @@ describe('the remote quarantine list', () => {
     open(<TeleQuarantinePage ref={ref} />);
     return ref;
   }
-  const loadMore = async (ref: { current: TeleQuarantinePage | null }) => {
+  const loadMore = (ref: { current: TeleQuarantinePage | null }) =>
     act(() => ref.current!.refreshController.requestLoading());
-    await wait(30);
-  };
 
   it('asks for the page after the rows held and ends on a short page, whatever the total says', async () => {
     expect([true, false, false, false, false].map((r, i) => qxTeleListPageIndex(r, [25, 0, 20, 25, 40][i]))).toEqual([
@@ -95,6 +91,8 @@ describe('the remote quarantine list', () => {
     await until(() => cards() === 25);
     expect(ref.current!.refreshController.footerStatus).toBe(LoadStatus.noMore);
     await loadMore(ref);
+    // The ended list asks nothing: a request is given the time to reach the platform.
+    expect(await waitAtMost(100, () => pagesAsked().length > 2)).toBe(false);
     expect(pagesAsked()).toEqual(['1', '2']);
   });
 
@@ -115,7 +113,6 @@ describe('the remote quarantine list', () => {
     script(null, { code: 'biz.500', msg: '系统繁忙' });
     act(() => QXEventBusTaVeRo.instance.eventBus.fire(new QXTeleQuarantineListUpdateDataEvent()));
     await until(() => h.toasts().includes('系统繁忙'));
-    await wait(20);
     expect(cards()).toBe(3);
 
     cleanup();
@@ -130,7 +127,11 @@ describe('the remote quarantine list', () => {
   it('an answer without a list shows the empty view', async () => {
     script({ totalCount: '0' });
     openList();
-    await until(() => screen.queryByText('暂无数据') !== null);
+    const empty = () => document.querySelector('[data-qx-state="empty"]');
+    await until(() => empty() !== null, 'the empty view');
+    expect(empty()?.textContent).toBe('暂无数据');
+    expect(document.querySelector('[data-qx-state="error"]')).toBeNull();
+    expect(pagesAsked()).toEqual(['1']);
     expect(cards()).toBe(0);
   });
 });
@@ -140,7 +141,7 @@ const visibleStep = () => document.querySelector('[data-qx-step]:not([hidden])')
 
 describe('the approval wizard', () => {
   it('takes back a mark cleared on a second pass, and an approval without data issues for ""', async () => {
-    open(<ApprovalDetailPage item={item('1660000000000000403')} />);
+    const nav = open(<ApprovalDetailPage item={item('1660000000000000403')} />);
     await until(() => screen.queryAllByText('马永强').length > 0);
     await tap('继续审批');
     await tap('继续审批');
@@ -158,7 +159,10 @@ describe('the approval wizard', () => {
 
     h.mock.platform.addScript({ service: 'legacy', path: TELE_QUARANTINE_PATHS.result, data: null });
     await tap('检疫合格');
-    await until(() => screen.queryByText('出证失败，请重新出证...') !== null);
+    const area = () => document.querySelector<HTMLElement>('[data-qx-certificate-area]');
+    await until(() => area()?.getAttribute('data-qx-certificate-area') === 'failed', "the certificate page's failure");
+    expect(area()?.textContent).toBe('出证失败，请重新出证...');
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['/', '']);
     // An empty entry id leaves the path unfilled: nothing is sent, the page shows the failure.
     expect(h.mock.platform.log.filter((l) => l.path.includes('quarantineCard/add'))).toHaveLength(0);
   });

@@ -1,8 +1,8 @@
-import { qxJsonParse, qxJsonStringify } from '@qx/request';
+import { QXBaseApiCenter, qxJsonParse, qxJsonStringify } from '@qx/request';
 import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createRef, type ReactElement } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXNavigatorView } from '@/common/base/qx_navigator_view';
 import { QXPageRoute } from '@/common/base/qx_route';
@@ -13,6 +13,7 @@ import { QXHarmlessApprove } from './approve/approve';
 import { QXHarmlessApproveContent } from './approve/approve_list';
 import { QX_NO_TENANT_TIP, QXFarm } from './farm/qxfarm';
 import { QXApproveListModel } from './model/qxapprove_model';
+import { until, waitAtMost } from '@test/qx_until';
 
 const P = 'api/ptq-solvary-app/v1/';
 const APPROVE = `${P}farmHarmless`;
@@ -24,7 +25,11 @@ beforeAll(async () => {
   h = await startQXTestHarness({ centres: [QXTaVeRoV2ApiCenter] });
 });
 afterAll(() => h.mock.close());
+/** The centres' GETs, seen settling: the page has its answer once one has. */
+let gets: MockInstance<QXBaseApiCenter['get']>;
+const answered = () => gets.mock.settledResults.filter((r) => r.type === 'fulfilled').length;
 beforeEach(async () => {
+  gets = vi.spyOn(QXBaseApiCenter.prototype, 'get');
   await h.reset();
   QXNavigator.ignoreTapsWhilePushing = false;
 });
@@ -35,10 +40,6 @@ async function signIn(tenantList: unknown[] = [{ logoUrl: '', tenantId: TENANT, 
   await QXNetworkHelperTaVeRo.saveLoginInfo({ ...(await r.json()), tenantList });
 }
 
-const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
 const asked = (path: string) => h.mock.platform.log.filter((l) => l.path === path).map((l) => l.query);
 const visibleCards = () =>
   [...document.querySelectorAll('[data-qx-harmless-declaration]')].filter(
@@ -64,8 +65,7 @@ describe('farm declaration approval', () => {
     await until(() => visibleCards().length === 5);
     expect(visibleCards()[0]).toHaveTextContent('已通过');
     fireEvent.click(screen.getByRole('tab', { name: '未审批' }));
-    await wait(30);
-    expect(visibleCards()).toHaveLength(10);
+    await until(() => visibleCards().length === 10, 'the waiting tab shown again');
     expect(asked(APPROVE).map((q) => q['qp-declareStatus-eq'])).toEqual(['1', '2']);
 
     fireEvent.click(visibleCards()[0].querySelector('[data-qx-card]')!);
@@ -86,9 +86,10 @@ describe('farm declaration approval', () => {
     mount(() => <QXHarmlessApproveContent ref={ref} status="1" />);
     await until(() => ref.current?.rows.length === 10);
     const pull = async (n: number) => {
+      const before = answered();
       act(() => ref.current!._onLoading());
       await until(() => asked(APPROVE).length === n);
-      await wait(30);
+      await until(() => answered() > before, 'the pull-up answered');
     };
     await pull(2);
     expect(ref.current!.rows).toHaveLength(12);
@@ -136,9 +137,10 @@ describe('farm daily figures', () => {
     ]);
     h.mock.platform.addScript({ service: 'legacy', path: STATISTIC, code: 'biz.500', msg: '系统繁忙' });
     for (let n = 2; n <= 3; n++) {
+      const before = answered();
       act(() => farm._loadMore());
       await until(() => asked(STATISTIC).length === n);
-      await wait(30);
+      await until(() => answered() > before, 'the pull-up answered');
     }
     expect(asked(STATISTIC).map((q) => q.currentPage)).toEqual(['1', '2', '2']);
     expect(document.querySelectorAll('[data-qx-farm-row]')).toHaveLength(7);
@@ -186,8 +188,9 @@ describe('farm daily figures', () => {
   ])('with %s it asks nothing and says so', async (_what, tenantList) => {
     await signIn(tenantList);
     mount(() => <QXFarm />);
-    await wait(50);
-    expect(asked(STATISTIC)).toHaveLength(0);
+    await until(() => h.toasts().includes(QX_NO_TENANT_TIP), 'the missing organisation told');
+    // A request would leave with the toast: it is given the time to reach the platform.
+    expect(await waitAtMost(100, () => asked(STATISTIC).length > 0)).toBe(false);
     expect(h.toasts()).toEqual([QX_NO_TENANT_TIP]);
     expect(screen.getByText('暂无数据')).toBeInTheDocument();
   });
@@ -221,9 +224,10 @@ describe('an answer without data', () => {
     const page = c.open();
     await until(() => c.rows() === page.full);
     h.mock.platform.addScript({ service: 'legacy', path: c.path, data: null });
+    const before = answered();
     act(() => page.reload());
     await until(() => asked(c.path).length === 2);
-    await wait(30);
+    await until(() => answered() > before, 'the reload answered');
     expect(c.rows()).toBe(page.full);
     h.mock.platform.addScript({ service: 'legacy', path: c.path, data: {} });
     act(() => page.reload());

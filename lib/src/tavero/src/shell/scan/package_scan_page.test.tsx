@@ -1,8 +1,9 @@
 import { setPlatformOverride } from '@qx/platform-channel';
 import { PLATFORM_VIEWS_CHANNEL } from '@qx/platform-view';
 import { QRCODE_EVENT_CHANNEL, QRCODE_METHOD_CHANNEL } from '@qx/qrscan';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { qxDeviceHarness } from '@test/qx_device_harness';
+import { until, waitAtMost } from '@test/qx_until';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXNavigatorView } from '@/common/base/qx_navigator_view';
@@ -24,8 +25,6 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-
 async function open(props: PackageScanPageProps, platform: 'android' | 'web' = 'android') {
   setPlatformOverride(platform);
   const nav = new QXNavigator();
@@ -37,7 +36,7 @@ async function open(props: PackageScanPageProps, platform: 'android' | 'web' = '
     platform === 'android'
       ? h.seam.callsOf(QRCODE_METHOD_CHANNEL, 'getQRCodeStreamByCustomScanView').length > 0
       : screen.queryByText('暂不支持') !== null;
-  for (const end = Date.now() + 30_000; Date.now() < end && !shown(); ) await wait(5);
+  await until(shown, platform === 'android' ? 'the scan stream opened' : '暂不支持 shown');
   return { nav, done };
 }
 
@@ -64,15 +63,14 @@ describe('PackageScanPage', () => {
     h.seam.emit(QRCODE_EVENT_CHANNEL, ' bigBox:A');
     h.seam.emit(QRCODE_EVENT_CHANNEL, 'nonsense');
     h.seam.emit(QRCODE_EVENT_CHANNEL, 'smallBag:B');
-    await wait(10);
+    await until(() => screen.queryByText('已扫包数：1包') !== null, 'the bag counted');
     expect(onBox).toHaveBeenCalledWith(' bigBox:A');
     expect(onBag).toHaveBeenCalledWith('smallBag:B');
     expect(screen.getByText('已扫箱数: 5箱')).toBeInTheDocument();
     expect(screen.getByText('已扫包数：1包')).toBeInTheDocument();
     expect(h.toasts()).toEqual(['无效二维码，请扫描箱/包上的二维码']);
     expect(h.seam.callsOf(QRCODE_METHOD_CHANNEL, 'startScan')).toHaveLength(0);
-    await wait(2050);
-    expect(h.seam.callsOf(QRCODE_METHOD_CHANNEL, 'startScan')).toHaveLength(2);
+    await until(() => h.seam.callsOf(QRCODE_METHOD_CHANNEL, 'startScan').length === 2, 'the rescans');
   });
 
   it('a failed callback leaves the count and does not rescan; a box without onBox changes nothing', async () => {
@@ -82,7 +80,9 @@ describe('PackageScanPage', () => {
     await open({ bagCount: 2, onBag });
     h.seam.emit(QRCODE_EVENT_CHANNEL, 'smallBag:B');
     h.seam.emit(QRCODE_EVENT_CHANNEL, 'bigBox:A');
-    await wait(2100);
+    await until(() => onBag.mock.settledResults.some((r) => r.type === 'rejected'), 'the failed lookup');
+    // A rescan would come 2 s after a handled code: the window is waited out.
+    expect(await waitAtMost(2100, () => h.seam.callsOf(QRCODE_METHOD_CHANNEL, 'startScan').length > 0)).toBe(false);
     expect(screen.getByText('已扫包数：2包')).toBeInTheDocument();
     expect(h.toasts()).toEqual([]);
     expect(h.seam.callsOf(QRCODE_METHOD_CHANNEL, 'startScan')).toHaveLength(0);
@@ -93,16 +93,14 @@ describe('PackageScanPage', () => {
     const first = await open({ onFinish });
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     await first.done;
-    await wait(400);
+    await until(() => h.seam.callsOf(QRCODE_METHOD_CHANNEL, 'finish').length === 1, 'the scanner finished');
     expect(onFinish).not.toHaveBeenCalled();
-    expect(h.seam.callsOf(QRCODE_METHOD_CHANNEL, 'finish')).toHaveLength(1);
     cleanup();
     const second = await open({ onFinish });
     fireEvent.click(screen.getByRole('button', { name: '结束扫描' }));
     await second.done;
-    await wait(400);
+    await until(() => h.seam.callsOf(QRCODE_METHOD_CHANNEL, 'finish').length === 2, 'the scanner finished again');
     expect(onFinish).toHaveBeenCalledTimes(1);
-    expect(h.seam.callsOf(QRCODE_METHOD_CHANNEL, 'finish')).toHaveLength(2);
   });
 
   it('shows the failure to open the stream as a toast', async () => {
@@ -110,7 +108,7 @@ describe('PackageScanPage', () => {
       error: { code: 'E1', message: 'no camera' },
     });
     await open({});
-    await wait(10);
+    await until(() => h.toasts().length > 0, 'the failure told');
     expect(h.toasts()).toEqual(['PlatformException(E1, no camera, null, null)']);
   });
 

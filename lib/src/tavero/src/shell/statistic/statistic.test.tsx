@@ -18,6 +18,7 @@ import {
   QX_STATISTIC_LEAVE_PATH,
   QX_STATISTIC_REALTIME_PATH,
 } from './statistic_paths';
+import { until, waitAtMost } from '@test/qx_until';
 
 const TENANT = '1620000000001000002';
 
@@ -37,10 +38,6 @@ async function signIn(tenantList: unknown[] = [{ logoUrl: '', tenantId: TENANT, 
   await QXNetworkHelperTaVeRo.saveLoginInfo({ ...(await r.json()), tenantList });
 }
 
-const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
 const asked = (path: string) => h.mock.platform.log.filter((l) => l.path === path).map((l) => l.query);
 const rows = () => document.querySelectorAll('[data-qx-statistic-row]');
 const p2 = (n: number) => String(n).padStart(2, '0');
@@ -89,9 +86,8 @@ describe('older statistics page', () => {
     open();
     await until(() => asked(QX_STATISTIC_REALTIME_PATH).length === 1);
     fireEvent.click(screen.getByText('实时存栏'));
-    await wait(30);
+    await until(() => document.querySelector('[data-qx-realtime-empty]') !== null, 'the empty real-time view');
     expect(h.toasts()).toContain('系统繁忙');
-    expect(document.querySelector('[data-qx-realtime-empty]')).not.toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
     await until(() => document.querySelector('[data-qx-realtime="合计"]') !== null);
     expect(asked(QX_STATISTIC_REALTIME_PATH)).toHaveLength(2);
@@ -127,7 +123,13 @@ describe('older statistics page', () => {
       endDate: today,
       startDate: weekAgo,
     });
-    await until(() => rows().length === 7);
+    // The moved-out days of the week, not the rows of a tab shown before.
+    const out = h.mock.platform.state.statistics.days[3].filter((r) => r.countTime >= weekAgo && r.countTime <= today);
+    expect(out).toHaveLength(7);
+    await until(() => rows().length === 7, "the 调出 tab's rows");
+    expect([...rows()].map((r) => r.textContent)).toEqual(
+      out.map((r) => `${r.countTime.replaceAll('-', '.')}${r.pigsQuant}`),
+    );
   });
 
   it('the harmless tab without an organisation asks nothing and says so', async () => {
@@ -135,9 +137,9 @@ describe('older statistics page', () => {
     open();
     await until(() => rows().length === 7);
     tab('无害化');
-    await wait(50);
-    expect(asked(QX_STATISTIC_HARMLESS_PATH)).toHaveLength(0);
-    expect(h.toasts()).toContain(QX_NO_ORGANISATION_TIP);
+    await until(() => h.toasts().includes(QX_NO_ORGANISATION_TIP), 'the missing organisation told');
+    // A request would leave with the toast: it is given the time to reach the platform.
+    expect(await waitAtMost(100, () => asked(QX_STATISTIC_HARMLESS_PATH).length > 0)).toBe(false);
   });
 
   it('a pull-up ends with its answer, so the next loads; a failed one keeps the counter', async () => {

@@ -1,6 +1,7 @@
 import { QXSharedPreferences } from '@qx/shared-preferences';
 import { QX_UHF_CHANNEL, type QXTagInfoEntity, QXUhfPlayableReader } from '@qx/uhf';
 import { qxDeviceHarness } from '@test/qx_device_harness';
+import { until } from '@test/qx_until';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QXNavigator } from '@/common/base/qx_navigator';
@@ -118,7 +119,7 @@ describe('QXUhfReaderV2Page', () => {
     await group('A', 'B');
     fireEvent.click(readButton());
     await act(async () => tap('录 入'));
-    await settle(400);
+    await until(() => sent().at(-1) === 'rfid#stop_read_rfid', 'the reader stopped');
     expect(handed.map((l) => l.map((t) => t.showTag))).toEqual([['B', 'A']]);
     expect(nav.routes).toHaveLength(1);
     expect(sent().slice(-2)).toEqual(['rfid#stop_read_tags', 'rfid#stop_read_rfid']);
@@ -142,10 +143,9 @@ describe('QXUhfReaderV2Page', () => {
     const { nav, handed } = await open();
     await group('A');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '返回' })));
-    await settle(400);
+    await until(() => sent().at(-1) === 'rfid#stop_read_rfid', 'the reader stopped');
     expect(nav.routes).toHaveLength(1);
     expect(handed).toEqual([]);
-    expect(sent().at(-1)).toBe('rfid#stop_read_rfid');
   });
 });
 
@@ -155,11 +155,8 @@ describe('a burst of reads', () => {
     Array.from({ length: n }, (_, i) => `${prefix}${i}`).flatMap((showTag, i) =>
       i % 3 === 0 ? [{ showTag }, { showTag }] : [{ showTag }],
     );
-  /** Until the page shows the count (it takes queued reads a slice per frame), or five seconds have passed (a loaded machine draws few frames). */
-  const counted = async (n: string) => {
-    for (const end = Date.now() + 30_000; Date.now() < end && count() !== n; ) await settle(20);
-    expect(count()).toBe(n);
-  };
+  /** Until the page shows the count: it takes queued reads a slice per frame. */
+  const counted = (n: string) => until(() => count() === n, `the count ${n}`, { every: 20 });
   /** Each look at the clock moves it on by 1 ms, so a slice ends after a few callbacks. */
   const slowClock = () => {
     // It goes on from the real clock: a slice the page opened just before must not lie in the future.

@@ -7,7 +7,9 @@ import { QXNavigatorView } from '@/common/base/qx_navigator_view';
 import { QXPageRoute } from '@/common/base/qx_route';
 import type { QXEarTagDecodeEntity } from '@/src/tavero/common/model/qx_ear_tag_decode_entity';
 import { QXNetworkHelperTaVeRo } from '../../network/qx_network_helper_tavero';
+import { QXTagHelper } from '@/src/tavero/common/utils/qx_tag_helper';
 import { UhfReaderNewPage } from './uhf_reader_new_page';
+import { until } from '@test/qx_until';
 
 const DECODE = 'api/ptq-solvary-app/v1/eet/eeartag/getDeviceCodeByQxids';
 // Seeded: an older tag with a reader id of its own, and a newer one whose reader id is its number.
@@ -42,10 +44,6 @@ const count = () => document.querySelector('[data-qx-tag-count]')?.textContent;
 const rows = () => [...document.querySelectorAll('[data-qx-tag-row]')].map((r) => r.textContent);
 const tap = (name: string) => fireEvent.click(screen.getAllByRole('button', { name }).filter(live).at(-1)!);
 const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-/** Until the answers have come back and the page has done with them. */
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
 const group = (...ids: string[]) =>
   act(() => reader.group(ids.map((showTag) => ({ showTag, tidData: `T-${showTag}` }))));
 
@@ -104,9 +102,8 @@ describe('UhfReaderNewPage', () => {
         ],
       },
     ]);
-    await wait(400);
+    await until(() => sent().at(-1) === 'rfid#stop_read_rfid', 'the reader stopped');
     expect(nav.routes).toHaveLength(1);
-    expect(sent().at(-1)).toBe('rfid#stop_read_rfid');
   });
 
   it('refuses reads while a decoding runs, and decodes again when a tag came in meanwhile', async () => {
@@ -126,13 +123,15 @@ describe('UhfReaderNewPage', () => {
 
   it('a decoding answer that comes after the user left hands nothing back and closes nothing', async () => {
     const { nav, handed } = await open();
+    const decoding = vi.spyOn(QXTagHelper, 'qxIdListToDecodeTagMapWithoutLimit');
     await group(OLD.id);
     h.mock.platform.addScript({ service: 'legacy', path: DECODE, delay: 150 });
     tap('确定');
     await wait(20);
     await act(async () => fireEvent.click(screen.getAllByRole('button', { name: '返回' }).filter(live).at(-1)!));
     await until(() => decodes().length > 0);
-    await wait(400);
+    // The decoding has handed its answer to the page that is gone.
+    await until(() => decoding.mock.settledResults.some((r) => r.type === 'fulfilled'), 'the late decoding answered');
     expect(handed).toEqual([]);
     expect(nav.routes).toHaveLength(1);
     expect(screen.getByText('调用页')).toBeVisible();

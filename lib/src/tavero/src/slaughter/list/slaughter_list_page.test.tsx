@@ -10,6 +10,7 @@ import { QXSlaughterQuarantineListUpdateEvent } from '@/src/tavero/common/eventb
 import { QX_SLAUGHTER_STATUS } from '../model/slaughter_quarantine_model';
 import { QX_SLAUGHTER_PAGE_PATH } from '../slaughter_quarantine_paths';
 import { QXSlaughterListPage } from './slaughter_list_page';
+import { until } from '@test/qx_until';
 
 let h: QXTestHarness;
 beforeAll(async () => {
@@ -22,10 +23,6 @@ beforeEach(async () => {
 });
 afterEach(() => cleanup());
 
-const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
 const card = (row: number) => document.querySelector(`[data-qx-row="${row}"]`)?.firstElementChild ?? null;
 const asked = () => h.mock.platform.log.filter((l) => l.path === QX_SLAUGHTER_PAGE_PATH).length;
 
@@ -50,7 +47,12 @@ describe('the slaughter certificate list', () => {
       });
       const before = asked();
       act(() => QXEventBus.instance.fire(new QXSlaughterQuarantineListUpdateEvent()));
-      await until(() => asked() > before && card(0)?.textContent?.includes('3401999') === true);
+      await until(
+        () => asked() > before && card(0)?.textContent?.includes('3401999') === true,
+        'the new certificate in the first card',
+      );
+      // The answer's one certificate stands alone, in an element of its own.
+      expect(document.querySelector('[data-qx-list-view]')?.getAttribute('data-qx-rows')).toBe('1');
       expect(card(0)).not.toBe(first);
     },
   );

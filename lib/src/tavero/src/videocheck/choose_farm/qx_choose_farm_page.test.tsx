@@ -7,6 +7,19 @@ import { QXPageRoute } from '@/common/base/qx_route';
 import { QXAccountInfoModel } from '@/src/network/model/qx_account_info_model';
 import { qxLoadSiteTable } from '@/src/tavero/common/widget/site_picker/data/province';
 import { QXChooseFarmPage } from '../qx_choose_farm_page';
+import { until } from '@test/qx_until';
+
+// The app sets up its log's file at start-up, which these tests skip: the call page's request log stays off.
+vi.mock('@/common/utils/qx_log', async (original) => ({
+  ...(await original<typeof import('@/common/utils/qx_log')>()),
+  qxLog: {
+    d: () => undefined,
+    i: () => undefined,
+    e: () => undefined,
+    log: () => undefined,
+    composed: () => undefined,
+  },
+}));
 
 let h: QXTestHarness;
 beforeAll(async () => {
@@ -23,10 +36,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
 const live = (el: Element) => !el.closest('[aria-hidden="true"], [inert], [hidden]');
 const rows = () => [...document.querySelectorAll('[data-qx-farm-row]')].filter(live);
 

@@ -1,10 +1,18 @@
 import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXNavigatorView } from '@/common/base/qx_navigator_view';
 import { QXPageRoute } from '@/common/base/qx_route';
+import { qxFetchSupervisedFarms } from '../video_check_requests';
 import { QXChooseFarmsSearchPage } from './qx_choose_farms_search_page';
+import { until } from '@test/qx_until';
+
+// The farm requests as sent, seen settling: a late answer is known to have come before what it must not change is checked.
+vi.mock('../video_check_requests', async (original) => {
+  const m = await original<typeof import('../video_check_requests')>();
+  return { ...m, qxFetchSupervisedFarms: vi.fn(m.qxFetchSupervisedFarms) };
+});
 
 const PATH = 'ptq/farm/supervision';
 
@@ -19,10 +27,8 @@ beforeEach(async () => {
 });
 afterEach(cleanup);
 
-const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
+const answered = () =>
+  vi.mocked(qxFetchSupervisedFarms).mock.settledResults.filter((r) => r.type === 'fulfilled').length;
 const rows = () => [...document.querySelectorAll('[data-qx-farm-row]')].map((r) => r.textContent);
 const asked = () => h.mock.platform.log.filter((l) => l.path === PATH).length;
 const type = (text: string) => {
@@ -44,14 +50,14 @@ describe('the farm search', () => {
     await until(() => asked() === 2);
     type('小庙');
     await until(() => rows().length === 1);
-    await wait(400);
+    await until(() => answered() === 3, 'the late answer to 安徽');
     expect(rows()).toEqual(['蜀山区小庙镇金穗养殖场']);
 
     h.mock.platform.addScript({ path: PATH, delay: 300 });
     type('宏达');
     await until(() => asked() === 4);
     await act(() => void fireEvent.click(screen.getByRole('button', { name: '清除' })));
-    await wait(400);
+    await until(() => answered() === 4, 'the late answer to 宏达');
     expect(rows()).toEqual([]);
     expect(asked()).toBe(4);
   });

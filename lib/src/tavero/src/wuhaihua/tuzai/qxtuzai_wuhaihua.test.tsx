@@ -8,6 +8,7 @@ import { QXPageRoute } from '@/common/base/qx_route';
 import { QXNetworkHelperTaVeRo } from '../../network/qx_network_helper_tavero';
 import { QXTaVeRoV2ApiCenter } from '../../network/qx_tavero_v2_api_center';
 import { QX_CHANGE_QXID_ERROR, QX_CHOOSE_TAGS_TIP, QXTuZaiWuhaihuaView } from './qxtuzai_wuhaihua';
+import { until, waitAtMost } from '@test/qx_until';
 
 const P = 'api/ptq-solvary-app/v1/';
 const REGISTER = `${P}slaughterHarmless/inside`;
@@ -29,9 +30,6 @@ beforeEach(async () => {
 afterEach(cleanup);
 
 const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
 const live = (el: Element) => el.closest('[data-qx-route-phase]')?.getAttribute('data-qx-route-phase') !== 'exit';
 const tapLast = (name: string) => fireEvent.click(screen.getAllByRole('button', { name }).filter(live).at(-1)!);
 const row = (label: string) => document.querySelector<HTMLElement>(`[data-qx-harmless-row="${label}"]`)!;
@@ -95,16 +93,17 @@ describe('harmless registration', () => {
     expect(row('牲畜耳标号：')).toHaveTextContent(`牲畜耳标号：${QX_CHOOSE_TAGS_TIP}`);
     expect(row('处理数量：')).toHaveTextContent('0头');
     tapLast('确定');
-    await wait(50);
+    await until(() => nav.routes.length === 1, 'the result and the form left');
     expect(nav.routes.map((r) => r.settings.name)).toEqual(['/']);
   });
 
   it('refuses to post without tags', async () => {
     mount();
     submit();
-    await wait(30);
+    await until(() => h.toasts().length > 0, 'the refusal told');
     expect(h.toasts()).toEqual([QX_CHOOSE_TAGS_TIP]);
-    expect(posts()).toHaveLength(0);
+    // A post would leave with the toast: it is given the time to reach the platform.
+    expect(await waitAtMost(100, () => posts().length > 0)).toBe(false);
   });
 
   it('a refused post keeps the tags, and the next tap posts again', async () => {
@@ -133,10 +132,9 @@ describe('harmless registration', () => {
     if (!('delay' in script)) await until(() => h.mock.platform.log.some((l) => l.path === BY_CODES));
     await wait(50);
     submit();
-    await wait(50);
     if (refusal) {
-      expect(h.toasts()).toContain(refusal);
-      expect(posts()).toHaveLength(0);
+      await until(() => h.toasts().includes(refusal), 'the refusal told');
+      expect(await waitAtMost(100, () => posts().length > 0)).toBe(false);
     } else {
       await until(() => posts().length > 0);
       expect(posts()[0].body).toMatchObject({ eeartags: posted, handleNumber: 1 });

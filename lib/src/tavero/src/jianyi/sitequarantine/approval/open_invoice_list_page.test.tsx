@@ -19,6 +19,14 @@ import { OpenInvoiceListItemModelEntity } from './open_invoice_list_item_model_e
 import { OpenInvoiceListItemWidget, qxPrintAddressAllowed } from './open_invoice_list_item_widget';
 import { OpenInvoiceListPage } from './open_invoice_list_page';
 import { OPEN_INVOICE_PATHS } from './open_invoice_paths';
+import { getOpenInvoiceList } from './open_invoice_requests';
+import { until } from '@test/qx_until';
+
+// The list request as sent, seen settling: an answer that draws nothing is checked after it has come.
+vi.mock('./open_invoice_requests', async (original) => {
+  const m = await original<typeof import('./open_invoice_requests')>();
+  return { ...m, getOpenInvoiceList: vi.fn(m.getOpenInvoiceList) };
+});
 
 /** The seeded declaration with two valid certificates; the passed one without any. */
 const WITH_CARDS = '1690000000000000117';
@@ -47,10 +55,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
 const live = (el: Element) => !el.closest('[hidden], [aria-hidden="true"], [inert]');
 const tapIn = (root: HTMLElement, name: string) =>
   act(() => {
@@ -94,15 +98,18 @@ describe('the certificate list', () => {
     await until(() => cards().length === 2);
     expect(loadingCards()).toEqual([cards()[0]]);
     expect(cards()[0].textContent).toContain('正在加载...');
-    await wait(1100);
-    expect(cards()[0].querySelector('img[src*="older_cards"]')).not.toBeNull();
+    await until(() => cards()[0].querySelector('img[src*="older_cards"]') !== null, 'the first image after its hold');
     expect(requests('GET', 'getCardListByDeclareId')).toHaveLength(1);
   });
 
   it('an empty list shows no card; both back actions only say "请继续操作"', async () => {
+    vi.mocked(getOpenInvoiceList).mockClear();
     const { nav } = open(NO_CARDS);
-    await until(() => requests('GET', 'getCardListByDeclareId').length === 1);
-    await wait(20);
+    await until(
+      () => vi.mocked(getOpenInvoiceList).mock.settledResults.some((r) => r.type === 'fulfilled'),
+      'the list answered',
+    );
+    expect(requests('GET', 'getCardListByDeclareId')).toHaveLength(1);
     expect(cards()).toHaveLength(0);
     act(() => fireEvent.click(document.querySelector('[data-qx-back]')!));
     await act(() => nav.maybePop());
@@ -167,7 +174,7 @@ describe('the certificate list', () => {
     const { nav } = open(NO_CARDS, true, ['/', 'elsewhere']);
     await until(() => requests('GET', 'getCardListByDeclareId').length === 1);
     act(() => fireEvent.click(bottomButton('返回')));
-    await wait(20);
+    await until(() => nav.routes.length === 2, 'the page left');
     expect(nav.routes.map((r) => r.settings.name)).toEqual(['/', 'elsewhere']);
   });
 

@@ -19,6 +19,7 @@ import { QXSignPage } from '@/src/tavero/src/shell/sign/qx_sign_page';
 import { QXSignInParams, qxPostSignIn } from '@/src/tavero/src/shell/sign/qx_sign_requests';
 import { QXJianyishouliDetail } from '../../shouli/model/qx_jianyishouli_detail';
 import { SiteQuarantineStepPage } from './site_quarantine_step_page';
+import { until } from '@test/qx_until';
 
 let h: QXTestHarness;
 beforeAll(async () => {
@@ -45,10 +46,6 @@ const OFFICER = '1620000000000100101';
 const FINISH = 'api/ptq-solvary-app/v1/quarantineDeclare/finish';
 const AUDIT = 'api/ptq-solvary-app/v1/quarantineDeclare/auditCheckItem';
 
-const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
 const live = (el: Element) => !el.closest('[hidden], [aria-hidden="true"], [inert]');
 const tap = (name: string) =>
   act(() => {

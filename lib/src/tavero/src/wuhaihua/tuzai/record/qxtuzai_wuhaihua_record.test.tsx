@@ -1,6 +1,7 @@
 import { type QXTestHarness, startQXTestHarness } from '@test/qx_test_harness';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { QXBaseApiCenter } from '@qx/request';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QXNavigator } from '@/common/base/qx_navigator';
 import { QXNavigatorView } from '@/common/base/qx_navigator_view';
 import { QXPageRoute } from '@/common/base/qx_route';
@@ -9,6 +10,7 @@ import { QXTaVeRoV2ApiCenter } from '../../../network/qx_tavero_v2_api_center';
 import { WuhaihuaRecordListModel } from './model/qxtuzai_wuhaihua_recordmodel';
 import { QXTuZaiWuhaihuaDetail } from './qxtuzai_wuhaihua_detail';
 import { QXTuZaiWuhaihuaRecord } from './qxtuzai_wuhaihua_record';
+import { until } from '@test/qx_until';
 
 const P = 'api/ptq-solvary-app/v1/';
 const LIST = `${P}slaughterHarmless`;
@@ -28,10 +30,6 @@ beforeEach(async () => {
 });
 afterEach(cleanup);
 
-const wait = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
-const until = async (done: () => boolean) => {
-  for (const end = Date.now() + 30_000; Date.now() < end && !done(); ) await wait(10);
-};
 const logged = (prefix: string) => h.mock.platform.log.filter((l) => l.path.startsWith(prefix));
 const cards = () => [...document.querySelectorAll('[data-qx-harmless-record]')];
 const detailRow = (label: string) => document.querySelector(`[data-qx-detail-row="${label}"]`)?.textContent;
@@ -97,9 +95,11 @@ describe('registration records', () => {
   it('a detail answer with no animals asks no decoding; a failed one leaves the tag row at "无数据"', async () => {
     const record = WuhaihuaRecordListModel.fromJson(h.mock.platform.state.harmless.registrations[0]);
     h.mock.platform.addScript({ service: 'legacy', path: `${DETAIL}${record.id}`, data: [] });
+    const gets = vi.spyOn(QXBaseApiCenter.prototype, 'get');
     mount(() => <QXTuZaiWuhaihuaDetail record={record} />);
     await until(() => logged(DETAIL).length === 1);
-    await wait(50);
+    // The page has the empty detail: a decoding would leave now, and is counted once the second page answered.
+    await until(() => gets.mock.settledResults.some((r) => r.type === 'fulfilled'), 'the detail answered');
     cleanup();
     h.mock.platform.addScript({ service: 'legacy', path: `${DETAIL}${record.id}`, code: 'biz.500', msg: '系统繁忙' });
     mount(() => <QXTuZaiWuhaihuaDetail record={record} />);
