@@ -111,7 +111,7 @@ describe('UhfReaderNewPage', () => {
     await group(OLD.id);
     h.mock.platform.addScript({ service: 'legacy', path: DECODE, delay: 150 });
     tap('确定');
-    await wait(20);
+    await until(() => decodes().length === 1, 'the decoding asked');
     await act(() => reader.trigger());
     fireEvent.click(document.querySelector('[data-qx-read-button]')!);
     expect(sent()).not.toContain('rfid#tags');
@@ -127,7 +127,7 @@ describe('UhfReaderNewPage', () => {
     await group(OLD.id);
     h.mock.platform.addScript({ service: 'legacy', path: DECODE, delay: 150 });
     tap('确定');
-    await wait(20);
+    await until(() => decodes().length === 1, 'the decoding asked');
     await act(async () => fireEvent.click(screen.getAllByRole('button', { name: '返回' }).filter(live).at(-1)!));
     await until(() => decodes().length > 0);
     // The decoding has handed its answer to the page that is gone.
