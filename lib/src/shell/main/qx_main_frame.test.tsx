@@ -147,6 +147,8 @@ describe('the to-do poll of the tab bar', () => {
 
   it('a failing poll keeps the dot; a poll after logout is never sent', async () => {
     open(<QXHomeMainPage />, '/home');
+    // The unread count's first poll loads its code before it goes out: sent before the logout, it counts below.
+    await until(() => expect(queries(QX_UNREAD_POLL_PATH)).toHaveLength(1));
     tick(5000);
     await until(() => expect(taskDot()).not.toBeNull());
     h.mock.platform.addScript({ service: 'gateway', path: QX_TODO_POLL_PATH, code: 'biz.500', msg: '服务繁忙' });
