@@ -12,17 +12,8 @@ import { QXChooseFarmModel } from './model/qx_choose_farm_model';
 import { QXSelectCallPersonPage } from './qx_select_call_person_page';
 import { until } from '@test/qx_until';
 
-// The app sets up its log's file at start-up, which these tests skip: the requests' log lines are kept off.
-vi.mock('@/common/utils/qx_log', async (original) => ({
-  ...(await original<typeof import('@/common/utils/qx_log')>()),
-  qxLog: {
-    d: () => undefined,
-    i: () => undefined,
-    e: () => undefined,
-    log: () => undefined,
-    composed: () => undefined,
-  },
-}));
+// Start-up, which names the log's file, does not run here: the requests' log is kept off.
+vi.mock('@/common/utils/qx_log', async () => (await import('@test/qx_log_off')).qxLogOff());
 
 const SHUSHAN = new QXChooseFarmModel({
   id: '1630000000000000201',

@@ -11,6 +11,9 @@ import { QXPatchRegiserRecord } from './qx_patch_regiser_record';
 import { qxGetSaveRecords, qxGetScanCode } from './pacth_register_requests';
 import { until } from '@test/qx_until';
 
+// Start-up, which names the log's file, does not run here: the requests' log is kept off.
+vi.mock('@/common/utils/qx_log', async () => (await import('@test/qx_log_off')).qxLogOff());
+
 // The requests as sent, seen settling: an answer that draws nothing is checked after it has come.
 vi.mock('./pacth_register_requests', async (original) => {
   const m = await original<typeof import('./pacth_register_requests')>();

@@ -15,6 +15,9 @@ import { qxTruckLikePath } from './qx_quarantine_acceptance_requests';
 import { QXQuarantineDeclarationAcceptanceDetailPage } from './qx_quarantine_declaration_acceptance_detail_page';
 import { until } from '@test/qx_until';
 
+// Start-up, which names the log's file, does not run here: the requests' log is kept off.
+vi.mock('@/common/utils/qx_log', async () => (await import('@test/qx_log_off')).qxLogOff());
+
 let h: QXTestHarness;
 beforeAll(async () => {
   h = await startQXTestHarness();

@@ -24,6 +24,9 @@ import { qxDeclareQueryStatus } from './qx_quarantine_declaration_acceptance_lis
 import { QXQuarantineAppendInfoItemWidget } from './widget/qx_quarantine_append_info_item_widget';
 import { until } from '@test/qx_until';
 
+// Start-up, which names the log's file, does not run here: the requests' log is kept off.
+vi.mock('@/common/utils/qx_log', async () => (await import('@test/qx_log_off')).qxLogOff());
+
 let h: QXTestHarness;
 beforeAll(async () => {
   h = await startQXTestHarness({ centres: [QXCommonApiCenter, QXTaVeRoV3ApiCenter] });

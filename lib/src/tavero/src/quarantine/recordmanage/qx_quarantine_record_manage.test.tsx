@@ -13,6 +13,9 @@ import { QXQuarantineRecordManagePage } from './qx_quarantine_record_manage_page
 import { delivered } from '@test/qx_bus';
 import { until } from '@test/qx_until';
 
+// Start-up, which names the log's file, does not run here: the requests' log is kept off.
+vi.mock('@/common/utils/qx_log', async () => (await import('@test/qx_log_off')).qxLogOff());
+
 let h: QXTestHarness;
 beforeAll(async () => {
   h = await startQXTestHarness();

@@ -9,17 +9,8 @@ import { qxLoadSiteTable } from '@/src/tavero/common/widget/site_picker/data/pro
 import { QXChooseFarmPage } from '../qx_choose_farm_page';
 import { until } from '@test/qx_until';
 
-// The app sets up its log's file at start-up, which these tests skip: the call page's request log stays off.
-vi.mock('@/common/utils/qx_log', async (original) => ({
-  ...(await original<typeof import('@/common/utils/qx_log')>()),
-  qxLog: {
-    d: () => undefined,
-    i: () => undefined,
-    e: () => undefined,
-    log: () => undefined,
-    composed: () => undefined,
-  },
-}));
+// Start-up, which names the log's file, does not run here: the requests' log is kept off.
+vi.mock('@/common/utils/qx_log', async () => (await import('@test/qx_log_off')).qxLogOff());
 
 let h: QXTestHarness;
 beforeAll(async () => {
