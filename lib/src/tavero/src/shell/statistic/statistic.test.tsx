@@ -86,8 +86,9 @@ describe('older statistics page', () => {
     open();
     await until(() => asked(QX_STATISTIC_REALTIME_PATH).length === 1);
     fireEvent.click(screen.getByText('实时存栏'));
-    await until(() => document.querySelector('[data-qx-realtime-empty]') !== null, 'the empty real-time view');
-    expect(h.toasts()).toContain('系统繁忙');
+    // The empty view stands before any answer too: the refusal's toast shows the answer was handled.
+    await until(() => h.toasts().includes('系统繁忙'), 'the refusal told');
+    expect(document.querySelector('[data-qx-realtime-empty]')).not.toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
     await until(() => document.querySelector('[data-qx-realtime="合计"]') !== null);
     expect(asked(QX_STATISTIC_REALTIME_PATH)).toHaveLength(2);
