@@ -15,9 +15,9 @@ import { CPU_SLOWDOWN, consoleLine, launch, ms, RUNS, serve, urlOf } from './sup
 import { seedProfile, sessionEntries, startMock, testBuild } from './support/app_build.mjs';
 import { blowUpAnswers } from './support/blow_up.mjs';
 import { frameProbe, readFrames, startFrames } from './support/frame_probe.mjs';
+import { armRowsStep, STEP } from './support/row_step.mjs';
 const SIZES = [100, 1000];
 const ACCOUNT = 'shouyi01';
-const STEP = '__qxBenchStep';
 const LIST_VIEW = '[data-qx-list-view]';
 const V1 = 'api/ptq-solvary-app/v1/';
 const TENANT = { logoUrl: '', tenantId: '1620000000001000002', tenantName: '肥西县定点屠宰场驻场监管组' };
@@ -266,26 +266,6 @@ const heldRows = (page, view = LIST_VIEW) =>
     };
   }, view);
 
-/** From the next tap until a shown list holds `n` rows, painted; the page notes the time. */
-const armOpen = (page, n) =>
-  page.evaluate((n) => {
-    let t0 = null;
-    document.addEventListener('pointerdown', () => (t0 = performance.now()), { capture: true, once: true });
-    new MutationObserver((_, obs) => {
-      if (t0 === null) return;
-      const full = [...document.querySelectorAll('[data-qx-list-view]')].some(
-        (el) => el.offsetParent !== null && Number(el.getAttribute('data-qx-rows')) >= n,
-      );
-      if (!full) return;
-      obs.disconnect();
-      requestAnimationFrame(() => {
-        const ch = new MessageChannel();
-        ch.port1.onmessage = () => console.debug('__qxBenchStep', JSON.stringify({ ms: performance.now() - t0 }));
-        ch.port2.postMessage(0);
-      });
-    }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-qx-rows'] });
-  }, n);
-
 /** Scrolls the shown list to its top, or to its end and notes when its last row is painted. */
 const jump = (page, to, view = LIST_VIEW) =>
   page.evaluate(
@@ -367,7 +347,7 @@ async function measure(list, n) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       await page.waitForTimeout(400);
       await startFrames(page);
-      await armOpen(page, n);
+      await armRowsStep(page, { n });
       const opened = consoleLine(page, STEP, 30_000);
       await list.open(page);
       const { ms: openMs } = await opened;

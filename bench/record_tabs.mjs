@@ -10,12 +10,12 @@ import { CPU_SLOWDOWN, consoleLine, launch, median, ms, RUNS, serve, urlOf } fro
 import { seedProfile, sessionEntries, startMock, testBuild } from './support/app_build.mjs';
 import { blowUpAnswers } from './support/blow_up.mjs';
 import { frameProbe, readFrames, startFrames } from './support/frame_probe.mjs';
+import { armRowsStep, STEP } from './support/row_step.mjs';
 
 const N = 10_000;
 const ACCOUNT = 'jianyi01';
 const PATH = 'api/ptq-solvary-app/v1/eet/eeartagBagBoxDistRecord';
 const STATUSES = ['10', '20', '30'];
-const STEP = '__qxBenchStep';
 // A misbehaving page can take many seconds per task here; the wait is only a guard.
 const WAIT_MS = 180_000;
 
@@ -36,28 +36,6 @@ async function session() {
   before.entries.login_info = { k: 's', v: JSON.stringify({ ...s, tenantList: [] }) };
   return before;
 }
-
-/** From the next tap until `full` lists of the page on top hold `n` rows, painted; the page notes the time. */
-const armFull = (page, full, n) =>
-  page.evaluate(
-    ([full, n]) => {
-      let t0 = null;
-      document.addEventListener('pointerdown', () => (t0 = performance.now()), { capture: true, once: true });
-      new MutationObserver((_, obs) => {
-        if (t0 === null) return;
-        const route = [...document.querySelectorAll('[data-qx-route]')].at(-1);
-        const lists = route ? [...route.querySelectorAll('[data-qx-list-view]')] : [];
-        if (lists.filter((el) => Number(el.getAttribute('data-qx-rows')) >= n).length < full) return;
-        obs.disconnect();
-        requestAnimationFrame(() => {
-          const ch = new MessageChannel();
-          ch.port1.onmessage = () => console.debug('__qxBenchStep', JSON.stringify({ ms: performance.now() - t0 }));
-          ch.port2.postMessage(0);
-        });
-      }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-qx-rows'] });
-    },
-    [full, n],
-  );
 
 /** Once the rows drawn in the page on top have stayed the same for ten frames: its elements and each tab's rows. */
 const settled = (page) =>
@@ -102,7 +80,7 @@ async function measure(c) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.waitForTimeout(400);
-    await armFull(page, c.full.length, N);
+    await armRowsStep(page, { n: N, count: c.full.length, onTopPage: true });
     await startFrames(page);
     const opened = consoleLine(page, STEP, WAIT_MS);
     await tile.click();

@@ -174,17 +174,22 @@ async function expectTwoResults(mock: MockControl, tags: ReaderTag[]) {
   });
 }
 
-test('both vehicles, swiped to in turn, from the check-in through the gates, the reader and the preflight to a result each, then the reloaded to-do list', async ({
-  page,
-  mock,
-}) => {
+/** Signed in at the first vehicle's place, the two-vehicle declaration opened from the on-site records; the reader's tags. */
+async function openTwoVehicleDeclaration(page: Page, mock: MockControl): Promise<ReaderTag[]> {
   await start(page, mock);
   await standAt(page, mock, 0);
   await page.getByText('产地检疫', { exact: true }).click();
   await page.getByText('现场检疫记录').click();
   await page.getByText('SB20261220001').click();
   await expect(page.getByText('共2辆')).toBeVisible();
-  const tags: ReaderTag[] = await mock.control('reader_tags');
+  return mock.control('reader_tags');
+}
+
+test('both vehicles, swiped to in turn, from the check-in through the gates, the reader and the preflight to a result each, then the reloaded to-do list', async ({
+  page,
+  mock,
+}) => {
+  const tags = await openTwoVehicleDeclaration(page, mock);
 
   for (const vehicle of [0, 1]) await quarantineVehicle(page, vehicle, tags);
   // After the last vehicle: the to-do list, reloaded without the finished declaration.
@@ -252,13 +257,7 @@ test('an unqualified result, confirmed, is posted as such, marks the vehicle don
   page,
   mock,
 }) => {
-  await start(page, mock);
-  await standAt(page, mock, 0);
-  await page.getByText('产地检疫', { exact: true }).click();
-  await page.getByText('现场检疫记录').click();
-  await page.getByText('SB20261220001').click();
-  await expect(page.getByText('共2辆')).toBeVisible();
-  const tags: ReaderTag[] = await mock.control('reader_tags');
+  const tags = await openTwoVehicleDeclaration(page, mock);
 
   await toResultStep(page, 0, tags);
   await step(page, 4).getByRole('button', { name: '检疫不合格' }).click();

@@ -46,3 +46,7 @@ export async function waitAtMost(ms: number, done: () => unknown, opts: Omit<QXU
   }
   return true;
 }
+
+/** Whether every call these spies saw has been answered and its callbacks have run. */
+export const settled = (...spies: { mock: { settledResults: { type: string }[] } }[]) =>
+  spies.every((spy) => spy.mock.settledResults.every((r) => r.type !== 'incomplete'));

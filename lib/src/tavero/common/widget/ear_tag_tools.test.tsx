@@ -12,7 +12,7 @@ import { QXChangeEarList } from '../utils/qx_change_ear_list';
 import { EarChangeDetailModel, EarChangeDetailWidget, EarChangeHandleWidget } from './ear_change_widgets';
 import { QXEarTagSearchListPicker, QXEditEarListView, QXShowPigListView } from './qx_ear_list_dialogs';
 import { SearchPage } from './search_page';
-import { until } from '@test/qx_until';
+import { settled, until } from '@test/qx_until';
 
 const NOT_USED = 'api/ptq-solvary-app/v1/eet/eeartag';
 const UNSLAUGHTERED = 'api/ptq-solvary-app/v1/slaughterChangeEarTag/selectEarTagByUnSlaughter/';
@@ -43,7 +43,7 @@ afterEach(() => {
 });
 
 /** Every request sent through the older backend has been answered and dealt with. */
-const answered = () => [gets, posts].every((spy) => spy.mock.settledResults.every((r) => r.type !== 'incomplete'));
+const answered = () => settled(gets, posts);
 const sent = () => gets.mock.calls.length + posts.mock.calls.length;
 /** The reader's set-up calls have gone out. */
 const readerReady = () => until(() => h.seam.callsOf('com.qx.uhf/rfid_plume').length > 0, "the reader's set-up");

@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, type 
 import { QXEventBus } from '@/common/eventbus/qx_event_bus';
 import { QXTaVeRoV3ApiCenter } from '@/src/network/qx_tavero_v3_api_center';
 import { delivered } from '@test/qx_bus';
-import { until } from '@test/qx_until';
+import { settled, until } from '@test/qx_until';
 import { asJsonObject, readText } from '@qx/json-readers';
 import { LoadStatus, RefreshStatus } from '@/common/widget/qx_smart_refresh';
 import { QXBaseDataModel } from './qx_base_data_model';
@@ -86,7 +86,7 @@ afterEach(() => {
 });
 
 /** Every list request sent so far has been answered and dealt with. */
-const answered = () => gets.mock.settledResults.every((r) => r.type !== 'incomplete');
+const answered = () => settled(gets);
 
 /** The "currentPage" of every list request so far. */
 const pagesAsked = () =>

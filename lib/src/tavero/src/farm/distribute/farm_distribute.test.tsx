@@ -13,7 +13,7 @@ import { QXEnumsHelperTaVeRo } from '@/src/tavero/common/utils/qx_enums_helper_t
 import { QXFarmDistributePage, qxFarmClassHint, qxFarmClassParams, qxFarmMarker } from '../qx_farm_distribute_page';
 import { QXFarmDistributeListPage } from './list/farm_distribute_list_page';
 import { QXFarmInfoModel } from './model/farm_info_model';
-import { until } from '@test/qx_until';
+import { settled, until } from '@test/qx_until';
 
 const PATH = 'ptq/farm/map/size/supervision';
 let h: QXTestHarness;
@@ -134,7 +134,7 @@ describe('the map page', () => {
       () =>
         document.querySelector('[data-qx-farm-hint]') !== null &&
         gets.mock.settledResults.length === 2 &&
-        gets.mock.settledResults.every((r) => r.type !== 'incomplete'),
+        settled(gets),
       "both pills' answers dealt with",
     );
     expect(map.calls.map((c) => c[0])).toEqual(['addMarkers', 'clearMarkers', 'clearMarkers', 'addMarkers']);

@@ -25,7 +25,7 @@ import { QX_ARCHIVES_DETAILS } from './kinds/qx_archives_kind_details';
 import { QX_ARCHIVES_KINDS } from './kinds/qx_archives_kinds';
 import { LoadState } from '@/src/tavero/common/widget/qx_load_state_layout';
 import { LoadStatus } from '@/common/widget/qx_smart_refresh';
-import { until } from '@test/qx_until';
+import { settled, until } from '@test/qx_until';
 
 let h: QXTestHarness;
 let gets: MockInstance<QXTaVeRoV3ApiCenter['get']>;
@@ -46,7 +46,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 /** Every request sent through the gateway has been answered and dealt with. */
-const answered = () => [gets, posts].every((spy) => spy.mock.settledResults.every((r) => r.type !== 'incomplete'));
+const answered = () => settled(gets, posts);
 
 const USAGE = 'ptq/farmArchive/veterinaryMedicineUsage';
 const PRODUCTION = 'dataflow/reportForm/breedingAndSupervisionCommon/countProductionRecordByDay';

@@ -22,7 +22,7 @@ import {
 } from './qx_quarantine_declaration_acceptance_detail_page';
 import { qxDeclareQueryStatus } from './qx_quarantine_declaration_acceptance_list_page';
 import { QXQuarantineAppendInfoItemWidget } from './widget/qx_quarantine_append_info_item_widget';
-import { until } from '@test/qx_until';
+import { settled, until } from '@test/qx_until';
 
 // Start-up, which names the log's file, does not run here: the requests' log is kept off.
 vi.mock('@/common/utils/qx_log', async () => (await import('@test/qx_log_off')).qxLogOff());
@@ -47,9 +47,8 @@ afterEach(() => {
 });
 
 const WAITING = '1650000000000000311';
-/** Every call the spy saw has been answered and its callbacks have run. */
-const answered = (spy: MockInstance) =>
-  spy.mock.calls.length > 0 && spy.mock.settledResults.every((r) => r.type !== 'incomplete');
+/** The spy was called, and every call has been answered and its callbacks have run. */
+const answered = (spy: MockInstance) => spy.mock.calls.length > 0 && settled(spy);
 const live = (el: Element) => !el.closest('[aria-hidden="true"], [inert]');
 const button = (name: string) => screen.getAllByRole('button', { name }).filter(live).at(-1)!;
 const seal = () => document.querySelector('[data-qx-seal] img')?.getAttribute('src') ?? null;

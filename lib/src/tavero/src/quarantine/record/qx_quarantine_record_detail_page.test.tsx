@@ -12,7 +12,7 @@ import {
   QX_QUARANTINE_RECORD_DETAIL_PATH,
 } from '../recordmanage/qx_quarantine_record_paths';
 import { QXQuarantineRecordDetailPage } from './qx_quarantine_record_detail_page';
-import { until } from '@test/qx_until';
+import { settled, until } from '@test/qx_until';
 
 let h: QXTestHarness;
 let gets: MockInstance<QXTaVeRoV3ApiCenter['get']>;
@@ -31,7 +31,7 @@ afterEach(() => {
 });
 
 /** Every request the page sent has been answered and dealt with. */
-const answered = () => gets.mock.settledResults.every((r) => r.type !== 'incomplete');
+const answered = () => settled(gets);
 type Seeded = { id: string; quarantineDeclareId: string; status: string } & Record<string, unknown>;
 const records = () => h.mock.platform.state.quarantineRecords.records as Seeded[];
 const first = (status: string) => records().find((r) => r.status === status)!;

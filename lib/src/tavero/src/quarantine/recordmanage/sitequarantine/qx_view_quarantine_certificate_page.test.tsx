@@ -8,7 +8,7 @@ import { QXNetworkHelper } from '@/src/network/qx_network_helper';
 import { QXTaVeRoV3ApiCenter } from '@/src/network/qx_tavero_v3_api_center';
 import { QX_CERTIFICATE_BY_RECORD_PATH } from '../qx_quarantine_record_paths';
 import { QXViewQuarantineCertificatePage } from './qx_view_quarantine_certificate_page';
-import { until } from '@test/qx_until';
+import { settled, until } from '@test/qx_until';
 
 let h: QXTestHarness;
 beforeAll(async () => {
@@ -27,8 +27,7 @@ afterEach(() => {
   URL.createObjectURL = createObjectURL;
 });
 
-/** Every call the spy saw has been answered and its callbacks have run. */
-const answered = (spy: MockInstance) => spy.mock.settledResults.every((r) => r.type !== 'incomplete');
+const answered = (spy: MockInstance) => settled(spy);
 const records = (status: string) => h.mock.platform.state.quarantineRecords.records.filter((r) => r.status === status);
 const asked = () =>
   h.mock.platform.log.filter((l) => l.path.startsWith('ptq/quarantine/origin/quarantineCertificate/'));
